@@ -1,0 +1,64 @@
+/**
+ * Settings of the demo platform. `createPlatform` takes any of them as options; these are the defaults.
+ * The client credentials match public/config.js (`server.apiKey`); the environment can override them.
+ */
+
+/** @typedef {{ apiKey: string, secret: string }} ClientCredentials */
+
+/**
+ * @typedef {object} PlatformConfig
+ * @property {string} apiPrefix path below which the API answers
+ * @property {string} oauth2Path controller path of the token endpoint (`server.auth.oauth2Url`)
+ * @property {ClientCredentials} client the one client allowed to ask for tokens
+ * @property {number} tokenLifetime seconds an access token is valid
+ * @property {number} refreshTokenLifetime seconds a refresh token is valid
+ * @property {string} accountsController controller path holding the member accounts
+ * @property {string[]} publicControllers controllers whose generic reads are anonymous and not owner-filtered
+ * @property {string[]} closedControllers controllers that answer no generic operation (only their handlers)
+ * @property {string[]} ownerFields record fields naming the member who owns a record
+ * @property {Record<string, string>} ownerFieldOf owner field a new record gets, per controller (default `UserID`)
+ * @property {string[]} secretFields fields never sent in an answer nor taken from a request body
+ * @property {number} maxBodyBytes largest request body accepted
+ */
+
+/** The seed's demo member: printed by `npm start`, used by the browser tests. */
+export const demoLogin = { username: 'demo', password: 'Park@2027' };
+
+/** @type {PlatformConfig} */
+export const defaultConfig = {
+  apiPrefix: '/api/',
+  oauth2Path: 'OAuth2',
+  client: {
+    apiKey: process.env.PARK_CLIENT_ID || 'park-member-app',
+    secret: process.env.PARK_CLIENT_SECRET || 'demo-client-secret',
+  },
+  tokenLifetime: 7200,
+  refreshTokenLifetime: 30 * 24 * 3600,
+  accountsController: 'Authorization/Index',
+  publicControllers: [
+    'Park/Index',
+    'Park/Catalogue',
+    'MobileApp/AppBanner',
+    'MobileApp/Index',
+    'Article/Index',
+    'Activity/Index',
+  ],
+  closedControllers: ['Authorization/Index', 'OAuth2'],
+  ownerFields: ['UserID', 'AccountID', 'InputerID', 'OwnerID'],
+  ownerFieldOf: {
+    'Member/Index': 'AccountID',
+  },
+  secretFields: ['PasswordHash', 'Password'],
+  maxBodyBytes: 5 * 1024 * 1024,
+};
+
+/**
+ * The defaults with the given settings over them.
+ * @param {Partial<PlatformConfig>} [overrides]
+ * @returns {PlatformConfig}
+ */
+export function resolveConfig(overrides = {}) {
+  /** @type {Record<string, unknown>} */
+  const given = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined));
+  return /** @type {PlatformConfig} */ ({ ...defaultConfig, ...given });
+}

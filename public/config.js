@@ -1,0 +1,37 @@
+/*
+ * Runtime configuration of the park member app.
+ * A deployment replaces this one file to point the app at its own park platform; nothing here is
+ * built into the app bundle. Loaded as a plain script before the app.
+ */
+window.server = {
+  // Address of the park platform's API root: absolute, or relative to the page.
+  apiRoot: '/api/',
+  // Client credentials of the token, code and social code requests.
+  apiKey: { apiKey: 'park-member-app', secret: 'demo-client-secret' },
+  auth: {
+    // Path of the token endpoint below the API root.
+    oauth2Url: 'OAuth2',
+    autoRefreshToken: true,
+    autoLogin: false,
+  },
+  redirectUrl: {
+    qqredirect_uri: 'https://park.example.com/oauth/qq',
+    weiboredirect_uri: 'https://park.example.com/oauth/weibo',
+  },
+};
+
+window.AppConfig = {
+  // Product name: the document title and the name shown where the app names itself.
+  productName: '智慧园区',
+  // The configured park: home menus, the home notification query and the home-application entry.
+  ParkID: 1,
+  ParkName: '星河科技园',
+  apiKey: { apiKey: 'park-member-app', secret: 'demo-client-secret' },
+  auth: { autoRefreshToken: true, autoLogin: false },
+  // Notification template whose messages open no address.
+  orderTemplateID: 9001,
+  // Default avatar of comment authors.
+  defaultAvatar: './images/default-avatar.png',
+  // Default share picture.
+  defaultSharePicture: './images/share-default.png',
+};

@@ -1,0 +1,38 @@
+/**
+ * The runtime configuration (`window.server`, `window.AppConfig`, set by config.js before the app).
+ * Read on every use, never copied into the bundle: a deployer replaces config.js alone.
+ */
+export interface ServerConfig {
+  apiRoot: string;
+  apiKey?: { apiKey?: string; secret?: string };
+  auth?: { oauth2Url?: string; autoRefreshToken?: boolean; autoLogin?: boolean };
+  redirectUrl?: { qqredirect_uri?: string; weiboredirect_uri?: string };
+  [key: string]: any;
+}
+
+export interface AppConfigShape {
+  ParkID?: number | string;
+  ParkName?: string;
+  productName?: string;
+  apiKey?: { apiKey?: string; secret?: string };
+  auth?: { autoRefreshToken?: boolean; autoLogin?: boolean };
+  orderTemplateID?: unknown;
+  defaultAvatar?: string;
+  defaultSharePicture?: string;
+  [key: string]: any;
+}
+
+declare global {
+  interface Window {
+    server?: ServerConfig;
+    AppConfig?: AppConfigShape;
+  }
+}
+
+export function getServer(): ServerConfig {
+  return (window.server ?? { apiRoot: '/api/' }) as ServerConfig;
+}
+
+export function getAppConfig(): AppConfigShape {
+  return (window.AppConfig ?? {}) as AppConfigShape;
+}

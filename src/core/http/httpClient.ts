@@ -1,0 +1,98 @@
+import { apiUrl } from './apiAddress';
+import { authProvider, type AuthToken } from './authProvider';
+import { notifyOffline } from './offlineNotice';
+import {
+  appendQuery,
+  mergeOptions,
+  resolveRequestParams,
+  type RequestOptions,
+  RequestParams,
+} from './requestParams';
+import { ErrorTexts, serviceError } from './serviceError';
+import { FORM_CONTENT_TYPE, formBody, isTokenEndpointPath } from './tokenEndpoint';
+import { send, type WireRequest, type WireResult } from './transport';
+
+/**
+ * The HTTP client: every request of the app to the platform. Paths are below the API root
+ * (controller path, "/", action). Bodies are JSON, also bare values (a remark text goes as a JSON
+ * string); form data goes as multipart; a POST to the token endpoint goes form-encoded. Every
+ * request that is not `allowAnonymous` carries `Authorization: Bearer <access_token>` when a token
+ * exists; no token ever goes into an address. A 401 of a signed-in request renews the sign-in through
+ * the auth provider and is retried once. Every failure rejects with `{ errmsg, status? }`; a network
+ * failure also shows the offline toast unless the request carries `ignoreNetError`.
+ */
+
+export type Method = WireRequest['method'];
+export type Params = Record<string, unknown> | RequestParams | null | undefined;
+
+interface RequestInit {
+  params?: Params;
+  body?: unknown;
+  options?: RequestOptions;
+}
+
+function bearer(token: AuthToken | null): string | undefined {
+  return token ? `Bearer ${token.access_token}` : undefined;
+}
+
+function encodeBody(method: Method, path: string, body: unknown): Pick<WireRequest, 'body' | 'contentType'> {
+  if (method === 'GET' || method === 'DELETE' || body === undefined) return {};
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return { body };
+  if (method === 'POST' && isTokenEndpointPath(path))
+    return { body: formBody(body), contentType: FORM_CONTENT_TYPE };
+  return { body: JSON.stringify(body), contentType: 'application/json' };
+}
+
+async function request(method: Method, path: string, init: RequestInit = {}): Promise<any> {
+  const query = init.params == null ? null : resolveRequestParams(init.params);
+  const options = mergeOptions(query?.options, init.options);
+  const url = apiUrl(appendQuery(String(path ?? ''), query ? query.toString() : ''));
+  if (!url) throw serviceError(ErrorTexts.badAddress);
+  const wire: WireRequest = { method, url, ...encodeBody(method, path, init.body) };
+
+  const token = options.allowAnonymous ? null : authProvider.getCurrentToken();
+  let result: WireResult = await send({ ...wire, authorization: bearer(token) });
+  if (!result.ok && result.error.status === 401 && token) {
+    let renewed: AuthToken | null;
+    try {
+      renewed = await authProvider.renewAfterUnauthorized(token.access_token);
+    } catch (networkError) {
+      if (!options.ignoreNetError) notifyOffline();
+      throw networkError;
+    }
+    if (!renewed) throw result.error;
+    result = await send({ ...wire, authorization: bearer(renewed) });
+    if (!result.ok && result.error.status === 401) authProvider.signOutExpired();
+  }
+  if (result.ok) return result.data;
+  if (result.network && !options.ignoreNetError) notifyOffline();
+  throw result.error;
+}
+
+export const http = {
+  /** GET of a path with query parameters (an object or resolved parameters). */
+  get(path: string, params?: Params, options?: RequestOptions): Promise<any> {
+    return request('GET', path, { params, options });
+  },
+  post(path: string, body?: unknown, options?: RequestOptions): Promise<any> {
+    return request('POST', path, { body, options });
+  },
+  put(path: string, body?: unknown, options?: RequestOptions): Promise<any> {
+    return request('PUT', path, { body, options });
+  },
+  delete(path: string, options?: RequestOptions): Promise<any> {
+    return request('DELETE', path, { options });
+  },
+  /** POST of form data (multipart). */
+  upload(path: string, formData: FormData, options?: RequestOptions): Promise<any> {
+    return request('POST', path, { body: formData, options });
+  },
+  /** Signs out: the token and the re-authentication credentials are forgotten. */
+  logout(): Promise<void> {
+    authProvider.clear();
+    return Promise.resolve();
+  },
+  authProvider,
+};
+
+export type HttpClient = typeof http;

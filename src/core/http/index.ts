@@ -1,0 +1,22 @@
+// The API client layer: the HTTP client, its auth provider and the client base classes.
+export { authProvider, setUnauthorizedHandler } from './authProvider';
+export type { AuthListener, AuthProvider } from './authProvider';
+export type { AuthToken, Credentials } from './authToken';
+export { http } from './httpClient';
+export type { HttpClient, Method, Params } from './httpClient';
+export { HttpService } from './HttpService';
+export type { HttpServiceOptions } from './HttpService';
+export { resolveService, bindMethods } from './resolveService';
+export { CommonHttpService } from './CommonHttpService';
+export { FileHttpService } from './FileHttpService';
+export { FilePictureHttpService } from './FilePictureHttpService';
+export { PictureHttpService } from './PictureHttpService';
+export type { PictureQuery } from './pictureOperations';
+export { transformUrl } from './transformUrl';
+export { resolveRequestParams, RequestParams } from './requestParams';
+export type { RequestOptions, QueryEntry } from './requestParams';
+export { ErrorTexts, serviceError, isServiceError } from './serviceError';
+export type { ServiceError } from './serviceError';
+export { showErrorAlert } from './showErrorAlert';
+export { apiRootUrl } from './apiAddress';
+export { createUploadIdGenerator } from './uploadId';

@@ -1,0 +1,10 @@
+import { authModel } from './auth.model';
+import { contactDepartmentModel, contactUserModel } from './contact.models';
+import type { ModelDefinition } from './types';
+
+/** The models the framework owns; every app has them. */
+export function registerFrameworkModels(app: { model(definition: ModelDefinition): void }): void {
+  app.model(authModel);
+  app.model(contactUserModel);
+  app.model(contactDepartmentModel);
+}

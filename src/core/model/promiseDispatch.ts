@@ -1,0 +1,24 @@
+import type { Dispatch } from 'redux';
+import { prepareAction, toAction } from './actions';
+import type { Action, PromiseDispatch } from './types';
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return !!value && typeof (value as Promise<unknown>).then === 'function';
+}
+
+/**
+ * The dispatch pages and the app use: takes an action, or a type and optional data; a type without "/" is
+ * addressed to `namespace` (when given); adds the default `fail`; returns a promise of the answering
+ * effect's result (undefined when no effect answers). It never throws.
+ */
+export function createPromiseDispatch(dispatch: Dispatch<any>, namespace?: string): PromiseDispatch {
+  return (actionOrType: Action | string, data?: any) => {
+    try {
+      const result = dispatch(prepareAction(toAction(actionOrType, data), namespace));
+      return isPromise(result) ? result : Promise.resolve(undefined);
+    } catch (error) {
+      console.error('dispatch failed:', error);
+      return Promise.resolve(undefined);
+    }
+  };
+}

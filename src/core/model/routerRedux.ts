@@ -1,0 +1,45 @@
+import type { History, LocationDescriptorObject } from 'history';
+import type { Middleware } from 'redux';
+import type { Action } from './types';
+
+export const CALL_HISTORY_METHOD = '@@router/CALL_HISTORY_METHOD';
+
+type HistoryMethod = 'push' | 'replace' | 'go' | 'goBack' | 'goForward';
+
+export interface RouterAction extends Action {
+  type: typeof CALL_HISTORY_METHOD;
+  payload: { method: HistoryMethod; args: unknown[] };
+}
+
+type Path = string | LocationDescriptorObject;
+
+function historyCall(method: HistoryMethod, args: unknown[]): RouterAction {
+  return { type: CALL_HISTORY_METHOD, payload: { method, args } };
+}
+
+/** Navigation actions that effects `put`; the store performs them on the app's history. */
+export const routerRedux = {
+  push: (path: Path, state?: unknown): RouterAction =>
+    historyCall('push', state === undefined ? [path] : [path, state]),
+  replace: (path: Path, state?: unknown): RouterAction =>
+    historyCall('replace', state === undefined ? [path] : [path, state]),
+  go: (n: number): RouterAction => historyCall('go', [n]),
+  goBack: (): RouterAction => historyCall('goBack', []),
+  goForward: (): RouterAction => historyCall('goForward', []),
+};
+
+export function isRouterAction(action: unknown): action is RouterAction {
+  return !!action && (action as Action).type === CALL_HISTORY_METHOD;
+}
+
+/** Performs `routerRedux` actions on the history given by `getHistory` (read at each action). */
+export function createRouterMiddleware(getHistory: () => History): Middleware {
+  return () => (next) => (action) => {
+    if (!isRouterAction(action)) return next(action);
+    const { method, args } = action.payload;
+    const history = getHistory() as unknown as Record<HistoryMethod, (...a: unknown[]) => void>;
+    if (typeof history[method] === 'function') history[method](...args);
+    else console.error(`routerRedux: history has no method "${method}"`);
+    return action;
+  };
+}

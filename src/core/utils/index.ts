@@ -1,0 +1,36 @@
+export {
+  Validators,
+  ValidatorControl,
+  ValidatorMessages,
+  composeControl,
+  isEmptyValue,
+  validate,
+  type ValidatorField,
+  type ValidatorRule,
+} from './validators';
+export {
+  addDate,
+  dateAdd,
+  dateDiff,
+  dateDiffDecimals,
+  diffDate,
+  diffDateDecimals,
+  formatDate,
+  formatDateTime,
+  formatFormalDate,
+  formatNow,
+  friendlyTime,
+  getDate,
+  parseDate,
+  parseStandard,
+  DEFAULT_DATE_PATTERN,
+  DEFAULT_DATE_TIME_PATTERN,
+  FORMAL_DATE_PATTERN,
+  type DateInput,
+  type DateUnit,
+} from './dates';
+export { toDayjsPattern } from './dateTokens';
+export { escapeHtml, firstPictureOf, getSharePicture, multiLineText, removeHtmlTag } from './text';
+export { getQueryParam } from './queryParam';
+export { openSystemUrl, setSystemUrlOpener, type SystemUrlOpener } from './systemUrl';
+export { storage } from './storage';

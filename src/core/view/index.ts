@@ -1,0 +1,16 @@
+// Pages, lists, lazy features and routing.
+export { ViewComponent } from './ViewComponent';
+export { ListComponent, type ListViewOptions } from './ListComponent';
+export { loadLazyModule, type LazyLoader, type LazyModule } from './loadLazyModule';
+export { pageRoute, renderRoutes, RouteSwitch, flattenRoutes, type PageRouteOptions } from './routes';
+export { joinPath, resolveRoutePath, readSearchParam, getRouteState, navigate } from './navigation';
+export { PageErrorBoundary, type PageErrorBoundaryProps } from './PageErrorBoundary';
+export {
+  CoreContext,
+  ChildContext,
+  type AttachPlugin,
+  type CoreContextValue,
+  type PageHandle,
+} from './CoreContext';
+export { listItems, listHasMore, listLoading, nextPageIndex } from './listState';
+export type { RouteBuilder, RouteMatch, ViewProps } from './types';

@@ -1,0 +1,13 @@
+import { HttpService, resolveService } from '../core/http';
+
+/** Administrative-approval items (`ApprovalItemInfo`), read with the generic `get`. */
+export class ApprovalItemHttpService extends HttpService {
+  constructor() {
+    super('Approval/Index');
+  }
+}
+
+/** The personal centre's name for the same client. */
+export { ApprovalItemHttpService as ApprovalHttpService };
+
+export const approvalItemService = resolveService(ApprovalItemHttpService);

@@ -1,0 +1,3 @@
+// The notification clients, as the notification models take them.
+export { NotificationHttpService, notificationService } from './NotificationHttpService';
+export { NotificationSceneHttpService, notificationSceneService } from './NotificationSceneHttpService';

@@ -1,0 +1,9 @@
+import { setEventWithLabel } from '../../core/shell';
+import { findEvent } from '../../vesk-mobile-orvo-statistics/eventTable';
+import { AppEvents, type AppEventKey } from './appEvents';
+
+/** Logs the `AppEvents` entry of `key`; a key without an entry (also "") logs nothing. */
+export function logAppEvent(key: AppEventKey | (string & {})): void {
+  const entry = findEvent(AppEvents, key);
+  if (entry) setEventWithLabel(entry);
+}

@@ -1,0 +1,5 @@
+import { buildEventTable } from '../../vesk-mobile-orvo-statistics/eventTable';
+import { myselfEventRows } from './myselfEvents.data';
+
+/** Analytics entries of the my-centre, account and sign-in screens, passed whole to `setEventWithLabel`. */
+export const MyselfEvents = buildEventTable(myselfEventRows);

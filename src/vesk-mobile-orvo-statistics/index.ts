@@ -1,0 +1,1 @@
+export { StatisticsEvents } from './statisticsEvents';

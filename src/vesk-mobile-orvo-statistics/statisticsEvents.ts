@@ -1,0 +1,7 @@
+import { buildEventTable } from './eventTable';
+import { statisticsEventRows } from './statisticsEvents.data';
+
+/** The app's analytics vocabulary; screens pass an entry whole to `setEventWithLabel`. */
+export const StatisticsEvents = buildEventTable(statisticsEventRows);
+
+export type StatisticsEventKey = keyof typeof StatisticsEvents;
