@@ -50,27 +50,31 @@ describe('the social account clients', () => {
   );
 
   it.each(platforms)(
-    '$name bind posts the open ID unescaped, without a body',
+    '$name bind posts the open ID in the query, without a body',
     async ({ controller, bind }) => {
       await bind({ openID });
       const request = platform().only();
-      expect([request.method, request.path, request.search, request.body]).toEqual([
-        'POST',
-        `${controller}/Bind`,
-        `openID=${openID}`,
-        undefined,
-      ]);
+      expect([request.method, request.path, request.body]).toEqual(['POST', `${controller}/Bind`, undefined]);
+      expect(new URLSearchParams(request.search).get('openID')).toBe(openID);
     },
   );
 
-  it.each(platforms)('$name unbind deletes with the open ID unescaped', async ({ controller, unbind }) => {
+  it.each(platforms)('$name unbind deletes with the open ID in the query', async ({ controller, unbind }) => {
     await unbind({ openID });
     const request = platform().only();
-    expect([request.method, request.path, request.search]).toEqual([
-      'DELETE',
-      `${controller}/UnBind`,
-      `openID=${openID}`,
-    ]);
+    expect([request.method, request.path]).toEqual(['DELETE', `${controller}/UnBind`]);
+    expect(new URLSearchParams(request.search).get('openID')).toBe(openID);
+  });
+
+  it.each(platforms)('$name an open ID cannot add a parameter', async ({ bind, unbind }) => {
+    const hostile = 'abc&userId=7#x';
+    await bind({ openID: hostile });
+    await unbind({ openID: hostile });
+    for (const request of platform().requests) {
+      const query = new URLSearchParams(request.search);
+      expect([...query.keys()]).toEqual(['openID']);
+      expect(query.get('openID')).toBe(hostile);
+    }
   });
 
   it.each(platforms)('$name answers what the platform answers', async ({ exchange, bind }) => {

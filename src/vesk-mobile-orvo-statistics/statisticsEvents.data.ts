@@ -1,5 +1,5 @@
 // Generated table data: one row per entry, [key, eventLabel] or [key, eventLabel, eventid] where the id differs from the key.
-import type { EventRow } from './eventTable';
+import type { EventRow } from '../core/shell';
 
 export const statisticsEventRows = [
   // Park and home

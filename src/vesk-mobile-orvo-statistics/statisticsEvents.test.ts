@@ -1,6 +1,6 @@
 import { StatisticsEvents } from './index';
 import { expectTypeOf } from 'vitest';
-import { buildEventTable, findEvent, type StatisticsEvent } from './eventTable';
+import { buildEventTable, findEvent, type StatisticsEvent } from '../core/shell';
 import { statisticsEventRows } from './statisticsEvents.data';
 
 describe('StatisticsEvents', () => {

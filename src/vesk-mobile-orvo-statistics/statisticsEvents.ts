@@ -1,4 +1,4 @@
-import { buildEventTable } from './eventTable';
+import { buildEventTable } from '../core/shell';
 import { statisticsEventRows } from './statisticsEvents.data';
 
 /** The app's analytics vocabulary; screens pass an entry whole to `setEventWithLabel`. */

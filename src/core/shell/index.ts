@@ -46,3 +46,4 @@ export {
 export { transformPic } from './transformPic';
 export type { TransformPicOptions } from './transformPic';
 export { postBridgeMessage, COPY_DONE_TEXT, COPY_FAILED_TEXT } from './bridgeMessage';
+export { buildEventTable, findEvent, type EventRow, type EventTable } from './eventTable';

@@ -3,6 +3,7 @@ import type { History, Location } from 'history';
 import { CoreContext, type CoreContextValue } from '../view/CoreContext';
 import { navigate, readSearchParam, resolveRoutePath } from '../view/navigation';
 import type { Action, Dispatch, RouteMatch } from '../view/types';
+import { resolveActionType, toAction } from '../model/actions';
 
 export interface CoreComponentProps {
   className?: string;
@@ -59,13 +60,8 @@ export class CoreComponent<P = unknown, S = any> extends Component<P & CoreCompo
   }
 
   dispatch(action: Action | string, data?: any): Promise<any> {
-    const next: Action =
-      typeof action === 'string'
-        ? data === undefined
-          ? { type: action }
-          : { type: action, data }
-        : { ...action };
-    if (this.namespace && !next.type.includes('/')) next.type = `${this.namespace}/${next.type}`;
+    const plain = toAction(action, data);
+    const next: Action = { ...plain, type: resolveActionType(plain.type, this.namespace) };
     if (this.props.dispatch) return Promise.resolve(this.props.dispatch(next));
     if (this.context?.page) return this.context.page.dispatch(next);
     console.warn(`no dispatch for ${next.type}`);

@@ -15,6 +15,7 @@ import {
 import { getRouteState, navigate, readSearchParam, resolveRoutePath } from './navigation';
 import { PageFrame } from './PageFrame';
 import type { Action, ViewProps } from './types';
+import { resolveActionType, toAction } from '../model/actions';
 
 const EMBEDDED: CoreContextValue = { embedded: true };
 
@@ -79,13 +80,8 @@ export class ViewComponent<P = unknown, S = any> extends Component<P & ViewProps
 
   /** Dispatches an action, or a type and optional data; resolves when the answering effect has ended. */
   dispatch(action: Action | string, data?: any): Promise<any> {
-    const next: Action =
-      typeof action === 'string'
-        ? data === undefined
-          ? { type: action }
-          : { type: action, data }
-        : { ...action };
-    if (this.namespace && !next.type.includes('/')) next.type = `${this.namespace}/${next.type}`;
+    const plain = toAction(action, data);
+    const next: Action = { ...plain, type: resolveActionType(plain.type, this.namespace) };
     if (this.props.dispatch) return Promise.resolve(this.props.dispatch(next));
     const host = this.context?.page;
     if (host && host !== this) return host.dispatch(next);
@@ -151,7 +147,7 @@ export class ViewComponent<P = unknown, S = any> extends Component<P & ViewProps
     return this.attachRegistry.load(id);
   }
 
-  /** Binds the uploads of every attach plugin of the page to record `id` (nothing for an id not above 0). */
+  /** Binds the uploads of every attach plugin of the page to record `id` (a plugin keeps its own record for an id not above 0). */
   saveAttach(id: unknown): Promise<void> {
     return this.attachRegistry.save(id);
   }

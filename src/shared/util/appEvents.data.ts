@@ -1,5 +1,5 @@
 // Generated table data: one row per entry, [key, eventLabel] or [key, eventLabel, eventid] where the id differs from the key.
-import type { EventRow } from '../../vesk-mobile-orvo-statistics/eventTable';
+import type { EventRow } from '../../core/shell';
 
 export const appEventRows = [
   ['c_APP_Login_Quicklogin', '快速登录'],

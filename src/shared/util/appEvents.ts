@@ -1,4 +1,4 @@
-import { buildEventTable } from '../../vesk-mobile-orvo-statistics/eventTable';
+import { buildEventTable } from '../../core/shell';
 import { appEventRows } from './appEvents.data';
 
 /** The c_APP_ analytics entries; kept inside this module and logged through `logAppEvent`. */

@@ -1,5 +1,5 @@
 import { setEventWithLabel } from '../../core/shell';
-import { findEvent } from '../../vesk-mobile-orvo-statistics/eventTable';
+import { findEvent } from '../../core/shell';
 import { AppEvents, type AppEventKey } from './appEvents';
 
 /** Logs the `AppEvents` entry of `key`; a key without an entry (also "") logs nothing. */

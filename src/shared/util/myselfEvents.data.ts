@@ -1,5 +1,5 @@
 // Generated table data: one row per entry, [key, eventLabel] or [key, eventLabel, eventid] where the id differs from the key.
-import type { EventRow } from '../../vesk-mobile-orvo-statistics/eventTable';
+import type { EventRow } from '../../core/shell';
 
 export const myselfEventRows = [
   ['c_app_homepage_Application_File', '应用文件（文件列表）'],

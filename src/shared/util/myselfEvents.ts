@@ -1,4 +1,4 @@
-import { buildEventTable } from '../../vesk-mobile-orvo-statistics/eventTable';
+import { buildEventTable } from '../../core/shell';
 import { myselfEventRows } from './myselfEvents.data';
 
 /** Analytics entries of the my-centre, account and sign-in screens, passed whole to `setEventWithLabel`. */

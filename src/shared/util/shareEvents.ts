@@ -1,6 +1,6 @@
 import { Mobclick, setEventWithLabel, shareType } from '../../core/shell';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { findEvent, type StatisticsEvent } from '../../vesk-mobile-orvo-statistics/eventTable';
+import { findEvent, type StatisticsEvent } from '../../core/shell';
 
 const SHARE_EVENT_LABEL = '第三方分享';
 const SHARE_EVENT_IDS = {

@@ -1,4 +1,4 @@
-import type { StatisticsEvent } from '../core/shell';
+import type { StatisticsEvent } from './analytics';
 
 export type { StatisticsEvent };
 
