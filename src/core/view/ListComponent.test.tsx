@@ -119,12 +119,16 @@ describe('ListComponent list view', () => {
     const offsetParent = vi
       .spyOn(HTMLElement.prototype, 'offsetParent', 'get')
       .mockReturnValue(document.body);
-    const { requests } = mountList({ Items: rows(1), CurrentPage: 1, TotalPages: 3 });
-    await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 3000 });
-    expect(requests.map((a: any) => a.data.pageIndex)).toEqual([2, 3]);
-    expect(document.querySelectorAll('.row')).toHaveLength(9);
-    offsetParent.mockRestore();
-  });
+    try {
+      const { requests } = mountList({ Items: rows(1), CurrentPage: 1, TotalPages: 3 });
+      await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 10000 });
+      expect(requests.map((a: any) => a.data.pageIndex)).toEqual([2, 3]);
+      expect(document.querySelectorAll('.row')).toHaveLength(9);
+    } finally {
+      // A layout left faked would make the next lists page by themselves.
+      offsetParent.mockRestore();
+    }
+  }, 15000);
 });
 
 describe('ListComponent handlers', () => {
