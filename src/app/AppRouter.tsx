@@ -1,6 +1,6 @@
 import type { History } from 'history';
 import { Redirect, Route, Router, Switch } from 'react-router-dom';
-import { loadLazyModule } from '../core';
+import { loadLazyModule } from '../core/view/loadLazyModule';
 
 // Each top route loads its feature bundle on first use; the bundle stays loaded afterwards.
 const HomeModule = loadLazyModule(() => import('../home'));

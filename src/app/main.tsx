@@ -2,7 +2,11 @@
 import '../js/bridge-entry';
 import 'antd-mobile/es/global';
 import './app.css';
-import { app, getAppConfig, setUnauthorizedHandler } from '../core';
+// The entry takes core pieces by file, not through the barrel: what only features use then stays out of
+// the entry bundle and loads with the first feature that needs it.
+import { getAppConfig } from '../core/config';
+import { setUnauthorizedHandler } from '../core/http/authProvider';
+import { app } from '../core/model/app';
 import { AppRouter } from './AppRouter';
 
 const productName = getAppConfig().productName;
