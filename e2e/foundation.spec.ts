@@ -8,11 +8,13 @@ import {
   test,
   UNDEFINED_ARG,
 } from './fixtures';
+import type { Page } from '@playwright/test';
 import { recordAssetRequests, waitForNetworkQuiet } from './network';
 
 const TOP_ROUTES = ['index', 'my', 'activities', 'service', 'login', 'customermatch'];
+// What each tab page's header shows (the home header is its search entry).
 const TAB_TITLES: Record<string, string> = {
-  index: '首页',
+  index: '查找服务',
   my: '我的',
   activities: '活动',
   service: '服务',
@@ -41,7 +43,7 @@ test.describe('top routes', () => {
     test(`#/${route} renders its tab page`, async ({ page }) => {
       await page.goto(`/#/${route}`);
       await expect(page).toHaveURL(new RegExp(`#/${route}$`));
-      await expect(page.locator('.adm-nav-bar-title')).toHaveText(TAB_TITLES[route]);
+      await expect(page.locator('.adm-nav-bar-title').first()).toHaveText(TAB_TITLES[route]);
     });
   }
 
@@ -85,13 +87,19 @@ test.describe('top routes', () => {
   });
 });
 
+/** A tab page that installs no page function of its own, so a test's function is the one called. */
+async function openQuietPage(page: Page) {
+  await page.goto('/#/customermatch');
+  await expect(page.locator('.adm-tab-bar')).toBeVisible();
+}
+
 test.describe('bridge handlers', () => {
   for (const ready of ['immediate', 'event'] as const) {
     test(`are registered once with a bridge that is there ${ready === 'event' ? 'after its ready event' : 'at once'}`, async ({
       page,
     }) => {
       await installFakeBridge(page, { ready });
-      await page.goto('/#/index');
+      await openQuietPage(page);
       await expect.poll(async () => (await bridgeState(page)).registered.length).toBe(BRIDGE_HANDLERS.length);
       const state = await bridgeState(page);
       expect(state.initCount).toBe(1);
@@ -117,7 +125,7 @@ test.describe('bridge handlers', () => {
   for (const { name, data, arg } of successCases) {
     test(`bridgeSuccessCallback: ${name}`, async ({ page }) => {
       await installFakeBridge(page);
-      await page.goto('/#/index');
+      await openQuietPage(page);
       await installTestPageFunction(page, '__testPageFunction');
       await callBridgeHandler(
         page,
@@ -132,7 +140,7 @@ test.describe('bridge handlers', () => {
 
   test('bridgeFailCallback passes the parsed callbackData to the reject function', async ({ page }) => {
     await installFakeBridge(page);
-    await page.goto('/#/index');
+    await openQuietPage(page);
     await installTestPageFunction(page, '__testRejectFunction');
     await callBridgeHandler(
       page,
@@ -153,7 +161,7 @@ test.describe('bridge handlers', () => {
       page,
     }) => {
       await installFakeBridge(page, { answers: { getLocation: answer } });
-      await page.goto('/#/index');
+      await openQuietPage(page);
       await installTestPageFunction(page, '__testResolve');
       await installTestPageFunction(page, '__testReject');
       // A pending shell call as the app makes it: JSON data naming its resolve and reject functions.
@@ -172,7 +180,7 @@ test.describe('bridge handlers', () => {
 
   test('closeTips calls its page function with no argument, whatever the shell sends', async ({ page }) => {
     await installFakeBridge(page);
-    await page.goto('/#/index');
+    await openQuietPage(page);
     await installTestPageFunction(page, 'closeTips');
     await callBridgeHandler(page, 'closeTips', '{"anything":1}');
     expect(await pageFunctionCalls(page, 'closeTips')).toEqual({ count: 1, args: [[]] });
@@ -181,7 +189,7 @@ test.describe('bridge handlers', () => {
   for (const handler of ['closeModal', 'isGusture', 'goToPage']) {
     test(`${handler} passes the shell's data to its page function`, async ({ page }) => {
       await installFakeBridge(page);
-      await page.goto('/#/index');
+      await openQuietPage(page);
       await installTestPageFunction(page, handler);
       await callBridgeHandler(page, handler, 'Path=activity&SourceID=7');
       expect(await pageFunctionCalls(page, handler)).toEqual({
@@ -195,7 +203,7 @@ test.describe('bridge handlers', () => {
     page,
   }) => {
     await installFakeBridge(page);
-    await page.goto('/#/index');
+    await openQuietPage(page);
     await page.evaluate(() => {
       (window as unknown as Record<string, unknown>).__notAPageFunction = () => {
         (window as unknown as Record<string, unknown>).__globalCalled = true;

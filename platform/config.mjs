@@ -19,6 +19,7 @@
  * @property {Record<string, string>} ownerFieldOf owner field a new record gets, per controller (default `UserID`)
  * @property {string[]} secretFields fields never sent in an answer nor taken from a request body
  * @property {number} maxBodyBytes largest request body accepted
+ * @property {string} demoSmsCode SMS code the demo accepts for every number besides the one it sends
  */
 
 /** The seed's demo member: printed by `npm start`, used by the browser tests. */
@@ -42,14 +43,16 @@ export const defaultConfig = {
     'MobileApp/Index',
     'Article/Index',
     'Activity/Index',
+    'Special/Index',
   ],
-  closedControllers: ['Authorization/Index', 'OAuth2'],
+  closedControllers: ['Authorization/Index', 'OAuth2', 'Authorization/SocialBinding'],
   ownerFields: ['UserID', 'AccountID', 'InputerID', 'OwnerID'],
   ownerFieldOf: {
     'Member/Index': 'AccountID',
   },
   secretFields: ['PasswordHash', 'Password'],
   maxBodyBytes: 5 * 1024 * 1024,
+  demoSmsCode: process.env.PARK_DEMO_SMS_CODE || '1234',
 };
 
 /**

@@ -89,6 +89,8 @@ export interface HandlerContext {
 
 export interface HandlerOptions {
   anonymous?: boolean;
+  /** take the body unparsed (a Buffer) up to this many bytes */
+  rawBody?: number;
 }
 export type HandlerFn = (ctx: HandlerContext) => unknown;
 export type Grant = (ctx: HandlerContext, params: Fields) => Fields | Promise<Fields>;

@@ -32,6 +32,10 @@ window.AppConfig = {
   orderTemplateID: 9001,
   // Default avatar of comment authors.
   defaultAvatar: './images/default-avatar.png',
+  // The park-city line of the home banner.
+  parkCityName: '澄岭科学城',
+  // The caption of the access card's QR code.
+  accessCardCaption: '朗铎动态门禁二维码',
   // Default share picture.
   defaultSharePicture: './images/share-default.png',
 };

@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 import { Messages } from '../lib/http-error.mjs';
+import { AccountMessages, isCellphone } from './account-lib/input.mjs';
+import { requireCode, sendCode } from './account-lib/sms-codes.mjs';
 
 /**
  * The token endpoint: `access_token` below the configured OAuth2 path (`server.auth.oauth2Url`), POST
@@ -20,20 +22,50 @@ function sameText(given, expected) {
 /** @param {unknown} v */
 const text = (v) => (Array.isArray(v) ? String(v[0] ?? '') : String(v ?? ''));
 
+/**
+ * The request's parameters (body, or query for GET) once its client credentials are checked.
+ * @param {import('../lib/api-handler.mjs').HandlerContext} ctx
+ * @returns {Record<string, any>}
+ */
+function checkedParams(ctx) {
+  /** @type {Record<string, any>} */
+  const params = ctx.method === 'GET' ? ctx.query : ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+  const { client } = ctx.config;
+  if (
+    !sameText(text(params.client_id), client.apiKey) ||
+    !sameText(text(params.client_secret), client.secret)
+  ) {
+    ctx.fail(400, Messages.badCredentials, { error: 'invalid_client' });
+  }
+  return params;
+}
+
+/**
+ * The account of a mobile number; a number without one gets a new account (the SMS sign-in creates it).
+ * @param {import('../lib/api-handler.mjs').HandlerContext} ctx
+ * @param {string} mobile
+ */
+function accountOfMobile(ctx, mobile) {
+  const found = ctx.store.list(ctx.config.accountsController).find((a) => String(a.Mobile ?? '') === mobile);
+  if (found) return found;
+  const id = ctx.store.insert(ctx.config.accountsController, {
+    LoginName: mobile,
+    UserName: mobile,
+    NickName: '',
+    RealName: '',
+    Mobile: mobile,
+    Email: '',
+    IsValid: true,
+    CreatedTime: new Date(ctx.tokens.now()).toISOString().slice(0, 19),
+  });
+  return /** @type {Record<string, any>} */ (ctx.store.get(ctx.config.accountsController, id));
+}
+
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
   /** @param {import('../lib/api-handler.mjs').HandlerContext} ctx */
   const accessToken = async (ctx) => {
-    /** @type {Record<string, any>} */
-    const params =
-      ctx.method === 'GET' ? ctx.query : ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
-    const { client } = ctx.config;
-    if (
-      !sameText(text(params.client_id), client.apiKey) ||
-      !sameText(text(params.client_secret), client.secret)
-    ) {
-      ctx.fail(400, Messages.badCredentials, { error: 'invalid_client' });
-    }
+    const params = checkedParams(ctx);
     const grant = ctx.grants.get(text(params.grant_type));
     if (!grant) ctx.fail(400, Messages.unsupportedGrant, { error: 'unsupported_grant_type' });
     const account = await grant(ctx, params);
@@ -41,6 +73,32 @@ export default function register(r) {
   };
   r.handle('POST', r.config.oauth2Path, 'access_token', accessToken, { anonymous: true });
   r.handle('GET', r.config.oauth2Path, 'access_token', accessToken, { anonymous: true });
+
+  // The SMS sign-in code: GET `authorize` with response type "mobile" and the number as `username`.
+  r.handle(
+    'GET',
+    r.config.oauth2Path,
+    'authorize',
+    (ctx) => {
+      const params = checkedParams(ctx);
+      if (text(params.response_type) !== 'mobile') ctx.fail(400, Messages.unsupportedGrant);
+      const mobile = text(params.username).trim();
+      if (!isCellphone(mobile)) ctx.fail(400, AccountMessages.badMobile);
+      sendCode(ctx, 'login', mobile);
+      return true;
+    },
+    { anonymous: true },
+  );
+
+  // Sign-in by number and SMS code; a number without an account gets one.
+  r.grant('authorization_mobile', (ctx, params) => {
+    const mobile = text(params.username).trim();
+    if (!isCellphone(mobile)) ctx.fail(400, AccountMessages.badMobile, { error: 'invalid_grant' });
+    requireCode(ctx, 'login', mobile, text(params.code).trim());
+    const account = accountOfMobile(ctx, mobile);
+    if (account.IsValid === false) ctx.fail(400, AccountMessages.wrongPassword, { error: 'invalid_grant' });
+    return account;
+  });
 
   r.grant('password', (ctx, params) => {
     const account = ctx.accounts.authenticate(text(params.username), text(params.password));

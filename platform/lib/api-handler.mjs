@@ -106,10 +106,14 @@ export function createApiHandler(env) {
       if (!anonymous && !member) throw new HttpError(401, Messages.unauthorized);
 
       const query = parseQuery(url.searchParams);
+      // A handler registered with `rawBody` (its byte limit) gets the body as it came, a Buffer.
+      const rawLimit = route.kind === 'handler' ? route.handler.options.rawBody : undefined;
       const body =
         method === 'GET' || method === 'HEAD'
           ? undefined
-          : parseBody(await readBody(req, config.maxBodyBytes), req.headers['content-type']);
+          : rawLimit
+            ? await readBody(req, rawLimit)
+            : parseBody(await readBody(req, config.maxBodyBytes), req.headers['content-type']);
 
       if (route.kind === 'generic') {
         const value = runGeneric(

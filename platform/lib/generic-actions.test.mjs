@@ -67,9 +67,11 @@ describe('generic reads', () => {
   });
 
   it('public content is read without a token, every owner included', async () => {
-    const res = await t.api('Article/Index/GetPaged?ParkID=1');
+    const res = await t.api('Article/Index/GetPaged?ParkID=1&PageSize=1000');
     expect(res.status).toBe(200);
-    expect(res.body.Items).toEqual([{ ID: 1, Title: '园区新闻', ParkID: 1, InputerID: 2 }]);
+    // Another member's article is listed; the seed's articles of park 1 may stand beside it.
+    expect(res.body.Items).toContainEqual({ ID: 1, Title: '园区新闻', ParkID: 1, InputerID: 2 });
+    expect(res.body.Items.every((/** @type {any} */ a) => String(a.ParkID) === '1')).toBe(true);
     expect((await t.api('Article/Index/Get/2')).status).toBe(200);
   });
 

@@ -4,6 +4,8 @@ import { controllerKey, isNameSegment } from './controller-path.mjs';
  * @typedef {object} HandlerOptions
  * @property {boolean} [anonymous] callable without a token (ctx.member is then null, or the member of a
  *   valid token when one is sent)
+ * @property {number} [rawBody] the handler takes the request body unparsed (ctx.body a Buffer), up to
+ *   this many bytes (413 above), instead of the decoded JSON or form body of `maxBodyBytes` at most
  */
 
 /**

@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
-import { Route } from 'react-router-dom';
-import { TabPage, type RouteMatch } from '../core';
+// The home tab: the home page, the park context and menu grid, push and scan entries, search.
+import './homeModels';
 
-/** The home tab; its pages mount below this route as they are built. */
-export function routes(match: RouteMatch): ReactNode {
-  return <Route path={match.path} render={(props) => <TabPage {...props} title="首页" type="home" />} />;
-}
+export { routes, homeSearchRoutes, oneCardRoutes, accessRoutes } from './homeTabRoutes';
+export { HomePage, HomeComponent, goToPage } from './HomePage';
+export { HomeSearchComponent, HomeSearchPage } from './HomeSearchPage';
+export { HomeMenuGrid, HomeMenuGridComponent } from './HomeMenuGrid';
+export { HomeNamespace, homeEntryRoutes, searchCategories, SearchType, BannerFlag } from './homeVocabulary';
+export { getQueryParam } from '../core';
+export { orvoyshomeModel } from './orvoyshome.model';
+export { homeSearchModel } from './homeSearch.model';
+export { homeMenuModel } from './homeMenu.model';

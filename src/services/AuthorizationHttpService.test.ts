@@ -139,6 +139,20 @@ describe('AuthorizationHttpService', () => {
       await expect(authorizationService.getCurrentUser()).resolves.toMatchObject({ ID: 7 });
     });
 
+    it.each([
+      ['nothing kept', null, null],
+      ['a kept member', { ID: 42 }, { ID: 42 }],
+      ['a kept record with ID 0', { ID: 0 }, null],
+    ])('cachedCurrentUser with %s gives the signed-in record without asking', async (_t, answer, cached) => {
+      if (answer) {
+        platform().answer(answer);
+        await authorizationService.getCurrentUser();
+      }
+      const before = platform().requests.length;
+      expect(authorizationService.cachedCurrentUser()).toEqual(cached);
+      expect(platform().requests).toHaveLength(before);
+    });
+
     it('keeps nothing when the request is refused', async () => {
       platform().answer(jsonResponse({ errmsg: '服务暂不可用' }, 503));
       await expect(authorizationService.getCurrentUser()).rejects.toMatchObject({ errmsg: '服务暂不可用' });

@@ -21,6 +21,12 @@ export class AuthorizationHttpService extends HttpService {
     });
   }
 
+  /** The kept record when it belongs to a signed-in member (`ID` not 0), without asking the platform. */
+  cachedCurrentUser(): Record<string, any> | null {
+    const kept = this.currentUser;
+    return kept && kept.ID !== 0 ? kept : null;
+  }
+
   clearCurrentUser(): void {
     this.currentUser = undefined;
     this.cacheGeneration += 1;

@@ -22,6 +22,9 @@ function registry(): Map<string, PageFunction> {
   return map;
 }
 
+// Made at load, so the registry is there from the bridge registration on.
+registry();
+
 const globals = globalThis as unknown as Record<string, unknown>;
 
 /** Installs a page function; the returned function uninstalls it (if still the installed one). */

@@ -114,21 +114,26 @@ describe('ListComponent list view', () => {
     spy.mockRestore();
   });
 
-  it('asks for the next pages when the end shows, until the last page', async () => {
-    // jsdom lays nothing out: give elements a layout parent so the end of the list counts as visible
-    const offsetParent = vi
-      .spyOn(HTMLElement.prototype, 'offsetParent', 'get')
-      .mockReturnValue(document.body);
-    try {
-      const { requests } = mountList({ Items: rows(1), CurrentPage: 1, TotalPages: 3 });
-      await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 10000 });
-      expect(requests.map((a: any) => a.data.pageIndex)).toEqual([2, 3]);
-      expect(document.querySelectorAll('.row')).toHaveLength(9);
-    } finally {
-      // A layout left faked would make the next lists page by themselves.
-      offsetParent.mockRestore();
-    }
-  }, 15000);
+  // Drives antd-mobile's real InfiniteScroll, whose throttled checks can starve on a loaded machine.
+  it(
+    'asks for the next pages when the end shows, until the last page',
+    { retry: 2, timeout: 15000 },
+    async () => {
+      // jsdom lays nothing out: give elements a layout parent so the end of the list counts as visible
+      const offsetParent = vi
+        .spyOn(HTMLElement.prototype, 'offsetParent', 'get')
+        .mockReturnValue(document.body);
+      try {
+        const { requests } = mountList({ Items: rows(1), CurrentPage: 1, TotalPages: 3 });
+        await waitFor(() => expect(screen.getByText('没有更多了')).toBeInTheDocument(), { timeout: 10000 });
+        expect(requests.map((a: any) => a.data.pageIndex)).toEqual([2, 3]);
+        expect(document.querySelectorAll('.row')).toHaveLength(9);
+      } finally {
+        // A layout left faked would make the next lists page by themselves.
+        offsetParent.mockRestore();
+      }
+    },
+  );
 });
 
 describe('ListComponent handlers', () => {

@@ -46,13 +46,16 @@ describe('AttachRegistry', () => {
     expect(done).toBe(true);
   });
 
-  it.each([0, -1, undefined, null, 'abc'])('binds nothing for the id %s', async (id) => {
-    const registry = new AttachRegistry();
-    const p = plugin();
-    registry.register(p);
-    await registry.save(id);
-    expect(p.save).not.toHaveBeenCalled();
-  });
+  it.each([0, -1, undefined, null])(
+    'hands the id %s on to every plugin, which knows its own record',
+    async (id) => {
+      const registry = new AttachRegistry();
+      const p = plugin();
+      registry.register(p);
+      await registry.save(id);
+      expect(p.save.mock.calls).toEqual([[id]]);
+    },
+  );
 
   it('rejects with a failed save without leaving an unhandled rejection', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

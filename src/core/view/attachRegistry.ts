@@ -29,9 +29,11 @@ export class AttachRegistry {
     return settle(this.plugins.map((p) => callPlugin(p, 'load', id)));
   }
 
-  /** Binds every plugin's uploads to record `id`; an id that is not above 0 binds nothing. */
+  /**
+   * Binds every plugin's uploads to record `id`. Each plugin is called, also with an id that is not
+   * above 0: a plugin given its record through `tableId` (an edit page) still binds to it.
+   */
   save(id: unknown): Promise<void> {
-    if (!(Number(id) > 0)) return Promise.resolve();
     return settle(this.plugins.map((p) => callPlugin(p, 'save', id)));
   }
 }

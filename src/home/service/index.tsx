@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
-import { Route } from 'react-router-dom';
-import { TabPage, type RouteMatch } from '../../core';
+// The service tab: the service hall, its demo page and the pages that its modules open.
+import { app } from '../../core';
+import { serviceHomeModel } from './serviceHome.model';
 
-/** The service hall tab; its pages mount below this route as they are built. */
-export function routes(match: RouteMatch): ReactNode {
-  return <Route path={match.path} render={(props) => <TabPage {...props} title="服务" type="service" />} />;
-}
+export { routes } from './routes';
+export { ServiceHomePage, ServiceHomeComponent } from './ServiceHomePage';
+export { ServiceDemoComponent } from './ServiceDemoPage';
+export { ResourceType } from './ResourceType';
+export type { AppModule } from './appModule';
+
+app.model(serviceHomeModel);

@@ -1,0 +1,165 @@
+import { expect, test } from './fixtures';
+import { presetStorage } from './home.helpers';
+import { presetScenes, profileEntry, unreadIn } from './notify.helpers';
+
+test.describe('service hall', () => {
+  test('a member edits the home applications and the home grid shows them', async ({ page, platform }) => {
+    await platform.signIn(page);
+    await page.goto('/#/service');
+    const box = page.locator('.service-home');
+    await expect(box.getByText('首页应用')).toBeVisible();
+    // The seed's seven default home modules fill the list.
+    await expect(box.locator('.service-home-strip .service-home-icon')).toHaveCount(5);
+
+    const policyRow = page.locator('.service-module', { hasText: '政策匹配' });
+    await policyRow.getByText('+添加').click();
+    await expect(page.getByText('您最多添加7个应用')).toBeVisible();
+    expect(profileEntry(platform, 'HomeMenus1')).toBeUndefined();
+
+    await box.getByText('编辑').click();
+    const grid = page.locator('.service-home-grid');
+    await grid.getByLabel('移除一卡通').click();
+    await grid.getByLabel('移除门禁卡').click();
+    await expect(grid.locator('.service-home-cell')).toHaveCount(5);
+    await box.getByText('确定').click();
+    await expect(box.getByText('编辑')).toBeVisible();
+    await expect.poll(() => profileEntry(platform, 'HomeMenus1')?.Value).toBe('2601,2602,2603,2604,2607');
+
+    await policyRow.getByText('+添加').click();
+    await expect(policyRow.getByText('已添加')).toBeVisible();
+    await expect
+      .poll(() => profileEntry(platform, 'HomeMenus1')?.Value)
+      .toBe('2601,2602,2603,2604,2607,3005');
+
+    await page.locator('.adm-tab-bar').getByText('首页').click();
+    await expect(page).toHaveURL(/#\/index$/);
+    await expect(page.locator('.home-menu-grid .home-menu-name')).toHaveText([
+      '会议室预订',
+      '工位预订',
+      '物业报修',
+      '访客预约',
+      '园区官网',
+      '政策匹配',
+      '更多',
+    ]);
+  });
+
+  test('the search box filters the groups after a pause in typing', async ({ page }) => {
+    await page.goto('/#/service');
+    const titles = page.locator('.service-group-title');
+    await expect(titles).toHaveText(['物业服务', '资源预订', '政策服务', '资源地图', '企业服务']);
+    await page.getByPlaceholder('搜索关键字查找服务').fill('孵化');
+    await expect(titles).toHaveText(['资源地图']);
+    await expect(page.locator('.service-module')).toHaveText([/孵化器/]);
+    await expect(page.getByText('首页应用')).toHaveCount(0);
+  });
+
+  test('an uncertified member is asked to certify before a gated module', async ({ page, platform }) => {
+    await platform.signIn(page, 'chenjing');
+    await presetStorage(page, { ParkID: '1' });
+    await page.goto('/#/service');
+    await page.locator('.service-module', { hasText: '物业报修' }).first().click();
+    await expect(page.getByText('物业报修功能只对企业用户开放，是否去认证企业？')).toBeVisible();
+    await page.locator('.adm-dialog').getByRole('button', { name: '认证', exact: true }).click();
+    await expect(page).toHaveURL(/#\/service\/certify$/);
+  });
+
+  test('a member under review is told so and nothing opens', async ({ page, platform }) => {
+    await platform.signIn(page, 'wangfang');
+    await presetStorage(page, { ParkID: '1' });
+    await page.goto('/#/service');
+    await expect(page.getByText('首页应用')).toBeVisible();
+    await page.waitForResponse((r) => r.url().includes('/api/Member/Index/Get/'));
+    await page.locator('.service-module', { hasText: '会议室预订' }).first().click();
+    await expect(page.getByText('您的认证申请正在审核，请审核通过后使用')).toBeVisible();
+    await expect(page).toHaveURL(/#\/service$/);
+  });
+
+  test('the demo page shows over the hall', async ({ page }) => {
+    await page.goto('/#/service/demo');
+    await expect(page.getByText('搜索关键词查找服务')).toBeVisible();
+    await expect(page.getByText('人才服务')).toBeVisible();
+  });
+});
+
+test.describe('notification centre', () => {
+  test.beforeEach(async ({ page, platform }) => {
+    await platform.signIn(page);
+    await presetScenes(page);
+  });
+
+  test('the centre shows the scenes with badges and opens a scene list with search and paging', async ({
+    page,
+  }) => {
+    await page.goto('/#/index/notification');
+    const rows = page.locator('.notify-scene-row');
+    await expect(rows).toHaveCount(3);
+    const service = rows.filter({ hasText: '服务通知' });
+    await expect(service.locator('.adm-badge')).toHaveText('9+');
+    await expect(rows.filter({ hasText: '园区推送' }).locator('.adm-badge')).toHaveText('9');
+    await expect(rows.filter({ hasText: '互动消息' }).locator('.adm-badge')).toHaveText('2');
+
+    await service.click();
+    await expect(page).toHaveURL(/#\/index\/notification\/list\/3001\?title=/);
+    await expect(page.locator('.adm-nav-bar-title').last()).toHaveText('服务通知');
+    const items = page.locator('.notify-item');
+    // Page 1 holds 15; the end of the list asks for the other 3.
+    await expect(items.nth(14)).toBeVisible();
+    await expect(
+      items.filter({ hasText: '报修工单进度通知16' }).locator('.notify-item-summary b'),
+    ).toHaveText('WO2026135');
+    await items.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(items).toHaveCount(18);
+
+    await page.getByPlaceholder('搜索').fill('会议室');
+    await expect(items).toHaveCount(1);
+    await expect(items.first()).toContainText('会议室订单支付成功');
+  });
+
+  test('全部已读 marks the scene read on the platform and clears the search', async ({ page, platform }) => {
+    await page.goto('/#/index/notification');
+    await page.locator('.notify-scene-row').filter({ hasText: '服务通知' }).click();
+    await expect(page.locator('.notify-item').nth(14)).toBeVisible();
+    await expect(page.locator('.notify-unread-dot').first()).toBeVisible();
+    await page.getByPlaceholder('搜索').fill('进度');
+    await page.getByText('全部已读').click();
+    await expect(page.getByPlaceholder('搜索')).toHaveValue('');
+    await expect(page.locator('.notify-unread-dot')).toHaveCount(0);
+    expect(unreadIn(platform, 3001)).toBe(0);
+    expect(unreadIn(platform, 3002)).toBe(9);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/index\/notification$/);
+    await expect(
+      page.locator('.notify-scene-row').filter({ hasText: '服务通知' }).locator('.adm-badge'),
+    ).toHaveCount(0);
+  });
+
+  test('a notification opens its target inside the app and is marked read', async ({ page, platform }) => {
+    await page.goto(
+      `/#/index/notification/list/3001?title=${encodeURIComponent('服务通知')}&notificationType=1`,
+    );
+    const before = unreadIn(platform, 3001);
+    await page.locator('.notify-item', { hasText: '报修工单进度通知16' }).click();
+    await expect(page).toHaveURL(/#\/index\/notification\/list\/3001\/ticket_gdgl\/slider\?ID=515$/);
+    await expect.poll(() => unreadIn(platform, 3001)).toBe(before - 1);
+
+    await page.goBack();
+    await page.locator('.notify-item', { hasText: '会议室订单支付成功' }).click();
+    await expect.poll(() => unreadIn(platform, 3001)).toBe(before - 2);
+    await expect(page).toHaveURL(/#\/index\/notification\/list\/3001\?title=/);
+  });
+
+  test('a park push summary is shown without running its script', async ({ page }) => {
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    await page.goto(`/#/index/notification/list/3002?title=${encodeURIComponent('园区推送')}`);
+    await expect(page.locator('.notify-item')).toHaveCount(9);
+    await expect(page.locator('.notify-item-summary script')).toHaveCount(0);
+    expect(dialogs).toBe(0);
+  });
+});

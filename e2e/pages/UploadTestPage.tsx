@@ -1,0 +1,50 @@
+import { Button } from 'antd-mobile';
+import { HttpService, Toasts, ViewComponent, resolveService } from '../../src/core';
+import { ImageAttachPicker } from '../../src/shared/picture';
+import { AttachFileList, AttachUploader } from '../../src/vesk-mobile-file';
+
+/** The demo record the test page saves (a generic controller of the demo platform). */
+export class AttachDemoHttpService extends HttpService {
+  constructor() {
+    super('AttachDemo/Index');
+  }
+}
+
+/**
+ * A form with a file group and a picture group: "保存" creates a record and binds the uploads to it,
+ * as application forms do. `?load=<id>` shows the attachments of that record on opening.
+ */
+export class UploadTestPage extends ViewComponent {
+  headerContent = '附件上传';
+  showloading = false;
+
+  componentDidMount(): void {
+    const id = Number(this.getSearchParam('load'));
+    if (id > 0) void this.loadAttach(id);
+  }
+
+  save = async (): Promise<void> => {
+    try {
+      const id = await resolveService(AttachDemoHttpService).post({ Title: '附件测试' });
+      void this.saveAttach(id);
+      Toasts.success(`已保存 ${id}`);
+    } catch (error) {
+      Toasts.fail(error);
+    }
+  };
+
+  renderBody() {
+    return (
+      <div className="upload-test">
+        <AttachUploader tableName="QVServiceOrder" customType={1}>
+          <AttachUploader.Upload />
+          <AttachFileList />
+        </AttachUploader>
+        <ImageAttachPicker tableName="QVServiceOrder" customType={0} fileNumLimit={3} />
+        <Button color="primary" block onClick={this.save}>
+          保存
+        </Button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,150 @@
+// @vitest-environment node
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { passwordForm, startPlatform } from '../test-support.mjs';
+import { defaultConfig, demoLogin } from '../config.mjs';
+import { setSmsLog } from './account-lib/sms-codes.mjs';
+
+const CODE = defaultConfig.demoSmsCode;
+
+/** @type {Awaited<ReturnType<typeof startPlatform>>} */
+let t;
+beforeEach(async () => {
+  setSmsLog(() => undefined);
+  t = await startPlatform();
+});
+afterEach(() => t.close());
+
+/** @param {string} path @param {unknown} json @param {string} [token] */
+const put = (path, json, token) => t.api(`Authorization/Index/${path}`, { method: 'PUT', json, token });
+
+describe('account details', () => {
+  it("GetEdit answers the token's own account without its hash, and refuses another ID", async () => {
+    const token = await t.signIn('liwei');
+    const own = await t.api('Authorization/Index/GetEdit/2?id=2', { token });
+    expect(own.status).toBe(200);
+    expect(own.body.Account).toMatchObject({ ID: 2, RealName: '李伟' });
+    expect(JSON.stringify(own.body)).not.toMatch(/scrypt|PasswordHash/);
+    expect((await t.api('Authorization/Index/GetEdit/1', { token })).status).toBe(403);
+  });
+
+  it('PutAccount changes the editable fields; a legal name only once; never the password or number', async () => {
+    const token = await t.signIn('demo');
+    t.platform.store.replace('Authorization/Index', 1, { ...t.platform.accounts.byId(1), RealName: '' });
+    const account = {
+      NickName: '小明',
+      RealName: '张三',
+      Email: 'x@y.cn',
+      Mobile: '13999999999',
+      PasswordHash: 'x',
+    };
+    expect((await put('PutAccount/1', { Account: account }, token)).body).toBe(true);
+    expect(t.platform.accounts.byId(1)).toMatchObject({
+      NickName: '小明',
+      RealName: '张三',
+      Mobile: '13800138000',
+    });
+    await put('PutAccount/1', { Account: { RealName: '李四' } }, token);
+    expect(t.platform.accounts.byId(1)?.RealName).toBe('张三');
+    expect(t.platform.accounts.authenticate('demo', demoLogin.password)?.ID).toBe(1);
+    expect((await put('PutAccount/2', { Account: { NickName: 'x' } }, token)).status).toBe(403);
+  });
+});
+
+describe('passwords', () => {
+  it('ResetPwd needs the old password and a new one within the rule', async () => {
+    const token = await t.signIn('demo');
+    const change = (OldPassword, NewPassword, ReNewPassword = NewPassword) =>
+      put('ResetPwd', { OldPassword, NewPassword, ReNewPassword }, token);
+    expect((await change('wrong', 'Abc12345')).body.errmsg).toBe('旧密码错误');
+    expect((await change(demoLogin.password, 'Abc12345', 'Abc12346')).body.errmsg).toBe(
+      '两次输入的密码不一致',
+    );
+    expect((await change(demoLogin.password, 'abcdefgh')).status).toBe(400);
+    expect((await change(demoLogin.password, 'Abc12345')).body).toBe(true);
+    expect(t.platform.accounts.authenticate('demo', 'Abc12345')?.ID).toBe(1);
+  });
+
+  it('a guest resets a password by the code of the number, anonymously', async () => {
+    expect((await put('SendGuestResetPwd', { Mobile: '13800138001' })).body).toBe(true);
+    expect((await put('SendGuestResetPwd', { Mobile: '13911112222' })).body.errmsg).toBe('该手机号未注册');
+    const reset = (Code) =>
+      put('GuestResetPwd', {
+        Mobile: '13800138001',
+        Code,
+        NewPassword: 'Liwei999',
+        ReNewPassword: 'Liwei999',
+      });
+    expect((await reset('0000')).body.errmsg).toBe('验证码错误');
+    expect((await reset(CODE)).body).toBe(true);
+    expect(t.platform.accounts.authenticate('liwei', 'Liwei999')?.ID).toBe(2);
+  });
+});
+
+describe('mobile change', () => {
+  it('sends the code after the login password, then moves the account to the new number', async () => {
+    const token = await t.signIn('demo');
+    expect(
+      (await put('SendEditMobileCode', { mobile: '13911110000', password: 'nope' }, token)).body.errmsg,
+    ).toBe('用户名或密码错误');
+    expect(
+      (await put('SendEditMobileCode', { mobile: '13800138001', password: demoLogin.password }, token)).body
+        .errmsg,
+    ).toBe('该手机号已被其他账号使用');
+    expect(
+      (await put('SendEditMobileCode', { mobile: '13911110000', password: demoLogin.password }, token)).body,
+    ).toBe(true);
+    expect((await put('EditMobile', { mobile: '13911110000', code: '0000' }, token)).body.errmsg).toBe(
+      '验证码错误',
+    );
+    expect((await put('EditMobile', { mobile: '13911110000', code: CODE }, token)).body).toBe(true);
+    expect(t.platform.accounts.byId(1)?.Mobile).toBe('13911110000');
+  });
+
+  it('needs a token', async () => {
+    expect((await put('EditMobile', { mobile: '13911110000', code: CODE })).status).toBe(401);
+  });
+});
+
+describe('profile and member configuration', () => {
+  it("stores one entry per name for the token's member and reads them as one profile", async () => {
+    const token = await t.signIn('wangfang');
+    const post = (entry) => t.api('Authorization/UserProfile/Post', { json: entry, token });
+    await post({
+      AppID: 1,
+      GroupID: 0,
+      Group: '系统',
+      Name: 'NotificationScene',
+      value: '3001,3002',
+      UserID: 1,
+    });
+    await post({ Name: 'NotificationScene', value: '3001' });
+    await post({ Name: 'HomeMenus1', Value: '5,6' });
+    const profile = await t.api('Authorization/UserProfile/Get', { token });
+    expect(profile.body).toEqual({ UserID: 3, NotificationScene: '3001', HomeMenus1: '5,6' });
+    const other = await t.api('Authorization/UserProfile/Get', { token: await t.signIn('demo') });
+    expect(other.body.NotificationScene).toBeUndefined();
+  });
+
+  it("config makes or updates the token's member record", async () => {
+    const token = await t.signIn('demo');
+    const body = {
+      MemberRoleID: 1,
+      MemberRole: '公众会员',
+      AccountID: 2,
+      CurrentParkID: 1,
+      CurrentParkName: '星河科技园',
+    };
+    expect((await t.api('Member/Index/config', { method: 'PUT', json: body, token })).body).toBe(true);
+    const records = t.platform.store.list('Member/Index').filter((m) => m.AccountID === 1);
+    expect(records).toEqual([expect.objectContaining({ CurrentParkID: 1, MemberRole: '公众会员' })]);
+    expect(t.platform.store.list('Member/Index').filter((m) => m.AccountID === 2).length).toBeLessThanOrEqual(
+      1,
+    );
+  });
+
+  it('the password form still signs in after all this', async () => {
+    expect(
+      (await t.api('OAuth2/access_token', { form: passwordForm('demo', demoLogin.password) })).status,
+    ).toBe(200);
+  });
+});

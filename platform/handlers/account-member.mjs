@@ -1,0 +1,29 @@
+/**
+ * Account actions of other controllers: the member configuration put at password sign-in and the
+ * points triggers of a sign-in and of a completed profile.
+ */
+
+const MEMBERS = 'Member/Index';
+
+/** @param {import('../lib/platform.mjs').Registrar} r */
+export default function register(r) {
+  // The member record of the signed-in account, made or updated; the account comes from the token.
+  r.handle('PUT', MEMBERS, 'config', (ctx) => {
+    const member = /** @type {Record<string, any>} */ (ctx.member);
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    const fields = {
+      MemberRoleID: body.MemberRoleID,
+      MemberRole: body.MemberRole,
+      MemberRoleTagValue: body.MemberRoleTagValue,
+      CurrentParkID: body.CurrentParkID,
+      CurrentParkName: body.CurrentParkName,
+    };
+    const record = ctx.store.list(MEMBERS).find((m) => Number(m.AccountID) === member.ID);
+    if (record) ctx.store.replace(MEMBERS, record.ID, { ...record, ...fields, AccountID: member.ID });
+    else ctx.store.insert(MEMBERS, { ...fields, AccountID: member.ID, RealName: member.RealName ?? '' });
+    return true;
+  });
+
+  r.handle('GET', 'MobileApi/AppLoyalty', 'RegisterLogin', () => true);
+  r.handle('GET', 'MobileApi/AppLoyalty', 'PerfectInformation', () => true);
+}

@@ -1,0 +1,113 @@
+/**
+ * What the home page reads besides the generic actions: the banner pictures, catalogue entries by
+ * code, the home menu entries and the global search counts. All of them answer without sign-in.
+ */
+
+const BANNERS = 'MobileApp/AppBanner';
+const MODULES = 'MobileApp/Index';
+const PROFILES = 'Authorization/UserProfile';
+
+/** @param {unknown} value */
+function first(value) {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** @param {unknown} value @param {number} fallback */
+function pageSize(value, fallback) {
+  const n = Number(first(value));
+  return Number.isInteger(n) && n > 0 ? Math.min(n, 100) : fallback;
+}
+
+/** @param {Record<string, any>} a @param {Record<string, any>} b */
+function bySort(a, b) {
+  return (Number(a.Sort) || 0) - (Number(b.Sort) || 0) || a.ID - b.ID;
+}
+
+/** @param {any} ctx */
+function banners(ctx) {
+  const flag = Number(first(ctx.query.Flag));
+  return ctx.store
+    .list(BANNERS)
+    .filter((b) => b.IsValid !== false && Number(b.Flag) === flag)
+    .sort(bySort)
+    .slice(0, pageSize(ctx.query.PageSize, 10))
+    .map(({ ID, Name, FilePath, Flag }) => ({ ID, Name, FilePath, Flag }));
+}
+
+/** @param {any} ctx */
+function catalogueByCode(ctx) {
+  const code = String(ctx.params[0] ?? first(ctx.query.code) ?? '');
+  const entry = ctx.store.list('Park/Catalogue').find((c) => c.Code === code && c.IsValid !== false);
+  if (!entry) ctx.fail(404, '记录不存在');
+  return entry;
+}
+
+/** Every module of the app configuration: the flat ones and the children of the groups. */
+function allModules(/** @type {any} */ ctx) {
+  /** @type {Record<string, any>[]} */
+  const out = [];
+  for (const record of ctx.store.list(MODULES)) {
+    if (Array.isArray(record.Children)) out.push(...record.Children);
+    else out.push(record);
+  }
+  return out.filter((m) => m && m.IsValid !== false);
+}
+
+/**
+ * The home menu entries: the signed-in member's chosen modules (the profile entry named by
+ * `HomeMenusCode`, module IDs joined by ","), else the modules marked `IsHome`.
+ * @param {any} ctx
+ */
+function homeModules(ctx) {
+  const modules = allModules(ctx);
+  const code = String(first(ctx.query.HomeMenusCode) ?? '');
+  if (ctx.member && code) {
+    const entry = ctx.store
+      .list(PROFILES)
+      .filter((p) => Number(p.UserID) === ctx.member.ID && p.Name === code)
+      .pop();
+    if (entry && typeof entry.Value === 'string') {
+      const ids = entry.Value.split(',')
+        .map((id) => Number(id))
+        .filter(Number.isInteger);
+      return ids.map((id) => modules.find((m) => m.ID === id)).filter(Boolean);
+    }
+  }
+  return modules.filter((m) => m.IsHome === true).sort(bySort);
+}
+
+/** Result counts of a search text, under the result type numbers. @param {any} ctx */
+function globalSearch(ctx) {
+  const key = String(first(ctx.query.key) ?? '')
+    .trim()
+    .toLowerCase();
+  /** @param {string} controller @param {string} field */
+  const count = (controller, field) =>
+    key
+      ? ctx.store.list(controller).filter(
+          (r) =>
+            r.IsValid !== false &&
+            String(r[field] ?? '')
+              .toLowerCase()
+              .includes(key),
+        ).length
+      : 0;
+  return {
+    1: count('Activity/Index', 'Title'),
+    3: count('Article/Index', 'Title'),
+    4: 0,
+    5: 0,
+    6: 0,
+    7: 0,
+    8: count('ServiceProduct/Index', 'ProductName'),
+    9: count('Policy/Index', 'Title'),
+  };
+}
+
+/** @param {import('../lib/platform.mjs').Registrar} r */
+export default function register(r) {
+  r.handle('GET', BANNERS, 'GetPics', banners, { anonymous: true });
+  r.handle('GET', 'Park/Catalogue', 'GetByCode', catalogueByCode, { anonymous: true });
+  r.handle('GET', MODULES, 'GetHomeModules', homeModules, { anonymous: true });
+  r.handle('GET', 'Search/Search', 'GetGlobalSearch', globalSearch, { anonymous: true });
+}

@@ -1,0 +1,151 @@
+/**
+ * Comments (`Interactive/Topic`) and replies (`Interactive/TopicPost`). Everyone reads the comments
+ * of a record and the replies of a comment, with the reader's likes; only a member writes, always as
+ * the member of the token. Posting a comment also writes its opening post, the oldest post of its
+ * replies, which the reply list shows as the comment itself.
+ */
+import { filterRecords, pageOf } from '../lib/record-query.mjs';
+import { bodyText, newestFirst, nowText, praiseOf, queryText, sameId } from './widgets-lib/records.mjs';
+
+const TOPICS = 'Interactive/Topic';
+const POSTS = 'Interactive/TopicPost';
+const FOLLOWS = 'Interactive/Follow';
+
+const COMMENT_FIELDS = [
+  'BindTableName',
+  'BindTableValue',
+  'Title',
+  'ContentHTML',
+  'Inputer',
+  'ParkID',
+  'Source',
+  'Remarks',
+];
+
+/**
+ * @param {Record<string, any>} body
+ * @param {string[]} names
+ */
+function pick(body, names) {
+  return Object.fromEntries(names.filter((n) => body[n] !== undefined).map((n) => [n, body[n]]));
+}
+
+/**
+ * @param {unknown} title
+ */
+function isBlank(title) {
+  return typeof title !== 'string' || title.replace(/<br\s*\/?>/gi, '').trim() === '';
+}
+
+/** @param {import('../lib/platform.mjs').Registrar} r */
+export default function register(r) {
+  r.handle(
+    'GET',
+    TOPICS,
+    'GetPaged',
+    (ctx) => {
+      const table = queryText(ctx.query, 'BindTableName');
+      const id = queryText(ctx.query, 'BindTableID');
+      if (!table || !id) ctx.fail(400, '缺少评论对象');
+      const posts = ctx.store.list(POSTS);
+      const follows = ctx.store.list(FOLLOWS);
+      const filters = Object.fromEntries(
+        Object.entries(ctx.query).filter(
+          ([k]) => !['bindtablename', 'bindtableid'].includes(k.toLowerCase()),
+        ),
+      );
+      const topics = filterRecords(
+        ctx.store.list(TOPICS).filter((t) => t.BindTableName === table && sameId(t.BindTableID, id)),
+        filters,
+      ).sort(newestFirst);
+      const page = pageOf(topics, ctx.query);
+      return {
+        ...page,
+        Items: page.Items.map((topic) => ({
+          ...topic,
+          Replies: posts.filter((p) => sameId(p.TopicID, topic.ID) && !p.IsOpening).length,
+          ...praiseOf(follows, 'STDTopic', topic.ID, ctx.member),
+        })),
+      };
+    },
+    { anonymous: true },
+  );
+
+  r.handle('POST', TOPICS, 'Post', (ctx) => {
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    const evaluation = body.IsEvaluate === true;
+    const table = bodyText(body, 'BindTableName');
+    const id = body.BindTableID;
+    if (!table || id === undefined || id === null || id === '') ctx.fail(400, '缺少评论对象');
+    if (!evaluation && isBlank(body.Title)) ctx.fail(400, '评论内容不能为空');
+    const member = /** @type {{ ID: number }} */ (ctx.member);
+    const topic = {
+      ...pick(body, COMMENT_FIELDS),
+      BindTableID: id,
+      IsEvaluate: evaluation,
+      ...(evaluation ? pick(body, ['RateScore', 'IsAnonymous']) : {}),
+      InputerID: member.ID,
+      ImgUrl: '',
+      InputTime: nowText(),
+      IsValid: true,
+    };
+    const topicId = ctx.store.insert(TOPICS, topic);
+    if (!evaluation) {
+      ctx.store.insert(POSTS, {
+        TopicID: topicId,
+        Title: topic.Title,
+        ContentHTML: topic.ContentHTML,
+        Inputer: topic.Inputer,
+        InputerID: member.ID,
+        ImgUrl: '',
+        InputTime: topic.InputTime,
+        IsAuthorReply: false,
+        IsOpening: true,
+      });
+    }
+    return topicId;
+  });
+
+  r.handle(
+    'GET',
+    POSTS,
+    'GetPaged',
+    (ctx) => {
+      const topicId = queryText(ctx.query, 'TopicID');
+      if (!topicId) ctx.fail(400, '缺少评论');
+      const ascending = !/\bdesc\s*$/i.test(queryText(ctx.query, 'OrderBy'));
+      const follows = ctx.store.list(FOLLOWS);
+      const posts = ctx.store
+        .list(POSTS)
+        .filter((p) => sameId(p.TopicID, topicId))
+        .sort(newestFirst);
+      if (ascending) posts.reverse();
+      const page = pageOf(posts, ctx.query);
+      return {
+        ...page,
+        Items: page.Items.map((post) => ({
+          ...post,
+          Replies: 0,
+          ...praiseOf(follows, 'STDTopicPost', post.ID, ctx.member),
+        })),
+      };
+    },
+    { anonymous: true },
+  );
+
+  r.handle('POST', POSTS, 'Post', (ctx) => {
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    const topicId = Number(body.TopicID);
+    if (!Number.isSafeInteger(topicId) || !ctx.store.get(TOPICS, topicId)) ctx.fail(404, '评论不存在');
+    if (isBlank(body.Title)) ctx.fail(400, '回复内容不能为空');
+    const member = /** @type {{ ID: number }} */ (ctx.member);
+    return ctx.store.insert(POSTS, {
+      ...pick(body, ['Title', 'ContentHTML', 'Inputer', 'ParkID', 'Source']),
+      TopicID: topicId,
+      InputerID: member.ID,
+      ImgUrl: '',
+      InputTime: nowText(),
+      IsAuthorReply: false,
+    });
+  });
+}

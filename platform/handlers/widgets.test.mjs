@@ -1,0 +1,244 @@
+// @vitest-environment node
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { startPlatform } from '../test-support.mjs';
+
+/** @type {Awaited<ReturnType<typeof startPlatform>>} */
+let t;
+/** @type {string} */
+let demo;
+/** @type {string} */
+let wangfang;
+beforeAll(async () => {
+  t = await startPlatform();
+  demo = await t.signIn('demo');
+  wangfang = await t.signIn('wangfang');
+});
+afterAll(() => t.close());
+
+const headlineComments =
+  'Interactive/Topic/GetPaged?BindTableName=STDArticle&BindTableID=2305&PageIndex=1&PageSize=9999';
+
+describe('Interactive/Topic', () => {
+  it("lists every member's comments of a record to a visitor, newest first, with replies and likes", async () => {
+    const { status, body } = await t.api(headlineComments);
+    expect(status).toBe(200);
+    expect(body.Items.map((/** @type {any} */ c) => c.ID)).toEqual([5203, 5202, 5201]);
+    expect(body.Items.find((/** @type {any} */ c) => c.ID === 5202)).toMatchObject({
+      Replies: 2,
+      IsPraise: false,
+    });
+    expect(body.Items.find((/** @type {any} */ c) => c.ID === 5201)).toMatchObject({
+      PraisePoints: 2,
+      IsPraise: false,
+    });
+  });
+
+  it('tells the reader which comments they liked', async () => {
+    const { body } = await t.api(headlineComments, { token: wangfang });
+    expect(body.Items.find((/** @type {any} */ c) => c.ID === 5201).IsPraise).toBe(true);
+  });
+
+  it('posts a comment as the member of the token, with its opening post', async () => {
+    const sent = {
+      BindTableName: 'STDActivity',
+      BindTableID: 2402,
+      Title: '想参加',
+      ContentHTML: '想参加',
+      Inputer: '晓明',
+      InputerID: 4,
+      IsValid: false,
+      IsEvaluate: false,
+    };
+    const { status, body: id } = await t.api('Interactive/Topic/Post', { json: sent, token: demo });
+    expect(status).toBe(200);
+    const stored = t.platform.store.get('Interactive/Topic', id);
+    expect(stored).toMatchObject({ InputerID: 1, IsValid: true, Title: '想参加', BindTableID: 2402 });
+    const replies = await t.api(
+      `Interactive/TopicPost/GetPaged?TopicID=${id}&OrderBy=TopicPost.InputTime desc&PageSize=999`,
+    );
+    expect(replies.body.Items).toHaveLength(1);
+    expect(replies.body.Items[0]).toMatchObject({ Title: '想参加', IsOpening: true });
+  });
+
+  it.each([
+    [
+      'a blank comment',
+      { BindTableName: 'STDActivity', BindTableID: 2402, Title: ' <br/> ' },
+      400,
+      '评论内容不能为空',
+    ],
+    ['a comment of no record', { Title: '好' }, 400, '缺少评论对象'],
+  ])('refuses %s', async (_name, json, status, errmsg) => {
+    expect(await t.api('Interactive/Topic/Post', { json, token: demo })).toEqual({
+      status,
+      body: { errmsg },
+    });
+  });
+
+  it('needs a member to post and lets only the author delete', async () => {
+    const json = { BindTableName: 'STDActivity', BindTableID: 2402, Title: '好' };
+    expect((await t.api('Interactive/Topic/Post', { json })).status).toBe(401);
+    const { body: id } = await t.api('Interactive/Topic/Post', { json, token: demo });
+    expect(
+      (await t.api(`Interactive/Topic/Delete/${id}`, { method: 'DELETE', token: wangfang })).status,
+    ).toBe(403);
+    expect(await t.api(`Interactive/Topic/Delete/${id}`, { method: 'DELETE', token: demo })).toEqual({
+      status: 200,
+      body: true,
+    });
+  });
+
+  it('stores an evaluation with its score, without an opening post', async () => {
+    const json = {
+      IsEvaluate: true,
+      BindTableName: 'QVResourceOrder',
+      BindTableID: '12',
+      Title: '',
+      RateScore: 4,
+      IsAnonymous: true,
+      Remarks: '',
+    };
+    const { body: id } = await t.api('Interactive/Topic/Post', { json, token: demo });
+    expect(t.platform.store.get('Interactive/Topic', id)).toMatchObject({
+      IsEvaluate: true,
+      RateScore: 4,
+      IsAnonymous: true,
+      InputerID: 1,
+    });
+    const replies = await t.api(`Interactive/TopicPost/GetPaged?TopicID=${id}`);
+    expect(replies.body.Items).toEqual([]);
+  });
+});
+
+describe('Interactive/TopicPost', () => {
+  it('lists the replies of a comment newest first, the opening post last', async () => {
+    const { body } = await t.api(
+      'Interactive/TopicPost/GetPaged?TopicID=5202&OrderBy=TopicPost.InputTime desc&PageSize=999',
+    );
+    expect(body.Items.map((/** @type {any} */ p) => p.ID)).toEqual([5311, 5312, 5302]);
+    expect(body.Items[0]).toMatchObject({ IsAuthorReply: true, PraisePoints: 0 });
+  });
+
+  it.each([
+    ['a blank reply', { TopicID: 5202, Title: '   ' }, 400, '回复内容不能为空'],
+    ['a reply to no comment', { TopicID: 999999, Title: '好' }, 404, '评论不存在'],
+  ])('refuses %s', async (_name, json, status, errmsg) => {
+    expect(await t.api('Interactive/TopicPost/Post', { json, token: demo })).toEqual({
+      status,
+      body: { errmsg },
+    });
+  });
+
+  it('posts a reply as the member of the token', async () => {
+    const { body: id } = await t.api('Interactive/TopicPost/Post', {
+      json: { TopicID: 5204, Title: '一起', InputerID: 3, IsAuthorReply: true },
+      token: demo,
+    });
+    expect(t.platform.store.get('Interactive/TopicPost', id)).toMatchObject({
+      TopicID: 5204,
+      InputerID: 1,
+      IsAuthorReply: false,
+    });
+  });
+});
+
+describe('Interactive/Follow', () => {
+  const record = 'BindTableName=STDApproval&BindTableID=5003';
+
+  it('answers false to a visitor and to a member who does not follow', async () => {
+    expect((await t.api(`Interactive/Follow/IsFollow?${record}`)).body).toBe(false);
+    expect((await t.api(`Interactive/Follow/IsFollow?${record}`, { token: demo })).body).toBe(false);
+    expect(
+      (await t.api('Interactive/Follow/IsFollow?BindTableName=STDApproval&BindTableID=5001', { token: demo }))
+        .body,
+    ).toBe(true);
+  });
+
+  it('follows once, keeps favourites apart from likes and members apart, and unfollows', async () => {
+    const follow = `Interactive/Follow/Follow?${record}&Title=${encodeURIComponent('建设工程规划许可')}`;
+    expect((await t.api(follow, { token: demo })).body).toBe(true);
+    expect((await t.api(follow, { token: demo })).body).toBe(true);
+    const own = t.platform.store.list('Interactive/Follow').filter((f) => f.BindTableID === '5003');
+    expect(own).toHaveLength(1);
+    expect(own[0]).toMatchObject({ InputerID: 1, FollowType: 1, Title: '建设工程规划许可' });
+    expect((await t.api(`Interactive/Follow/IsFollow?${record}`, { token: wangfang })).body).toBe(false);
+    expect((await t.api(`Interactive/Follow/UnFollow?${record}&followType=3`, { token: demo })).body).toBe(
+      true,
+    );
+    expect((await t.api(`Interactive/Follow/IsFollow?${record}`, { token: demo })).body).toBe(true);
+    await t.api(`Interactive/Follow/UnFollow?${record}`, { token: demo });
+    expect((await t.api(`Interactive/Follow/IsFollow?${record}`, { token: demo })).body).toBe(false);
+  });
+
+  it('stores a like of type 3 that the comment list counts', async () => {
+    await t.api('Interactive/Follow/Follow?ParkID=1&BindTableName=STDTopic&BindTableID=5202&followType=3', {
+      token: demo,
+    });
+    const { body } = await t.api(headlineComments, { token: demo });
+    expect(body.Items.find((/** @type {any} */ c) => c.ID === 5202)).toMatchObject({
+      IsPraise: true,
+      PraisePoints: 1,
+    });
+  });
+
+  it.each([['Follow'], ['UnFollow']])('%s needs a member and a record', async (action) => {
+    expect((await t.api(`Interactive/Follow/${action}?${record}`)).status).toBe(401);
+    expect(await t.api(`Interactive/Follow/${action}?BindTableName=STDApproval`, { token: demo })).toEqual({
+      status: 400,
+      body: { errmsg: '缺少收藏对象' },
+    });
+  });
+});
+
+describe('the favourites of the member', () => {
+  it("lists the token member's favourites as entries holding their follow, whatever InputerId says", async () => {
+    const { body } = await t.api(
+      'Follow/Follow/getUserFollowDetail?BindTableName=&Key=&pageIndex=1&InputerId=3',
+      { token: demo },
+    );
+    const titles = body.Items.map((/** @type {any} */ e) => e.follow.Title);
+    expect(titles).toContain('企业设立登记');
+    expect(titles).not.toContain('高新技术企业认定推荐');
+    expect(body.Items.every((/** @type {any} */ e) => e.follow.FollowType !== 3)).toBe(true);
+    expect(body.CurrentPage).toBe(1);
+  });
+
+  it.each([
+    ['BindTableName=STDApproval&Key=', ['企业设立登记']],
+    ['BindTableName=&Key=交流夜', ['星河创业者交流夜：从零到一的产品之路']],
+  ])('filters by %s', async (query, titles) => {
+    const { body } = await t.api(`Follow/Follow/getUserFollowDetail?${query}`, { token: demo });
+    expect(body.Items.map((/** @type {any} */ e) => e.follow.Title)).toEqual(titles);
+  });
+
+  it('counts them and pages them for the base list', async () => {
+    const count = (await t.api('Global/Index/GetUserFollowCount?InputerId=3', { token: demo })).body;
+    const page = (await t.api('Global/Index/GetUserFollow?PageSize=100', { token: demo })).body;
+    expect(count).toBe(page.TotalItems);
+    expect(count).toBeGreaterThanOrEqual(3);
+    expect((await t.api('Global/Index/GetUserFollowCount?InputerId=1', { token: wangfang })).body).toBe(1);
+    expect((await t.api('Global/Index/GetUserFollowCount')).status).toBe(401);
+  });
+});
+
+describe('Tag/Index and Approval/Index', () => {
+  it('answers the evaluation tags of the given park in two layers', async () => {
+    const { status, body } = await t.api('Tag/Index/GetTagByTagClass?tagClass=RESOURCE/dingdpj&parkID=1');
+    expect(status).toBe(200);
+    const five = body.find((/** @type {any} */ tag) => tag.Layer === 0 && tag.TagValue === '5');
+    const children = body
+      .filter((/** @type {any} */ tag) => tag.ParentID === five.ID)
+      .map((/** @type {any} */ tag) => tag.TagName);
+    expect(children).toEqual(['环境优雅', '服务周到', '设施齐全', '下次还来']);
+    const other = await t.api('Tag/Index/GetTagByTagClass?tagClass=RESOURCE/dingdpj&parkID=2');
+    expect(other.body.map((/** @type {any} */ tag) => tag.TagName)).toEqual(['满意', '交通便利']);
+  });
+
+  it('reads an approval item for a member', async () => {
+    expect((await t.api('Approval/Index/Get/5001', { token: demo })).body).toMatchObject({
+      ApprovalName: '企业设立登记',
+      DealAddress: expect.any(String),
+      ServiceTime: expect.any(String),
+    });
+  });
+});

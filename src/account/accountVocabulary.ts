@@ -1,0 +1,41 @@
+/** The namespaces of the account models. */
+export const AccountNamespace = {
+  user: 'user',
+  login: 'login',
+  app: 'app',
+  accountinfo: 'accountinfo',
+  accountsafe: 'accountsafe',
+  signature: 'signature',
+  gestures: 'gestures',
+  changepassword: 'changepassword',
+  accountMobile: 'accountMobile',
+  accountBindMobile: 'accountBindMobile',
+  pwd: 'pwd',
+  accountEdit: 'accountEdit',
+} as const;
+
+/** Mode of the login page: mobile number and SMS code, or login name and password. */
+export enum LoginMode {
+  sms = 0,
+  pwd = 1,
+}
+
+export enum Gender {
+  Man = 1,
+  Woman = 2,
+}
+
+/** Input type of a password field whose eye icon shows or hides the text. */
+export enum PasswordInputType {
+  password = 'password',
+  text = 'text',
+}
+
+/** The gesture-lock flag: lock on or off. */
+export enum ModifyFlag {
+  Modify = 1,
+  noiModify = 0,
+}
+
+/** The storage keys of the member's notification scenes, written at sign-in and removed at sign-out. */
+export const SceneStorageKeys = ['allscenes', 'allscenesIDS', 'allTakeScenesID'] as const;

@@ -1,0 +1,245 @@
+import type { ReactNode } from 'react';
+import { Button, Checkbox, Input, List } from 'antd-mobile';
+import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
+import {
+  Countdown,
+  setEventWithLabel,
+  template,
+  Toasts,
+  Validators,
+  ViewComponent,
+  type CountdownStart,
+} from '../../core';
+import { MyselfEvents } from '../../shared/util';
+import { AccountNamespace, LoginMode } from '../accountVocabulary';
+import { SocialLoginType, type SocialLoginTypeValue } from '../social/socialPlatforms';
+import { loginFormMessages, loginNameMessages, type LoginFormValues } from './loginForm';
+import './login.css';
+import '../password/password.css';
+
+const socialButtons: { loginType: SocialLoginTypeValue; icon: string; label: string }[] = [
+  { loginType: SocialLoginType.qq, icon: 'QQ', label: 'QQ' },
+  { loginType: SocialLoginType.wechat, icon: '微信', label: '微信' },
+  { loginType: SocialLoginType.weibo, icon: '微博', label: '微博' },
+];
+
+/** The login page: SMS code or password sign-in, the agreement box and the social sign-in row. */
+export class LoginComponent<P = unknown> extends ViewComponent<P> {
+  namespace = AccountNamespace.login;
+  headerContent: ReactNode = '登录';
+  showloadingContent = '登录中';
+
+  componentDidMount(): void {
+    void this.dispatch({ type: 'input', data: { password: '', loginName: '' } });
+    void this.dispatch({ type: 'hideLoading' });
+  }
+
+  formValues(): LoginFormValues {
+    const state = this.props.state;
+    return {
+      loginType: state?.get('loginType') === LoginMode.pwd ? LoginMode.pwd : LoginMode.sms,
+      loginName: state?.get('loginName') ?? '',
+      password: state?.get('password') ?? '',
+      checked: state?.get('checked') === true,
+    };
+  }
+
+  isPasswordMode(): boolean {
+    return this.formValues().loginType === LoginMode.pwd;
+  }
+
+  /** The messages of the login-name field; empty when it passes. */
+  loginNameValidator(): string[] {
+    return loginNameMessages(this.formValues());
+  }
+
+  /** The messages of the whole form; empty when it passes. */
+  validator(): string[] {
+    return loginFormMessages(this.formValues());
+  }
+
+  /** Shows the messages in a fail toast; true when there were none. */
+  passes(messages: string[]): boolean {
+    if (!messages.length) return true;
+    Toasts.fail(Validators.join(messages), 1);
+    return false;
+  }
+
+  sendVerifyCode(delay: CountdownStart): void {
+    if (!this.passes(this.loginNameValidator())) return;
+    void this.dispatch({ type: 'sendVerifyCode', data: { username: this.formValues().loginName }, delay });
+  }
+
+  /** What a sign-in that fails shows. */
+  showFailure = (error: unknown): void => {
+    Toasts.fail(error, 2);
+  };
+
+  login(): void {
+    const passwordMode = this.isPasswordMode();
+    if (!this.passes(this.validator())) return;
+    void this.dispatch({ type: 'input', data: { loading: true } });
+    void this.dispatch({
+      type: 'submit',
+      error: this.showFailure,
+      callback: () => this.goTo('pchangePassword/1'),
+    });
+    setEventWithLabel(
+      passwordMode
+        ? MyselfEvents.c_app_Myself_accountPasswordLogin
+        : MyselfEvents.c_app_Myself_verificationCodeLogin,
+    );
+  }
+
+  swapMode(): void {
+    void this.dispatch({ type: 'swap' });
+    void this.dispatch({ type: 'input', data: { loading: false } });
+  }
+
+  input(data: Record<string, unknown>): void {
+    void this.dispatch({ type: 'input', data });
+  }
+
+  renderSmsLoginView(): ReactNode {
+    const { loginName, password } = this.formValues();
+    return (
+      <>
+        <div className="account-login-title">手机号快捷登录</div>
+        <div className="account-login-subtitle">新用户首次使用手机号快捷登录将自动创建账号</div>
+        <List className="account-login-form">
+          <List.Item
+            prefix={<PhonebookOutline />}
+            extra={<Countdown onClick={(start) => this.sendVerifyCode(start)} />}
+          >
+            <Input
+              type="tel"
+              placeholder="请输入手机号"
+              maxLength={11}
+              value={loginName}
+              onChange={(value) => this.input({ loginName: value })}
+            />
+          </List.Item>
+          <List.Item prefix={<MailOutline />}>
+            <Input
+              placeholder="请输入短信验证码"
+              maxLength={4}
+              value={password}
+              onChange={(value) => this.input({ password: value })}
+            />
+          </List.Item>
+        </List>
+      </>
+    );
+  }
+
+  renderBasicLoginView(): ReactNode {
+    const { loginName, password } = this.formValues();
+    return (
+      <>
+        <div className="account-login-title">账号密码登录</div>
+        <div className="account-login-subtitle">新用户请选择手机号快捷登录</div>
+        <List className="account-login-form">
+          <List.Item>
+            <Input
+              placeholder="请输入用户名、手机号或邮箱"
+              value={loginName}
+              onChange={(value) => this.input({ loginName: value })}
+            />
+          </List.Item>
+          <List.Item
+            extra={
+              <a className="account-login-link" onClick={() => this.goTo('/login/find')}>
+                找回密码
+              </a>
+            }
+          >
+            <Input
+              type="password"
+              placeholder="请输入密码"
+              autoComplete="current-password"
+              value={password}
+              onChange={(value) => this.input({ password: value })}
+            />
+          </List.Item>
+        </List>
+      </>
+    );
+  }
+
+  renderAgreement(checked: boolean): ReactNode {
+    return (
+      <div className="account-login-agreement">
+        <Checkbox checked={checked} onChange={(value) => this.input({ checked: value })}>
+          我已阅读并同意Orvo+
+        </Checkbox>
+        <a className="account-login-link" onClick={() => this.goTo('agreement')}>
+          《用户协议》
+        </a>
+      </div>
+    );
+  }
+
+  renderButton(loginType: LoginMode): ReactNode {
+    const loading = this.props.state?.get('loading') === true;
+    return (
+      <>
+        <Button
+          block
+          color="primary"
+          className="account-login-button"
+          loading={loading}
+          disabled={loading}
+          loadingText="登录中..."
+          onClick={() => this.login()}
+        >
+          登录
+        </Button>
+        <div className="account-login-mode">
+          <a className="account-login-link" onClick={() => this.swapMode()}>
+            {loginType === LoginMode.pwd ? '免密登录' : '账号密码登录'}
+          </a>
+        </div>
+      </>
+    );
+  }
+
+  renderThirdLoginItem(loginType: SocialLoginTypeValue, icon: ReactNode, label = ''): ReactNode {
+    return (
+      <button
+        type="button"
+        key={loginType}
+        aria-label={label}
+        className={`account-login-social account-login-social-${loginType}`}
+        onClick={() => {
+          const hide = Toasts.loading('正在拉取...');
+          setTimeout(hide, 3000);
+          void this.dispatch({ type: 'thirdLogin', loginType, isLogin: true });
+        }}
+      >
+        {icon}
+      </button>
+    );
+  }
+
+  renderThirdLogin(): ReactNode {
+    return (
+      <div className="account-login-socials">
+        {socialButtons.map((b) => this.renderThirdLoginItem(b.loginType, b.icon, b.label))}
+      </div>
+    );
+  }
+
+  renderBody(): ReactNode {
+    const values = this.formValues();
+    return (
+      <div className="account-login">
+        {values.loginType === LoginMode.pwd ? this.renderBasicLoginView() : this.renderSmsLoginView()}
+        {this.renderAgreement(values.checked === true)}
+        {this.renderButton(values.loginType)}
+        {this.renderThirdLogin()}
+      </div>
+    );
+  }
+}
+
+export const LoginPage = template(LoginComponent, AccountNamespace.login);

@@ -1,0 +1,167 @@
+import { call } from 'redux-saga/effects';
+import {
+  CoreReducers,
+  getAppConfig,
+  jpushRegister,
+  routerRedux,
+  storage,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+  type ModelState,
+} from '../../core';
+import { mobileTokenService, passwordTokenService } from '../../services/AccountServices';
+import { appLoyaltyService } from '../../services/AppLoyaltyHttpService';
+import { authorizationService } from '../../services/AuthorizationHttpService';
+import { memberService } from '../../services/MemberHttpService';
+import { checkPassword } from '../../shared/util';
+import { AccountNamespace, LoginMode } from '../accountVocabulary';
+import { callIfGiven } from '../accountEffects';
+import { socialAuthorizationEffect } from '../social/socialAuthorizationEffect';
+import { getAllSceneAction, getTakeScence, hasStoredScenes } from './sceneSteps';
+
+/** The storage keys of the push message last opened; the SMS sign-in sends them along. */
+export const pushContextKeys = [
+  'ObjectLogID',
+  'ChannelID',
+  'RecordID',
+  'PushID',
+  'BindTableID',
+  'BindTableName',
+];
+
+/** Turns the mode over and clears the password; leaving password mode also clears the login name. */
+function swap(state: ModelState): ModelState {
+  const toPwd = state.get('loginType') === LoginMode.sms;
+  return state.merge({
+    loginType: toPwd ? LoginMode.pwd : LoginMode.sms,
+    password: '',
+    loginName: toPwd ? (state.get('loginName') ?? '') : '',
+  });
+}
+
+const autoRefreshToken = () => Boolean(getAppConfig().auth?.autoRefreshToken);
+
+/** Starts the resend countdown and asks for the SMS code; a failure resets the countdown silently. */
+function* sendVerifyCode(action: EffectAction): Generator<any, void, any> {
+  const reset = typeof action.delay === 'function' ? action.delay() : undefined;
+  try {
+    yield call([mobileTokenService, mobileTokenService.getLoginCode], { username: action.data?.username });
+  } catch {
+    if (typeof reset === 'function') reset();
+  }
+}
+
+/** Signs in with the namespace's values, in its mode. */
+function* submit(action: EffectAction, { put, select }: EffectHelpers): Generator<any, void, any> {
+  yield put({ type: 'input', data: { loading: true } });
+  const state: ModelState = yield select((s: Record<string, ModelState>) => s[AccountNamespace.login]);
+  const data = { loginName: state?.get('loginName') ?? '', password: state?.get('password') ?? '' };
+  const type = state?.get('loginType') === LoginMode.pwd ? 'pwdLogin' : 'smsLogin';
+  yield put.resolve({
+    type,
+    data,
+    error: action.error,
+    callback: action.callback,
+    successFn: action.successFn,
+  });
+}
+
+/** The typed password or code has done its work once a token is in: it does not stay in the state. */
+function* signedIn({ put }: EffectHelpers): Generator<any, void, any> {
+  yield put({ type: 'input', data: { loading: false, password: '' } });
+}
+
+function* smsLogin(action: EffectAction, helpers: EffectHelpers): Generator<any, void, any> {
+  const { put, all } = helpers;
+  try {
+    const pushContext = Object.fromEntries(pushContextKeys.map((key) => [key, storage.get(key) ?? '']));
+    const token = yield call([mobileTokenService, mobileTokenService.loginNew], {
+      ...pushContext,
+      username: action.data?.loginName,
+      code: action.data?.password,
+    });
+    yield call([mobileTokenService, mobileTokenService.refreshToken], token, autoRefreshToken());
+    yield put({ type: 'auth/refresh' });
+    const current = yield call([authorizationService, authorizationService.getCurrentUser]);
+    if (current) jpushRegister(current.ID);
+    yield* signedIn(helpers);
+    yield* callIfGiven(action.successFn);
+    if (hasStoredScenes()) {
+      yield put(routerRedux.goBack());
+      return;
+    }
+    yield all([
+      put.resolve({ type: 'getAllSceneAction', error: action.error }),
+      call([appLoyaltyService, appLoyaltyService.getRegisterLogin]),
+    ]);
+  } catch (error) {
+    yield put({ type: 'input', data: { loading: false } });
+    yield* callIfGiven(action.error, error);
+  }
+}
+
+function* pwdLogin(action: EffectAction, helpers: EffectHelpers): Generator<any, void, any> {
+  const { put } = helpers;
+  const password: string = action.data?.password ?? '';
+  try {
+    const credentials = { username: action.data?.loginName ?? '', password };
+    const token = yield call([passwordTokenService, passwordTokenService.login], credentials);
+    yield call([passwordTokenService, passwordTokenService.refreshToken], token, autoRefreshToken());
+    if (getAppConfig().auth?.autoLogin) passwordTokenService.refreshUID(credentials);
+    yield put({ type: 'auth/refresh' });
+    yield* signedIn(helpers);
+    jpushRegister(token?.uid);
+    const config = getAppConfig();
+    yield put({
+      type: 'config',
+      params: { parkName: config.ParkName, parkID: config.ParkID, AccountID: token?.uid },
+    });
+    yield* callIfGiven(action.successFn);
+    const callback = action.callback;
+    if (!checkPassword(password, () => typeof callback === 'function' && callback())) return;
+    if (hasStoredScenes()) {
+      yield put(routerRedux.goBack());
+      return;
+    }
+    yield put.resolve({ type: 'getAllSceneAction', error: action.error });
+  } catch (error) {
+    yield put({ type: 'input', data: { loading: false } });
+    yield* callIfGiven(action.error, error);
+  }
+}
+
+/** Stores the member's park configuration; a refusal is dropped. */
+function* config(action: EffectAction): Generator<any, void, any> {
+  const params = action.params ?? {};
+  try {
+    yield call([memberService, memberService.config], {
+      MemberRoleID: 1,
+      MemberRole: '公众会员',
+      AccountID: params.AccountID,
+      CurrentParkName: params.parkName,
+      CurrentParkID: params.parkID,
+      MemberRoleTagValue: 1,
+    });
+  } catch {
+    // the sign-in goes on without it
+  }
+}
+
+/** Sign-in: SMS code or password, then token hand-over, push, member configuration and scenes. */
+export const login: ModelDefinition = {
+  namespace: AccountNamespace.login,
+  state: { loginType: LoginMode.sms, checked: true },
+  reducers: { ...CoreReducers, swap },
+  effects: {
+    sendVerifyCode,
+    submit,
+    smsLogin,
+    pwdLogin,
+    getAllSceneAction,
+    getTakeScence,
+    config,
+    /** The social sign-in's first step: the shell's authorization, then the binding page. */
+    thirdLogin: socialAuthorizationEffect(false),
+  },
+};

@@ -1,0 +1,78 @@
+import { call } from 'redux-saga/effects';
+import {
+  authProvider,
+  jpushRegisterTag,
+  routerRedux,
+  storage,
+  type EffectAction,
+  type EffectHelpers,
+} from '../../core';
+import { notificationSceneService } from '../../services/NotificationSceneHttpService';
+import { userProfileService } from '../../services/UserProfileHttpService';
+import { callIfGiven, removeSceneKeys } from '../accountEffects';
+
+/** The codes of the notification scenes the app subscribes to. */
+export const pushSceneCodes = ['WORKORDER', 'ParkPush', 'InteractiveMessage'];
+
+interface SceneInfo {
+  ID: number;
+  SceneCode?: string;
+  [field: string]: unknown;
+}
+
+/** Whether the scene keys of this device are stored (a sign-in then skips the scene steps). */
+export function hasStoredScenes(): boolean {
+  return storage.get('allscenes') != null;
+}
+
+/** Stores the subscribed scenes (`allscenes`, `allscenesIDS`), then runs `getTakeScence`. */
+export function* getAllSceneAction(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+  try {
+    const answer = yield call([notificationSceneService, notificationSceneService.getAllScene]);
+    const scenes: SceneInfo[] = (Array.isArray(answer) ? answer : []).filter((scene: SceneInfo) =>
+      pushSceneCodes.includes(String(scene?.SceneCode)),
+    );
+    // Signed out meanwhile: the keys belong to a signed-in member only.
+    if (!authProvider.isAuth()) return;
+    storage.setJSON('allscenes', scenes);
+    storage.setJSON(
+      'allscenesIDS',
+      scenes.map((scene) => scene.ID),
+    );
+  } catch (error) {
+    yield* callIfGiven(action.error, error);
+    return;
+  }
+  yield put.resolve({ type: 'login/getTakeScence', error: action.error });
+}
+
+/**
+ * Stores the scenes the member takes (`allTakeScenesID`) and steps back. A member who never chose takes
+ * every scene, registered as push tags here. A failure removes the scene keys again, so that the next
+ * sign-in repeats the steps rather than finding them half done.
+ */
+export function* getTakeScence(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+  try {
+    const profile = yield call([userProfileService, userProfileService.getHeadImage]);
+    const scenes = storage.getJSON<SceneInfo[]>('allscenes', []);
+    const chosen: unknown = profile?.NotificationScene;
+    if (chosen == null) {
+      jpushRegisterTag(scenes.map((scene) => `Scene_${scene.ID}`).join(','));
+      storage.setJSON(
+        'allTakeScenesID',
+        scenes.map((scene) => scene.ID),
+      );
+    } else {
+      const taken = String(chosen).split(',');
+      storage.setJSON(
+        'allTakeScenesID',
+        scenes.filter((scene) => taken.includes(String(scene.ID))).map((scene) => scene.ID),
+      );
+    }
+  } catch (error) {
+    removeSceneKeys();
+    yield* callIfGiven(action.error, error);
+    return;
+  }
+  yield put(routerRedux.goBack());
+}

@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { Button, Input, List } from 'antd-mobile';
+import {
+  composeControl,
+  Countdown,
+  jpushRemove,
+  template,
+  Toasts,
+  validate,
+  Validators,
+  ViewComponent,
+  type CountdownStart,
+  type ValidatorField,
+} from '../../core';
+import { AccountNamespace, PasswordInputType } from '../accountVocabulary';
+import { PasswordInput } from './PasswordInput';
+import './password.css';
+
+/** Moves the account to another mobile number: login password, new number and its SMS code. */
+export class ChangeMobileComponent extends ViewComponent {
+  namespace = AccountNamespace.accountMobile;
+  headerContent = '换绑手机';
+
+  componentDidMount(): void {
+    void this.dispatch({ type: 'getAccountMobile' });
+  }
+
+  componentWillUnmount(): void {
+    void this.dispatch({ type: 'input', data: { password: '', code: '' } });
+    super.componentWillUnmount();
+  }
+
+  value(key: string): string {
+    return this.props.state?.get(key) ?? '';
+  }
+
+  input(data: Record<string, unknown>): void {
+    void this.dispatch({ type: 'input', data });
+  }
+
+  controls(withCode: boolean): ValidatorField[] {
+    const fields = [
+      composeControl(this.value('password'), '登录密码', Validators.required),
+      composeControl(this.value('contactMobile'), '手机号码', Validators.required, Validators.cellphone),
+    ];
+    if (withCode)
+      fields.push(
+        composeControl(
+          this.value('code'),
+          '验证码',
+          Validators.required,
+          Validators.maxLength(4),
+          Validators.minLength(4),
+        ),
+      );
+    return fields;
+  }
+
+  passes(withCode: boolean): boolean {
+    const messages = validate(this.controls(withCode));
+    if (!messages.length) return true;
+    Toasts.fail(Validators.join(messages), 1);
+    return false;
+  }
+
+  sendCode(delay: CountdownStart): void {
+    if (!this.passes(false)) return;
+    void this.dispatch({
+      type: 'sendBindCode',
+      param: { mobile: this.value('contactMobile'), password: this.value('password') },
+      delay,
+    });
+  }
+
+  submit = (): void => {
+    if (!this.passes(true)) return;
+    void this.dispatch({
+      type: 'bindMobile',
+      param: { mobile: this.value('contactMobile'), code: this.value('code') },
+      callback: () => Toasts.success('手机换绑成功,请重新登录', 1, () => this.logout()),
+    });
+  };
+
+  /** Signs out after the move: the push registration goes first. */
+  logout(): void {
+    jpushRemove();
+    void this.dispatch({ type: 'logout' });
+  }
+
+  renderBody(): ReactNode {
+    const masked = this.value('passwordType') !== PasswordInputType.text;
+    return (
+      <>
+        <List header={`已绑定手机号：${this.value('Mobile')}`}>
+          <List.Item extra="中国大陆 +86">国家和地区</List.Item>
+          <List.Item prefix="登录密码">
+            <PasswordInput
+              placeholder="请输入密码"
+              value={this.value('password')}
+              masked={masked}
+              autoComplete="current-password"
+              onChange={(password) => this.input({ password })}
+              onToggle={() =>
+                this.input({
+                  passwordType: masked ? PasswordInputType.text : PasswordInputType.password,
+                  isShow: masked,
+                })
+              }
+            />
+          </List.Item>
+          <List.Item prefix="手机号" extra={<Countdown onClick={(start) => this.sendCode(start)} />}>
+            <Input
+              type="tel"
+              inputMode="numeric"
+              maxLength={11}
+              placeholder="请输入手机号"
+              value={this.value('contactMobile')}
+              onChange={(contactMobile) => this.input({ contactMobile })}
+            />
+          </List.Item>
+          <List.Item prefix="验证码">
+            <Input
+              maxLength={4}
+              placeholder="请输入短信验证码"
+              value={this.value('code')}
+              onChange={(code) => this.input({ code })}
+            />
+          </List.Item>
+        </List>
+        <div className="account-password-tip">
+          绑定手机号是您身份的重要凭证。当账号发生异常时，将会通过该手机号第一时间通知您，请谨慎操作！
+        </div>
+        <div className="account-password-submit">
+          <Button block color="primary" onClick={this.submit}>
+            确定
+          </Button>
+        </div>
+      </>
+    );
+  }
+}
+
+export const ChangeMobilePage = template(ChangeMobileComponent, [
+  AccountNamespace.accountMobile,
+  AccountNamespace.user,
+]);

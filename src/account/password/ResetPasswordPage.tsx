@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { Button, Input, List } from 'antd-mobile';
+import {
+  composeControl,
+  Countdown,
+  setEventWithLabel,
+  template,
+  Toasts,
+  validate,
+  Validators,
+  ViewComponent,
+  type CountdownStart,
+} from '../../core';
+import { MyselfEvents } from '../../shared/util';
+import { AccountNamespace } from '../accountVocabulary';
+import { passwordRule } from './passwordRule';
+import { PasswordInput } from './PasswordInput';
+import './password.css';
+
+/**
+ * Reset of the password by SMS code: route `changePassword/:type`, "Auth" for a signed-in member (the
+ * number is the account's), anything else for a member who is not signed in.
+ */
+export class ResetPasswordComponent extends ViewComponent {
+  namespace = AccountNamespace.pwd;
+
+  isAuthMode(): boolean {
+    return this.props.match?.params?.type === 'Auth';
+  }
+
+  renderHeaderContent(): ReactNode {
+    return this.isAuthMode() ? '修改密码' : '找回密码';
+  }
+
+  userMobile(): string {
+    return this.props.user?.get?.('Mobile') ?? '';
+  }
+
+  componentDidMount(): void {
+    const fromState = this.isAuthMode() ? this.userMobile() : (this.props.state?.get('phonenumber') ?? '');
+    const phonenumber = fromState || this.getSearchParam('phonenumber');
+    void this.dispatch({ type: 'input', data: { phonenumber, isPwd: true } });
+    // A signed-in member's number is the account's, also when the user was not loaded yet.
+    if (this.isAuthMode() && !this.userMobile()) {
+      void this.dispatch({
+        type: 'user/getCurrentUser',
+        callback: (user: { Mobile?: string } | undefined) => {
+          if (user?.Mobile) void this.dispatch({ type: 'input', data: { phonenumber: user.Mobile } });
+        },
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    void this.dispatch({ type: 'input', data: { code: '', password: '' } });
+    super.componentWillUnmount();
+  }
+
+  value(key: string): string {
+    return this.props.state?.get(key) ?? '';
+  }
+
+  shownNumber(): string {
+    return this.value('phonenumber') || this.getSearchParam('phonenumber') || this.userMobile();
+  }
+
+  numberControl() {
+    return composeControl(this.value('phonenumber'), '手机号码', Validators.required, Validators.cellphone);
+  }
+
+  passes(messages: string[]): boolean {
+    if (!messages.length) return true;
+    Toasts.fail(Validators.join(messages), 1);
+    return false;
+  }
+
+  sendCode(delay: CountdownStart): void {
+    if (!this.passes(validate([this.numberControl()]))) return;
+    void this.dispatch({ type: 'sendResetCode', data: this.value('phonenumber'), delay });
+  }
+
+  submit = (): void => {
+    const password = this.value('password');
+    const messages = validate([
+      this.numberControl(),
+      composeControl(this.value('code'), '验证码', Validators.required),
+      composeControl(password, '密码', Validators.required),
+      composeControl(password, '密码', passwordRule),
+    ]);
+    if (!this.passes(messages)) return;
+    const auth = this.isAuthMode();
+    void this.dispatch({
+      type: 'submit',
+      callback: () => {
+        if (auth) void this.dispatch({ type: 'logout' });
+        else Toasts.success('密码重置成功！', 1, () => this.goBack());
+        setEventWithLabel(MyselfEvents.c_app_Myself_forgotPassword);
+      },
+    });
+  };
+
+  renderBody(): ReactNode {
+    const masked = this.props.state?.get('isPwd') !== false;
+    return (
+      <>
+        <List>
+          <List.Item extra={<Countdown onClick={(start) => this.sendCode(start)} />}>
+            <Input placeholder="请输入手机号" value={this.shownNumber()} readOnly />
+          </List.Item>
+          <List.Item>
+            <Input
+              placeholder="请输入短信验证码"
+              maxLength={4}
+              value={this.value('code')}
+              onChange={(code) =>
+                void this.dispatch({ type: 'input', data: { code, phonenumber: this.shownNumber() } })
+              }
+            />
+          </List.Item>
+          <List.Item>
+            <PasswordInput
+              placeholder="请输入新的密码"
+              value={this.value('password')}
+              masked={masked}
+              onChange={(password) => void this.dispatch({ type: 'input', data: { password } })}
+              onToggle={() => void this.dispatch({ type: 'input', data: { isPwd: !masked } })}
+            />
+          </List.Item>
+        </List>
+        <div className="account-password-tip">密码为6-16位字母和数字的组合，须同时包含字母和数字</div>
+        <div className="account-password-submit">
+          <Button block color="primary" onClick={this.submit}>
+            确认提交
+          </Button>
+        </div>
+      </>
+    );
+  }
+}
+
+export const ResetPasswordPage = template(ResetPasswordComponent, [
+  AccountNamespace.pwd,
+  AccountNamespace.user,
+]);

@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { Button, Input, List } from 'antd-mobile';
+import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
+import {
+  composeControl,
+  Countdown,
+  template,
+  Toasts,
+  validate,
+  Validators,
+  ViewComponent,
+  type CountdownStart,
+} from '../../core';
+import { AccountNamespace } from '../accountVocabulary';
+
+/** Shows an effect's failure: a service rejection's `errmsg`, or the text it hands over. */
+export const showFailure = (error: unknown): void => Toasts.fail(error, 2);
+export const showSuccess = (text: unknown): void => Toasts.success(text, 2);
+
+/** The binding page of a social sign-in: exchanges the code, else signs in by SMS and binds the account. */
+export class AccountBindMobileComponent extends ViewComponent {
+  namespace = AccountNamespace.accountBindMobile;
+  headerContent = '绑定账号';
+
+  thirdType(): number {
+    return Number.parseInt(this.getSearchParam('type'), 10);
+  }
+
+  componentDidMount(): void {
+    void this.dispatch({ type: 'user/cleanCurrentUser' });
+    void this.dispatch({
+      type: 'checkThirdAccess',
+      thirdType: this.thirdType(),
+      thirdcode: this.getSearchParam('thirdcode'),
+      error: showFailure,
+    });
+  }
+
+  value(key: string): string {
+    return this.props.state?.get(key) ?? '';
+  }
+
+  numberControl() {
+    return composeControl(this.value('phoneNumber'), '手机号码', Validators.required, Validators.cellphone);
+  }
+
+  passes(messages: string[]): boolean {
+    if (!messages.length) return true;
+    Toasts.fail(Validators.join(messages), 1);
+    return false;
+  }
+
+  sendCode(delay: CountdownStart): void {
+    if (!this.passes(validate([this.numberControl()]))) return;
+    void this.dispatch({
+      type: 'accountBMsendVerifyCode',
+      data: { username: this.value('phoneNumber') },
+      delay,
+    });
+  }
+
+  bind = (): void => {
+    const messages = validate([
+      this.numberControl(),
+      composeControl(
+        this.value('smsCode'),
+        '验证码',
+        Validators.required,
+        Validators.maxLength(4),
+        Validators.minLength(4),
+      ),
+    ]);
+    if (!this.passes(messages)) return;
+    void this.dispatch({
+      type: 'smsLoginAndBindThird',
+      thirdType: this.thirdType(),
+      error: showFailure,
+      success: showSuccess,
+    });
+  };
+
+  renderBody(): ReactNode {
+    return (
+      <>
+        <div className="account-bind-block">
+          <div className="account-login-title">绑定手机</div>
+          <div className="account-login-subtitle">为了您的账户安全请及时绑定手机</div>
+        </div>
+        <List>
+          <List.Item
+            prefix={<PhonebookOutline />}
+            extra={<Countdown onClick={(start) => this.sendCode(start)} />}
+          >
+            <Input
+              type="tel"
+              inputMode="numeric"
+              maxLength={11}
+              placeholder="请输入手机号"
+              value={this.value('phoneNumber')}
+              onChange={(phoneNumber) => void this.dispatch({ type: 'input', data: { phoneNumber } })}
+            />
+          </List.Item>
+          <List.Item prefix={<MailOutline />}>
+            <Input
+              inputMode="numeric"
+              maxLength={4}
+              placeholder="请输入短信验证码"
+              value={this.value('smsCode')}
+              onChange={(smsCode) => void this.dispatch({ type: 'input', data: { smsCode } })}
+            />
+          </List.Item>
+        </List>
+        <div className="account-password-submit">
+          <Button block color="primary" onClick={this.bind}>
+            绑定
+          </Button>
+        </div>
+      </>
+    );
+  }
+}
+
+export const AccountBindMobilePage = template(AccountBindMobileComponent, [
+  AccountNamespace.accountBindMobile,
+  AccountNamespace.user,
+]);

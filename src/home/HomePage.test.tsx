@@ -1,0 +1,118 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { authProvider, callPageFunction } from '../core';
+import { useFakePlatform } from '../services/testing/fakeFetch';
+import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing';
+
+const user = () => userEvent.setup({ pointerEventsCheck: 0 });
+
+describe('home page', () => {
+  const platform = useFakePlatform();
+  beforeEach(() => {
+    window.AppConfig = { ParkID: 1, parkCityName: '澄岭科学城' };
+  });
+
+  it('shows every block from the platform and sets the current park of a signed-in member', async () => {
+    localStorage.setItem('allTakeScenesID', '[3]');
+    answerBy(platform(), homeAnswers);
+    mountHome(homeApp(), '/index');
+    expect(await screen.findByText('工单已受理')).toBeInTheDocument();
+    expect(screen.queryByText('园区停电通知')).toBeNull();
+    expect(await screen.findByText('高企认定申报')).toBeInTheDocument();
+    expect(await screen.findByText('创业沙龙')).toBeInTheDocument();
+    expect(await screen.findByText('一卡通')).toBeInTheDocument();
+    expect(screen.getByText('更多', { selector: '.home-menu-name' })).toBeInTheDocument();
+    expect(screen.getByText('澄 岭 科 学 城')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '0' })).toHaveAttribute('data-color', '#f10');
+    await waitFor(() => expect(localStorage.getItem('ParkName')).toBe('星河科技园'));
+  });
+
+  it('signed out asks neither the certification nor the notifications, and shows the park notices', async () => {
+    authProvider.clear();
+    answerBy(platform(), homeAnswers);
+    mountHome(homeApp(), '/index');
+    expect(await screen.findByText('园区停电通知')).toBeInTheDocument();
+    expect(requestsTo(platform(), 'Member/MemberCertify/GetCertify')).toEqual([]);
+    expect(requestsTo(platform(), 'Notification/Index/GetPaged')).toEqual([]);
+  });
+
+  it('keeps the other blocks when one request fails', async () => {
+    answerBy(platform(), { ...homeAnswers, 'Activity/Index/GetPaged': new Error('活动服务不可用') });
+    mountHome(homeApp(), '/index');
+    expect(await screen.findByText('高企认定申报')).toBeInTheDocument();
+    expect(await screen.findByText('园区停电通知')).toBeInTheDocument();
+    expect(screen.getByText('热门活动')).toBeInTheDocument();
+    expect(screen.queryByText('创业沙龙')).toBeNull();
+  });
+
+  it('opens the detail of a push through goToPage with its view limit', async () => {
+    answerBy(platform(), {
+      ...homeAnswers,
+      'MsgReachPush/Read/GetReadMsg': { BindTableName: 'STDActivity', BindTableID: 51, ViewRange: 1 },
+    });
+    const { history } = mountHome(homeApp(), '/index');
+    await screen.findByText('创业沙龙');
+    expect(callPageFunction('goToPage', 'PushID=9&RecordID=4')).toBe(true);
+    await waitFor(() =>
+      expect(history.location.pathname + history.location.search).toBe(
+        '/index/activityDetail/51?ViewLimit=1',
+      ),
+    );
+    expect(localStorage.getItem('PushID')).toBe('9');
+    expect(localStorage.getItem('ObjectLogID')).toBe('');
+    expect(requestsTo(platform(), 'MsgReachPush/Read/ReadMsg')).toEqual([]);
+  });
+
+  it.each([
+    ['a withdrawn source', '?Path=card&SourceID=8', { IsValid: false }, '/index/error'],
+    ['a missing source', '?Path=card&SourceID=8', null, '/index/error'],
+    ['no source ID', '?Path=card', null, '/index/card'],
+    ['a valid source', '?Path=card&SourceID=8', { IsValid: true }, '/index/card'],
+    ['a script address', '?Path=javascript:alert(1)&SourceID=8', { IsValid: true }, '/index'],
+  ])('a shared Path with %s opens %s', async (_name, search, source, path) => {
+    answerBy(platform(), { ...homeAnswers, 'MsgReach/Index/GetSource': source });
+    const { history } = mountHome(homeApp(), `/index${search}`);
+    await screen.findByText('创业沙龙');
+    await waitFor(() => expect(history.location.pathname).toBe(path));
+    if (path === '/index/card') expect(history.location.search).toBe(search);
+  });
+
+  it('offers the link sign-in once per number and loads the page on 取消', async () => {
+    authProvider.clear();
+    answerBy(platform(), homeAnswers);
+    const first = mountHome(homeApp(), '/index?login_key=13800138000');
+    expect(await screen.findByText('手机号快捷登录')).toBeInTheDocument();
+    expect(requestsTo(platform(), 'Special/Index/GetPaged')).toEqual([]);
+    await user().click(screen.getByText('取消'));
+    expect(await screen.findByText('高企认定申报')).toBeInTheDocument();
+    first.view.unmount();
+
+    mountHome(homeApp(), '/index?login_key=13800138000');
+    await screen.findByText('高企认定申报');
+    expect(screen.queryByText('手机号快捷登录')).toBeNull();
+  });
+
+  it.each([['ParkID'], ['allscenes'], ['1380013800']])(
+    'takes no login_key %s that is not a mobile number',
+    async (key) => {
+      authProvider.clear();
+      localStorage.setItem('ParkID', '2');
+      answerBy(platform(), homeAnswers);
+      mountHome(homeApp(), `/index?login_key=${key}`);
+      await screen.findByText('高企认定申报');
+      expect(screen.queryByText('手机号快捷登录')).toBeNull();
+      expect(localStorage.getItem('ParkID')).toBe('2');
+    },
+  );
+
+  it('checks the code before signing in with it', async () => {
+    authProvider.clear();
+    answerBy(platform(), homeAnswers);
+    mountHome(homeApp(), '/index?login_key=13800138000');
+    await screen.findByText('手机号快捷登录');
+    await user().type(screen.getByPlaceholderText('请输入短信验证码'), '12');
+    await user().click(screen.getByText('确定'));
+    expect(await screen.findByText('验证码至少4个字符')).toBeInTheDocument();
+    expect(requestsTo(platform(), 'Login/Login/RegisterLogin')).toEqual([]);
+  });
+});

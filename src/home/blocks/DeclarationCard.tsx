@@ -1,0 +1,53 @@
+import { Tag } from 'antd-mobile';
+import { DeadlineRing } from './DeadlineRing';
+
+export interface SpecialNotice {
+  ID?: number;
+  SpecialName?: string;
+  ShortName?: string;
+  EndDate?: string;
+  deadline?: number;
+  [field: string]: any;
+}
+
+export function DeclarationCard({
+  report,
+  onName,
+  onMore,
+}: {
+  report: SpecialNotice;
+  onName: () => void;
+  onMore: () => void;
+}) {
+  return (
+    <section className="home-block home-declaration">
+      <div className="home-block-title">
+        <span>申报通知</span>
+        <a className="home-more" role="button" onClick={onMore}>
+          更多
+        </a>
+      </div>
+      <div className="home-declaration-card">
+        <div className="home-declaration-main">
+          <div className="home-declaration-name" role="button" onClick={onName}>
+            {report.SpecialName}
+          </div>
+          <div className="home-declaration-tags">
+            <Tag color="default" fill="outline" aria-disabled="true">
+              研发机构
+            </Tag>
+            <Tag color="default" fill="outline" aria-disabled="true">
+              企业申报
+            </Tag>
+          </div>
+          <div className="home-declaration-short">{report.ShortName}</div>
+        </div>
+        <div className="home-declaration-deadline">
+          <DeadlineRing value={Number(report.deadline ?? 0)} />
+          <div>DAY</div>
+          <div>申报截止</div>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,27 @@
+import { Swiper } from 'antd-mobile';
+import { transformUrl } from '../../core';
+
+export interface BannerPicture {
+  FilePath?: string;
+  Name?: string;
+  [field: string]: any;
+}
+
+/** The small horizontal carousel with dots; tapping a picture does nothing. */
+export function SmallCarousel({ pictures }: { pictures: BannerPicture[] }) {
+  if (pictures.length === 0) return null;
+  return (
+    <div className="home-small-carousel">
+      <Swiper autoplay={pictures.length > 1} loop={pictures.length > 1}>
+        {pictures.map((picture, i) => (
+          <Swiper.Item key={`${picture.FilePath ?? ''}-${i}`}>
+            <div className="home-small-carousel-item">
+              <img src={transformUrl(picture.FilePath)} alt="" />
+              <div className="home-small-carousel-name">{picture.Name}</div>
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { call } from 'redux-saga/effects';
+import {
+  CoreReducers,
+  jpushRegister,
+  routerRedux,
+  storage,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+} from '../core';
+import { fetchMember, withCurrentUser } from '../member';
+import { authorizationService } from '../services/AuthorizationHttpService';
+import { mobileAppService } from '../services/MobileAppHttpService';
+import { HOME_MENU_NAMESPACE, SceneKeys } from './homeVocabulary';
+import { menuListOf } from './homeMenus';
+
+function* getUserProfile(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+  try {
+    const answer = yield call(mobileAppService.getHomeModules, action.params ?? {}, action.ID);
+    yield put({ type: 'input', data: { userProfile: menuListOf(answer) } });
+  } catch {
+    // the grid keeps what it shows
+  }
+}
+
+/** Refreshes the member after a certification: push aliases, member record, and a sign-out for an unknown mobile. */
+function* getCertifyMember(_action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+  yield* withCurrentUser(put, function* (user) {
+    try {
+      jpushRegister(user.ID);
+      const member = yield* fetchMember(user.ID);
+      jpushRegister(user.Mobile);
+      const found = yield call(authorizationService.fastQuery, { Mobile: user.Mobile });
+      yield put({ type: 'auth/refresh' });
+      const items = found?.Items;
+      if (!Array.isArray(items) || items.length === 0) yield put({ type: 'logout' });
+      yield put({ type: 'input', data: { currentMember: member, currentUser: user } });
+    } catch {
+      // dropped
+    }
+  });
+}
+
+function* logout(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+  for (const key of Object.values(SceneKeys)) storage.remove(key);
+  try {
+    yield call(authorizationService.logout);
+  } catch (error) {
+    if (typeof action.error === 'function') action.error(error);
+    return;
+  }
+  yield put({ type: 'init' });
+  yield put(routerRedux.replace('/login'));
+}
+
+/** The home menu grid's entries and the member refresh after a certification. */
+export const homeMenuModel: ModelDefinition = {
+  namespace: HOME_MENU_NAMESPACE,
+  state: {},
+  reducers: { ...CoreReducers },
+  effects: { getUserProfile, getCertifyMember, logout },
+};

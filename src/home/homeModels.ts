@@ -1,0 +1,11 @@
+// Registers the home models once, when the module is first loaded.
+import { app } from '../core';
+import '../account';
+import '../member';
+import { homeMenuModel } from './homeMenu.model';
+import { homeSearchModel } from './homeSearch.model';
+import { orvoyshomeModel } from './orvoyshome.model';
+
+for (const model of [orvoyshomeModel, homeSearchModel, homeMenuModel]) {
+  if (!app.hasModel(model.namespace)) app.model(model);
+}

@@ -1,0 +1,70 @@
+/** Names and value sets of the home tab. */
+
+import { ResourceType } from './service/ResourceType';
+
+export { BannerFlag } from '../services/AppBannerHttpService';
+export { ResourceType };
+export { pushSceneCodes, Mailbox, NotificationType } from './notification/notification.enums';
+
+/** Namespaces of the home page model and of the global search model. */
+export const HomeNamespace = {
+  home: 'orvoyshome',
+  homeSearch: 'homeSearch',
+} as const;
+
+/** Namespace of the home menu grid model. */
+export const HOME_MENU_NAMESPACE = 'home';
+
+/** Result types of the global search. */
+export enum SearchType {
+  ACTIVITY = 1,
+  ARTICLE = 3,
+  MEETING = 4,
+  WORKING = 5,
+  ADVERTISEMENT = 6,
+  SQUARE = 7,
+  SERVICE = 8,
+  POLICY = 9,
+}
+
+/** Entry paths by position: a search result of type N opens the entry at N - 1. */
+export const homeEntryRoutes: readonly string[] = [
+  'activities',
+  'activities',
+  'articleHome',
+  `resource/room/${ResourceType.MEETING}`,
+  `resource/position/${ResourceType.WORKING}`,
+  `resource/position/${ResourceType.ADVERTISEMENT}`,
+  `resource/room/${ResourceType.SQUARE}`,
+  'union/0',
+  'policyList',
+  'house',
+  'incubator',
+];
+
+/** The shown categories of the global search, in this order. */
+export const searchCategories: readonly { type: SearchType; name: string }[] = [
+  { type: SearchType.ACTIVITY, name: '活动' },
+  { type: SearchType.ARTICLE, name: '资讯' },
+  { type: SearchType.POLICY, name: '政策' },
+];
+
+/** The six values of an opened push message, each kept in local storage under its name. */
+export const PushContextKeys = [
+  'ObjectLogID',
+  'ChannelID',
+  'RecordID',
+  'PushID',
+  'BindTableID',
+  'BindTableName',
+] as const;
+
+export type PushContextKey = (typeof PushContextKeys)[number];
+export type PushContext = Record<PushContextKey, string>;
+
+/** Local storage keys of the notification scenes. */
+export const SceneKeys = {
+  allscenes: 'allscenes',
+  allscenesIDS: 'allscenesIDS',
+  allTakeScenesID: 'allTakeScenesID',
+} as const;

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Badge, List } from 'antd-mobile';
+import { listItems, NoData, template, ViewComponent } from '../../core';
+import { NotificationNamespace } from './notification.enums';
+import type { NotificationItem, NotificationSceneInfo } from './notification.types';
+import { logSceneEvent } from './notificationEvents';
+import { sceneBadge } from './sceneBadge';
+import './notification.css';
+
+const DEFAULT_SCENE_ICON = 'icon icon-duanxin';
+
+/** The list address of a scene row, relative to the centre. */
+export function sceneListPath(sceneID: unknown, sceneName: string, notificationType: unknown): string {
+  const type = Number(notificationType);
+  const typeText = Number.isFinite(type) && type !== 0 ? String(type) : '';
+  return `list/${sceneID}?title=${encodeURIComponent(sceneName)}&notificationType=${typeText}`;
+}
+
+/** The centre: one row per scene summary with its unread badge and latest subject. */
+export class NotificationCenterComponent extends ViewComponent {
+  namespace = NotificationNamespace.notification;
+  headerContent = '消息中心';
+  showloading = true;
+
+  componentDidMount(): void {
+    this.loadScenes();
+  }
+
+  locationDidChange(): void {
+    this.loadScenes();
+  }
+
+  loadScenes(): void {
+    void this.dispatch('showLoading');
+    void this.dispatch('getAllNotificationSence');
+  }
+
+  sceneOf(entry: NotificationItem): NotificationSceneInfo | undefined {
+    const scenes = listItems(this.props.state, 'allNotificationScene') as NotificationSceneInfo[];
+    return scenes.find((scene) => scene?.ID === entry?.Message?.SceneID);
+  }
+
+  openScene(entry: NotificationItem, sceneName: string): void {
+    logSceneEvent(sceneName, 'rowTap');
+    this.goTo(sceneListPath(entry.Message?.SceneID, sceneName, entry.Message?.NotificationType));
+  }
+
+  renderRow(entry: NotificationItem, index: number): ReactNode {
+    const scene = this.sceneOf(entry);
+    const name = scene?.SceneName ?? '';
+    const badge = sceneBadge(entry.UnRead);
+    return (
+      <List.Item
+        key={`${entry.Message?.SceneID ?? ''}-${index}`}
+        className="notify-scene-row"
+        prefix={
+          <Badge content={badge ?? null}>
+            <i className={`notify-scene-icon ${scene?.IconUrl || DEFAULT_SCENE_ICON}`} aria-hidden="true" />
+          </Badge>
+        }
+        description={<span className="notify-ellipsis">{entry.Message?.Subject ?? ''}</span>}
+        onClick={() => this.openScene(entry, name)}
+      >
+        {name}
+      </List.Item>
+    );
+  }
+
+  renderBody(): ReactNode {
+    const entries = listItems(this.props.state, 'notificationScene') as NotificationItem[];
+    if (entries.length === 0) return <NoData />;
+    return <List className="notify-center">{entries.map((entry, i) => this.renderRow(entry, i))}</List>;
+  }
+}
+
+export const NotificationCenterPage = template(
+  NotificationCenterComponent,
+  NotificationNamespace.notification,
+);

@@ -1,0 +1,3 @@
+// The centre and the unread-count link, for pages that embed or mount them.
+export { NotificationCenterPage } from './NotificationCenterPage';
+export { NotificationCountPage } from './NotificationCountPage';

@@ -1,0 +1,58 @@
+import { getQueryParam, storage } from '../core';
+import { PushContextKeys, type PushContext } from './homeVocabulary';
+
+/** The six push values of a push text ("" for each missing one). A text without "?" gets one in front. */
+export function readPushContext(text: string): PushContext {
+  const query = text.includes('?') ? text : `?${text}`;
+  const context = {} as PushContext;
+  for (const key of PushContextKeys) context[key] = getQueryParam(key, query);
+  return context;
+}
+
+/** Stores all six values, empty ones included, over those of any earlier message. */
+export function storePushContext(context: PushContext): void {
+  for (const key of PushContextKeys) storage.set(key, context[key] ?? '');
+}
+
+/** The six values as stored ("" for a missing one). */
+export function storedPushContext(): PushContext {
+  const context = {} as PushContext;
+  for (const key of PushContextKeys) context[key] = storage.get(key) ?? '';
+  return context;
+}
+
+export function hasAnyValue(context: PushContext): boolean {
+  return PushContextKeys.some((key) => context[key] !== '');
+}
+
+/** Whether a read can be reported for the stored values: one of the four message IDs, or both record keys. */
+export function isReportable(context: PushContext): boolean {
+  return (
+    ['ObjectLogID', 'ChannelID', 'RecordID', 'PushID'].some(
+      (key) => context[key as keyof PushContext] !== '',
+    ) ||
+    (context.BindTableID !== '' && context.BindTableName !== '')
+  );
+}
+
+/** What the platform answers about a pushed message. */
+export interface PushReadInfo {
+  BindTableName?: string;
+  BindTableID?: number | string;
+  ViewRange?: number | string | null;
+  [field: string]: any;
+}
+
+const DETAIL_OF_TABLE = new Map<string, string>([
+  ['STDArticle', 'articleDetail'],
+  ['STDActivity', 'activityDetail'],
+  ['QVPolicy', 'policydetail'],
+]);
+
+/** The detail path (relative to the home tab) a push opens, or null for a table without one. */
+export function pushTarget(info: PushReadInfo | null | undefined): string | null {
+  const detail = DETAIL_OF_TABLE.get(String(info?.BindTableName ?? ''));
+  if (!detail || info?.BindTableID == null || info.BindTableID === '') return null;
+  const viewLimit = info.ViewRange == null || info.ViewRange === '' ? 0 : info.ViewRange;
+  return `${detail}/${encodeURIComponent(String(info.BindTableID))}?ViewLimit=${encodeURIComponent(String(viewLimit))}`;
+}

@@ -1,0 +1,37 @@
+import type { MouseEvent } from 'react';
+import type { AppModule } from './appModule';
+
+export interface ModuleRowProps {
+  module: AppModule;
+  /** Markers only for a signed-in member. */
+  signedIn: boolean;
+  added: boolean;
+  onOpen: (module: AppModule) => void;
+  onAdd: (module: AppModule) => void;
+}
+
+/** A module row: icon, name, description and, for a signed-in member, "已添加" or "+添加". */
+export function ModuleRow({ module, signedIn, added, onOpen, onAdd }: ModuleRowProps) {
+  const add = (event: MouseEvent) => {
+    event.stopPropagation();
+    onAdd(module);
+  };
+  return (
+    <div className="service-module" role="button" onClick={() => onOpen(module)}>
+      <i className={`service-module-icon ${module.IconUrl ?? ''}`} aria-hidden="true" />
+      <div className="service-module-text">
+        <div className="service-module-name">{module.ModuleName}</div>
+        <div className="service-module-remarks">{module.Remarks}</div>
+      </div>
+      {signedIn ? (
+        added ? (
+          <span className="service-module-added">已添加</span>
+        ) : (
+          <button type="button" className="service-module-add" onClick={add}>
+            +添加
+          </button>
+        )
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { confirmDial, setDialler } from './confirmDial';
+
+describe('confirmDial', () => {
+  const dialled: string[] = [];
+  let restore: (address: string) => void;
+  beforeEach(() => {
+    dialled.length = 0;
+    restore = setDialler((address) => dialled.push(address));
+  });
+  afterEach(() => {
+    setDialler(restore);
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['0755-86000001', '您确定要拨打0755-86000001？', 'tel:0755-86000001'],
+    [undefined, '您确定要拨打？', 'tel:'],
+  ])('asks before dialling %s and dials the text unchanged on 确认', async (number, message, address) => {
+    confirmDial(number);
+    expect(await screen.findByText('拨号提示')).toBeInTheDocument();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('确认'));
+    expect(dialled).toEqual([address]);
+  });
+
+  it('dials nothing on 取消', async () => {
+    confirmDial('13800138000');
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(await screen.findByText('取消'));
+    expect(dialled).toEqual([]);
+  });
+});

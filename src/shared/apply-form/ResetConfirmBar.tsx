@@ -1,0 +1,21 @@
+import { Button } from 'antd-mobile';
+import { ApplyFormTexts } from './applyFormTexts';
+
+export interface ResetConfirmBarProps {
+  reset?: () => void;
+  sureSearch?: () => void;
+}
+
+/** The two buttons under a filter drawer: reset and confirm. */
+export function ResetConfirmBar({ reset, sureSearch }: ResetConfirmBarProps) {
+  return (
+    <div className="apply-reset-confirm">
+      <Button block onClick={() => reset?.()}>
+        {ApplyFormTexts.reset}
+      </Button>
+      <Button block color="primary" onClick={() => sureSearch?.()}>
+        {ApplyFormTexts.confirm}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
+import { template } from '../../core/model';
+import { HtmlContent } from '../../core/ui';
+import { ViewComponent } from '../../core/view';
+import { plain } from '../comment/records';
+import { FavoritesButton } from '../favorites/FavoritesButton';
+import { BindTableName } from '../util/bindTableName';
+import { APPROVALS_DETAIL_NAMESPACE } from './approvalsDetail.model';
+import type { ApprovalItemInfo } from './approvalTypes';
+import './approval.css';
+
+const nothing = () => {};
+
+/** "审批详情": one administrative-approval item, with its favourite button. */
+export class ApprovalItemDetailComponent extends ViewComponent {
+  namespace = APPROVALS_DETAIL_NAMESPACE;
+  headerContent = '审批详情';
+  showloading = false;
+  readonly id: number;
+
+  constructor(props: any) {
+    super(props);
+    this.id = Number(props.match?.params?.id);
+  }
+
+  componentDidMount(): void {
+    void this.dispatch({ type: 'getApprovalDetail', id: this.id });
+  }
+
+  approval(): ApprovalItemInfo | undefined {
+    return plain<ApprovalItemInfo | undefined>(this.props.state?.get('approval')) ?? undefined;
+  }
+
+  renderBody(): ReactNode {
+    const approval = this.approval();
+    if (!approval) return null;
+    return (
+      <div className="approval-detail">
+        <h2 className="approval-detail-title">{approval.ApprovalName}</h2>
+        <div className="approval-detail-line">
+          <EnvironmentOutline /> {`办理地点：${approval.DealAddress ?? ''}`}
+        </div>
+        <div className="approval-detail-line">
+          <ClockCircleOutline /> {`服务时间：${approval.ServiceTime ?? ''}`}
+        </div>
+        <HtmlContent className="approval-detail-content" html={approval.ContentHTML} />
+      </div>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    const approval = this.approval();
+    if (!approval) return null;
+    return (
+      <div className="approval-detail-footer">
+        {this.renderEmbeddedView(FavoritesButton, {
+          BindTableName: BindTableName.Approval,
+          BindTableID: approval.ID,
+          Title: approval.ApprovalName,
+          favoriteSuccess: nothing,
+          unFavoriteSuccess: nothing,
+        })}
+      </div>
+    );
+  }
+}
+
+export const ApprovalItemDetailPage = template(ApprovalItemDetailComponent, APPROVALS_DETAIL_NAMESPACE);

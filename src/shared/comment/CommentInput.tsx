@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Button, TextArea } from 'antd-mobile';
+import { template } from '../../core/model';
+import { isAnonymous } from '../../core/shell';
+import { Toasts } from '../../core/ui';
+import { ViewComponent } from '../../core/view';
+import { CommentNamespace } from './commentNamespace';
+import { normaliseCommentText } from './commentText';
+import { currentParkID } from './records';
+import './comment.css';
+
+export interface CommentInputProps {
+  bindtablename: string;
+  bindtableid: number | string;
+  /** The record's display text, sent as `BindTableValue`. */
+  title?: string;
+  commentSuccess: () => void;
+}
+
+const MAX_LENGTH = 300;
+
+/** A five-row comment box with "发表评论". */
+export class CommentInputComponent extends ViewComponent<CommentInputProps> {
+  namespace = CommentNamespace.commentInput;
+  showheader = false;
+  showloading = false;
+
+  componentWillUnmount(): void {
+    void this.changeCommentState({ commentContent: '' });
+    super.componentWillUnmount();
+  }
+
+  changeCommentState(data: Record<string, unknown>): Promise<unknown> {
+    return this.dispatch({ type: 'changeCommentState', data });
+  }
+
+  submit = (): void => {
+    void this.changeCommentState({ submitLoading: true });
+    this.send();
+    void this.changeCommentState({ submitLoading: false });
+  };
+
+  /** Sends the box's text; the box is emptied at once, before the answer arrives. */
+  send(): void {
+    if (isAnonymous()) {
+      this.goTo('login');
+      return;
+    }
+    const content = this.props.state?.get('commentContent');
+    if (content == null || content === '') {
+      Toasts.info('请填写评论', 1);
+      return;
+    }
+    const text = normaliseCommentText(String(content));
+    if (text === '') {
+      Toasts.info('填写的内容不能为空', 1);
+    } else {
+      const { bindtablename, bindtableid, title } = this.props;
+      void this.dispatch({
+        type: 'submitCommentContent',
+        data: {
+          BindTableName: bindtablename,
+          BindTableID: bindtableid,
+          BindTableValue: title,
+          Title: text,
+          ContentHTML: text,
+          ParkID: currentParkID(),
+          Source: 'APP',
+        },
+        commentSuccess: (msg: string) => {
+          this.props.commentSuccess();
+          Toasts.success(msg, 1);
+          void this.dispatch({
+            type: `${CommentNamespace.comment}/changeState`,
+            data: { commentSuccess: true },
+          });
+        },
+        commentFail: (msg: string) => {
+          Toasts.fail(msg, 1);
+          void this.changeCommentState({ msg: '' });
+        },
+      });
+    }
+    void this.changeCommentState({ commentContent: '' });
+  }
+
+  renderBody(): ReactNode {
+    const state = this.props.state;
+    return (
+      <div className="comment-input">
+        <TextArea
+          rows={5}
+          maxLength={MAX_LENGTH}
+          showCount
+          placeholder="请说出您的想法"
+          value={String(state?.get('commentContent') ?? '')}
+          onChange={(commentContent) => void this.changeCommentState({ commentContent })}
+        />
+        <Button
+          className="comment-input-send"
+          color="primary"
+          size="small"
+          loading={state?.get('submitLoading') === true}
+          onClick={this.submit}
+        >
+          发表评论
+        </Button>
+      </div>
+    );
+  }
+}
+
+/** `CommentInput` bound to the `commentInput` state (and `comment`). */
+export const CommentInput = template(CommentInputComponent, [
+  CommentNamespace.commentInput,
+  CommentNamespace.comment,
+]);

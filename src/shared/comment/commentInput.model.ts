@@ -1,0 +1,14 @@
+import type { Action, EffectHelpers, ModelDefinition } from '../../core/model';
+import { CommentNamespace } from './commentNamespace';
+import { submitComment } from './submitComment';
+
+export const commentInputModel = {
+  namespace: CommentNamespace.commentInput,
+  state: { commentContent: '', submitLoading: false },
+  effects: {
+    *changeCommentState({ data }: Action, { put }: EffectHelpers) {
+      yield put({ type: 'input', data });
+    },
+    submitCommentContent: submitComment,
+  },
+} satisfies ModelDefinition;

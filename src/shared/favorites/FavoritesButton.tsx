@@ -1,0 +1,124 @@
+import { useEffect } from 'react';
+import { Button } from 'antd-mobile';
+import { StarFill, StarOutline } from 'antd-mobile-icons';
+import { useHistory, useLocation, useRouteMatch } from 'react-router-dom';
+import { authProvider } from '../../core/http';
+import { template, type ModelState, type PromiseDispatch } from '../../core/model';
+import { Toasts } from '../../core/ui';
+import { navigate, resolveRoutePath } from '../../core/view';
+import { FavoritesNamespace } from './favoritesNamespace';
+import { isFollowOf } from './favoritesButton.model';
+import './favorites.css';
+
+export interface FavoritesButtonProps {
+  BindTableName: string;
+  BindTableID: number | string;
+  /** The record's title, sent with a follow. */
+  Title?: string;
+  BindTableValue?: string;
+  /** Star icon form; otherwise button form. */
+  isIcon?: boolean;
+  favoriteSuccess?: () => void;
+  unFavoriteSuccess?: () => void;
+}
+
+interface BoundProps extends FavoritesButtonProps {
+  state?: ModelState;
+  dispatch: PromiseDispatch;
+}
+
+/** How many mounted buttons show each record: the last one to go clears the record's state. */
+const mountedRecords = new Map<string, number>();
+
+const showError = (error: unknown) => Toasts.fail(error);
+
+function FavoritesButtonView({
+  state,
+  dispatch,
+  BindTableName,
+  BindTableID,
+  Title,
+  BindTableValue,
+  isIcon,
+  favoriteSuccess,
+  unFavoriteSuccess,
+}: BoundProps) {
+  const location = useLocation();
+  const history = useHistory();
+  const match = useRouteMatch();
+  const isFollow = isFollowOf(state, BindTableName, BindTableID);
+
+  // Read on mount, on each change of record and on each change of location (back from sign-in).
+  useEffect(() => {
+    void dispatch({ type: 'isFollow', BindTableName, BindTableID, error: showError });
+  }, [dispatch, BindTableName, BindTableID, location.pathname, location.search]);
+
+  useEffect(() => {
+    const key = `${BindTableName}|${BindTableID}`;
+    mountedRecords.set(key, (mountedRecords.get(key) ?? 0) + 1);
+    return () => {
+      const left = (mountedRecords.get(key) ?? 1) - 1;
+      if (left > 0) {
+        mountedRecords.set(key, left);
+        return;
+      }
+      mountedRecords.delete(key);
+      void dispatch({ type: 'clearFollow', BindTableName, BindTableID });
+    };
+  }, [dispatch, BindTableName, BindTableID]);
+
+  const toggle = () => {
+    if (!authProvider.isAuth()) {
+      navigate(history, resolveRoutePath(match.url, 'login'));
+      return;
+    }
+    if (isFollow) {
+      void dispatch({
+        type: 'unFollow',
+        BindTableName,
+        BindTableID,
+        callsuccess: (msg: string) => {
+          Toasts.success(msg);
+          if (typeof unFavoriteSuccess === 'function') unFavoriteSuccess();
+        },
+        error: showError,
+      });
+    } else {
+      void dispatch({
+        type: 'followActivity',
+        BindTableName,
+        BindTableID,
+        Title,
+        BindTableValue,
+        callsuccess: (msg: string) => {
+          Toasts.success(msg);
+          if (typeof favoriteSuccess === 'function') favoriteSuccess();
+        },
+        error: showError,
+      });
+    }
+  };
+
+  if (isIcon) {
+    return (
+      <span
+        role="button"
+        aria-label="收藏"
+        aria-pressed={!!isFollow}
+        className={isFollow ? 'favorites-star favorites-star-on' : 'favorites-star'}
+        onClick={toggle}
+      >
+        {isFollow ? <StarFill fontSize={22} /> : <StarOutline fontSize={22} />}
+      </span>
+    );
+  }
+  const on = isFollow === true;
+  return (
+    <Button className="favorites-button" color={on ? 'primary' : 'default'} fill="outline" onClick={toggle}>
+      {on ? '已收藏' : '收藏'}
+    </Button>
+  );
+}
+
+/** The favourite toggle of one record, as a button or a star icon. */
+export const FavoritesButton = template(FavoritesButtonView, FavoritesNamespace.favoritesButton);

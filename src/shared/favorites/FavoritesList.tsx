@@ -1,0 +1,206 @@
+import type { ReactNode } from 'react';
+import { Button, Collapse, List, Radio, SearchBar, SwipeAction } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
+import type { Location } from 'history';
+import { template } from '../../core/model';
+import { setEventWithLabel } from '../../core/shell';
+import { Drawer, Toasts } from '../../core/ui';
+import { formatDate } from '../../core/utils';
+import { ListComponent } from '../../core/view';
+import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { bindTableCategoryName } from '../util/bindTableCategoryName';
+import { confirmAction } from '../util/confirmAction';
+import { plain } from '../comment/records';
+import { collectTypes, favoriteDetailPath } from './favoriteTargets';
+import { FavoritesNamespace } from './favoritesNamespace';
+import './favorites.css';
+
+interface FollowInfo {
+  BindTableName?: string;
+  BindTableID?: number | string;
+  Title?: string;
+  BindTableValue?: string;
+  InputTime?: string;
+}
+
+interface FavoriteEntry {
+  follow?: FollowInfo | null;
+}
+
+interface LoadFields {
+  BindTableName?: string;
+  Key?: string;
+  pageIndex?: number;
+}
+
+/** The list of the `favorites` namespace: loads through the signed-in user, pages and pull-to-refresh. */
+export class FavoritesListBaseComponent extends ListComponent {
+  namespace = FavoritesNamespace.favorites;
+
+  /** Reads the user, then asks a page with the state's filter overlaid by `fields`. */
+  getData(fields: LoadFields = {}): Promise<unknown> {
+    const state = this.props.state;
+    const params = {
+      BindTableName: state?.get('BindTableName') ?? '',
+      Key: state?.get('Key') ?? '',
+      ...fields,
+    };
+    let page: Promise<unknown> | undefined;
+    return this.dispatch({
+      type: 'user/getCurrentUser',
+      callback: () => {
+        page = this.dispatch({ type: 'getUserFollow', params });
+      },
+    }).then(() => page);
+  }
+
+  pullToRefresh(): unknown {
+    return this.getData({ pageIndex: 1 });
+  }
+
+  onEndReached(): unknown {
+    return this.getData({ pageIndex: this.nextPageIndex() });
+  }
+}
+
+/** "我的收藏": the member's favourites with a kind and text filter, swipe to remove, tap to open. */
+export class FavoritesListComponent extends FavoritesListBaseComponent {
+  headerContent = '我的收藏';
+
+  componentDidMount(): void {
+    void this.dispatch('init').then(() => this.getData({ BindTableName: '', Key: '', pageIndex: 1 }));
+  }
+
+  componentWillUnmount(): void {
+    void this.dispatch('init');
+    super.componentWillUnmount();
+  }
+
+  /** Back from a detail to the list itself: the list is read again with its filter. */
+  locationDidChange(_prev: Location, next: Location): void {
+    if (next.pathname === this.props.match?.url) void this.getData();
+  }
+
+  input(data: Record<string, unknown>): Promise<unknown> {
+    return this.dispatch({ type: 'input', data });
+  }
+
+  open(follow: FollowInfo): void {
+    const path = favoriteDetailPath(follow.BindTableName, follow.BindTableID);
+    if (path) this.goTo(path);
+  }
+
+  remove(follow: FollowInfo): void {
+    confirmAction('确定删除该收藏？', () => {
+      void this.dispatch({
+        type: 'unFollow',
+        data: { BindTableName: follow.BindTableName, BindTableID: follow.BindTableID },
+        callback: (answer: unknown) => {
+          // a refused removal is no success
+          if (!answer) return;
+          Toasts.success('取消收藏成功！', 1);
+          void this.getData({ pageIndex: 1 });
+          setEventWithLabel(StatisticsEvents.myCancelCollection);
+        },
+      });
+    });
+  }
+
+  renderHeaderRight(): ReactNode {
+    return (
+      <SearchOutline
+        role="button"
+        aria-label="筛选"
+        fontSize={20}
+        onClick={() => void this.input({ open: !(this.props.state?.get('open') === true) })}
+      />
+    );
+  }
+
+  renderItemsContent(item: unknown): ReactNode {
+    const follow = plain<FavoriteEntry>(item)?.follow;
+    if (!follow) return <List.Item className="favorites-list-row" />;
+    return (
+      <SwipeAction
+        rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => this.remove(follow) }]}
+      >
+        <List.Item className="favorites-list-row" onClick={() => this.open(follow)} arrow={false}>
+          <div className="favorites-list-row-title">{follow.Title}</div>
+          <div className="favorites-list-row-meta">
+            <span>{bindTableCategoryName(follow.BindTableName)}</span>
+            <span>{follow.InputTime ? formatDate(follow.InputTime) : ''}</span>
+          </div>
+        </List.Item>
+      </SwipeAction>
+    );
+  }
+
+  reset = (): void => {
+    void this.input({ Key: '', BindTableName: '', TagName: '' });
+  };
+
+  confirm = (): void => {
+    void this.input({ open: false });
+    void this.getData();
+    setEventWithLabel(StatisticsEvents.myCollectSearch);
+  };
+
+  renderDrawer(): ReactNode {
+    const state = this.props.state;
+    const chosen = state?.get('BindTableName') ?? '';
+    return (
+      <Drawer open={state?.get('open') === true} onClose={() => void this.input({ open: false })}>
+        <div className="favorites-filter-bar">筛选</div>
+        <div className="favorites-filter-search">
+          <SearchBar
+            placeholder="搜索"
+            maxLength={8}
+            value={String(state?.get('Key') ?? '')}
+            onChange={(Key) => void this.input({ Key })}
+          />
+        </div>
+        <Collapse defaultActiveKey={['kind']}>
+          <Collapse.Panel
+            key="kind"
+            title={
+              <div className="favorites-filter-kind">
+                <span>收藏类型</span>
+                <span className="favorites-filter-kind-name">{state?.get('TagName') ?? ''}</span>
+              </div>
+            }
+          >
+            {collectTypes.map((type) => (
+              <List.Item
+                key={type.BindTableName}
+                onClick={() => void this.input({ BindTableName: type.BindTableName, TagName: type.TagName })}
+                extra={<Radio checked={chosen === type.BindTableName} />}
+              >
+                {type.TagName}
+              </List.Item>
+            ))}
+          </Collapse.Panel>
+        </Collapse>
+        <div className="favorites-filter-actions">
+          <Button block onClick={this.reset}>
+            重置
+          </Button>
+          <Button block color="primary" onClick={this.confirm}>
+            确定
+          </Button>
+        </div>
+      </Drawer>
+    );
+  }
+
+  renderBody(): ReactNode {
+    return (
+      <>
+        {this.getListView()}
+        {this.renderDrawer()}
+      </>
+    );
+  }
+}
+
+/** The list in use, bound to the `favorites` state (and `user`). */
+export const FavoritesListPage = template(FavoritesListComponent, [FavoritesNamespace.favorites, 'user']);

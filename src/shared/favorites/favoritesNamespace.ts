@@ -1,0 +1,5 @@
+export enum FavoritesNamespace {
+  favorites = 'favorites',
+  favoritesCount = 'favoritesCount',
+  favoritesButton = 'favoritesButton',
+}

@@ -1,0 +1,22 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig } from 'vite';
+import base from './vite.config';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// The test build: the app and the test-only pages of e2e/pages, into dist-e2e/ (never shipped).
+export default mergeConfig(
+  base,
+  defineConfig({
+    build: {
+      outDir: 'dist-e2e',
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          main: here('./index.html'),
+          upload: here('./e2e/pages/upload.html'),
+        },
+      },
+    },
+  }),
+);
