@@ -15,6 +15,7 @@ export default mergeConfig(
         input: {
           main: here('./index.html'),
           upload: here('./e2e/pages/upload.html'),
+          widgets: here('./e2e/pages/widgets.html'),
         },
       },
     },

@@ -235,6 +235,8 @@ test.describe('social sign-in', () => {
     await page.getByPlaceholder('请输入短信验证码').last().fill(DEMO_SMS_CODE);
     await page.getByRole('button', { name: '绑定', exact: true }).click();
     await expect(page.getByText('绑定成功')).toBeVisible();
+    // Signed in, the member is back on the page that asked, not on the login page.
+    await expect(page).toHaveURL(/#\/index$/);
     await expect.poll(async () => (await localStorageOf(page)).allTakeScenesID).toBeTruthy();
     const stored = await localStorageOf(page);
     expect(JSON.parse(stored.auth_token).uid).toBe(3);
@@ -252,7 +254,21 @@ test.describe('social sign-in', () => {
     });
     await openLoginFromHome(page);
     await page.getByRole('button', { name: '微信' }).click();
+    await expect(page).toHaveURL(/#\/index$/);
     await expect.poll(async () => (await localStorageOf(page)).allTakeScenesID).toBeTruthy();
     expect(JSON.parse((await localStorageOf(page)).auth_token).uid).toBe(1);
+  });
+
+  test('a refused code exchange shows its errmsg and keeps the member on the binding page', async ({
+    page,
+  }) => {
+    await installFakeBridge(page, {
+      answers: { otherLogin: { success: { isLogin: 1, type: 2, code: '' } } },
+    });
+    await openLoginFromHome(page);
+    await page.getByRole('button', { name: 'QQ' }).click();
+    await expect(page).toHaveURL(/#\/login\/accountbindmobile\/\?type=2&thirdcode=$/);
+    await expect(page.getByText('授权已失效，请重新授权')).toBeVisible();
+    expect((await localStorageOf(page)).auth_token).toBeUndefined();
   });
 });

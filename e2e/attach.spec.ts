@@ -116,5 +116,20 @@ test.describe('attachments on a form', () => {
     await page.goto(`${UPLOAD_PAGE}#/?load=6001`);
     await expect(page.getByText('大堂.svg')).toBeVisible();
     await expect(page.locator('.attach-picker-tile')).toHaveCount(1);
+    const tile = page.locator('.attach-picker-tile img');
+    await expect.poll(() => tile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // A tapped picture opens full screen; tapping it closes the viewer again.
+    await tile.click();
+    const shown = page.locator('.adm-image-viewer-image-wrapper img');
+    await expect(shown).toBeVisible();
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // A finger's tap: the viewer takes no press and release of the same instant for one.
+    const box = (await shown.boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+    await page.waitForTimeout(80);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(shown).toHaveCount(0);
   });
 });

@@ -37,6 +37,20 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/#\/index\/access$/);
   });
 
+  test('the header search box and the menu icons draw whole on a 375 px screen', async ({ page }) => {
+    await page.goto('/#/index');
+    const box = await page.locator('.home-search-box').boundingBox();
+    const title = await page.locator('.home-header .adm-nav-bar-title').boundingBox();
+    expect(box && title).toBeTruthy();
+    expect(box!.x).toBeGreaterThanOrEqual(title!.x);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(title!.x + title!.width);
+    await expect(page.locator('.home-menu-name')).toHaveCount(8);
+    const glyphs = await page
+      .locator('.home-menu-icon')
+      .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon, '::before').content));
+    expect(glyphs).toEqual(['"会"', '"工"', '"物"', '"访"', '"一"', '"门"', '"园"', '"更"']);
+  });
+
   test('signed in it sets the current park and shows the latest notifications', async ({
     page,
     platform,
@@ -201,6 +215,11 @@ test.describe('search', () => {
     await expect(page.getByText('历史记录')).toBeVisible();
     await page.locator('.home-search-history-row', { hasText: '星河' }).click();
     await expect(page.locator('.home-search-result').first()).toHaveText('在活动中找到1条结果');
+    await expect(page.getByPlaceholder('搜索')).toHaveValue('星河');
+    await page.getByPlaceholder('搜索').press('End');
+    await page.getByPlaceholder('搜索').pressSequentially('创业');
+    await expect(page.getByPlaceholder('搜索')).toHaveValue('星河创业');
+    await expect(page.locator('.home-search-result')).toHaveText(['在活动中找到1条结果']);
     await page.getByPlaceholder('搜索').fill('没有这样的词');
     await expect(page.getByText('没有搜索到“没有这样的词”关键字')).toBeVisible();
   });

@@ -50,8 +50,26 @@ test.describe('service hall', () => {
     await expect(titles).toHaveText(['物业服务', '资源预订', '政策服务', '资源地图', '企业服务']);
     await page.getByPlaceholder('搜索关键字查找服务').fill('孵化');
     await expect(titles).toHaveText(['资源地图']);
+    await expect(page.locator('.service-group')).toHaveCount(1);
     await expect(page.locator('.service-module')).toHaveText([/孵化器/]);
     await expect(page.getByText('首页应用')).toHaveCount(0);
+  });
+
+  test('module icons draw the name initial, and the page dots stay clear of the rows', async ({ page }) => {
+    await page.goto('/#/service');
+    const group = page.locator('.service-group', { hasText: '物业服务' });
+    const icon = group.locator('.service-module', { hasText: '物业投诉' }).locator('.service-module-icon');
+    await expect(icon).toHaveAttribute('data-initial', '物');
+    const glyph = await icon.evaluate((el) => getComputedStyle(el, '::before').content);
+    expect(glyph).toBe('"物"');
+    const lastRow = await group
+      .locator('.adm-swiper-item')
+      .first()
+      .locator('.service-module')
+      .last()
+      .boundingBox();
+    const dots = await group.locator('.adm-swiper-indicator').boundingBox();
+    expect(lastRow && dots && dots.y >= lastRow.y + lastRow.height).toBe(true);
   });
 
   test('an uncertified member is asked to certify before a gated module', async ({ page, platform }) => {

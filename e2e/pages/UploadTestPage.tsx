@@ -1,7 +1,6 @@
 import { Button } from 'antd-mobile';
 import { HttpService, Toasts, ViewComponent, resolveService } from '../../src/core';
-import { ImageAttachPicker } from '../../src/shared/picture';
-import { AttachFileList, AttachUploader } from '../../src/vesk-mobile-file';
+import { AttachFileList, AttachUploader, ImageAttachPicker } from '../../src/vesk-mobile-file';
 
 /** The demo record the test page saves (a generic controller of the demo platform). */
 export class AttachDemoHttpService extends HttpService {

@@ -12,7 +12,8 @@
  *   chunk   this chunk's number, from 0
  *   file    the chunk's bytes
  * The answer of a chunk that is not the last: `{chunk, chunks}`; of the last one, once every chunk
- * is in: the stored file `{ID, Url, FileName, FileSize, Ext}`.
+ * is in: the stored file `{ID, Url, FileName, FileSize, Ext}`. A chunk that would take the bytes
+ * kept for its file above `size` (at most 80 MiB) is refused with 413 and the file's chunks dropped.
  *
  * Storage inside the platform's file folder: chunks under `chunks/<member>/<uid>/<id>/<n>`, a stored
  * file under `files/<ID>`; both names are made here from checked values, never taken from a request.
@@ -105,12 +106,19 @@ async function uploadChunk(ctx) {
 
   const folderName = `chunks/${ctx.member.ID}/${uid}/${id}`;
   const folder = inside(ctx, folderName);
-  fs.mkdirSync(folder, { recursive: true });
-  fs.writeFileSync(inside(ctx, `${folderName}/${chunk}`), Buffer.from(await part.arrayBuffer()));
   const parts = Array.from({ length: chunks }, (_, n) => inside(ctx, `${folderName}/${n}`));
+  const storedBytes = () => parts.reduce((sum, p) => sum + (fs.existsSync(p) ? fs.statSync(p).size : 0), 0);
+  // The bytes kept for a file never exceed its declared size, whatever chunk count it claims.
+  const others = storedBytes() - (fs.existsSync(parts[chunk]) ? fs.statSync(parts[chunk]).size : 0);
+  if (others + part.size > size) {
+    fs.rmSync(folder, { recursive: true, force: true });
+    ctx.fail(413, '文件大小超过限制！');
+  }
+  fs.mkdirSync(folder, { recursive: true });
+  fs.writeFileSync(parts[chunk], Buffer.from(await part.arrayBuffer()));
   if (!parts.every((p) => fs.existsSync(p))) return { chunk, chunks };
 
-  const total = parts.reduce((sum, p) => sum + fs.statSync(p).size, 0);
+  const total = storedBytes();
   if (total !== size) {
     fs.rmSync(folder, { recursive: true, force: true });
     ctx.fail(400, '文件不完整，请重新上传');

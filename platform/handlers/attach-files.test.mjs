@@ -169,6 +169,18 @@ describe('chunked upload', () => {
     expect(res.status).toBe(400);
   });
 
+  it('keeps no more bytes for a file than its declared size, whatever chunk count it claims', async () => {
+    const fields = { id: 'WU_FILE_9', name: 'x.bin', size: '4', chunks: '1000' };
+    const first = await chunk('attach-h', { ...fields, chunk: '0', file: new Blob(['abc']) });
+    expect(first).toEqual({ status: 200, body: { chunk: 0, chunks: 1000 } });
+    const second = await chunk('attach-h', { ...fields, chunk: '1', file: new Blob(['de']) });
+    expect(second.status).toBe(413);
+    expect(second.body.errmsg).toBe('文件大小超过限制！');
+    // The file's chunks were dropped: a fresh start of the same file is taken again.
+    const again = await chunk('attach-h', { ...fields, chunks: '2', chunk: '1', file: new Blob(['d']) });
+    expect(again).toEqual({ status: 200, body: { chunk: 1, chunks: 2 } });
+  });
+
   it('needs a token', async () => {
     const res = await chunk(
       'attach-g',

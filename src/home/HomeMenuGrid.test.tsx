@@ -72,6 +72,21 @@ describe('home menu grid', () => {
     expect(logged.filter((id) => id === 'c_APP_Homepa_Apply')).toEqual(events);
   });
 
+  it.each([
+    ["its caption's first character", '会议室预订', '会'],
+    ['a whole character beyond the basic plane', '𠀀园区', '𠀀'],
+  ])("draws a cell's icon as %s over the icon classes", async (_name, ModuleName, initial) => {
+    answerBy(platform(), {
+      ...homeAnswers,
+      'MobileApp/Index/GetHomeModules': [{ ID: 7, ModuleName, IconUrl: 'icon  icon-huiyishi color-2' }],
+    });
+    mountHome(homeApp(), '/index');
+    await waitFor(() => expect(cells()).toHaveLength(2));
+    const icon = document.querySelector('.home-menu-icon')!;
+    expect(icon).toHaveClass('home-menu-icon', 'icon', 'icon-huiyishi', 'color-2');
+    expect(icon).toHaveAttribute('data-initial', initial);
+  });
+
   it('keeps an empty grid when the request fails', async () => {
     answerBy(platform(), { ...homeAnswers, 'MobileApp/Index/GetHomeModules': new Error('配置不可用') });
     mountHome(homeApp(), '/index');

@@ -4,6 +4,7 @@ import { logAppEvent } from '../shared/util';
 import { HOME_MENU_NAMESPACE } from './homeVocabulary';
 import { HOME_MODULE_CODE, homeMenusCode, type AppModule } from './homeMenus';
 import { isInAppRoute } from './safeAddress';
+import { ModuleIcon } from './service/ModuleIcon';
 import './HomeMenuGrid.css';
 
 function listOf(value: any): AppModule[] {
@@ -61,10 +62,7 @@ export class HomeMenuGridComponent extends ViewComponent {
             role="button"
             onClick={() => this.open(entry)}
           >
-            <i
-              className={`home-menu-icon ${entry.IconUrl ?? ''}`}
-              data-initial={Array.from(entry.ModuleName ?? '')[0] ?? ''}
-            />
+            <ModuleIcon className="home-menu-icon" iconClass={entry.IconUrl} name={entry.ModuleName} />
             <span className="home-menu-name">{entry.ModuleName}</span>
           </div>
         ))}

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { authProvider, callPageFunction } from '../core';
-import { useFakePlatform } from '../services/testing/fakeFetch';
+import { jsonResponse, useFakePlatform } from '../services/testing/fakeFetch';
 import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing';
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
@@ -77,6 +77,25 @@ describe('home page', () => {
     if (path === '/index/card') expect(history.location.search).toBe(search);
   });
 
+  it.each([
+    ['an object', { Items: { ID: 1 } }],
+    ['a text', { Items: '园区停电通知' }],
+    ['a number', 7],
+  ])('keeps working when the lists come as %s', async (_name, answer) => {
+    localStorage.setItem('allTakeScenesID', '[3]');
+    answerBy(platform(), {
+      ...homeAnswers,
+      'MobileApp/AppBanner/GetPics': answer,
+      'Article/Index/GetPaged': answer,
+      'Notification/Index/GetPaged': answer,
+    });
+    mountHome(homeApp(), '/index');
+    expect(await screen.findByText('高企认定申报')).toBeInTheDocument();
+    await waitFor(() => expect(requestsTo(platform(), 'Notification/Index/GetPaged')).toHaveLength(1));
+    expect(screen.getByText('创业沙龙')).toBeInTheDocument();
+    expect(document.querySelectorAll('.home-secretary-line')).toHaveLength(0);
+  });
+
   it('offers the link sign-in once per number and loads the page on 取消', async () => {
     authProvider.clear();
     answerBy(platform(), homeAnswers);
@@ -114,5 +133,30 @@ describe('home page', () => {
     await user().click(screen.getByText('确定'));
     expect(await screen.findByText('验证码至少4个字符')).toBeInTheDocument();
     expect(requestsTo(platform(), 'Login/Login/RegisterLogin')).toEqual([]);
+  });
+
+  it('sends one sign-in per tap of 确定 and keeps the prompt open after a refused code', async () => {
+    authProvider.clear();
+    let refuse: (answer: Response) => void = () => undefined;
+    const pending = new Promise<Response>((resolve) => {
+      refuse = resolve;
+    });
+    answerBy(platform(), { ...homeAnswers, 'Login/Login/RegisterLogin': pending });
+    mountHome(homeApp(), '/index?login_key=13800138000');
+    await screen.findByText('手机号快捷登录');
+    await user().type(screen.getByPlaceholderText('请输入短信验证码'), '1234');
+    await user().click(screen.getByText('确定'));
+    await waitFor(() => expect(requestsTo(platform(), 'Login/Login/RegisterLogin')).toHaveLength(1));
+    await user().click(screen.getByText('确定'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo(platform(), 'Login/Login/RegisterLogin')).toHaveLength(1);
+
+    refuse(jsonResponse({ errmsg: '验证码错误' }, 400));
+    expect(await screen.findByText('验证码错误')).toBeInTheDocument();
+    expect(screen.getByText('手机号快捷登录')).toBeInTheDocument();
+    answerBy(platform(), { ...homeAnswers, 'Login/Login/RegisterLogin': new Error('验证码已过期') });
+    await user().click(screen.getByText('确定'));
+    expect(await screen.findByText('验证码已过期')).toBeInTheDocument();
+    expect(requestsTo(platform(), 'Login/Login/RegisterLogin')).toHaveLength(2);
   });
 });

@@ -53,6 +53,12 @@ function plain<T>(value: any, fallback: T): T {
   return typeof value.toJS === 'function' ? (value.toJS() as T) : (value as T);
 }
 
+/** A list of the state, or an empty one when the platform answered something else. */
+function plainList<T>(value: any): T[] {
+  const list = plain<unknown>(value, []);
+  return Array.isArray(list) ? (list as T[]) : [];
+}
+
 /** Header switches to its second style beyond about 111 px of scrolling. */
 const SCROLL_FACTOR = 0.009;
 
@@ -202,7 +208,7 @@ export class HomeComponent extends ViewComponent<unknown, HomeState> {
 
   private carouselLines(): CarouselLine[] {
     const state = this.props.state;
-    const notifications = plain<any[]>(state?.get('notifications'), []);
+    const notifications = plainList<any>(state?.get('notifications'));
     if (notifications.length > 0) {
       return notifications.map((item, i) => ({
         key: item?.Delivery?.ID ?? item?.ID ?? i,
@@ -214,7 +220,7 @@ export class HomeComponent extends ViewComponent<unknown, HomeState> {
         },
       }));
     }
-    return plain<any[]>(state?.get('notices'), []).map((notice, i) => ({
+    return plainList<any>(state?.get('notices')).map((notice, i) => ({
       key: notice?.ID ?? i,
       text: notice?.Title ?? '',
       onTap: () => {
@@ -227,9 +233,10 @@ export class HomeComponent extends ViewComponent<unknown, HomeState> {
   renderBody(): ReactNode {
     const state = this.props.state;
     const banner = plain<BannerPicture | null>(state?.get('banner'), null);
-    const carousels = plain<BannerPicture[] | null>(state?.get('carousels'), null);
+    const carousels =
+      state?.get('carousels') == null ? null : plainList<BannerPicture>(state.get('carousels'));
     const report = plain<SpecialNotice | null>(state?.get('report'), null);
-    const activities = plain<HomeActivity[]>(state?.get('activities'), []);
+    const activities = plainList<HomeActivity>(state?.get('activities'));
     return (
       <div className="home-page">
         <BannerBlock picture={banner?.FilePath ? transformUrl(banner.FilePath) : undefined} />

@@ -80,4 +80,21 @@ describe('home search page', () => {
     ]);
     expect(field()).toHaveValue('沙龙');
   });
+
+  it('keeps taking input after a history entry was chosen', async () => {
+    localStorage.setItem('HotSearchHistory', JSON.stringify([{ tip: 1, key: '沙龙' }]));
+    mountHome(homeApp(), '/index/search');
+    fireEvent.click(screen.getByText('沙龙'));
+    await settle();
+    type('沙龙活');
+    expect(field()).toHaveValue('沙龙活');
+    type('沙龙活动');
+    expect(field()).toHaveValue('沙龙活动');
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await settle();
+    expect(requestsTo(platform(), 'Search/Search/GetGlobalSearch').map((r) => r.query.get('key'))).toEqual([
+      '沙龙',
+      '沙龙活动',
+    ]);
+  });
 });

@@ -165,11 +165,11 @@ export class HomeSearchComponent extends ViewComponent<unknown, SearchPageState>
   renderBody(): ReactNode {
     const state = this.props.state;
     const key = String(state?.get('key') ?? '');
-    const shown = state?.get('isHistory') ? key : this.state.text;
+    // a chosen history entry puts its key into the field, which keeps taking input from there
     return (
       <div className="home-search">
         <div className="home-search-bar">
-          <SearchBar placeholder="搜索" value={shown} onChange={this.onChange} />
+          <SearchBar placeholder="搜索" value={this.state.text} onChange={this.onChange} />
         </div>
         <div className="home-search-body">{key ? this.renderResults(key) : this.renderHistory()}</div>
       </div>

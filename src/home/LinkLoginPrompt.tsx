@@ -28,6 +28,8 @@ export interface LinkLoginPromptProps {
 /** The prompt of the link sign-in: the number, the send-code button and the SMS code. */
 export function LinkLoginPrompt({ mobile, onSubmit, onCancel }: LinkLoginPromptProps) {
   const [code, setCode] = useState('');
+  // one sign-in at a time: a second tap while the first is under way sends nothing
+  const [busy, setBusy] = useState(false);
 
   const sendCode = (start: CountdownStart) => {
     const reset = start();
@@ -40,6 +42,7 @@ export function LinkLoginPrompt({ mobile, onSubmit, onCancel }: LinkLoginPromptP
   };
 
   const confirm = () => {
+    if (busy) return;
     const messages = validate([
       composeControl(
         code,
@@ -53,7 +56,10 @@ export function LinkLoginPrompt({ mobile, onSubmit, onCancel }: LinkLoginPromptP
       Toasts.info(Validators.join(messages), 1);
       return;
     }
-    void onSubmit(code);
+    setBusy(true);
+    void onSubmit(code).then((signedIn) => {
+      if (!signedIn) setBusy(false);
+    });
   };
 
   return (
@@ -78,7 +84,7 @@ export function LinkLoginPrompt({ mobile, onSubmit, onCancel }: LinkLoginPromptP
           </div>
           <div className="home-link-login-actions">
             <Button onClick={onCancel}>取消</Button>
-            <Button color="primary" onClick={confirm}>
+            <Button color="primary" disabled={busy} onClick={confirm}>
               确定
             </Button>
           </div>

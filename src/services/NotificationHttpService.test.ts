@@ -43,6 +43,22 @@ const rows: RequestRow<NotificationHttpService>[] = [
     { method: 'POST', path: 'Notification/Index/ReadAll', query: { notificationType: '1', sceneID: '15' } },
   ],
   [
+    'readNotification escapes the delivery ID, so it cannot add query fields',
+    'readNotification',
+    ['9&ownerID=7#x'],
+    { method: 'POST', path: 'Notification/Index/Read', query: { deliveryID: '9&ownerID=7#x' } },
+  ],
+  [
+    'readAllNotification escapes type and scene, so neither can add query fields',
+    'readAllNotification',
+    ['1&x=2', '15&sceneID=16'],
+    {
+      method: 'POST',
+      path: 'Notification/Index/ReadAll',
+      query: { notificationType: '1&x=2', sceneID: '15&sceneID=16' },
+    },
+  ],
+  [
     'getNotificationCount asks a page',
     'getNotificationCount',
     [{ IsRead: 'false', ownerID: 42, NotificationType: '1', Mailbox: 2, ParkID: '1' }],

@@ -12,11 +12,14 @@ export class NotificationHttpService extends HttpService {
   }
 
   readNotification(deliveryID: number | string) {
-    return this.httpPost(`Read?deliveryID=${deliveryID}`, undefined);
+    return this.httpPost(`Read?deliveryID=${encodeURIComponent(deliveryID)}`, undefined);
   }
 
   readAllNotification(notificationType: number | string, sceneID: number | string) {
-    return this.httpPost(`ReadAll?notificationType=${notificationType}&sceneID=${sceneID}`, undefined);
+    return this.httpPost(
+      `ReadAll?notificationType=${encodeURIComponent(notificationType)}&sceneID=${encodeURIComponent(sceneID)}`,
+      undefined,
+    );
   }
 
   /** The unread count is the page's `TotalItems`. */

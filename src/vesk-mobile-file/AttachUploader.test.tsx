@@ -220,6 +220,28 @@ describe('AttachUploader', () => {
       expect((server.pending[0].request.form.get('file') as File).size).toBe(4);
     });
 
+    it('uploads the picked picture itself when the shell gives no copy, without asking again', async () => {
+      vi.mocked(transformPic).mockResolvedValue(undefined as never);
+      const { pick, ref } = mount();
+      const picked = new File(['orig'], 'photo.png', { type: 'image/png' });
+      await pick(picked);
+      await act(settle);
+      expect(transformPic).toHaveBeenCalledTimes(1);
+      expect(ref.current!.attachProvider!.files.map((f) => f.source)).toEqual([picked]);
+      expect(server.pending).toHaveLength(1);
+    });
+
+    it('drops a picture whose transformation fails: not queued again, nothing shown', async () => {
+      vi.mocked(transformPic).mockRejectedValue(new Error('shell failed'));
+      const { pick, ref, container } = mount();
+      await pick(new File(['orig'], 'photo.png', { type: 'image/png' }));
+      await act(settle);
+      expect(ref.current!.uploader!.getFiles()).toEqual([]);
+      expect(ref.current!.attachProvider!.files).toEqual([]);
+      expect(container.textContent).not.toContain('photo.png');
+      expect(server.pending).toHaveLength(0);
+    });
+
     it('leaves other files alone', async () => {
       const { pick } = mount();
       await pick(fileOf('a.pdf', 3, 'application/pdf'));

@@ -1,4 +1,5 @@
-// Attachment upload and binding: the uploader with its pick button and file list, the binding state.
+// Attachment upload and binding: the uploader with its pick button and file list, the binding state,
+// and the image attachment picker with its full-screen picture layer.
 export { AttachUploader, DEFAULT_LIMITS, type AttachUploaderProps } from './AttachUploader';
 export { AttachUploadButton, type AttachUploadButtonProps } from './AttachUploadButton';
 export { AttachFileList, type AttachFileListProps } from './AttachFileList';
@@ -14,3 +15,6 @@ export {
 export type { UploaderContext, PickOptionsGetter } from './uploaderContext';
 export { REFUSAL_TEXTS } from './refusalTexts';
 export * from './upload';
+export { ImageAttachPicker, type ImageAttachPickerProps } from './ImageAttachPicker';
+export { ImageTileGrid, type ImageTileGridProps, type PictureTile } from './ImageTileGrid';
+export { PictureLayer, type PictureLayerProps } from './PictureLayer';

@@ -25,7 +25,10 @@ export function hasStoredScenes(): boolean {
   return storage.get('allscenes') != null;
 }
 
-/** Stores the subscribed scenes (`allscenes`, `allscenesIDS`), then runs `getTakeScence`. */
+/**
+ * Stores the subscribed scenes (`allscenes`, `allscenesIDS`), then runs `getTakeScence`. `back` (optional)
+ * is how many pages the final step leaves, 1 when not given.
+ */
 export function* getAllSceneAction(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
   try {
     const answer = yield call([notificationSceneService, notificationSceneService.getAllScene]);
@@ -43,11 +46,18 @@ export function* getAllSceneAction(action: EffectAction, { put }: EffectHelpers)
     yield* callIfGiven(action.error, error);
     return;
   }
-  yield put.resolve({ type: 'login/getTakeScence', error: action.error });
+  yield put.resolve({ type: 'login/getTakeScence', error: action.error, back: action.back });
+}
+
+/** The step back after the scene steps: one page, or `back` pages when more are given. */
+function leaveAfterScenes(back: unknown) {
+  const steps = Number(back);
+  return Number.isInteger(steps) && steps > 1 ? routerRedux.go(-steps) : routerRedux.goBack();
 }
 
 /**
- * Stores the scenes the member takes (`allTakeScenesID`) and steps back. A member who never chose takes
+ * Stores the scenes the member takes (`allTakeScenesID`) and steps back (`back` pages, default one). A
+ * member who never chose takes
  * every scene, registered as push tags here. A failure removes the scene keys again, so that the next
  * sign-in repeats the steps rather than finding them half done.
  */
@@ -74,5 +84,5 @@ export function* getTakeScence(action: EffectAction, { put }: EffectHelpers): Ge
     yield* callIfGiven(action.error, error);
     return;
   }
-  yield put(routerRedux.goBack());
+  yield put(leaveAfterScenes(action.back));
 }

@@ -10,6 +10,7 @@ import {
   Validators,
   ViewComponent,
   type CountdownStart,
+  oneAtATime,
 } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace } from '../accountVocabulary';
@@ -79,6 +80,8 @@ export class ResetPasswordComponent extends ViewComponent {
     void this.dispatch({ type: 'sendResetCode', data: this.value('phonenumber'), delay });
   }
 
+  private readonly sendOnce = oneAtATime();
+
   submit = (): void => {
     const password = this.value('password');
     const messages = validate([
@@ -89,14 +92,16 @@ export class ResetPasswordComponent extends ViewComponent {
     ]);
     if (!this.passes(messages)) return;
     const auth = this.isAuthMode();
-    void this.dispatch({
-      type: 'submit',
-      callback: () => {
-        if (auth) void this.dispatch({ type: 'logout' });
-        else Toasts.success('密码重置成功！', 1, () => this.goBack());
-        setEventWithLabel(MyselfEvents.c_app_Myself_forgotPassword);
-      },
-    });
+    void this.sendOnce(() =>
+      this.dispatch({
+        type: 'submit',
+        callback: () => {
+          if (auth) void this.dispatch({ type: 'logout' });
+          else Toasts.success('密码重置成功！', 1, () => this.goBack());
+          setEventWithLabel(MyselfEvents.c_app_Myself_forgotPassword);
+        },
+      }),
+    );
   };
 
   renderBody(): ReactNode {

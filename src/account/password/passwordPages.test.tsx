@@ -43,6 +43,28 @@ describe('password and mobile pages', () => {
       await waitFor(() => expect(history.location.pathname).toBe('/'), { timeout: 3000 });
     });
 
+    it('a double tap on "确认提交" sends one reset', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      platform().answer(
+        answersByPath({
+          'PUT Authorization/Index/GuestResetPwd': () => new Promise((resolve) => (answer = resolve)),
+        }),
+      );
+      renderPage(
+        ResetPasswordPage,
+        '/login/find/changePassword/:type',
+        '/login/find/changePassword/unAuth?phonenumber=13800138001',
+      );
+      type('请输入短信验证码', '1234');
+      type('请输入新的密码', 'Liwei2028');
+      fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
+      fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
+      await waitFor(() => expect(platform().requests).toHaveLength(1));
+      answer(true);
+      expect(await screen.findByText('密码重置成功！')).toBeInTheDocument();
+      expect(pathsOf(platform().requests)).toEqual(['PUT Authorization/Index/GuestResetPwd']);
+    });
+
     it('signed in: "修改密码", the account number, and a reset signs out', async () => {
       platform().answer(
         answersByPath({

@@ -10,6 +10,7 @@ import {
   Validators,
   ViewComponent,
   type CountdownStart,
+  oneAtATime,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 
@@ -18,9 +19,11 @@ export const showFailure = (error: unknown): void => Toasts.fail(error, 2);
 export const showSuccess = (text: unknown): void => Toasts.success(text, 2);
 
 /** The binding page of a social sign-in: exchanges the code, else signs in by SMS and binds the account. */
-export class AccountBindMobileComponent extends ViewComponent {
+export class AccountBindMobileComponent extends ViewComponent<unknown, { binding: boolean }> {
   namespace = AccountNamespace.accountBindMobile;
   headerContent = '绑定账号';
+  state = { binding: false };
+  private readonly sendOnce = oneAtATime((binding) => this.setState({ binding }));
 
   thirdType(): number {
     return Number.parseInt(this.getSearchParam('type'), 10);
@@ -59,7 +62,7 @@ export class AccountBindMobileComponent extends ViewComponent {
     });
   }
 
-  bind = (): void => {
+  bind = async (): Promise<void> => {
     const messages = validate([
       this.numberControl(),
       composeControl(
@@ -71,12 +74,14 @@ export class AccountBindMobileComponent extends ViewComponent {
       ),
     ]);
     if (!this.passes(messages)) return;
-    void this.dispatch({
-      type: 'smsLoginAndBindThird',
-      thirdType: this.thirdType(),
-      error: showFailure,
-      success: showSuccess,
-    });
+    await this.sendOnce(() =>
+      this.dispatch({
+        type: 'smsLoginAndBindThird',
+        thirdType: this.thirdType(),
+        error: showFailure,
+        success: showSuccess,
+      }),
+    );
   };
 
   renderBody(): ReactNode {
@@ -111,7 +116,13 @@ export class AccountBindMobileComponent extends ViewComponent {
           </List.Item>
         </List>
         <div className="account-password-submit">
-          <Button block color="primary" onClick={this.bind}>
+          <Button
+            block
+            color="primary"
+            loading={this.state.binding}
+            disabled={this.state.binding}
+            onClick={() => void this.bind()}
+          >
             绑定
           </Button>
         </div>

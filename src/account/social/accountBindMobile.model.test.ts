@@ -48,11 +48,12 @@ describe('accountBindMobile model', () => {
     platform().answer(
       answersByPath({ 'POST Wechat/Index/access_token': TOKEN, 'GET Notification/Scene/GetAll': [] }),
     );
-    const { app, history } = accountApp('/login/accountbindmobile');
+    const { app, history } = accountApp('/login/accountbindmobile', ['/', '/index/policy', '/login']);
     await app.dispatch({ type: 'accountBindMobile/checkThirdAccess', thirdType: 1, thirdcode: 'c' });
     expect(authProvider.getCurrentToken()?.uid).toBe(4);
     await vi.waitFor(() => expect(localStorage.getItem('allTakeScenesID')).toBe('[]'));
-    expect(history.location.pathname).toBe('/');
+    // Past the login page, back to the page that asked for the sign-in.
+    await vi.waitFor(() => expect(history.location.pathname).toBe('/index/policy'));
 
     localStorage.setItem('allscenes', '[]');
     const again = accountApp('/login/accountbindmobile');
@@ -80,7 +81,7 @@ describe('accountBindMobile model', () => {
         'GET Authorization/Index/GetCurrentUser': { ID: 4 },
       }),
     );
-    const { app, history } = accountApp('/login/accountbindmobile');
+    const { app, history } = accountApp('/login/accountbindmobile', ['/', '/index', '/login']);
     await app.dispatch({
       type: 'accountBindMobile/input',
       data: { phoneNumber: '13800138000', smsCode: '1234' },
@@ -101,6 +102,27 @@ describe('accountBindMobile model', () => {
     expect(history.location.pathname).toBe('/');
     expect(localStorage.getItem('openID')).toBe('open-9');
     expect(app.getState().accountBindMobile.get('smsCode')).toBe('');
+  });
+
+  it('a binding on a device without scenes stores them, then leaves past the login page', async () => {
+    localStorage.setItem('openID', 'open-7');
+    platform().answer(
+      answersByPath({
+        'GET OAuth2/access_token': TOKEN,
+        'POST Wechat/Index/Bind': true,
+        'GET Authorization/Index/GetCurrentUser': { ID: 4 },
+        'GET Notification/Scene/GetAll': [{ ID: 5, SceneCode: 'ParkPush' }],
+        'GET Authorization/UserProfile/Get': {},
+      }),
+    );
+    const { app, history } = accountApp('/login/accountbindmobile', ['/', '/activities/8', '/login']);
+    await app.dispatch({
+      type: 'accountBindMobile/input',
+      data: { phoneNumber: '13800138000', smsCode: '1234' },
+    });
+    await app.dispatch({ type: 'accountBindMobile/smsLoginAndBindThird', thirdType: 1 });
+    await vi.waitFor(() => expect(history.location.pathname).toBe('/activities/8'));
+    expect(localStorage.getItem('allTakeScenesID')).toBe('[5]');
   });
 
   it('the social-accounts page binds the open ID of the exchange and reloads the list', async () => {

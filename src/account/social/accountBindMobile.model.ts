@@ -21,10 +21,17 @@ const OPEN_ID_KEY = 'openID';
 
 const autoRefreshToken = () => Boolean(getServer().auth?.autoRefreshToken);
 
+/**
+ * The binding page lies over the login page that pushed it: leaving a social sign-in steps back past both,
+ * to the page that asked for the sign-in, rather than onto a login form the member no longer needs.
+ */
+const PAGES_ABOVE_ASKING_PAGE = 2;
+
 /** After a social sign-in: the scene steps (which leave the page) on a device without scenes, else home. */
 function* leaveSignedIn({ put }: EffectHelpers, error: unknown): Generator<any, void, any> {
-  if (!hasStoredScenes()) yield put({ type: 'login/getAllSceneAction', error });
-  else yield put(routerRedux.replace('/'));
+  if (!hasStoredScenes()) {
+    yield put({ type: 'login/getAllSceneAction', error, back: PAGES_ABOVE_ASKING_PAGE });
+  } else yield put(routerRedux.replace('/'));
 }
 
 /** The code exchange of the binding page: a bound account signs in, another keeps its open ID. */

@@ -1,4 +1,4 @@
-import { otherLogin, type LoginType, type OtherLoginResult } from '../../core';
+import { otherLogin, type OtherLoginResult } from '../../core';
 import type { SocialLoginTypeValue } from './socialPlatforms';
 
 /** Whether the shell's `isLogin` answer is set: numerically 1, or the text "true". */
@@ -24,8 +24,7 @@ export function socialAnswerQuery(answer: OtherLoginResult): string {
 
 /** The shell's social authorization; the platform goes as its number. */
 export function askSocialLogin(loginType: SocialLoginTypeValue, isLogin: boolean): Promise<OtherLoginResult> {
-  // The shell contract takes the platform as its number value.
-  return otherLogin(loginType as unknown as LoginType, { isLogin });
+  return otherLogin(loginType, { isLogin });
 }
 
 /** A query value of the route as sent (escaped by `socialAnswerQuery`), decoded; "" when absent. */

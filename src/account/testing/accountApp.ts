@@ -4,11 +4,11 @@ import { jsonResponse, type FakeAnswer, type SentRequest } from '../../services/
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { accountModels } from '../accountModels';
 
-/** A fresh app with the account models and a memory history at `path`. */
-export function accountApp(path = '/index'): { app: App; history: MemoryHistory } {
+/** A fresh app with the account models and a memory history at `path`, over `below` (default "/"). */
+export function accountApp(path = '/index', below: string[] = ['/']): { app: App; history: MemoryHistory } {
   const app = createApp();
   for (const model of accountModels) app.model(model);
-  const history = createMemoryHistory({ initialEntries: ['/', path], initialIndex: 1 });
+  const history = createMemoryHistory({ initialEntries: [...below, path], initialIndex: below.length });
   app.setHistory(history);
   authorizationService.clearCurrentUser();
   return { app, history };

@@ -213,14 +213,17 @@ describe('over the bridge', () => {
     await expect(refused).rejects.toEqual({ id: 32 });
   });
 
-  it('signs in with a social platform', async () => {
-    const login = otherLogin('wechat', { isLogin: 1 });
+  it.each([
+    ['its name', 'wechat' as const, '"wechat"'],
+    ['its number', 1, '1'],
+  ])('signs in with a social platform given by %s', async (_by, loginType, answered) => {
+    const login = otherLogin(loginType, { isLogin: 1 });
     expect(fake.calls[0]).toMatchObject({
       name: 'otherLogin',
-      message: { data: { loginType: 'wechat', isLogin: 1 } },
+      message: { data: { loginType, isLogin: 1 } },
     });
-    fake.succeed('{"isLogin":"1","type":"wechat","code":"abc"}');
-    await expect(login).resolves.toEqual({ isLogin: '1', type: 'wechat', code: 'abc' });
+    fake.succeed(`{"isLogin":"1","type":${answered},"code":"abc"}`);
+    await expect(login).resolves.toEqual({ isLogin: '1', type: loginType, code: 'abc' });
   });
 
   it('keeps the version texts the shell answers', async () => {

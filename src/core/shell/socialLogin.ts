@@ -6,14 +6,17 @@ export type LoginType = 'wechat' | 'qq' | 'weibo';
 /** Answer of the shell's social sign-in. */
 export interface OtherLoginResult {
   isLogin?: unknown;
-  type?: string;
+  type?: string | number;
   code?: string;
   [key: string]: unknown;
 }
 
-/** Signs in with a social platform's app; rejects when cancelled or outside the app. */
+/**
+ * Signs in with a social platform's app; rejects when cancelled or outside the app. The platform goes to
+ * the shell as given: its name or its number.
+ */
 export async function otherLogin(
-  loginType: LoginType | string,
+  loginType: LoginType | number,
   options: { isLogin?: unknown } = {},
 ): Promise<OtherLoginResult> {
   if (!hasBridge()) throw needsApp();

@@ -34,3 +34,4 @@ export { escapeHtml, firstPictureOf, getSharePicture, multiLineText, removeHtmlT
 export { getQueryParam } from './queryParam';
 export { openSystemUrl, setSystemUrlOpener, type SystemUrlOpener } from './systemUrl';
 export { storage } from './storage';
+export { oneAtATime } from './oneAtATime';

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setAnalyticsSink } from '../../core';
-import { useFakePlatform } from '../../services/testing/fakeFetch';
+import { jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
 import { AppNoticeSettingPage } from './AppNoticeSettingComponent';
 import { noticesettingModel } from './noticesetting.model';
 import { appWith, mountAt } from './testHarness';
@@ -69,9 +69,88 @@ describe('AppNoticeSettingComponent', () => {
     platform().answer((request: any) => (request.method === 'POST' ? 1 : { NotificationScene: '1' }));
     mount();
     fireEvent.click(switchOf('服务通知'));
-    await vi.waitFor(() => expect(switchOf('服务通知')).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(switchOf('服务通知')).toHaveAttribute('aria-checked', 'true'));
     expect((platform().requests[0].body as any).value).toBe('1');
     expect(events).toEqual(['serviceNotificationMessageReceivingSetting']);
+  });
+
+  it.each([
+    ['turning a taken scene off keeps the hidden scenes taken', [1, 2], '服务通知', '2', [2]],
+    ['turning a scene on appends it', [2], '活动提醒', '2,4', [2, 4]],
+    ['turning the last taken scene off posts an empty list', [4], '活动提醒', '', []],
+  ])('%s', async (_title, taken, label, posted, stored) => {
+    localStorage.setItem('allTakeScenesID', JSON.stringify(taken));
+    platform().answer((request: any) =>
+      request.method === 'POST' ? 1 : { NotificationScene: request.method === 'GET' ? posted : '' },
+    );
+    mount();
+    const before = switchOf(label).getAttribute('aria-checked');
+    fireEvent.click(switchOf(label));
+    await waitFor(() =>
+      expect(switchOf(label)).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true'),
+    );
+    const post = platform().requests.find((r) => r.method === 'POST');
+    expect(post?.body).toMatchObject({ Name: 'NotificationScene', value: posted, UserID: 7 });
+    expect(JSON.parse(localStorage.getItem('allTakeScenesID') ?? 'null')).toEqual(stored);
+    expect(events).toEqual(label === '服务通知' ? ['serviceNotificationMessageReceivingSetting'] : []);
+  });
+
+  it('a failed save leaves the switch and the stored scenes as they were, without a message', async () => {
+    localStorage.setItem('allTakeScenesID', JSON.stringify([1]));
+    platform().answer(jsonResponse({ errmsg: '保存失败' }, 500));
+    mount();
+    fireEvent.click(switchOf('服务通知'));
+    // busy while the save runs, then back to its old state
+    await waitFor(() => expect(platform().requests).toHaveLength(1));
+    await waitFor(() => expect(switchOf('服务通知').querySelector('.adm-switch-spin-icon')).toBeNull());
+    expect(switchOf('服务通知')).toHaveAttribute('aria-checked', 'true');
+    expect(localStorage.getItem('allTakeScenesID')).toBe('[1]');
+    expect(screen.queryByText('保存失败')).toBeNull();
+  });
+
+  it('a second tap while a save runs sends nothing more', async () => {
+    localStorage.setItem('allTakeScenesID', '[]');
+    let answerPost: (value: unknown) => void = () => undefined;
+    platform().answer((request: any) =>
+      request.method === 'POST'
+        ? new Promise((resolve) => (answerPost = resolve))
+        : { NotificationScene: '1' },
+    );
+    mount();
+    fireEvent.click(switchOf('服务通知'));
+    await waitFor(() => expect(platform().requests).toHaveLength(1));
+    fireEvent.click(switchOf('服务通知'));
+    answerPost(jsonResponse(1));
+    await waitFor(() => expect(switchOf('服务通知')).toHaveAttribute('aria-checked', 'true'));
+    expect(platform().requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a stored 0 turns the receive switch off and hides the scene list', '0', false],
+    ['a stored 1 keeps it on', '1', true],
+  ])('%s', (_title, status, on) => {
+    localStorage.setItem('notificationStatus', status);
+    mount();
+    expect(switchOf('接收通知消息')).toHaveAttribute('aria-checked', String(on));
+    expect(screen.queryByText('接收消息类型') !== null).toBe(on);
+    expect(screen.getByText('请到系统设置里设置')).toBeInTheDocument();
+  });
+
+  it('turning the receive switch on again stores 1 and shows the scene list', () => {
+    localStorage.setItem('notificationStatus', '0');
+    mount();
+    fireEvent.click(switchOf('接收通知消息'));
+    expect(localStorage.getItem('notificationStatus')).toBe('1');
+    expect(screen.getByText('接收消息类型')).toBeInTheDocument();
+    expect(events).toEqual(['messageReceivingSetting']);
+  });
+
+  it('on iOS a stored 0 keeps the scene list hidden', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IPHONE);
+    localStorage.setItem('notificationStatus', '0');
+    mount();
+    expect(switchOf('接收通知消息')).toHaveClass('adm-switch-disabled');
+    expect(screen.queryByText('接收消息类型')).toBeNull();
   });
 
   it('on iOS the receive switch cannot be changed', () => {

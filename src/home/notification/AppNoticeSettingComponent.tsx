@@ -37,9 +37,11 @@ export class NoticeSettingComponent extends ViewComponent {
     logStatisticsEvent('messageReceivingSetting');
   };
 
-  changeScene(scene: NotificationSceneInfo, taken: boolean): void {
-    void this.dispatch({ type: 'postTake', item: scene, take: taken });
+  /** Settles when the subscription is saved (or refused); the switch shows it is busy until then. */
+  changeScene(scene: NotificationSceneInfo, taken: boolean): Promise<unknown> {
+    const saved = this.dispatch({ type: 'postTake', item: scene, take: taken });
     if (scene.SceneName === '服务通知') logSceneEvent(scene.SceneName, 'receiveSetting');
+    return saved;
   }
 
   renderSceneList(): ReactNode {
@@ -51,7 +53,14 @@ export class NoticeSettingComponent extends ViewComponent {
           return (
             <List.Item
               key={scene.ID}
-              extra={<Switch checked={isTaken} onChange={() => this.changeScene(scene, isTaken)} />}
+              extra={
+                <Switch
+                  checked={isTaken}
+                  onChange={async () => {
+                    await this.changeScene(scene, isTaken);
+                  }}
+                />
+              }
             >
               {scene.SceneName}
             </List.Item>

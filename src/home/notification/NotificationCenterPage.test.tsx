@@ -48,6 +48,9 @@ describe('notification centre', () => {
     expect(rows).toHaveLength(3);
     expect(rows[2].querySelector('.icon-duanxin')).not.toBeNull();
     expect(rows[2].querySelector('.adm-badge')).toBeNull();
+    // no icon font ships: the scene name's first character is the glyph (none for an unknown scene)
+    expect(rows[0].querySelector('.notify-scene-icon')).toHaveAttribute('data-initial', '服');
+    expect(rows[2].querySelector('.notify-scene-icon')).toHaveAttribute('data-initial', '');
   });
 
   it('a row tap opens the scene list with its title and logs the scene event', async () => {

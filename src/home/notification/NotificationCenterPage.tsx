@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Badge, List } from 'antd-mobile';
 import { listItems, NoData, template, ViewComponent } from '../../core';
+import { nameInitial } from '../service/ModuleIcon';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationItem, NotificationSceneInfo } from './notification.types';
 import { logSceneEvent } from './notificationEvents';
@@ -55,7 +56,11 @@ export class NotificationCenterComponent extends ViewComponent {
         className="notify-scene-row"
         prefix={
           <Badge content={badge ?? null}>
-            <i className={`notify-scene-icon ${scene?.IconUrl || DEFAULT_SCENE_ICON}`} aria-hidden="true" />
+            <i
+              className={`notify-scene-icon ${scene?.IconUrl || DEFAULT_SCENE_ICON}`}
+              data-initial={nameInitial(name)}
+              aria-hidden="true"
+            />
           </Badge>
         }
         description={<span className="notify-ellipsis">{entry.Message?.Subject ?? ''}</span>}

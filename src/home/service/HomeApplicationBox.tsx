@@ -1,6 +1,8 @@
 import { Grid } from 'antd-mobile';
+import { UnorderedListOutline } from 'antd-mobile-icons';
 import type { AppModule } from './appModule';
 import { homeIconClass } from './homeApplications';
+import { ModuleIcon } from './ModuleIcon';
 
 const STRIP_LENGTH = 5;
 
@@ -13,13 +15,11 @@ export interface HomeApplicationBoxProps {
 
 function HomeIcon({ module }: { module: AppModule }) {
   return (
-    <i
-      className={`service-home-icon ${homeIconClass(module.IconUrl)}`}
-      title={module.ModuleName}
-      aria-hidden="true"
-    >
-      {String(module.ModuleName ?? '').slice(0, 1)}
-    </i>
+    <ModuleIcon
+      className="service-home-icon"
+      iconClass={homeIconClass(module.IconUrl)}
+      name={module.ModuleName}
+    />
   );
 }
 
@@ -34,7 +34,7 @@ export function HomeApplicationBox({ menus, isEdit, onEdit, onRemove }: HomeAppl
             <HomeIcon key={module.ID ?? `#${i}`} module={module} />
           ))}
         </div>
-        <i className="service-home-arrange icon icon-paixu" aria-hidden="true" />
+        <UnorderedListOutline className="service-home-arrange" aria-hidden="true" />
         <button type="button" className="service-home-edit" onClick={onEdit}>
           {isEdit ? '确定' : '编辑'}
         </button>

@@ -16,11 +16,11 @@ export function ModuleGroup({ group, searchKey, isAdded, ...row }: ModuleGroupPr
     modules.map((module, i) => (
       <ModuleRow key={module.ID ?? `#${i}`} module={module} added={isAdded(module)} {...row} />
     ));
+  // A group the search leaves with neither title nor rows takes no room (no empty card).
+  if (!showsGroupTitle(visible, searchKey)) return null;
   return (
     <section className="service-group">
-      {showsGroupTitle(visible, searchKey) ? (
-        <div className="service-group-title">{group.ModuleName}</div>
-      ) : null}
+      <div className="service-group-title">{group.ModuleName}</div>
       <div className="service-group-gap" />
       {visible.length > MODULES_PER_PAGE ? (
         <Swiper className="service-group-pages" autoplay={false} loop={false}>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
+import { AppOutline, MoreOutline } from 'antd-mobile-icons';
 import { TabbarCompose, template, ViewComponent } from '../../core';
+import { ModuleIcon } from './ModuleIcon';
 import { SERVICE_HOME_NAMESPACE } from './serviceHome.model';
 import './service.css';
 
@@ -77,11 +79,12 @@ const demoGroups: Array<{ title: string; rows?: DemoRow[]; pages?: DemoRow[][] }
   },
 ];
 
-function FontIcon({ name, back }: { name: string; back?: number }) {
+/** A strip icon of the sample: a stock glyph on its `ql-back<n>` colour. */
+function StripIcon({ name, back }: { name: string; back?: number }) {
   return (
-    <svg className={`service-demo-icon${back ? ` ql-back${back}` : ''}`} aria-hidden="true">
-      <use href={`#icon-${name}`} />
-    </svg>
+    <span className={`service-demo-icon${back ? ` ql-back${back}` : ''}`} data-icon={name} aria-hidden="true">
+      {name === 'gengduo' ? <MoreOutline /> : <AppOutline />}
+    </span>
   );
 }
 
@@ -101,7 +104,11 @@ export class ServiceDemoComponent extends ViewComponent {
         role={opens ? 'button' : undefined}
         onClick={opens ? () => this.goTo(opens) : undefined}
       >
-        <FontIcon name={`qlicon${item.icon}`} back={item.back} />
+        <ModuleIcon
+          className="service-module-icon"
+          iconClass={`icon-qlicon${item.icon} ql-back${item.back}`}
+          name={item.name}
+        />
         <div className="service-module-text">
           <div className="service-module-name">{item.name}</div>
           <div className="service-module-remarks">{item.subtitle}</div>
@@ -128,9 +135,9 @@ export class ServiceDemoComponent extends ViewComponent {
             <span className="service-home-title">首页应用</span>
             <div className="service-home-strip">
               {[1, 2, 3, 4, 5, 6].map((n) => (
-                <FontIcon key={n} name={`qlicon${n}`} back={n} />
+                <StripIcon key={n} name={`qlicon${n}`} back={n} />
               ))}
-              <FontIcon name="gengduo" />
+              <StripIcon name="gengduo" />
             </div>
           </div>
         </div>
@@ -140,7 +147,7 @@ export class ServiceDemoComponent extends ViewComponent {
             <div className="service-group-gap" />
             {group.rows ? group.rows.map((item, i) => this.renderRow(item, i)) : null}
             {group.pages ? (
-              <Swiper autoplay={false} loop>
+              <Swiper className="service-group-pages" autoplay={false} loop>
                 {group.pages.map((page, i) => (
                   <Swiper.Item key={i}>{page.map((item, j) => this.renderRow(item, j))}</Swiper.Item>
                 ))}

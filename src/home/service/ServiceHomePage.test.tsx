@@ -81,6 +81,20 @@ describe('service hall', () => {
     expect(within(policy as HTMLElement).queryByText('失效')).toBeNull();
   });
 
+  it('draws each icon by its classes with the first character of the module name as the glyph', async () => {
+    const { view } = mount({ menus: [mod(5, '政策匹配')], member: certified });
+    const row = (await screen.findByText('物业报修')).closest('.service-module') as HTMLElement;
+    const rowIcon = row.querySelector('.service-module-icon') as HTMLElement;
+    expect(rowIcon).toHaveClass('icon', 'icon-tit', 'ql-back1');
+    expect(rowIcon).toHaveAttribute('data-initial', '物');
+    await waitFor(() =>
+      expect(view.container.querySelector('.service-home-strip .service-home-icon')).not.toBeNull(),
+    );
+    const stripIcon = view.container.querySelector('.service-home-strip .service-home-icon') as HTMLElement;
+    expect(stripIcon.className).toBe('service-home-icon icon color-1');
+    expect(stripIcon).toHaveAttribute('data-initial', '政');
+  });
+
   it('filters the groups 600 ms after the last keystroke', async () => {
     mount({ menus: [], member: certified });
     await screen.findByText('物业服务');
@@ -88,6 +102,8 @@ describe('service hall', () => {
     expect(screen.getByText('物业服务')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('物业服务')).toBeNull(), { timeout: 1500 });
     expect(screen.getByText('政策服务')).toBeInTheDocument();
+    // the group left without rows draws no empty card
+    expect(document.querySelectorAll('.service-group')).toHaveLength(1);
     expect(screen.getByText('政策匹配')).toBeInTheDocument();
   });
 

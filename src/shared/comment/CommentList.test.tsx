@@ -111,6 +111,23 @@ describe('CommentList', () => {
     expect(within(other).queryByText('删除')).not.toBeInTheDocument();
   });
 
+  it('offers no "删除" to the signed-out user (ID 0) on administrators\' posts (InputerID 0)', async () => {
+    const adminReply = { ...replies[0], InputerID: 0 };
+    mountList({
+      'Authorization/Index/GetCurrentUser': { ID: 0 },
+      'Interactive/Topic/GetPaged': {
+        Items: [{ ...comments[0], InputerID: 0 }],
+        CurrentPage: 1,
+        TotalPages: 1,
+      },
+      'Interactive/TopicPost/GetPaged': { Items: [adminReply, replies[2]], CurrentPage: 1, TotalPages: 1 },
+    });
+    await openReplies();
+    expect(await screen.findByText('最新回复')).toBeInTheDocument();
+    await waitFor(() => expect(sentTo(platform(), 'Authorization/Index/GetCurrentUser')).toHaveLength(1));
+    expect(screen.queryByText('删除')).not.toBeInTheDocument();
+  });
+
   it('likes without sign-in and reloads page 1; the liked thumb cancels', async () => {
     authProvider.clear();
     mountList({ 'Interactive/Follow/Follow': true, 'Interactive/Follow/UnFollow': true });
@@ -207,6 +224,20 @@ describe('CommentList', () => {
     expect(callbacks.replyCommentSuccess).toHaveBeenCalled();
     expect(sentTo(platform(), 'Interactive/TopicPost/GetPaged')).toHaveLength(2);
     expect(screen.getByPlaceholderText('回复...')).toHaveValue('');
+  });
+
+  it('taps on "发布" while the reply is sending post it once', async () => {
+    let release!: () => void;
+    const held = new Promise<number>((resolve) => (release = () => resolve(31)));
+    mountList({ 'Interactive/TopicPost/Post': () => held });
+    await openReplies();
+    await user.type(screen.getByPlaceholderText('回复...'), '同意');
+    await user.dblClick(screen.getByText('发布'));
+    await waitFor(() => expect(sentTo(platform(), 'Interactive/TopicPost/Post')).toHaveLength(1));
+    await user.click(screen.getByText('发布'));
+    release();
+    expect(await screen.findByText('回复成功')).toBeInTheDocument();
+    expect(sentTo(platform(), 'Interactive/TopicPost/Post')).toHaveLength(1);
   });
 
   it('the close icon closes the modal, empties the reply and reloads the comments', async () => {

@@ -4,7 +4,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { template } from '../../core/model';
 import { browser, hasBridge, installPageFunction, isAnonymous } from '../../core/shell';
 import { alert, HtmlContent, Toasts } from '../../core/ui';
-import { friendlyTime } from '../../core/utils';
+import { friendlyTime, oneAtATime } from '../../core/utils';
 import { ListComponent } from '../../core/view';
 import { BindTableName } from '../util/bindTableName';
 import { CommentNamespace } from './commentNamespace';
@@ -34,6 +34,8 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
   namespace = CommentNamespace.comment;
   showheader = false;
   private removeCloseModal?: () => void;
+  /** One reply send at a time: a double tap on "发布" posts once. */
+  private replyOnce = oneAtATime();
 
   componentDidMount(): void {
     if (browser.versions.android && hasBridge()) {
@@ -88,9 +90,11 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
     return plain(this.props.state?.get('currentUser'))?.ID;
   }
 
+  /** The signed-in user wrote it. The platform's signed-out user has `ID` 0, as do administrators' posts. */
   isOwn(inputerID: unknown): boolean {
     const id = this.currentUserID();
-    return id != null && inputerID != null && String(id) === String(inputerID);
+    const signedIn = id != null && id !== '' && Number(id) !== 0;
+    return signedIn && inputerID != null && String(id) === String(inputerID);
   }
 
   selected(): Partial<TopicInfo> {
@@ -194,16 +198,18 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
       ParkID: currentParkID(),
       Source: 'APP',
     };
-    void this.dispatch({
-      type: 'submitReplyContent',
-      data: reply,
-      callback: (msg: string) => {
-        void this.changeState({ replyContent: '' });
-        void this.loadReplies(selected.ID);
-        Toasts.success(msg, 1);
-        this.props.replyCommentSuccess();
-      },
-    });
+    void this.replyOnce(() =>
+      this.dispatch({
+        type: 'submitReplyContent',
+        data: reply,
+        callback: (msg: string) => {
+          void this.changeState({ replyContent: '' });
+          void this.loadReplies(selected.ID);
+          Toasts.success(msg, 1);
+          this.props.replyCommentSuccess();
+        },
+      }),
+    );
   };
 
   onReplyFocus = (): void => {

@@ -7,14 +7,14 @@ import { EvaluateModal } from './EvaluateModal';
 let platform: ReturnType<typeof useFakePlatform>;
 let user: ReturnType<typeof userEvent.setup>;
 
-function mountModal(tagClass?: string) {
+function mountModal(tagClass?: string, post: unknown = 70) {
   answerByPath(platform(), {
     'Authorization/Index/GetCurrentUser': { ID: 3, NickName: '王芳' },
     'Tag/Index/GetTagByTagClass': [
       { ID: 1, TagName: '五星', TagValue: '5', Layer: 0, ParentID: 0 },
       { ID: 2, TagName: '响应及时', TagValue: 'a', Layer: 1, ParentID: 1 },
     ],
-    'Interactive/Topic/Post': 70,
+    'Interactive/Topic/Post': post,
   });
   const cancel = vi.fn();
   const success = vi.fn();
@@ -72,6 +72,20 @@ describe('EvaluateModal', () => {
       'TICKET/pingjbq',
     );
     expect(success).toHaveBeenCalled();
+  });
+
+  it('a double tap on "确定" evaluates once', async () => {
+    let release!: () => void;
+    const held = new Promise<number>((resolve) => (release = () => resolve(71)));
+    const { success } = mountModal('TICKET/pingjbq', () => held);
+    await user.click(await screen.findByText('响应及时'));
+    await waitFor(() => expect(sentTo(platform(), 'Authorization/Index/GetCurrentUser')).toHaveLength(1));
+    await user.dblClick(screen.getByText('确定'));
+    await waitFor(() => expect(sentTo(platform(), 'Interactive/Topic/Post')).toHaveLength(1));
+    release();
+    expect(await screen.findByText('评价成功')).toBeInTheDocument();
+    expect(sentTo(platform(), 'Interactive/Topic/Post')).toHaveLength(1);
+    expect(success).toHaveBeenCalledTimes(1);
   });
 
   it('offers no tags without a tag class; "取消" closes through the page', async () => {

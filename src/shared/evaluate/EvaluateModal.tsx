@@ -5,6 +5,7 @@ import { Toasts } from '../../core/ui';
 import { CommentNamespace } from '../comment/commentNamespace';
 import { hasText } from '../comment/commentText';
 import { EvaluateFormBase } from './EvaluateFormBase';
+import { oneAtATime } from '../../core/utils';
 
 export interface EvaluateModalProps {
   /** Dialog title ("评价" when absent). */
@@ -21,6 +22,8 @@ export interface EvaluateModalProps {
 /** The evaluation dialog a list or detail page embeds; the page hides it through `cancel`. */
 export class EvaluateModalComponent extends EvaluateFormBase<EvaluateModalProps> {
   showheader = false;
+  /** One post at a time: a double tap on "确定" evaluates once. */
+  private sendOnce = oneAtATime();
 
   componentDidMount(): void {
     this.startForm(this.props.evaluateTagClassCode);
@@ -34,18 +37,20 @@ export class EvaluateModalComponent extends EvaluateFormBase<EvaluateModalProps>
     }
     const { bindTableName, bindTableID, bindTableValue } = this.props;
     const currentUser = this.currentUser();
-    void this.dispatch({
-      type: 'orderEvaluateAction',
-      Inputer: this.nickNameHandle(currentUser, false),
-      currentUser,
-      bindTableName,
-      bindTableID,
-      bindTableValue,
-      callback: (msg: string) => {
-        Toasts.success(msg);
-        this.props.success();
-      },
-    });
+    void this.sendOnce(() =>
+      this.dispatch({
+        type: 'orderEvaluateAction',
+        Inputer: this.nickNameHandle(currentUser, false),
+        currentUser,
+        bindTableName,
+        bindTableID,
+        bindTableValue,
+        callback: (msg: string) => {
+          Toasts.success(msg);
+          this.props.success();
+        },
+      }),
+    );
   };
 
   renderBody(): ReactNode {

@@ -128,6 +128,19 @@ describe('EvaluatePage', () => {
     expect(screen.getByPlaceholderText('写下您的评价吧')).toHaveValue('很好');
   });
 
+  it('a double tap on "确认提交" evaluates once', async () => {
+    let release!: () => void;
+    const held = new Promise<number>((resolve) => (release = () => resolve(61)));
+    mountPage('/my/orders/evaluate/12/1/一号会议室', () => held);
+    await ready();
+    await userEvent.type(screen.getByPlaceholderText('写下您的评价吧'), '很好');
+    await userEvent.dblClick(screen.getByText('确认提交'));
+    await waitFor(() => expect(sentTo(platform(), 'Interactive/Topic/Post')).toHaveLength(1));
+    release();
+    expect(await screen.findByText('评价成功')).toBeInTheDocument();
+    expect(sentTo(platform(), 'Interactive/Topic/Post')).toHaveLength(1);
+  });
+
   it('sends nothing before the current user has arrived', async () => {
     answerByPath(platform(), {
       'Authorization/Index/GetCurrentUser': jsonResponse({ errmsg: '网络错误' }, 500),

@@ -3,7 +3,7 @@ import { Button, Checkbox, List, TextArea } from 'antd-mobile';
 import { template } from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { Toasts } from '../../core/ui';
-import { composeControl, validate, Validators } from '../../core/utils';
+import { composeControl, oneAtATime, validate, Validators } from '../../core/utils';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { CommentNamespace } from '../comment/commentNamespace';
 import { EVALUATE_TAG_CLASS } from './evaluateRecord';
@@ -12,6 +12,8 @@ import { EvaluateFormBase } from './EvaluateFormBase';
 /** "评价" of an order or a service request: route `evaluate/:orderId/:type/:title`. */
 export class EvaluateComponent<P = unknown> extends EvaluateFormBase<P> {
   headerContent = '评价';
+  /** One post at a time: a double tap on "确认提交" evaluates once. */
+  protected sendOnce = oneAtATime();
 
   componentDidMount(): void {
     this.startForm(EVALUATE_TAG_CLASS);
@@ -33,15 +35,17 @@ export class EvaluateComponent<P = unknown> extends EvaluateFormBase<P> {
     if (!this.check()) return;
     const { orderId, type, title } = this.params();
     const currentUser = this.currentUser();
-    void this.dispatch({
-      type: 'evaluateAction',
-      title,
-      Inputer: this.nickNameHandle(currentUser, this.read<boolean>('IsAnonymous') === true),
-      currentUser,
-      typ: type,
-      orderId,
-      callback: (msg: string) => this.evaluated(msg),
-    });
+    void this.sendOnce(() =>
+      this.dispatch({
+        type: 'evaluateAction',
+        title,
+        Inputer: this.nickNameHandle(currentUser, this.read<boolean>('IsAnonymous') === true),
+        currentUser,
+        typ: type,
+        orderId,
+        callback: (msg: string) => this.evaluated(msg),
+      }),
+    );
   }
 
   /** After a success: back to the page that offered the evaluation, and the order events. */

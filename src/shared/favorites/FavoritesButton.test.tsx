@@ -110,6 +110,21 @@ describe('FavoritesButton', () => {
     expect(favoriteSuccess).toHaveBeenCalled();
   });
 
+  it('a double tap sends one follow', async () => {
+    let release!: () => void;
+    const held = new Promise<boolean>((resolve) => (release = () => resolve(true)));
+    answerByPath(platform(), {
+      'Interactive/Follow/IsFollow': false,
+      'Interactive/Follow/Follow': () => held,
+    });
+    renderOnRoute(() => <FavoritesButton BindTableName="QVPolicy" BindTableID={5} Title="人才政策" />);
+    await waitFor(() => expect(sentTo(platform(), 'Interactive/Follow/IsFollow')).toHaveLength(1));
+    await userEvent.dblClick(screen.getByText('收藏'));
+    release();
+    expect(await screen.findByText('已收藏')).toBeInTheDocument();
+    expect(sentTo(platform(), 'Interactive/Follow/Follow')).toHaveLength(1);
+  });
+
   it('a page without unFavoriteSuccess gets only the toast after an unfollow', async () => {
     followPlatform(['QVPolicy|3']);
     renderOnRoute(() => (

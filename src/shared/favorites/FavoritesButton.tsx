@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { useHistory, useLocation, useRouteMatch } from 'react-router-dom';
@@ -9,6 +9,7 @@ import { navigate, resolveRoutePath } from '../../core/view';
 import { FavoritesNamespace } from './favoritesNamespace';
 import { isFollowOf } from './favoritesButton.model';
 import './favorites.css';
+import { oneAtATime } from '../../core/utils';
 
 export interface FavoritesButtonProps {
   BindTableName: string;
@@ -47,6 +48,8 @@ function FavoritesButtonView({
   const history = useHistory();
   const match = useRouteMatch();
   const isFollow = isFollowOf(state, BindTableName, BindTableID);
+  // one toggle at a time: a double tap sends one request
+  const [toggleOnce] = useState(() => oneAtATime());
 
   // Read on mount, on each change of record and on each change of location (back from sign-in).
   useEffect(() => {
@@ -73,29 +76,33 @@ function FavoritesButtonView({
       return;
     }
     if (isFollow) {
-      void dispatch({
-        type: 'unFollow',
-        BindTableName,
-        BindTableID,
-        callsuccess: (msg: string) => {
-          Toasts.success(msg);
-          if (typeof unFavoriteSuccess === 'function') unFavoriteSuccess();
-        },
-        error: showError,
-      });
+      void toggleOnce(() =>
+        dispatch({
+          type: 'unFollow',
+          BindTableName,
+          BindTableID,
+          callsuccess: (msg: string) => {
+            Toasts.success(msg);
+            if (typeof unFavoriteSuccess === 'function') unFavoriteSuccess();
+          },
+          error: showError,
+        }),
+      );
     } else {
-      void dispatch({
-        type: 'followActivity',
-        BindTableName,
-        BindTableID,
-        Title,
-        BindTableValue,
-        callsuccess: (msg: string) => {
-          Toasts.success(msg);
-          if (typeof favoriteSuccess === 'function') favoriteSuccess();
-        },
-        error: showError,
-      });
+      void toggleOnce(() =>
+        dispatch({
+          type: 'followActivity',
+          BindTableName,
+          BindTableID,
+          Title,
+          BindTableValue,
+          callsuccess: (msg: string) => {
+            Toasts.success(msg);
+            if (typeof favoriteSuccess === 'function') favoriteSuccess();
+          },
+          error: showError,
+        }),
+      );
     }
   };
 

@@ -1,5 +1,5 @@
 import { transformUrl } from '../../core';
-import { PictureLayer } from './PictureLayer';
+import { PictureLayer } from '../../vesk-mobile-file';
 
 export interface PictureViewerProps {
   openImg?: boolean;

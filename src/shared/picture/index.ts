@@ -1,5 +1,11 @@
-// Pictures: the image attachment picker and the full-screen picture viewer.
-export { ImageAttachPicker, type ImageAttachPickerProps } from './ImageAttachPicker';
-export { ImageTileGrid, type ImageTileGridProps, type PictureTile } from './ImageTileGrid';
+// Pictures: the full-screen picture viewer of pages, and the image attachment picker of the file package.
 export { PictureViewer, openPictureViewer, type PictureViewerProps } from './PictureViewer';
-export { PictureLayer, type PictureLayerProps } from './PictureLayer';
+export {
+  ImageAttachPicker,
+  ImageTileGrid,
+  PictureLayer,
+  type ImageAttachPickerProps,
+  type ImageTileGridProps,
+  type PictureTile,
+  type PictureLayerProps,
+} from '../../vesk-mobile-file';

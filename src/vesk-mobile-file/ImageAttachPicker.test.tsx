@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import {
-  FilePictureHttpService,
-  FileHttpService,
-  authProvider,
-  resolveService,
-  transformPic,
-} from '../../core';
-import { chunkServer, fileOf, mountPage, settle } from '../../vesk-mobile-file/testing';
-import { sendChunk } from '../../vesk-mobile-file/upload/sendChunk';
+import { FilePictureHttpService, FileHttpService, authProvider, resolveService, transformPic } from '../core';
+import { chunkServer, fileOf, mountPage, settle } from './testing';
+import { sendChunk } from './upload/sendChunk';
 import { ImageAttachPicker, type ImageAttachPickerProps } from './ImageAttachPicker';
 
-vi.mock('../../vesk-mobile-file/upload/sendChunk', () => ({ sendChunk: vi.fn() }));
-vi.mock('../../core', async (original) => ({
-  ...(await original<typeof import('../../core')>()),
+vi.mock('./upload/sendChunk', () => ({ sendChunk: vi.fn() }));
+vi.mock('../core', async (original) => ({
+  ...(await original<typeof import('../core')>()),
   transformPic: vi.fn(),
 }));
 

@@ -1,6 +1,7 @@
 import { useRef, type ChangeEvent } from 'react';
 import { AddOutline } from 'antd-mobile-icons';
-import type { UploadFile } from '../../vesk-mobile-file';
+import type { UploadFile } from './upload';
+import './ImageTileGrid.css';
 
 /** A picture tile: its address to show and, for a new picture, the native file and its queued upload. */
 export interface PictureTile {

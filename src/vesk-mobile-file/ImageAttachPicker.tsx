@@ -1,13 +1,8 @@
-import { FilePictureHttpService, Toasts, resolveService } from '../../core';
-import {
-  AttachUploader,
-  DEFAULT_LIMITS,
-  REFUSAL_TEXTS,
-  type AttachUploaderProps,
-  type BindingClient,
-  type FileEntry,
-  type UploadFile,
-} from '../../vesk-mobile-file';
+import { FilePictureHttpService, Toasts, resolveService } from '../core';
+import type { BindingClient, FileEntry } from './AttachProvider';
+import { AttachUploader, DEFAULT_LIMITS, type AttachUploaderProps } from './AttachUploader';
+import { REFUSAL_TEXTS } from './refusalTexts';
+import type { UploadFile } from './upload';
 import { ImageTileGrid, type PictureTile } from './ImageTileGrid';
 import { PictureLayer } from './PictureLayer';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import './picture.css';
+import './PictureLayer.css';
 
 export interface PictureLayerProps {
   visible: boolean;
