@@ -76,6 +76,23 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/#\/index\/notification$/);
   });
 
+  test('the default banner art stands in until the park banner has come, and when it fails', async ({
+    page,
+  }) => {
+    await page.route('**/api/MobileApp/AppBanner/GetPics?Flag=1**', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errmsg: '横幅服务维护中' }),
+      }),
+    );
+    await page.goto('/#/index');
+    const banner = page.locator('div.home-banner-picture');
+    await expect(banner).toBeVisible();
+    expect(await banner.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
+    await expect(page.locator('.home-menu-name').first()).toHaveText('会议室预订');
+  });
+
   test('one failing block leaves the others working', async ({ page }) => {
     await page.route('**/api/Special/Index/GetPaged**', (route) =>
       route.fulfill({
