@@ -17,11 +17,12 @@ describe('home search page', () => {
   it('searches 600 ms after the last keystroke and shows a row per category with results', async () => {
     mountHome(homeApp(), '/index/search');
     type('园');
-    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     type('园区');
-    await act(() => vi.advanceTimersByTimeAsync(599));
+    // The clock also runs on its own here (shouldAdvanceTime): stay well inside the 600 ms.
+    await act(() => vi.advanceTimersByTimeAsync(300));
     expect(requestsTo(platform(), 'Search/Search/GetGlobalSearch')).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     await settle();
     const asked = requestsTo(platform(), 'Search/Search/GetGlobalSearch');
     expect(asked.map((r) => r.query.get('key'))).toEqual(['园区']);
