@@ -1,5 +1,6 @@
 import { callBridgeHandler, expect, installFakeBridge, test } from './fixtures';
 import { demoNotifications, presetStorage, withHomeConfig } from './home.helpers';
+import { recordAssetRequests, waitForNetworkQuiet } from './network';
 
 const MEETING_ROOM_PATH = /#\/index\/resource\/room\/3\/detail\/9\/9\/31\/order\/9\/3$/;
 
@@ -91,6 +92,17 @@ test.describe('home page', () => {
     await expect(banner).toBeVisible();
     expect(await banner.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
     await expect(page.locator('.home-menu-name').first()).toHaveText('会议室预订');
+  });
+
+  test('the login pages below the home tab load only when first opened', async ({ page }) => {
+    const assets = recordAssetRequests(page);
+    await page.goto('/#/index');
+    await expect(page.locator('.home-menu-name').first()).toHaveText('会议室预订');
+    await waitForNetworkQuiet(page);
+    expect(assets.some((a) => /\/account-[^/]*\.js$/.test(a))).toBe(false);
+    await page.evaluate(() => (location.hash = '#/index/login'));
+    await expect(page.getByText('获取验证码')).toBeVisible();
+    expect(assets.some((a) => /\/account-[^/]*\.js$/.test(a))).toBe(true);
   });
 
   test('one failing block leaves the others working', async ({ page }) => {

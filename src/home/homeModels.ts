@@ -1,6 +1,5 @@
 // Registers the home models once, when the module is first loaded.
 import { app } from '../core';
-import '../account';
 import '../member';
 import { homeMenuModel } from './homeMenu.model';
 import { homeSearchModel } from './homeSearch.model';

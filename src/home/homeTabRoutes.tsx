@@ -1,14 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import { joinPath, pageRoute, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
-import { baseLoginRoutes } from '../account';
+import { joinPath, lazyRoutes, pageRoute, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { AccessEntryComponent } from './cards/AccessEntryPage';
 import { AccessQrComponent } from './cards/AccessQrPage';
 import { OneCardComponent } from './cards/OneCardPage';
 import { PageErrorPage } from './cards/PageErrorPage';
 import { HomePage } from './HomePage';
 import { HomeSearchPage } from './HomeSearchPage';
-import { notificationRoutes } from './notification';
 
 /** `/card` below the parent: the one-card page. */
 export function oneCardRoutes(match: RouteMatch): ReactElement {
@@ -52,6 +50,12 @@ function errorRoute(match: RouteMatch): ReactElement {
  * other resources, talents, policy lists and details (`/policyDetail/:id` and `/policydetail/:ID`
  * differ only in letter case: both mount with `sensitive: true`).
  */
+// The login and notification pages load when first opened, so the home page does not wait for them.
+const baseLoginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.baseLoginRoutes));
+const notificationRoutes = lazyRoutes('notification', () =>
+  import('./notification').then((m) => m.notificationRoutes),
+);
+
 const homeTabBuilders: RouteBuilder[] = [
   errorRoute,
   oneCardRoutes,

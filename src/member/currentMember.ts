@@ -3,6 +3,8 @@ import type { EffectHelpers, StoreState } from '../core';
 import { memberService } from '../services/MemberHttpService';
 import type { MemberInfo } from './memberInfo';
 
+const loadAccount = () => import('../account');
+
 /** The signed-in user as the `user` model holds it (a plain record; empty when none). */
 export function* selectCurrentUser(): Generator<any, Record<string, any>, any> {
   const state: StoreState = yield select();
@@ -23,6 +25,8 @@ export function* withCurrentUser(
   put: EffectHelpers['put'],
   step: (user: Record<string, any>) => Generator<any, void, any>,
 ): Generator<any, void, any> {
+  // The `user` model comes with the account feature, which a tab may not have loaded yet.
+  yield call(loadAccount);
   yield put.resolve({
     type: 'user/getCurrentUserFullInfo',
     callback: function* continuation(): Generator<any, void, any> {

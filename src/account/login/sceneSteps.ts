@@ -10,9 +10,9 @@ import {
 import { notificationSceneService } from '../../services/NotificationSceneHttpService';
 import { userProfileService } from '../../services/UserProfileHttpService';
 import { callIfGiven, removeSceneKeys } from '../accountEffects';
+import { pushSceneCodes } from '../../shared/util';
 
-/** The codes of the notification scenes the app subscribes to. */
-export const pushSceneCodes = ['WORKORDER', 'ParkPush', 'InteractiveMessage'];
+export { pushSceneCodes };
 
 interface SceneInfo {
   ID: number;

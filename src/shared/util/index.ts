@@ -21,3 +21,4 @@ export {
 } from './shareEvents';
 
 app.model(utilModel);
+export { pushSceneCodes } from './pushSceneCodes';

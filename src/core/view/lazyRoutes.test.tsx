@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { createMemoryHistory } from 'history';
+import { Route, Router } from 'react-router-dom';
+import { lazyRoutes } from './lazyRoutes';
+import { joinPath } from './navigation';
+import type { RouteMatch } from './types';
+
+/** A builder as features write them: its page at the parent's path + "/login", with a param kept. */
+function loginBuilder(seen: RouteMatch<any>[]) {
+  return (parent: RouteMatch<any>) => {
+    seen.push(parent);
+    return (
+      <Route
+        path={joinPath(parent.path, 'login')}
+        render={({ match }) => <div data-testid="login">login at {match.url}</div>}
+      />
+    );
+  };
+}
+
+function mount(path: string, load: () => Promise<any>) {
+  const history = createMemoryHistory({ initialEntries: [path] });
+  const builder = lazyRoutes('login', load);
+  render(
+    <Router history={history}>
+      <Route path="/index/:tab" render={({ match }) => <>{builder(match)}</>} />
+    </Router>,
+  );
+  return history;
+}
+
+describe('lazyRoutes', () => {
+  it('loads nothing until the location enters its segment', async () => {
+    const load = vi.fn(async () => loginBuilder([]));
+    const history = mount('/index/home', load);
+    expect(load).not.toHaveBeenCalled();
+    act(() => history.push('/index/home/login'));
+    expect(await screen.findByTestId('login')).toHaveTextContent('login at /index/home/login');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands the builder its parent's match, outer parameters kept", async () => {
+    const seen: RouteMatch<any>[] = [];
+    mount('/index/home/login', async () => loginBuilder(seen));
+    await screen.findByTestId('login');
+    expect(seen[0]).toMatchObject({ path: '/index/:tab', url: '/index/home', params: { tab: 'home' } });
+  });
+});
