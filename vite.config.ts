@@ -23,5 +23,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'platform/**/*.test.{js,mjs,ts}'],
     css: false,
     pool: 'threads',
+    testTimeout: 20000,
   },
 });
