@@ -8,6 +8,7 @@ import {
   validate,
   Validators,
   ViewComponent,
+  formPasses,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 import { avatarAddress } from './AccountViewPage';
@@ -173,10 +174,7 @@ export class AccountEditComponent extends ViewComponent {
 
   submit = async (): Promise<void> => {
     const messages = this.validator();
-    if (messages.length) {
-      Toasts.fail(Validators.join(messages), 1);
-      return;
-    }
+    if (!formPasses(messages)) return;
     const avatar = await this.avatar;
     void this.dispatch({
       type: 'saveData',

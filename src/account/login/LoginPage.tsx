@@ -6,9 +6,9 @@ import {
   setEventWithLabel,
   template,
   Toasts,
-  Validators,
   ViewComponent,
   type CountdownStart,
+  formPasses,
 } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
@@ -60,9 +60,7 @@ export class LoginComponent<P = unknown> extends ViewComponent<P> {
 
   /** Shows the messages in a fail toast; true when there were none. */
   passes(messages: string[]): boolean {
-    if (!messages.length) return true;
-    Toasts.fail(Validators.join(messages), 1);
-    return false;
+    return formPasses(messages);
   }
 
   sendVerifyCode(delay: CountdownStart): void {

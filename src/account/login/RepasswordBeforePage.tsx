@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Input, List } from 'antd-mobile';
-import { composeControl, template, Toasts, validate, Validators, ViewComponent } from '../../core';
+import { composeControl, template, validate, Validators, ViewComponent, formPasses } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 
 /** The first step of a forgotten password: the mobile number the reset code goes to. */
@@ -22,10 +22,7 @@ export class RepasswordBeforeComponent extends ViewComponent {
     const messages = validate([
       composeControl(number, '手机号码', Validators.required, Validators.cellphone),
     ]);
-    if (messages.length) {
-      Toasts.fail(Validators.join(messages), 1);
-      return;
-    }
+    if (!formPasses(messages)) return;
     this.goTo(`changePassword/unAuth?phonenumber=${encodeURIComponent(number)}`);
   };
 

@@ -11,6 +11,7 @@ import {
   ViewComponent,
   type CountdownStart,
   type ValidatorField,
+  formPasses,
 } from '../../core';
 import { AccountNamespace, PasswordInputType } from '../accountVocabulary';
 import { PasswordInput } from './PasswordInput';
@@ -57,10 +58,7 @@ export class ChangeMobileComponent extends ViewComponent {
   }
 
   passes(withCode: boolean): boolean {
-    const messages = validate(this.controls(withCode));
-    if (!messages.length) return true;
-    Toasts.fail(Validators.join(messages), 1);
-    return false;
+    return formPasses(validate(this.controls(withCode)));
   }
 
   sendCode(delay: CountdownStart): void {

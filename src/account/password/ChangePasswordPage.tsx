@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, List, NavBar } from 'antd-mobile';
-import { setEventWithLabel, template, Toasts, Validators, ViewComponent } from '../../core';
+import { setEventWithLabel, template, Toasts, ViewComponent, formPasses } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace, PasswordInputType } from '../accountVocabulary';
 import { changePasswordMessages } from './changePasswordChecks';
@@ -55,10 +55,7 @@ export class ChangePasswordComponent extends ViewComponent {
       confirmation: this.value('password'),
     };
     const messages = changePasswordMessages(values);
-    if (messages.length) {
-      Toasts.fail(Validators.join(messages), 1);
-      return;
-    }
+    if (!formPasses(messages)) return;
     void this.dispatch({
       type: 'resetPasswordAction',
       data: {

@@ -11,6 +11,7 @@ import {
   ViewComponent,
   type CountdownStart,
   oneAtATime,
+  formPasses,
 } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace } from '../accountVocabulary';
@@ -70,9 +71,7 @@ export class ResetPasswordComponent extends ViewComponent {
   }
 
   passes(messages: string[]): boolean {
-    if (!messages.length) return true;
-    Toasts.fail(Validators.join(messages), 1);
-    return false;
+    return formPasses(messages);
   }
 
   sendCode(delay: CountdownStart): void {

@@ -11,6 +11,7 @@ import {
   ViewComponent,
   type CountdownStart,
   oneAtATime,
+  formPasses,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 
@@ -48,9 +49,7 @@ export class AccountBindMobileComponent extends ViewComponent<unknown, { binding
   }
 
   passes(messages: string[]): boolean {
-    if (!messages.length) return true;
-    Toasts.fail(Validators.join(messages), 1);
-    return false;
+    return formPasses(messages);
   }
 
   sendCode(delay: CountdownStart): void {

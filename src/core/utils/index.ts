@@ -3,6 +3,7 @@ export {
   ValidatorControl,
   ValidatorMessages,
   composeControl,
+  formPasses,
   isEmptyValue,
   validate,
   type ValidatorField,

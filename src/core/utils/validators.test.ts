@@ -1,6 +1,14 @@
 import { List } from 'immutable';
-import { describe, expect, it } from 'vitest';
-import { composeControl, validate, ValidatorControl, Validators, type ValidatorRule } from './validators';
+import { describe, expect, it, vi } from 'vitest';
+import { Toasts } from '../ui/feedback';
+import {
+  composeControl,
+  formPasses,
+  validate,
+  ValidatorControl,
+  Validators,
+  type ValidatorRule,
+} from './validators';
 
 describe('Validators', () => {
   it.each<[string, ValidatorRule, unknown, string | null]>([
@@ -66,5 +74,19 @@ describe('Validators', () => {
         composeControl('x', '邮箱', Validators.email),
       ]),
     ).toEqual(['姓名不能为空', '邮箱格式不正确']);
+  });
+});
+
+describe('formPasses', () => {
+  it.each([
+    [[], 1, true, undefined],
+    [['手机号码不能为空'], 1, false, ['手机号码不能为空', 1]],
+    [['手机号码不能为空', '验证码不能为空'], 1.5, false, ['手机号码不能为空,验证码不能为空', 1.5]],
+  ])('%j for %s s: %s', (messages, seconds, passes, toast) => {
+    const fail = vi.spyOn(Toasts, 'fail').mockImplementation(() => undefined);
+    expect(formPasses(messages, seconds)).toBe(passes);
+    if (toast) expect(fail).toHaveBeenCalledWith(...toast);
+    else expect(fail).not.toHaveBeenCalled();
+    fail.mockRestore();
   });
 });

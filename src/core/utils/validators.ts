@@ -1,4 +1,5 @@
 import { isImmutable } from 'immutable';
+import { Toasts } from '../ui/feedback';
 
 /**
  * Form validation. A rule looks at a field's value and gives its message, or null when the value passes.
@@ -81,6 +82,16 @@ export const Validators = {
   /** The messages of a form as one toast text. */
   join: (messages: readonly string[]): string => messages.join(','),
 };
+
+/**
+ * True when a form has no messages; otherwise shows them joined in a fail toast (one second by
+ * default) and gives false, so that the form sends nothing.
+ */
+export function formPasses(messages: readonly string[], seconds = 1): boolean {
+  if (!messages.length) return true;
+  Toasts.fail(Validators.join(messages), seconds);
+  return false;
+}
 
 /** A field to check: its value, its name and its rules in order. */
 export function composeControl(

@@ -4,7 +4,7 @@ import { MessageOutline } from 'antd-mobile-icons';
 import { template } from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { Toasts } from '../../core/ui';
-import { composeControl, validate, Validators } from '../../core/utils';
+import { composeControl, validate, Validators, formPasses } from '../../core/utils';
 import { ViewComponent } from '../../core/view';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { FavoritesButton } from '../favorites/FavoritesButton';
@@ -64,10 +64,7 @@ export class CommentFooterComponent extends ViewComponent<CommentFooterProps> {
   publish = (): void => {
     const replyContent = this.props.state?.get('replyContent');
     const messages = validate([composeControl(replyContent, '评论内容', Validators.required)]);
-    if (messages.length) {
-      Toasts.fail(Validators.join(messages), 1.5);
-      return;
-    }
+    if (!formPasses(messages, 1.5)) return;
     if (!this.isAuth()) {
       this.goTo('login');
       return;

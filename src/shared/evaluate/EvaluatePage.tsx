@@ -3,7 +3,7 @@ import { Button, Checkbox, List, TextArea } from 'antd-mobile';
 import { template } from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { Toasts } from '../../core/ui';
-import { composeControl, oneAtATime, validate, Validators } from '../../core/utils';
+import { composeControl, oneAtATime, validate, Validators, formPasses } from '../../core/utils';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { CommentNamespace } from '../comment/commentNamespace';
 import { EVALUATE_TAG_CLASS } from './evaluateRecord';
@@ -25,10 +25,7 @@ export class EvaluateComponent<P = unknown> extends EvaluateFormBase<P> {
 
   /** The text rule: the required message of "评论内容"; true when the text may be sent. */
   check(): boolean {
-    const messages = validate([composeControl(this.read('content'), '评论内容', Validators.required)]);
-    if (!messages.length) return true;
-    Toasts.fail(Validators.join(messages), 1);
-    return false;
+    return formPasses(validate([composeControl(this.read('content'), '评论内容', Validators.required)]));
   }
 
   submit(): void {
