@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import { template, type ViewProps } from '../../core';
+import { formPasses, template, type ViewProps } from '../../core';
 import { logAppEvent } from '../../shared/util';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
 import { LoginComponent } from './LoginPage';
@@ -19,7 +19,7 @@ export class LoginEntryComponent extends LoginComponent {
   login(): void {
     const passwordMode = this.formValues().loginType === LoginMode.pwd;
     logAppEvent(passwordMode ? 'c_APP_Login_Passwordlogin' : 'c_APP_Login_Quicklogin');
-    if (!this.passes(this.validator())) return;
+    if (!formPasses(this.validator())) return;
     const { loginName } = this.formValues();
     void this.dispatch({ type: 'input', data: { loading: true } });
     void this.dispatch({

@@ -59,12 +59,8 @@ export class LoginComponent<P = unknown> extends ViewComponent<P> {
   }
 
   /** Shows the messages in a fail toast; true when there were none. */
-  passes(messages: string[]): boolean {
-    return formPasses(messages);
-  }
-
   sendVerifyCode(delay: CountdownStart): void {
-    if (!this.passes(this.loginNameValidator())) return;
+    if (!formPasses(this.loginNameValidator())) return;
     void this.dispatch({ type: 'sendVerifyCode', data: { username: this.formValues().loginName }, delay });
   }
 
@@ -75,7 +71,7 @@ export class LoginComponent<P = unknown> extends ViewComponent<P> {
 
   login(): void {
     const passwordMode = this.isPasswordMode();
-    if (!this.passes(this.validator())) return;
+    if (!formPasses(this.validator())) return;
     void this.dispatch({ type: 'input', data: { loading: true } });
     void this.dispatch({
       type: 'submit',

@@ -70,12 +70,8 @@ export class ResetPasswordComponent extends ViewComponent {
     return composeControl(this.value('phonenumber'), '手机号码', Validators.required, Validators.cellphone);
   }
 
-  passes(messages: string[]): boolean {
-    return formPasses(messages);
-  }
-
   sendCode(delay: CountdownStart): void {
-    if (!this.passes(validate([this.numberControl()]))) return;
+    if (!formPasses(validate([this.numberControl()]))) return;
     void this.dispatch({ type: 'sendResetCode', data: this.value('phonenumber'), delay });
   }
 
@@ -89,7 +85,7 @@ export class ResetPasswordComponent extends ViewComponent {
       composeControl(password, '密码', Validators.required),
       composeControl(password, '密码', passwordRule),
     ]);
-    if (!this.passes(messages)) return;
+    if (!formPasses(messages)) return;
     const auth = this.isAuthMode();
     void this.sendOnce(() =>
       this.dispatch({

@@ -48,12 +48,8 @@ export class AccountBindMobileComponent extends ViewComponent<unknown, { binding
     return composeControl(this.value('phoneNumber'), '手机号码', Validators.required, Validators.cellphone);
   }
 
-  passes(messages: string[]): boolean {
-    return formPasses(messages);
-  }
-
   sendCode(delay: CountdownStart): void {
-    if (!this.passes(validate([this.numberControl()]))) return;
+    if (!formPasses(validate([this.numberControl()]))) return;
     void this.dispatch({
       type: 'accountBMsendVerifyCode',
       data: { username: this.value('phoneNumber') },
@@ -72,7 +68,7 @@ export class AccountBindMobileComponent extends ViewComponent<unknown, { binding
         Validators.minLength(4),
       ),
     ]);
-    if (!this.passes(messages)) return;
+    if (!formPasses(messages)) return;
     await this.sendOnce(() =>
       this.dispatch({
         type: 'smsLoginAndBindThird',

@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { authProvider } from '../../core/http';
 import { callPageFunction, getPageFunction } from '../../core/shell';
+import { Toasts } from '../../core/ui/feedback';
 import { createFakeBridge } from '../../core/shell/fakeBridge';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { CommentList } from './CommentList';
@@ -209,10 +210,13 @@ describe('CommentList', () => {
 
   it('posts a reply to the selected comment, empties the box and reloads the replies', async () => {
     const { callbacks } = mountList({ 'Interactive/TopicPost/Post': 30 });
+    const success = vi.spyOn(Toasts, 'success');
     await openReplies();
     await user.type(screen.getByPlaceholderText('回复...'), '同意');
     await user.click(screen.getByText('发布'));
-    expect(await screen.findByText('回复成功')).toBeInTheDocument();
+    // The toast lasts one second: the call itself is what a loaded machine can always see.
+    await waitFor(() => expect(success).toHaveBeenCalledWith('回复成功', 1));
+    success.mockRestore();
     expect(sentTo(platform(), 'Interactive/TopicPost/Post')[0].body).toEqual({
       Inputer: '小王',
       TopicID: 1,
@@ -230,14 +234,16 @@ describe('CommentList', () => {
     let release!: () => void;
     const held = new Promise<number>((resolve) => (release = () => resolve(31)));
     mountList({ 'Interactive/TopicPost/Post': () => held });
+    const success = vi.spyOn(Toasts, 'success');
     await openReplies();
     await user.type(screen.getByPlaceholderText('回复...'), '同意');
     await user.dblClick(screen.getByText('发布'));
     await waitFor(() => expect(sentTo(platform(), 'Interactive/TopicPost/Post')).toHaveLength(1));
     await user.click(screen.getByText('发布'));
     release();
-    expect(await screen.findByText('回复成功')).toBeInTheDocument();
+    await waitFor(() => expect(success).toHaveBeenCalledWith('回复成功', 1));
     expect(sentTo(platform(), 'Interactive/TopicPost/Post')).toHaveLength(1);
+    success.mockRestore();
   });
 
   it('the close icon closes the modal, empties the reply and reloads the comments', async () => {
