@@ -12,6 +12,11 @@ export interface StoredRecord {
   [field: string]: JsonValue;
 }
 
+export interface WriteLimit {
+  perMinute?: number;
+  perDay?: number;
+}
+
 export interface PlatformConfig {
   apiPrefix: string;
   oauth2Path: string;
@@ -19,12 +24,53 @@ export interface PlatformConfig {
   tokenLifetime: number;
   refreshTokenLifetime: number;
   accountsController: string;
-  publicControllers: string[];
-  closedControllers: string[];
   ownerFields: string[];
-  ownerFieldOf: Record<string, string>;
+  platformFields: string[];
   secretFields: string[];
   maxBodyBytes: number;
+  writeLimit: WriteLimit;
+  demoSmsCode: string;
+}
+
+/** Who a rule asks about. */
+export interface Who {
+  member: Fields | null;
+  store: RecordStore;
+}
+
+export interface FieldRange {
+  min?: number;
+  max?: number;
+  integer?: boolean;
+  maxLength?: number;
+  oneOf?: string[];
+  label?: string;
+}
+
+/** What a controller's records allow (platform/lib/rules.mjs). */
+export interface ControllerRules {
+  content?: boolean;
+  read?: 'public' | 'members' | 'own' | 'none';
+  write?: 'own' | 'none';
+  ownerField?: string;
+  platformFields?: string[];
+  defaults?: Fields;
+  stamp?: (fields: Fields, who: Who & { stored: Fields | null }) => Fields;
+  ranges?: Record<string, FieldRange>;
+  unique?: string[];
+  bindTables?: string[];
+  mayRead?: (record: Fields, who: Who) => boolean;
+  mayChange?: (record: Fields, who: Who) => boolean;
+  writeLimit?: WriteLimit | false;
+}
+
+export interface HandlerRules {
+  fields(controller: string, body: unknown, stored?: Fields | null): Fields;
+  duplicateOf(controller: string, fields: Fields): StoredRecord | null;
+  mayRead(controller: string, record: Fields): boolean;
+  mayChange(controller: string, record: Fields): boolean;
+  controllerOfTable(table: string): string | null;
+  of(controller: string): ControllerRules & { controller: string };
 }
 
 export interface RecordStore {
@@ -81,7 +127,10 @@ export interface HandlerContext {
   files: FileFolder;
   config: PlatformConfig;
   grants: Map<string, Grant>;
+  rules: HandlerRules;
+  clientAddress: string;
   fail(status: number, errmsg: string, extra?: Record<string, unknown>): never;
+  refuse(rule: string, status: number, errmsg: string, extra?: Record<string, unknown>): never;
   respond(status: number, headers: Record<string, string>, body: string | Buffer | Readable): void;
   req: IncomingMessage;
   res: ServerResponse;
@@ -91,6 +140,10 @@ export interface HandlerOptions {
   anonymous?: boolean;
   /** take the body unparsed (a Buffer) up to this many bytes */
   rawBody?: number;
+  /** the action writes (default: every verb but GET) */
+  write?: boolean;
+  /** the action's own write limit (default: its controller's) */
+  writeLimit?: WriteLimit | false;
 }
 export type HandlerFn = (ctx: HandlerContext) => unknown;
 export type Grant = (ctx: HandlerContext, params: Fields) => Fields | Promise<Fields>;
@@ -111,6 +164,7 @@ export interface PlatformOptions {
   now?: () => number;
   tokenLifetime?: number;
   config?: Partial<PlatformConfig>;
+  controllers?: Record<string, ControllerRules>;
 }
 
 export interface Platform {
@@ -129,6 +183,7 @@ export interface Platform {
     options?: HandlerOptions,
   ): void;
   addGrant(grantType: string, grant: Grant): void;
+  declare(controller: string, rules: ControllerRules): void;
   listen(port?: number): Promise<Listening>;
   close(): Promise<void>;
 }

@@ -125,7 +125,7 @@ describe('profile and member configuration', () => {
     expect(other.body.NotificationScene).toBeUndefined();
   });
 
-  it("config makes or updates the token's member record", async () => {
+  it("config makes or updates the token's member record; the role stays the platform's", async () => {
     const token = await t.signIn('demo');
     const body = {
       MemberRoleID: 1,
@@ -136,10 +136,23 @@ describe('profile and member configuration', () => {
     };
     expect((await t.api('Member/Index/config', { method: 'PUT', json: body, token })).body).toBe(true);
     const records = t.platform.store.list('Member/Index').filter((m) => m.AccountID === 1);
-    expect(records).toEqual([expect.objectContaining({ CurrentParkID: 1, MemberRole: '公众会员' })]);
+    // The demo member is a certified company member (role 3): a sign-in does not demote it.
+    expect(records).toEqual([expect.objectContaining({ CurrentParkID: 1, MemberRoleID: 3 })]);
     expect(t.platform.store.list('Member/Index').filter((m) => m.AccountID === 2).length).toBeLessThanOrEqual(
       1,
     );
+    const newcomer = t.platform.store.insert('Authorization/Index', { LoginName: 'xinren', IsValid: true });
+    const own = t.platform.tokens.issue(newcomer).access_token;
+    const raised = {
+      ...body,
+      MemberRoleID: 3,
+      MemberRole: '企业会员',
+      Certify: [{ CompanyID: 1, IsValid: true }],
+    };
+    expect((await t.api('Member/Index/config', { method: 'PUT', json: raised, token: own })).body).toBe(true);
+    expect(t.platform.store.list('Member/Index').filter((m) => m.AccountID === newcomer)).toEqual([
+      expect.objectContaining({ MemberRoleID: 1, MemberRole: '公众会员', Certify: [], CurrentParkID: 1 }),
+    ]);
   });
 
   it('the password form still signs in after all this', async () => {

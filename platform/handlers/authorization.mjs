@@ -58,6 +58,14 @@ function newPasswordHash(ctx, fields) {
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
   const C = 'Authorization/Index';
+  // Accounts answer only these actions; files bound to an account are its member's.
+  r.controller(C, {
+    read: 'none',
+    write: 'none',
+    bindTables: ['SYSAccount'],
+    mayRead: (account, { member }) => account.ID === member?.ID,
+    mayChange: (account, { member }) => account.ID === member?.ID,
+  });
 
   // The signed-in member's account; a caller without a (valid) token gets the user with ID 0.
   r.handle('GET', C, 'GetCurrentUser', (ctx) => ctx.member ?? { ID: 0 }, {

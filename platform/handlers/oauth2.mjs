@@ -63,6 +63,7 @@ function accountOfMobile(ctx, mobile) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  r.controller(r.config.oauth2Path, { read: 'none', write: 'none' });
   /** @param {import('../lib/api-handler.mjs').HandlerContext} ctx */
   const accessToken = async (ctx) => {
     const params = checkedParams(ctx);

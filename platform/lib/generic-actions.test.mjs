@@ -16,8 +16,12 @@ const notes = Array.from({ length: 12 }, (_, i) => ({
   Color: i % 2 ? 'red' : 'blue',
 }));
 
+/** Controllers the tests write to: members write their own records there. */
+const controllers = { 'Demo/Todo': {}, 'Demo/Plain': {} };
+
 beforeAll(async () => {
   t = await startPlatform({
+    controllers,
     fixtures: {
       'Demo/Note': notes,
       'Article/Index': [
@@ -219,7 +223,7 @@ describe('unknown and refused addresses', () => {
   });
 
   it('a body over the limit answers 413', async () => {
-    const small = await startPlatform({ config: { maxBodyBytes: 300 } });
+    const small = await startPlatform({ config: { maxBodyBytes: 300 }, controllers });
     try {
       const token = await small.signIn();
       const res = await small.api('Demo/Todo/Post', { json: { Title: 'x'.repeat(400) }, token });
