@@ -18,6 +18,7 @@
  *   names, counts, badges): a request body never sets them; each controller declares more
  * @property {string[]} secretFields fields never sent in an answer nor taken from a request body
  * @property {number} maxBodyBytes largest request body accepted
+ * @property {number} maxBodyDepth deepest nesting of lists and objects a JSON body may have
  * @property {import('./lib/rules.mjs').WriteLimit} writeLimit writes per member and controller, unless a
  *   controller or handler declares its own
  * @property {string} demoSmsCode SMS code the demo accepts for every number besides the one it sends
@@ -41,6 +42,7 @@ export const defaultConfig = {
   platformFields: ['Inputer', 'IsAuthorReply', 'PraisePoints', 'IsPraise', 'Replies'],
   secretFields: ['PasswordHash', 'Password'],
   maxBodyBytes: 5 * 1024 * 1024,
+  maxBodyDepth: 64,
   writeLimit: { perMinute: 60, perDay: 2000 },
   demoSmsCode: process.env.PARK_DEMO_SMS_CODE || '1234',
 };

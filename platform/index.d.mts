@@ -28,6 +28,7 @@ export interface PlatformConfig {
   platformFields: string[];
   secretFields: string[];
   maxBodyBytes: number;
+  maxBodyDepth: number;
   writeLimit: WriteLimit;
   demoSmsCode: string;
 }

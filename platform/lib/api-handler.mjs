@@ -158,7 +158,11 @@ export function createApiHandler(env) {
           ? undefined
           : rawLimit
             ? await readBody(req, rawLimit)
-            : parseBody(await readBody(req, config.maxBodyBytes), req.headers['content-type']);
+            : parseBody(
+                await readBody(req, config.maxBodyBytes),
+                req.headers['content-type'],
+                config.maxBodyDepth,
+              );
 
       if (route.kind === 'generic') {
         const value = runGeneric(
