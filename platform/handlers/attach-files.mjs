@@ -22,6 +22,9 @@
  *
  * Bindings: records of `File/Binding` ({Kind, BindTableName, BindTableID, CustomType, FileID,
  * FileUsage, UserID}); a member binds only files they uploaded and unbinds only their own bindings.
+ * A record's attachments follow the record: the controller that declares its `BindTableName` says
+ * who may read it (and so list and fetch its files and pictures) and who may change it (and so bind
+ * files to it). For a table no controller declares, a member sees only the bindings they made.
  */
 import fs from 'node:fs';
 import crypto from 'node:crypto';
@@ -204,13 +207,30 @@ function usages(usage) {
 }
 
 /**
- * The group a query names; `customType` and `FileUsage` are optional filters.
+ * The record a binding names: its controller (null for a table no controller declares) and the
+ * record (null when there is none).
+ * @param {any} ctx @param {string} table @param {number} recordId
+ * @returns {{ controller: string | null, record: Record<string, any> | null }}
+ */
+function boundRecord(ctx, table, recordId) {
+  const controller = ctx.rules.controllerOfTable(table);
+  return { controller, record: controller ? ctx.store.get(controller, recordId) : null };
+}
+
+/**
+ * The group a query names; `customType` and `FileUsage` are optional filters. Refused (403) when the
+ * caller may not read the record; of a table no controller declares, only the caller's own bindings.
  * @param {any} ctx @param {string} kind @param {Record<string, unknown>} q
  */
 function boundFiles(ctx, kind, q) {
   const table = String(firstOf(q.BindTableName) ?? '');
   const recordId = whole(firstOf(q.BindTableID));
   if (!table || !(recordId > 0)) return [];
+  const { controller, record } = boundRecord(ctx, table, recordId);
+  if (controller && !record) return [];
+  if (controller && record && !ctx.rules.mayRead(controller, record))
+    ctx.refuse(`attachments of ${table}`, 403, '无权访问该记录');
+  const own = (/** @type {Record<string, any>} */ b) => controller !== null || b.UserID === ctx.member?.ID;
   const custom = firstOf(q.customType ?? q.CustomType);
   const usage = firstOf(q.FileUsage);
   return ctx.store
@@ -220,6 +240,7 @@ function boundFiles(ctx, kind, q) {
         b.Kind === kind &&
         b.BindTableName === table &&
         whole(b.BindTableID) === recordId &&
+        own(b) &&
         (custom === undefined || custom === '' || whole(b.CustomType) === whole(custom)) &&
         (usage === undefined || usage === '' || usages(b.FileUsage).includes(String(usage))),
     )
@@ -254,6 +275,10 @@ function saveBinding(ctx, kind) {
   const table = typeof body.BindTableName === 'string' ? body.BindTableName.trim() : '';
   const recordId = whole(body.BindTableID);
   if (!table || table.length > 64 || !(recordId > 0)) ctx.fail(400, '缺少绑定的记录');
+  const { controller, record } = boundRecord(ctx, table, recordId);
+  if (controller && !record) ctx.fail(404, '记录不存在');
+  if (controller && record && !ctx.rules.mayChange(controller, record))
+    ctx.refuse(`bind to ${table}`, 403, '无权绑定到该记录');
   const custom = whole(body.CustomType ?? 0) || 0;
   const me = ctx.member.ID;
   const inGroup = () =>
@@ -305,7 +330,16 @@ function refuse(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
-  r.handle('POST', FILES, 'UploadChunk', uploadChunk, { rawBody: MAX_CHUNK_BODY });
+  // Files, pictures and bindings change only through the upload and the binding save below.
+  for (const controller of [FILES, PICTURES, BINDINGS]) r.controller(controller, { write: 'none' });
+  // The attachment groups of a work-order form belong to its work order.
+  r.controller('WorkOrder/Index', { bindTables: ['QVWorkOrder', 'QVServiceOrder'] });
+
+  // A big file comes in many chunks: their own, larger limit.
+  r.handle('POST', FILES, 'UploadChunk', uploadChunk, {
+    rawBody: MAX_CHUNK_BODY,
+    writeLimit: { perMinute: 600, perDay: 20000 },
+  });
   r.handle('GET', FILES, 'Download', download, { anonymous: true });
 
   for (const kind of [FILES, PICTURES]) {
