@@ -21,6 +21,7 @@
  * @property {number} maxBodyDepth deepest nesting of lists and objects a JSON body may have
  * @property {import('./lib/rules.mjs').WriteLimit} writeLimit writes per member and controller, unless a
  *   controller or handler declares its own
+ * @property {number} chunkLifetime seconds an unfinished chunked upload is kept after its last chunk
  * @property {string} demoSmsCode SMS code the demo accepts for every number besides the one it sends
  */
 
@@ -44,6 +45,7 @@ export const defaultConfig = {
   maxBodyBytes: 5 * 1024 * 1024,
   maxBodyDepth: 64,
   writeLimit: { perMinute: 60, perDay: 2000 },
+  chunkLifetime: 6 * 3600,
   demoSmsCode: process.env.PARK_DEMO_SMS_CODE || '1234',
 };
 

@@ -30,6 +30,7 @@ export interface PlatformConfig {
   maxBodyBytes: number;
   maxBodyDepth: number;
   writeLimit: WriteLimit;
+  chunkLifetime: number;
   demoSmsCode: string;
 }
 

@@ -17,6 +17,7 @@
  *
  * Storage inside the platform's file folder: chunks under `chunks/<member>/<uid>/<id>/<n>`, a stored
  * file under `files/<ID>`; both names are made here from checked values, never taken from a request.
+ * The chunks of a file that got no new chunk for `config.chunkLifetime` seconds are removed.
  * A stored file is served by `File/Index/Download/{ID}/{key}` (the random key makes the address
  * unguessable, so pictures can load in an <img> without a token).
  *
@@ -92,8 +93,48 @@ async function readChunkForm(ctx) {
   }
 }
 
+/** When the chunk folders were last swept, per file folder. */
+const lastSweep = new Map();
+
+/**
+ * The newest change time of a folder and its files.
+ * @param {string} dir
+ */
+function lastChange(dir) {
+  let newest = fs.statSync(dir).mtimeMs;
+  for (const name of fs.readdirSync(dir)) newest = Math.max(newest, fs.statSync(`${dir}/${name}`).mtimeMs);
+  return newest;
+}
+
+/**
+ * Removes unfinished uploads: the chunk folders of files whose last chunk came longer ago than the
+ * chunk lifetime. Runs at most once a minute.
+ * @param {any} ctx
+ */
+export function removeStaleChunks(ctx) {
+  const now = ctx.tokens.now();
+  if (now - (lastSweep.get(ctx.files.dir) ?? -Infinity) < 60 * 1000) return;
+  lastSweep.set(ctx.files.dir, now);
+  const root = ctx.files.resolve('chunks');
+  if (!root || !fs.existsSync(root)) return;
+  const limit = now - ctx.config.chunkLifetime * 1000;
+  /** @param {string} dir @param {number} depth */
+  const sweep = (dir, depth) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      if (!entry.isDirectory()) continue;
+      const full = `${dir}/${entry.name}`;
+      if (depth === 2) {
+        if (lastChange(full) < limit) fs.rmSync(full, { recursive: true, force: true });
+      } else sweep(full, depth + 1);
+      if (depth < 2 && fs.existsSync(full) && fs.readdirSync(full).length === 0) fs.rmdirSync(full);
+    }
+  };
+  sweep(root, 0);
+}
+
 /** @param {any} ctx */
 async function uploadChunk(ctx) {
+  removeStaleChunks(ctx);
   const uid = String(ctx.params[0] ?? '');
   if (!KEY.test(uid)) ctx.fail(400, '上传标识错误');
   const form = await readChunkForm(ctx);

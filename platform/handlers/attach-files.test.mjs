@@ -390,3 +390,40 @@ describe('seeded attachments', () => {
     expect(res.headers.get('location')).toBe('/images/attach/park-gate.svg');
   });
 });
+
+describe('unfinished uploads', () => {
+  it('removes the chunks of a file that got no chunk for the chunk lifetime', async () => {
+    let clock = Date.now();
+    const p = await startPlatform({ now: () => clock });
+    try {
+      /** @param {string} uid @param {string} id @param {string} n */
+      const send = async (uid, id, n) => {
+        const token = p.platform.tokens.issue(1).access_token;
+        const form = new FormData();
+        for (const [k, v] of Object.entries({ id, name: 'a.bin', size: '2', chunks: '2', chunk: n }))
+          form.append(k, v);
+        form.append('file', new Blob(['a']), 'a.bin');
+        const res = await fetch(`${p.url}/api/File/Index/UploadChunk/${uid}`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}` },
+          body: form,
+        });
+        return res.status;
+      };
+      expect(await send('stale-1', 'WU_FILE_0', '0')).toBe(200);
+      const stale = path.join(p.platform.files.dir, 'chunks', '1', 'stale-1', 'WU_FILE_0');
+      expect(fs.existsSync(stale)).toBe(true);
+      clock += 5 * 3600 * 1000;
+      expect(await send('fresh-1', 'WU_FILE_0', '0')).toBe(200);
+      expect(fs.existsSync(stale)).toBe(true);
+      clock += 2 * 3600 * 1000;
+      expect(await send('fresh-2', 'WU_FILE_0', '0')).toBe(200);
+      expect(fs.existsSync(path.join(p.platform.files.dir, 'chunks', '1', 'stale-1'))).toBe(false);
+      expect(fs.existsSync(path.join(p.platform.files.dir, 'chunks', '1', 'fresh-2', 'WU_FILE_0'))).toBe(
+        true,
+      );
+    } finally {
+      await p.close();
+    }
+  });
+});
