@@ -5,9 +5,14 @@ import { requireCode, sendCode } from './account-lib/sms-codes.mjs';
 
 /**
  * The token endpoint: `access_token` below the configured OAuth2 path (`server.auth.oauth2Url`), POST
- * (form-encoded or JSON) or GET (query). Checks the client credentials, then runs the grant named by
- * `grant_type`. A later grant type is one `r.grant(name, fn)` call in a handler file of its own.
+ * (form-encoded or JSON). Only the SMS-code grant is also taken by GET (its query), as the app asks it;
+ * a password or refresh token in an address answers 405. Checks the client credentials, then runs the
+ * grant named by `grant_type`. A later grant type is one `r.grant(name, fn)` call in a handler file of
+ * its own.
  */
+
+/** The one grant taken by GET. */
+const GET_GRANT = 'authorization_mobile';
 
 /**
  * @param {unknown} given
@@ -66,6 +71,8 @@ export default function register(r) {
   r.controller(r.config.oauth2Path, { read: 'none', write: 'none' });
   /** @param {import('../lib/api-handler.mjs').HandlerContext} ctx */
   const accessToken = async (ctx) => {
+    if (ctx.method === 'GET' && text(ctx.query.grant_type) !== GET_GRANT)
+      ctx.refuse('token grant by GET', 405, Messages.methodNotAllowed);
     const params = checkedParams(ctx);
     const grant = ctx.grants.get(text(params.grant_type));
     if (!grant) ctx.fail(400, Messages.unsupportedGrant, { error: 'unsupported_grant_type' });

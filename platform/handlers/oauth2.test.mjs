@@ -67,11 +67,13 @@ describe('password grant', () => {
     expect(res.body.errmsg).toBeTruthy();
   });
 
-  it('takes the grant from the query on GET', async () => {
-    const query = new URLSearchParams(passwordForm('liwei', demoLogin.password));
-    const res = await t.api(`OAuth2/access_token?${query}`);
-    expect(res.status).toBe(200);
-    expect(res.body.uid).toBe(2);
+  it.each([
+    ['a password', passwordForm('liwei', demoLogin.password)],
+    ['a refresh token', { ...client, grant_type: 'refresh_token', refresh_token: 'x' }],
+    ['no grant type', { ...client, username: 'liwei', password: demoLogin.password }],
+  ])('answers 405 to %s asked by GET, and grants nothing', async (_name, fields) => {
+    const res = await t.api(`OAuth2/access_token?${new URLSearchParams(fields)}`);
+    expect(res).toEqual({ status: 405, body: { errmsg: '请求方法不被允许' } });
   });
 
   it('refuses a disabled account', async () => {
