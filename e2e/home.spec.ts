@@ -1,4 +1,4 @@
-import { callBridgeHandler, expect, installFakeBridge, test } from './fixtures';
+import { DEMO_SMS_CODE, callBridgeHandler, expect, installFakeBridge, test } from './fixtures';
 import { demoNotifications, presetStorage, withHomeConfig } from './home.helpers';
 import { recordAssetRequests, waitForNetworkQuiet } from './network';
 
@@ -142,7 +142,7 @@ test.describe('home page', () => {
 
   test('the link sign-in signs the number in with its SMS code', async ({ page }) => {
     await page.goto('/#/index?login_key=13800138000');
-    await page.getByPlaceholder('请输入短信验证码').fill('1234');
+    await page.getByPlaceholder('请输入短信验证码').fill(DEMO_SMS_CODE);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('手机号快捷登录')).toHaveCount(0);
     await expect

@@ -22,7 +22,8 @@
  * @property {import('./lib/rules.mjs').WriteLimit} writeLimit writes per member and controller, unless a
  *   controller or handler declares its own
  * @property {number} chunkLifetime seconds an unfinished chunked upload is kept after its last chunk
- * @property {string} demoSmsCode SMS code the demo accepts for every number besides the one it sends
+ * @property {string} demoSmsCode a fixed SMS code accepted for every number besides the one sent; empty
+ *   (the default) takes only the codes the platform made. Env `PARK_DEMO_SMS_CODE` sets it.
  */
 
 /** The seed's demo member: printed by `npm start`, used by the browser tests. */
@@ -46,7 +47,7 @@ export const defaultConfig = {
   maxBodyDepth: 64,
   writeLimit: { perMinute: 60, perDay: 2000 },
   chunkLifetime: 6 * 3600,
-  demoSmsCode: process.env.PARK_DEMO_SMS_CODE || '1234',
+  demoSmsCode: process.env.PARK_DEMO_SMS_CODE ?? '',
 };
 
 /**

@@ -1,15 +1,19 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { passwordForm, startPlatform } from '../test-support.mjs';
-import { defaultConfig, demoLogin } from '../config.mjs';
+import { demoLogin } from '../config.mjs';
 import { setSmsLog } from './account-lib/sms-codes.mjs';
 
-const CODE = defaultConfig.demoSmsCode;
+/** @type {string[]} */
+let sent = [];
+/** The code the platform printed last. */
+const sentCode = () => /(\d{4})$/.exec(sent.at(-1) ?? '')?.[1] ?? '';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
 beforeEach(async () => {
-  setSmsLog(() => undefined);
+  sent = [];
+  setSmsLog((line) => sent.push(line));
   t = await startPlatform();
 });
 afterEach(() => t.close());
@@ -75,7 +79,7 @@ describe('passwords', () => {
         ReNewPassword: 'Liwei999',
       });
     expect((await reset('0000')).body.errmsg).toBe('验证码错误');
-    expect((await reset(CODE)).body).toBe(true);
+    expect((await reset(sentCode())).body).toBe(true);
     expect(t.platform.accounts.authenticate('liwei', 'Liwei999')?.ID).toBe(2);
   });
 });
@@ -96,12 +100,12 @@ describe('mobile change', () => {
     expect((await put('EditMobile', { mobile: '13911110000', code: '0000' }, token)).body.errmsg).toBe(
       '验证码错误',
     );
-    expect((await put('EditMobile', { mobile: '13911110000', code: CODE }, token)).body).toBe(true);
+    expect((await put('EditMobile', { mobile: '13911110000', code: sentCode() }, token)).body).toBe(true);
     expect(t.platform.accounts.byId(1)?.Mobile).toBe('13911110000');
   });
 
   it('needs a token', async () => {
-    expect((await put('EditMobile', { mobile: '13911110000', code: CODE })).status).toBe(401);
+    expect((await put('EditMobile', { mobile: '13911110000', code: '1234' })).status).toBe(401);
   });
 });
 

@@ -95,7 +95,7 @@ export default function register(r) {
       sendCode(ctx, 'login', mobile);
       return true;
     },
-    { anonymous: true },
+    { anonymous: true, write: true, writeLimit: false },
   );
 
   // Sign-in by number and SMS code; a number without an account gets one.
