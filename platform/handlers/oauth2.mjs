@@ -108,9 +108,10 @@ export default function register(r) {
     return account;
   });
 
-  r.grant('password', (ctx, params) => {
-    const account = ctx.accounts.authenticate(text(params.username), text(params.password));
-    if (!account) ctx.fail(400, Messages.badCredentials, { error: 'invalid_grant' });
+  // Known and unknown names answer alike, in like time; too many failures make the name wait.
+  r.grant('password', async (ctx, params) => {
+    const account = await ctx.accounts.checkPassword(text(params.username), text(params.password));
+    if (!account) ctx.refuse('password', 400, Messages.badCredentials, { error: 'invalid_grant' });
     return account;
   });
 

@@ -85,7 +85,7 @@ export async function createPlatform(options = {}) {
       ? path.join(defaultDataDir, 'files')
       : fs.mkdtempSync(path.join(os.tmpdir(), 'park-files-')));
   const files = new FileFolder(dataDir);
-  const accounts = new Accounts(store, config);
+  const accounts = new Accounts(store, config, now);
   const tokens = new TokenService(db, config, now);
   const handlers = new HandlerTable();
   const limits = new WriteLimits(now);
