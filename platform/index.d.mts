@@ -94,9 +94,11 @@ export interface AuthToken {
 }
 
 export interface TokenService {
-  issue(uid: number): AuthToken;
+  issue(uid: number, session?: string): AuthToken;
   verify(accessToken: string): number | null;
   consumeRefresh(refreshToken: string): number | null;
+  renew(refreshToken: string): { uid: number; session: string } | null;
+  revoke(token: string): number | null;
   revokeAll(uid: number): void;
 }
 
@@ -148,7 +150,11 @@ export interface HandlerOptions {
   writeLimit?: WriteLimit | false;
 }
 export type HandlerFn = (ctx: HandlerContext) => unknown;
-export type Grant = (ctx: HandlerContext, params: Fields) => Fields | Promise<Fields>;
+/** A grant answers the account, or the account with the session it goes on (a renewal). */
+export type Grant = (
+  ctx: HandlerContext,
+  params: Fields,
+) => Fields | { account: Fields; session: string } | Promise<Fields | { account: Fields; session: string }>;
 
 export interface Listening {
   port: number;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { passwordForm, startPlatform } from '../test-support.mjs';
-import { demoLogin } from '../config.mjs';
+import { defaultConfig, demoLogin } from '../config.mjs';
 import { setSmsLog } from './account-lib/sms-codes.mjs';
 
 /** @type {string[]} */
@@ -81,6 +81,43 @@ describe('passwords', () => {
     expect((await reset('0000')).body.errmsg).toBe('验证码错误');
     expect((await reset(sentCode())).body).toBe(true);
     expect(t.platform.accounts.authenticate('liwei', 'Liwei999')?.ID).toBe(2);
+  });
+
+  it.each([
+    [
+      'a change',
+      async (/** @type {string} */ token) =>
+        put(
+          'ResetPwd',
+          { OldPassword: demoLogin.password, NewPassword: 'Abc12345', ReNewPassword: 'Abc12345' },
+          token,
+        ),
+    ],
+    [
+      'a reset by code',
+      async () => {
+        await put('SendGuestResetPwd', { Mobile: '13800138000' });
+        return put('GuestResetPwd', {
+          Mobile: '13800138000',
+          Code: sentCode(),
+          NewPassword: 'Abc12345',
+          ReNewPassword: 'Abc12345',
+        });
+      },
+    ],
+  ])('%s of the password ends every sign-in of the member', async (_name, changePassword) => {
+    const pair = (await t.api('OAuth2/access_token', { form: passwordForm('demo', demoLogin.password) }))
+      .body;
+    const other = await t.signIn('demo');
+    expect((await changePassword(pair.access_token)).body).toBe(true);
+    for (const token of [pair.access_token, other])
+      expect((await t.api('Authorization/Index/GetEdit', { token })).status).toBe(401);
+    const client = { client_id: defaultConfig.client.apiKey, client_secret: defaultConfig.client.secret };
+    const refreshed = await t.api('OAuth2/access_token', {
+      form: { ...client, grant_type: 'refresh_token', refresh_token: pair.refresh_token },
+    });
+    expect(refreshed.status).toBe(400);
+    expect((await t.api('OAuth2/access_token', { form: passwordForm('demo', 'Abc12345') })).status).toBe(200);
   });
 });
 

@@ -137,6 +137,7 @@ export default function register(r) {
     { anonymous: true },
   );
 
+  // A new password ends every session of the account: old tokens stop working.
   r.handle(
     'PUT',
     C,
@@ -150,6 +151,7 @@ export default function register(r) {
       const PasswordHash = await newPasswordHash(ctx, fields);
       const stored = ctx.store.get(ctx.config.accountsController, account.ID) ?? account;
       ctx.store.replace(ctx.config.accountsController, account.ID, { ...stored, PasswordHash });
+      ctx.tokens.revokeAll(account.ID);
       return true;
     },
     { anonymous: true },
@@ -161,6 +163,7 @@ export default function register(r) {
     if (!account.PasswordHash || !(await ctx.accounts.isOwnPassword(account, plain(fields.OldPassword))))
       ctx.refuse('password', 400, AccountMessages.wrongOldPassword);
     updateAccount(ctx, { PasswordHash: await newPasswordHash(ctx, fields) });
+    ctx.tokens.revokeAll(account.ID);
     return true;
   });
 }

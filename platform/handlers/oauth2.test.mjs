@@ -239,3 +239,37 @@ describe('password attempts', () => {
     expect(waited).toBeLessThan(all / 4);
   });
 });
+
+describe('sign-out and password changes', () => {
+  /** @param {string} token @param {Record<string, string>} [extra] */
+  const revoke = (token, extra = {}) => t.api('OAuth2/revoke', { form: { ...client, token, ...extra } });
+  /** @param {string} token */
+  const whoAmI = async (token) => (await t.api('Authorization/Index/GetCurrentUser', { token })).body.ID;
+
+  it('a sign-out ends the access token, its refresh token and the tokens renewed from them', async () => {
+    const first = (await t.api('OAuth2/access_token', { form: passwordForm('chenjing', demoLogin.password) }))
+      .body;
+    const renewed = (
+      await t.api('OAuth2/access_token', {
+        form: { ...client, grant_type: 'refresh_token', refresh_token: first.refresh_token },
+      })
+    ).body;
+    const elsewhere = await t.signIn('chenjing', demoLogin.password);
+    expect(await revoke(renewed.access_token)).toEqual({ status: 200, body: true });
+    expect(await whoAmI(renewed.access_token)).toBe(0);
+    expect(await whoAmI(first.access_token)).toBe(0);
+    const refreshed = await t.api('OAuth2/access_token', {
+      form: { ...client, grant_type: 'refresh_token', refresh_token: renewed.refresh_token },
+    });
+    expect(refreshed.status).toBe(400);
+    // Another sign-in of the same member goes on.
+    expect(await whoAmI(elsewhere)).toBe(4);
+  });
+
+  it('needs the client credentials, and answers alike for an unknown token', async () => {
+    const token = await t.signIn('chenjing', demoLogin.password);
+    expect((await revoke(token, { client_secret: 'guess' })).status).toBe(400);
+    expect(await whoAmI(token)).toBe(4);
+    expect(await revoke('no-such-token')).toEqual({ status: 200, body: true });
+  });
+});

@@ -22,7 +22,8 @@ export const defaultDataDir = path.join(platformDir, 'data');
 
 /**
  * A token grant: given the request and its parameters (body, or query for GET), the account to issue a
- * token for; it fails the request (`ctx.fail`) when the grant is refused.
+ * token for, or `{ account, session }` to go on with a sign-in's session (a renewal); it fails the
+ * request (`ctx.fail`) when the grant is refused.
  * @typedef {(ctx: import('./api-handler.mjs').HandlerContext, params: Record<string, any>) =>
  *   Record<string, any> | Promise<Record<string, any>>} Grant
  */
