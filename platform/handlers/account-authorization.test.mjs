@@ -196,6 +196,23 @@ describe('profile and member configuration', () => {
     ]);
   });
 
+  it('a generic Put of the own member record approves no certification and raises no role', async () => {
+    const token = await t.signIn('wangfang');
+    const record = (await t.api('Member/Index/Get/3', { token })).body;
+    expect(record.Certify[0].IsValid).toBeUndefined();
+    const approved = {
+      ...record,
+      MemberRoleID: 3,
+      Certify: [{ ...record.Certify[0], IsValid: true }],
+      Remarks: '已认证',
+    };
+    expect((await t.api('Member/Index/Put/3', { method: 'PUT', json: approved, token })).status).toBe(200);
+    const stored = t.platform.store.get('Member/Index', 3);
+    expect(stored).toMatchObject({ MemberRoleID: 1, Remarks: '已认证' });
+    expect(stored?.Certify[0].IsValid).toBeUndefined();
+    expect((await t.api('Member/MemberCertify/GetCertify', { token })).body.Certify).toEqual([]);
+  });
+
   it('the password form still signs in after all this', async () => {
     expect(
       (await t.api('OAuth2/access_token', { form: passwordForm('demo', demoLogin.password) })).status,
