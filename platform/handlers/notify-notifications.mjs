@@ -130,7 +130,7 @@ function readAll(ctx) {
 export default function register(r) {
   // Deliveries are the platform's: a member reads and marks their own, and writes none.
   r.controller(DELIVERIES, { write: 'none', ownerField: 'OwnerID' });
-  r.controller(SCENES, { content: true });
+  r.controller(SCENES, { write: 'none' });
 
   r.handle('GET', DELIVERIES, 'GetPaged', page);
   r.handle('GET', DELIVERIES, 'GetScene', scenes);

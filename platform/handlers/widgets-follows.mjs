@@ -64,8 +64,8 @@ export default function register(r) {
     unique: ['BindTableName', 'BindTableID', 'FollowType'],
     stamp: (_fields, { stored }) => (stored ? {} : { InputTime: nowText() }),
   });
-  // The approval items members favourite are public content.
-  r.controller('Approval/Index', { content: true, bindTables: ['STDApproval'] });
+  // The approval items members read and favourite are the platform's.
+  r.controller('Approval/Index', { write: 'none', bindTables: ['STDApproval'] });
 
   // A visitor follows nothing.
   r.handle('GET', FOLLOWS, 'IsFollow', (ctx) => ownFollows(ctx, target(ctx)).length > 0, { anonymous: true });

@@ -51,7 +51,6 @@ function isBlank(title) {
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
   r.controller(TOPICS, {
-    read: 'public',
     ownerField: 'InputerID',
     bindTables: ['STDTopic'],
     platformFields: PLATFORM_FIELDS,
@@ -59,7 +58,6 @@ export default function register(r) {
     stamp: (_fields, { member, stored }) => (stored ? {} : { Inputer: authorName(member) }),
   });
   r.controller(POSTS, {
-    read: 'public',
     ownerField: 'InputerID',
     bindTables: ['STDTopicPost'],
     platformFields: PLATFORM_FIELDS,
