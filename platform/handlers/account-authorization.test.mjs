@@ -206,10 +206,17 @@ describe('profile and member configuration', () => {
       Certify: [{ ...record.Certify[0], IsValid: true }],
       Remarks: '已认证',
     };
-    expect((await t.api('Member/Index/Put/3', { method: 'PUT', json: approved, token })).status).toBe(200);
+    expect(await t.api('Member/Index/Put/3', { method: 'PUT', json: approved, token })).toEqual({
+      status: 403,
+      body: { errmsg: '无权修改由平台设置的内容' },
+    });
     const stored = t.platform.store.get('Member/Index', 3);
-    expect(stored).toMatchObject({ MemberRoleID: 1, Remarks: '已认证' });
+    expect(stored).toMatchObject({ MemberRoleID: 1 });
     expect(stored?.Certify[0].IsValid).toBeUndefined();
+    // The record sent back as it was read changes what the member may change.
+    const same = { ...record, Remarks: '已认证' };
+    expect((await t.api('Member/Index/Put/3', { method: 'PUT', json: same, token })).status).toBe(200);
+    expect(t.platform.store.get('Member/Index', 3)).toMatchObject({ Remarks: '已认证' });
     expect((await t.api('Member/MemberCertify/GetCertify', { token })).body.Certify).toEqual([]);
   });
 

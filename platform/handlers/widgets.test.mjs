@@ -168,12 +168,11 @@ describe('author fields are the platform’s', () => {
       token: wangfang,
     });
     expect(t.platform.store.get('Interactive/Topic', id)).toMatchObject({ Inputer: '芳芳', IsValid: true });
-    const put = await t.api(`Interactive/Topic/Put/${id}`, {
-      method: 'PUT',
-      json: { Title: '很不错', Inputer: '园区管理员', IsValid: false, InputTime: '2030-01-01T00:00:00' },
-      token: wangfang,
-    });
-    expect(put.status).toBe(200);
+    /** @param {unknown} json */
+    const put = (json) => t.api(`Interactive/Topic/Put/${id}`, { method: 'PUT', json, token: wangfang });
+    expect((await put({ Title: '很不错', IsValid: false })).status).toBe(403);
+    expect((await put({ Title: '很不错', InputTime: '2030-01-01T00:00:00' })).status).toBe(403);
+    expect((await put({ Title: '很不错', Inputer: '园区管理员' })).status).toBe(200);
     expect(t.platform.store.get('Interactive/Topic', id)).toMatchObject({
       Title: '很不错',
       Inputer: '芳芳',

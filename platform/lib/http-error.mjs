@@ -57,6 +57,7 @@ export const Messages = {
   badCredentials: '用户名或密码错误',
   unsupportedGrant: '不支持的授权方式',
   readOnly: '无权修改该内容',
+  platformField: '无权修改由平台设置的内容',
   tooDeep: '请求内容层级过深',
   tooOften: '操作过于频繁，请稍后再试',
 };

@@ -43,8 +43,8 @@ import { fieldName } from './record-query.mjs';
  *   members add records they own and change or delete only those; 'none' nobody (the seed and the
  *   platform's own handlers only)
  * @property {string} [ownerField] the owner field a new record gets when the body names none (default UserID)
- * @property {string[]} [platformFields] fields only the platform sets: a body never sets them (a Put keeps
- *   the stored value, a Post gives the default)
+ * @property {string[]} [platformFields] fields only the platform sets: a body never sets them (a Post
+ *   gives the default; a Put that would change one answers 403, one that repeats the stored value keeps it)
  * @property {Record<string, unknown>} [defaults] values of a new record's absent fields
  * @property {(fields: Record<string, any>, who: Who & { stored: Record<string, any> | null }) =>
  *   Record<string, unknown>} [stamp] fields the platform sets from the token on every write (author names ...)
@@ -240,7 +240,8 @@ export class RuleBook {
    * The fields a member's write stores: the body without the fields only the platform sets (ID, owner,
    * secret, the configured and the declared platform fields), over the stored record for a Put or with
    * the defaults for a Post; then the platform's stamps and the owner from the token. Fails with 400 for
-   * a body that is no record or a value out of its range.
+   * a body that is no record or a value out of its range, and with 403 for a Put that would change a
+   * declared platform field.
    * @param {string} controller
    * @param {unknown} body
    * @param {Who & { stored?: Record<string, any> | null }} who the member must be signed in
@@ -255,6 +256,7 @@ export class RuleBook {
     const closed = new Set(
       ['ID', ...this.config.ownerFields, ...this.config.platformFields, ...rules.platformFields].map(lower),
     );
+    if (stored) refuseChanges(rules, /** @type {Record<string, any>} */ (body), stored);
     const given = Object.fromEntries(
       Object.entries(
         withoutSecrets(/** @type {Record<string, any>} */ (body), this.config.secretFields),
@@ -311,6 +313,23 @@ export class RuleBook {
   writeLimitOf(controller) {
     const declared = this.declared.get(controllerKey(controller))?.writeLimit;
     return declared === undefined ? this.config.writeLimit : declared;
+  }
+}
+
+/**
+ * Refuses a change of a declared platform field (the same value as stored passes).
+ * @param {ResolvedRules} rules
+ * @param {Record<string, any>} body
+ * @param {Record<string, any>} stored
+ */
+function refuseChanges(rules, body, stored) {
+  for (const name of rules.platformFields) {
+    const own = fieldName(body, name);
+    if (own === undefined) continue;
+    const storedName = fieldName(stored, name);
+    const before = storedName === undefined ? undefined : stored[storedName];
+    if (JSON.stringify(body[own]) !== JSON.stringify(before))
+      refuse(`platform field ${rules.controller}.${name}`, 403, Messages.platformField);
   }
 }
 

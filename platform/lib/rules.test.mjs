@@ -97,14 +97,17 @@ describe('fields only the platform sets', () => {
     });
   });
 
-  it('a Put keeps the stored platform fields', async () => {
+  it('a Put that would change a platform field is refused; one that repeats it passes', async () => {
     const { body: id } = await post('Demo/Review/Post', { Title: '一般' }, demo);
-    const put = await t.api(`Demo/Review/Put/${id}`, {
-      method: 'PUT',
-      json: { Title: '很好', IsValid: true, PraisePoints: 999 },
-      token: demo,
+    /** @param {unknown} json */
+    const put = (json) => t.api(`Demo/Review/Put/${id}`, { method: 'PUT', json, token: demo });
+    expect(await put({ Title: '很好', isvalid: true })).toEqual({
+      status: 403,
+      body: { errmsg: '无权修改由平台设置的内容' },
     });
-    expect(put.status).toBe(200);
+    expect(refusals().at(-1)).toMatch(/^refused platform field Demo\/Review\.IsValid: 403 PUT /);
+    expect(t.platform.store.get('Demo/Review', id)).toMatchObject({ Title: '一般', IsValid: false });
+    expect((await put({ Title: '很好', IsValid: false, PraisePoints: 999 })).status).toBe(200);
     expect(t.platform.store.get('Demo/Review', id)).toMatchObject({ Title: '很好', IsValid: false });
     expect(t.platform.store.get('Demo/Review', id)).not.toHaveProperty('PraisePoints');
   });
