@@ -182,6 +182,12 @@ export interface Platform {
   accounts: Accounts;
   tokens: TokenService;
   files: FileFolder;
+  /** The controllers' rules (platform/lib/rules.mjs). */
+  rules: {
+    of(controller: string): ControllerRules & { controller: string };
+    controllerOfTable(table: string): string | null;
+    isKnown(controller: string): boolean;
+  };
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   addHandler(
     method: string,

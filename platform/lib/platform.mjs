@@ -108,30 +108,13 @@ export async function createPlatform(options = {}) {
   for (const [controller, declared] of Object.entries(options.controllers ?? {}))
     rules.declare(controller, declared);
 
-  const handle = createApiHandler({
-    config,
-    db,
-    store,
-    accounts,
-    tokens,
-    files,
-    handlers,
-    grants,
-    rules,
-    limits,
-    log,
-  });
+  const parts = { config, db, store, accounts, tokens, files, rules };
+  const handle = createApiHandler({ ...parts, handlers, grants, limits, log });
   /** @type {Set<import('node:http').Server>} */
   const servers = new Set();
 
   return {
-    config,
-    db,
-    store,
-    accounts,
-    tokens,
-    files,
-    rules,
+    ...parts,
     /** The node request listener of the API (requests below `config.apiPrefix`). */
     handle,
     /** Adds a special action, as a handler file's `register` does. */

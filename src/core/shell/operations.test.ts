@@ -105,25 +105,20 @@ describe('without the shell', () => {
     expect(open).toHaveBeenCalledWith('https://park.example.com/a.pdf', '_blank', 'noopener,noreferrer');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'tel:10086', '', null])(
-    'refuses to open %s',
-    (address) => {
-      openUrlBrowser(address);
-      openUrlAPP(address);
-      download(address);
-      expect(open).not.toHaveBeenCalled();
-      expect(fail).toHaveBeenCalledTimes(3);
-    },
-  );
-
   it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'tel:10086',
+    '',
+    null,
+    // hosts the deployment does not trust
     'https://evil.example/login',
     'http://evil.example/',
     ' https://evil.example/',
     'https://a.example.evil.example/',
     'https://park.example.com@evil.example/',
     '//evil.example/x',
-  ])('opens nothing on a host the deployment does not trust: %s', (address) => {
+  ])('refuses to open %s', (address) => {
     openUrlBrowser(address);
     openUrlAPP(address);
     download(address);
