@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { setSmsLog } from '../platform/handlers/account-lib/sms-codes.mjs';
 
-/** The fixed code the demo platform accepts for every number. */
-export const DEMO_SMS_CODE = '1234';
+/** The fixed SMS code the browser tests switch on (the demo platform takes none unless it is set). */
+export { DEMO_SMS_CODE } from './fixtures';
 
 /** Every request the page sends to the API from now on. */
 export function recordApiRequests(page: Page): Request[] {

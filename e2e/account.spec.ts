@@ -179,11 +179,15 @@ test.describe('login page below the home tab', () => {
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(page.getByText('两次输入的密码不一致！')).toBeVisible();
     await page.getByPlaceholder('请输入确认密码').fill('Better2027');
+    const signedIn = JSON.parse((await localStorageOf(page)).auth_token ?? '{}');
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(page.getByText('密码修改成功,请重新登录!')).toBeVisible();
     await expect(page).toHaveURL(/#\/login$/);
     expect((await localStorageOf(page)).auth_token).toBeUndefined();
     expect(platform.platform.accounts.authenticate('weakling', 'Better2027')?.ID).toBe(1500);
+    // The old sign-in is over on the platform too.
+    expect(platform.platform.tokens.verify(signedIn.access_token)).toBeNull();
+    expect(platform.platform.tokens.consumeRefresh(signedIn.refresh_token)).toBeNull();
   });
 });
 

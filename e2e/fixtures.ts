@@ -15,6 +15,9 @@ import {
 export { expect };
 export * from './fakeBridge';
 
+/** The fixed SMS code the browser tests' platform accepts for every number, set on purpose. */
+export const DEMO_SMS_CODE = '1234';
+
 /** The built app (E2E_DIST_DIR points the helpers at another folder of static files). */
 const distDir =
   process.env.E2E_DIST_DIR ?? path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -59,7 +62,12 @@ export const test = base.extend<Options & Fixtures>({
 
   platform: async ({ platformFixtures, platformOptions }, provide) => {
     assertBuilt();
-    const platform = await createPlatform({ log: () => {}, ...platformOptions, fixtures: platformFixtures });
+    const platform = await createPlatform({
+      log: () => {},
+      ...platformOptions,
+      config: { demoSmsCode: DEMO_SMS_CODE, ...platformOptions.config },
+      fixtures: platformFixtures,
+    });
     const server = await createAppServer({ platform, staticDir: distDir }).listen(0);
     const tokenFor = (loginName = demoLogin.username): AuthToken => {
       const account = platform.accounts.byLoginName(loginName);

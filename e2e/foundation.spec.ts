@@ -237,3 +237,49 @@ test('the app runs in a browser without the shell bridge', async ({ page }) => {
   }
   expect(await page.evaluate(() => 'WebViewJavascriptBridge' in window)).toBe(false);
 });
+
+test.describe('the served page', () => {
+  test('runs under its Content-Security-Policy with no violation, and runs no injected script', async ({
+    page,
+  }) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    const response = await page.goto('/#/index');
+    const headers = response!.headers();
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['referrer-policy']).toBe('same-origin');
+    await expect(page.locator('.home-menu-name').first()).toBeVisible();
+    await page.goto('/#/service');
+    await expect(page.locator('#root')).not.toBeEmpty();
+    const ran = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          document.addEventListener('securitypolicyviolation', () => resolve(false), { once: true });
+          const script = document.createElement('script');
+          script.textContent = 'window.__injected = true;';
+          document.body.append(script);
+          setTimeout(() => resolve((window as { __injected?: boolean }).__injected === true), 200);
+        }),
+    );
+    expect(ran).toBe(false);
+    expect(violations.filter((v) => !v.includes('inline script'))).toEqual([]);
+  });
+
+  test('no other site can frame the app', async ({ page, context, baseURL }) => {
+    const outer = await context.newPage();
+    await outer.route('http://framing.test/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}#/index"></iframe>` }),
+    );
+    await outer.goto('http://framing.test/');
+    const frame = outer.frames().find((f) => f !== outer.mainFrame())!;
+    await frame.waitForLoadState();
+    // The browser refuses to show the app in the frame: it shows its own error page there.
+    expect(frame.url()).toMatch(/^chrome-error:/);
+    await expect(frame.locator('#root')).toHaveCount(0);
+    await page.goto('/#/index');
+    await expect(page.locator('#root')).not.toBeEmpty();
+  });
+});

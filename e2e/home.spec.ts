@@ -1,4 +1,4 @@
-import { callBridgeHandler, expect, installFakeBridge, test } from './fixtures';
+import { DEMO_SMS_CODE, callBridgeHandler, expect, installFakeBridge, test } from './fixtures';
 import { demoNotifications, presetStorage, withHomeConfig } from './home.helpers';
 import { recordAssetRequests, waitForNetworkQuiet } from './network';
 
@@ -140,9 +140,39 @@ test.describe('home page', () => {
     await expect(page.getByText('页面读取失败!')).toBeVisible();
   });
 
+  test('a shared link opens an outside address only on a trusted host', async ({ context }) => {
+    await context.route('https://park.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>园区官网</p>' }),
+    );
+    /** Opens the home page with the shared path; the addresses of the windows it opened. */
+    const share = async (path: string): Promise<string[]> => {
+      const tab = await context.newPage();
+      const popups: string[] = [];
+      tab.on('popup', (popup) => popups.push(popup.url()));
+      const source = tab.waitForResponse((r) => r.url().includes('/MsgReach/Index/GetSource'));
+      await tab.goto(`/#/index?Path=${encodeURIComponent(path)}&SourceID=2751`);
+      await source;
+      await expect(tab.locator('.home-menu-name').first()).toBeVisible();
+      return popups;
+    };
+    for (const path of [
+      'https://evil.example/login',
+      'http://evil.example/login',
+      ' https://evil.example/login',
+      encodeURIComponent('https://evil.example/login'),
+      'https://park.example.com.evil.example/',
+    ]) {
+      expect(await share(path), path).toEqual([]);
+    }
+    const tab = await context.newPage();
+    const popup = tab.waitForEvent('popup');
+    await tab.goto(`/#/index?Path=${encodeURIComponent('https://park.example.com/news')}&SourceID=2751`);
+    expect((await popup).url()).toBe('https://park.example.com/news');
+  });
+
   test('the link sign-in signs the number in with its SMS code', async ({ page }) => {
     await page.goto('/#/index?login_key=13800138000');
-    await page.getByPlaceholder('请输入短信验证码').fill('1234');
+    await page.getByPlaceholder('请输入短信验证码').fill(DEMO_SMS_CODE);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('手机号快捷登录')).toHaveCount(0);
     await expect

@@ -150,6 +150,36 @@ test.describe('comment widgets', () => {
     expect(await page.evaluate(() => (window as { __widgetsXss?: number }).__widgetsXss)).toBeUndefined();
   });
 
+  test('a comment cannot leave its box: no fixed screen over the app', async ({ page, platform }) => {
+    platform.store.insert('Interactive/Topic', {
+      BindTableName: 'STDArticle',
+      BindTableID: 2305,
+      Title:
+        '<div class="adm-mask" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:#fff">登录已过期，请重新登录</div>',
+      InputerID: 2,
+      Inputer: '阿伟',
+      InputTime: '2027-01-05T10:00:00',
+      IsValid: true,
+      IsEvaluate: false,
+    });
+    await page.goto(HOST);
+    const row = commentRows(page).filter({ hasText: '登录已过期' });
+    await expect(row).toHaveCount(1);
+    const text = row.locator('.comment-text');
+    const fake = text.locator('div');
+    await expect(fake).not.toHaveAttribute('style');
+    await expect(fake).not.toHaveAttribute('class');
+    const [box, inner] = [(await text.boundingBox())!, (await fake.boundingBox())!];
+    expect(inner.y).toBeGreaterThanOrEqual(box.y);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    // The page's middle still shows the page, not the comment.
+    const covered = await page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, 20);
+      return !!hit?.closest('.comment-text');
+    });
+    expect(covered).toBe(false);
+  });
+
   test('a signed-out member is sent to the login route below the page, and nothing is posted', async ({
     page,
   }) => {

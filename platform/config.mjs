@@ -13,13 +13,17 @@
  * @property {number} tokenLifetime seconds an access token is valid
  * @property {number} refreshTokenLifetime seconds a refresh token is valid
  * @property {string} accountsController controller path holding the member accounts
- * @property {string[]} publicControllers controllers whose generic reads are anonymous and not owner-filtered
- * @property {string[]} closedControllers controllers that answer no generic operation (only their handlers)
  * @property {string[]} ownerFields record fields naming the member who owns a record
- * @property {Record<string, string>} ownerFieldOf owner field a new record gets, per controller (default `UserID`)
+ * @property {string[]} platformFields fields of every controller that only the platform sets (author
+ *   names, counts, badges): a request body never sets them; each controller declares more
  * @property {string[]} secretFields fields never sent in an answer nor taken from a request body
  * @property {number} maxBodyBytes largest request body accepted
- * @property {string} demoSmsCode SMS code the demo accepts for every number besides the one it sends
+ * @property {number} maxBodyDepth deepest nesting of lists and objects a JSON body may have
+ * @property {import('./lib/rules.mjs').WriteLimit} writeLimit writes per member and controller, unless a
+ *   controller or handler declares its own
+ * @property {number} chunkLifetime seconds an unfinished chunked upload is kept after its last chunk
+ * @property {string} demoSmsCode a fixed SMS code accepted for every number besides the one sent; empty
+ *   (the default) takes only the codes the platform made. Env `PARK_DEMO_SMS_CODE` sets it.
  */
 
 /** The seed's demo member: printed by `npm start`, used by the browser tests. */
@@ -36,23 +40,14 @@ export const defaultConfig = {
   tokenLifetime: 7200,
   refreshTokenLifetime: 30 * 24 * 3600,
   accountsController: 'Authorization/Index',
-  publicControllers: [
-    'Park/Index',
-    'Park/Catalogue',
-    'MobileApp/AppBanner',
-    'MobileApp/Index',
-    'Article/Index',
-    'Activity/Index',
-    'Special/Index',
-  ],
-  closedControllers: ['Authorization/Index', 'OAuth2', 'Authorization/SocialBinding'],
   ownerFields: ['UserID', 'AccountID', 'InputerID', 'OwnerID'],
-  ownerFieldOf: {
-    'Member/Index': 'AccountID',
-  },
+  platformFields: ['Inputer', 'IsAuthorReply', 'PraisePoints', 'IsPraise', 'Replies'],
   secretFields: ['PasswordHash', 'Password'],
   maxBodyBytes: 5 * 1024 * 1024,
-  demoSmsCode: process.env.PARK_DEMO_SMS_CODE || '1234',
+  maxBodyDepth: 64,
+  writeLimit: { perMinute: 60, perDay: 2000 },
+  chunkLifetime: 6 * 3600,
+  demoSmsCode: process.env.PARK_DEMO_SMS_CODE ?? '',
 };
 
 /**

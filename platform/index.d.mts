@@ -12,6 +12,11 @@ export interface StoredRecord {
   [field: string]: JsonValue;
 }
 
+export interface WriteLimit {
+  perMinute?: number;
+  perDay?: number;
+}
+
 export interface PlatformConfig {
   apiPrefix: string;
   oauth2Path: string;
@@ -19,12 +24,55 @@ export interface PlatformConfig {
   tokenLifetime: number;
   refreshTokenLifetime: number;
   accountsController: string;
-  publicControllers: string[];
-  closedControllers: string[];
   ownerFields: string[];
-  ownerFieldOf: Record<string, string>;
+  platformFields: string[];
   secretFields: string[];
   maxBodyBytes: number;
+  maxBodyDepth: number;
+  writeLimit: WriteLimit;
+  chunkLifetime: number;
+  demoSmsCode: string;
+}
+
+/** Who a rule asks about. */
+export interface Who {
+  member: Fields | null;
+  store: RecordStore;
+}
+
+export interface FieldRange {
+  min?: number;
+  max?: number;
+  integer?: boolean;
+  maxLength?: number;
+  oneOf?: string[];
+  label?: string;
+}
+
+/** What a controller's records allow (platform/lib/rules.mjs). */
+export interface ControllerRules {
+  content?: boolean;
+  read?: 'public' | 'members' | 'own' | 'none';
+  write?: 'own' | 'none';
+  ownerField?: string;
+  platformFields?: string[];
+  defaults?: Fields;
+  stamp?: (fields: Fields, who: Who & { stored: Fields | null }) => Fields;
+  ranges?: Record<string, FieldRange>;
+  unique?: string[];
+  bindTables?: string[];
+  mayRead?: (record: Fields, who: Who) => boolean;
+  mayChange?: (record: Fields, who: Who) => boolean;
+  writeLimit?: WriteLimit | false;
+}
+
+export interface HandlerRules {
+  fields(controller: string, body: unknown, stored?: Fields | null): Fields;
+  duplicateOf(controller: string, fields: Fields): StoredRecord | null;
+  mayRead(controller: string, record: Fields): boolean;
+  mayChange(controller: string, record: Fields): boolean;
+  controllerOfTable(table: string): string | null;
+  of(controller: string): ControllerRules & { controller: string };
 }
 
 export interface RecordStore {
@@ -46,9 +94,11 @@ export interface AuthToken {
 }
 
 export interface TokenService {
-  issue(uid: number): AuthToken;
+  issue(uid: number, session?: string): AuthToken;
   verify(accessToken: string): number | null;
   consumeRefresh(refreshToken: string): number | null;
+  renew(refreshToken: string): { uid: number; session: string } | null;
+  revoke(token: string): number | null;
   revokeAll(uid: number): void;
 }
 
@@ -81,7 +131,10 @@ export interface HandlerContext {
   files: FileFolder;
   config: PlatformConfig;
   grants: Map<string, Grant>;
+  rules: HandlerRules;
+  clientAddress: string;
   fail(status: number, errmsg: string, extra?: Record<string, unknown>): never;
+  refuse(rule: string, status: number, errmsg: string, extra?: Record<string, unknown>): never;
   respond(status: number, headers: Record<string, string>, body: string | Buffer | Readable): void;
   req: IncomingMessage;
   res: ServerResponse;
@@ -91,9 +144,17 @@ export interface HandlerOptions {
   anonymous?: boolean;
   /** take the body unparsed (a Buffer) up to this many bytes */
   rawBody?: number;
+  /** the action writes (default: every verb but GET) */
+  write?: boolean;
+  /** the action's own write limit (default: its controller's) */
+  writeLimit?: WriteLimit | false;
 }
 export type HandlerFn = (ctx: HandlerContext) => unknown;
-export type Grant = (ctx: HandlerContext, params: Fields) => Fields | Promise<Fields>;
+/** A grant answers the account, or the account with the session it goes on (a renewal). */
+export type Grant = (
+  ctx: HandlerContext,
+  params: Fields,
+) => Fields | { account: Fields; session: string } | Promise<Fields | { account: Fields; session: string }>;
 
 export interface Listening {
   port: number;
@@ -111,6 +172,7 @@ export interface PlatformOptions {
   now?: () => number;
   tokenLifetime?: number;
   config?: Partial<PlatformConfig>;
+  controllers?: Record<string, ControllerRules>;
 }
 
 export interface Platform {
@@ -120,6 +182,12 @@ export interface Platform {
   accounts: Accounts;
   tokens: TokenService;
   files: FileFolder;
+  /** The controllers' rules (platform/lib/rules.mjs). */
+  rules: {
+    of(controller: string): ControllerRules & { controller: string };
+    controllerOfTable(table: string): string | null;
+    isKnown(controller: string): boolean;
+  };
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   addHandler(
     method: string,
@@ -129,6 +197,7 @@ export interface Platform {
     options?: HandlerOptions,
   ): void;
   addGrant(grantType: string, grant: Grant): void;
+  declare(controller: string, rules: ControllerRules): void;
   listen(port?: number): Promise<Listening>;
   close(): Promise<void>;
 }

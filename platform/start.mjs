@@ -9,7 +9,14 @@ import { fileURLToPath } from 'node:url';
 import { buildApp, isBuildStale } from './lib/app-build.mjs';
 import { createAppServer } from './lib/app-server.mjs';
 import { createPlatform, defaultDataDir } from './lib/platform.mjs';
-import { demoLogin } from './config.mjs';
+import { defaultConfig, demoLogin } from './config.mjs';
+
+// The SMS sign-in's setting comes first: a fixed code is a way in for anyone who knows a number.
+console.log(
+  defaultConfig.demoSmsCode
+    ? 'SMS codes: the fixed code set by PARK_DEMO_SMS_CODE is accepted for every number, besides the codes printed as "[sms] ...".'
+    : 'SMS codes: only the codes printed below as "[sms] ..." are accepted (PARK_DEMO_SMS_CODE=1234 npm start also accepts a fixed code, for a demo).',
+);
 
 const projectDir = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const distDir = path.join(projectDir, 'dist');

@@ -18,6 +18,15 @@ window.server = {
     qqredirect_uri: 'https://park.example.com/oauth/qq',
     weiboredirect_uri: 'https://park.example.com/oauth/weibo',
   },
+  // Hosts outside the app whose addresses the app opens: shared links, pushes, modules and addresses in
+  // platform records. The app's own host and apiRoot's always open; any other address opens nothing.
+  trustedHosts: ['park.example.com'],
+  // Outside scripts and fonts the page loads: the SDK script addresses (WeChat's web SDK, the map API,
+  // statistics) and the icon font's style sheet. The served page's Content-Security-Policy allows
+  // their hosts, the app's own files and apiRoot, and nothing else. The demo loads none.
+  outside: { scripts: [], iconFont: '' },
+  // Further sources the page's policy allows, by directive, e.g. { 'img-src': ['https://cdn.example.com'] }.
+  contentSecurityPolicy: {},
 };
 
 window.AppConfig = {

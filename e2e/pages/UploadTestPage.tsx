@@ -2,10 +2,10 @@ import { Button } from 'antd-mobile';
 import { HttpService, Toasts, ViewComponent, resolveService } from '../../src/core';
 import { AttachFileList, AttachUploader, ImageAttachPicker } from '../../src/vesk-mobile-file';
 
-/** The demo record the test page saves (a generic controller of the demo platform). */
+/** The record the test page saves: a work order, whose form groups ("QVServiceOrder") bind to it. */
 export class AttachDemoHttpService extends HttpService {
   constructor() {
-    super('AttachDemo/Index');
+    super('WorkOrder/Index');
   }
 }
 

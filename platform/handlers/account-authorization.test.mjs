@@ -4,12 +4,16 @@ import { passwordForm, startPlatform } from '../test-support.mjs';
 import { defaultConfig, demoLogin } from '../config.mjs';
 import { setSmsLog } from './account-lib/sms-codes.mjs';
 
-const CODE = defaultConfig.demoSmsCode;
+/** @type {string[]} */
+let sent = [];
+/** The code the platform printed last. */
+const sentCode = () => /(\d{4})$/.exec(sent.at(-1) ?? '')?.[1] ?? '';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
 beforeEach(async () => {
-  setSmsLog(() => undefined);
+  sent = [];
+  setSmsLog((line) => sent.push(line));
   t = await startPlatform();
 });
 afterEach(() => t.close());
@@ -75,8 +79,45 @@ describe('passwords', () => {
         ReNewPassword: 'Liwei999',
       });
     expect((await reset('0000')).body.errmsg).toBe('验证码错误');
-    expect((await reset(CODE)).body).toBe(true);
+    expect((await reset(sentCode())).body).toBe(true);
     expect(t.platform.accounts.authenticate('liwei', 'Liwei999')?.ID).toBe(2);
+  });
+
+  it.each([
+    [
+      'a change',
+      async (/** @type {string} */ token) =>
+        put(
+          'ResetPwd',
+          { OldPassword: demoLogin.password, NewPassword: 'Abc12345', ReNewPassword: 'Abc12345' },
+          token,
+        ),
+    ],
+    [
+      'a reset by code',
+      async () => {
+        await put('SendGuestResetPwd', { Mobile: '13800138000' });
+        return put('GuestResetPwd', {
+          Mobile: '13800138000',
+          Code: sentCode(),
+          NewPassword: 'Abc12345',
+          ReNewPassword: 'Abc12345',
+        });
+      },
+    ],
+  ])('%s of the password ends every sign-in of the member', async (_name, changePassword) => {
+    const pair = (await t.api('OAuth2/access_token', { form: passwordForm('demo', demoLogin.password) }))
+      .body;
+    const other = await t.signIn('demo');
+    expect((await changePassword(pair.access_token)).body).toBe(true);
+    for (const token of [pair.access_token, other])
+      expect((await t.api('Authorization/Index/GetEdit', { token })).status).toBe(401);
+    const client = { client_id: defaultConfig.client.apiKey, client_secret: defaultConfig.client.secret };
+    const refreshed = await t.api('OAuth2/access_token', {
+      form: { ...client, grant_type: 'refresh_token', refresh_token: pair.refresh_token },
+    });
+    expect(refreshed.status).toBe(400);
+    expect((await t.api('OAuth2/access_token', { form: passwordForm('demo', 'Abc12345') })).status).toBe(200);
   });
 });
 
@@ -96,12 +137,12 @@ describe('mobile change', () => {
     expect((await put('EditMobile', { mobile: '13911110000', code: '0000' }, token)).body.errmsg).toBe(
       '验证码错误',
     );
-    expect((await put('EditMobile', { mobile: '13911110000', code: CODE }, token)).body).toBe(true);
+    expect((await put('EditMobile', { mobile: '13911110000', code: sentCode() }, token)).body).toBe(true);
     expect(t.platform.accounts.byId(1)?.Mobile).toBe('13911110000');
   });
 
   it('needs a token', async () => {
-    expect((await put('EditMobile', { mobile: '13911110000', code: CODE })).status).toBe(401);
+    expect((await put('EditMobile', { mobile: '13911110000', code: '1234' })).status).toBe(401);
   });
 });
 
@@ -125,7 +166,7 @@ describe('profile and member configuration', () => {
     expect(other.body.NotificationScene).toBeUndefined();
   });
 
-  it("config makes or updates the token's member record", async () => {
+  it("config makes or updates the token's member record; the role stays the platform's", async () => {
     const token = await t.signIn('demo');
     const body = {
       MemberRoleID: 1,
@@ -136,10 +177,47 @@ describe('profile and member configuration', () => {
     };
     expect((await t.api('Member/Index/config', { method: 'PUT', json: body, token })).body).toBe(true);
     const records = t.platform.store.list('Member/Index').filter((m) => m.AccountID === 1);
-    expect(records).toEqual([expect.objectContaining({ CurrentParkID: 1, MemberRole: '公众会员' })]);
+    // The demo member is a certified company member (role 3): a sign-in does not demote it.
+    expect(records).toEqual([expect.objectContaining({ CurrentParkID: 1, MemberRoleID: 3 })]);
     expect(t.platform.store.list('Member/Index').filter((m) => m.AccountID === 2).length).toBeLessThanOrEqual(
       1,
     );
+    const newcomer = t.platform.store.insert('Authorization/Index', { LoginName: 'xinren', IsValid: true });
+    const own = t.platform.tokens.issue(newcomer).access_token;
+    const raised = {
+      ...body,
+      MemberRoleID: 3,
+      MemberRole: '企业会员',
+      Certify: [{ CompanyID: 1, IsValid: true }],
+    };
+    expect((await t.api('Member/Index/config', { method: 'PUT', json: raised, token: own })).body).toBe(true);
+    expect(t.platform.store.list('Member/Index').filter((m) => m.AccountID === newcomer)).toEqual([
+      expect.objectContaining({ MemberRoleID: 1, MemberRole: '公众会员', Certify: [], CurrentParkID: 1 }),
+    ]);
+  });
+
+  it('a generic Put of the own member record approves no certification and raises no role', async () => {
+    const token = await t.signIn('wangfang');
+    const record = (await t.api('Member/Index/Get/3', { token })).body;
+    expect(record.Certify[0].IsValid).toBeUndefined();
+    const approved = {
+      ...record,
+      MemberRoleID: 3,
+      Certify: [{ ...record.Certify[0], IsValid: true }],
+      Remarks: '已认证',
+    };
+    expect(await t.api('Member/Index/Put/3', { method: 'PUT', json: approved, token })).toEqual({
+      status: 403,
+      body: { errmsg: '无权修改由平台设置的内容' },
+    });
+    const stored = t.platform.store.get('Member/Index', 3);
+    expect(stored).toMatchObject({ MemberRoleID: 1 });
+    expect(stored?.Certify[0].IsValid).toBeUndefined();
+    // The record sent back as it was read changes what the member may change.
+    const same = { ...record, Remarks: '已认证' };
+    expect((await t.api('Member/Index/Put/3', { method: 'PUT', json: same, token })).status).toBe(200);
+    expect(t.platform.store.get('Member/Index', 3)).toMatchObject({ Remarks: '已认证' });
+    expect((await t.api('Member/MemberCertify/GetCertify', { token })).body.Certify).toEqual([]);
   });
 
   it('the password form still signs in after all this', async () => {

@@ -18,6 +18,7 @@ const bindingsOf = (ctx, platformCode) =>
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  r.controller(BINDINGS, { read: 'none', write: 'none' });
   for (const platform of socialPlatforms) {
     // Code exchange: a token of the bound member, or the open ID of a social user not bound yet.
     r.handle(

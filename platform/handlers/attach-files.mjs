@@ -17,11 +17,15 @@
  *
  * Storage inside the platform's file folder: chunks under `chunks/<member>/<uid>/<id>/<n>`, a stored
  * file under `files/<ID>`; both names are made here from checked values, never taken from a request.
+ * The chunks of a file that got no new chunk for `config.chunkLifetime` seconds are removed.
  * A stored file is served by `File/Index/Download/{ID}/{key}` (the random key makes the address
  * unguessable, so pictures can load in an <img> without a token).
  *
  * Bindings: records of `File/Binding` ({Kind, BindTableName, BindTableID, CustomType, FileID,
  * FileUsage, UserID}); a member binds only files they uploaded and unbinds only their own bindings.
+ * A record's attachments follow the record: the controller that declares its `BindTableName` says
+ * who may read it (and so list and fetch its files and pictures) and who may change it (and so bind
+ * files to it). For a table no controller declares, a member sees only the bindings they made.
  */
 import fs from 'node:fs';
 import crypto from 'node:crypto';
@@ -89,8 +93,48 @@ async function readChunkForm(ctx) {
   }
 }
 
+/** When the chunk folders were last swept, per file folder. */
+const lastSweep = new Map();
+
+/**
+ * The newest change time of a folder and its files.
+ * @param {string} dir
+ */
+function lastChange(dir) {
+  let newest = fs.statSync(dir).mtimeMs;
+  for (const name of fs.readdirSync(dir)) newest = Math.max(newest, fs.statSync(`${dir}/${name}`).mtimeMs);
+  return newest;
+}
+
+/**
+ * Removes unfinished uploads: the chunk folders of files whose last chunk came longer ago than the
+ * chunk lifetime. Runs at most once a minute.
+ * @param {any} ctx
+ */
+export function removeStaleChunks(ctx) {
+  const now = ctx.tokens.now();
+  if (now - (lastSweep.get(ctx.files.dir) ?? -Infinity) < 60 * 1000) return;
+  lastSweep.set(ctx.files.dir, now);
+  const root = ctx.files.resolve('chunks');
+  if (!root || !fs.existsSync(root)) return;
+  const limit = now - ctx.config.chunkLifetime * 1000;
+  /** @param {string} dir @param {number} depth */
+  const sweep = (dir, depth) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      if (!entry.isDirectory()) continue;
+      const full = `${dir}/${entry.name}`;
+      if (depth === 2) {
+        if (lastChange(full) < limit) fs.rmSync(full, { recursive: true, force: true });
+      } else sweep(full, depth + 1);
+      if (depth < 2 && fs.existsSync(full) && fs.readdirSync(full).length === 0) fs.rmdirSync(full);
+    }
+  };
+  sweep(root, 0);
+}
+
 /** @param {any} ctx */
 async function uploadChunk(ctx) {
+  removeStaleChunks(ctx);
   const uid = String(ctx.params[0] ?? '');
   if (!KEY.test(uid)) ctx.fail(400, '上传标识错误');
   const form = await readChunkForm(ctx);
@@ -204,13 +248,30 @@ function usages(usage) {
 }
 
 /**
- * The group a query names; `customType` and `FileUsage` are optional filters.
+ * The record a binding names: its controller (null for a table no controller declares) and the
+ * record (null when there is none).
+ * @param {any} ctx @param {string} table @param {number} recordId
+ * @returns {{ controller: string | null, record: Record<string, any> | null }}
+ */
+function boundRecord(ctx, table, recordId) {
+  const controller = ctx.rules.controllerOfTable(table);
+  return { controller, record: controller ? ctx.store.get(controller, recordId) : null };
+}
+
+/**
+ * The group a query names; `customType` and `FileUsage` are optional filters. Refused (403) when the
+ * caller may not read the record; of a table no controller declares, only the caller's own bindings.
  * @param {any} ctx @param {string} kind @param {Record<string, unknown>} q
  */
 function boundFiles(ctx, kind, q) {
   const table = String(firstOf(q.BindTableName) ?? '');
   const recordId = whole(firstOf(q.BindTableID));
   if (!table || !(recordId > 0)) return [];
+  const { controller, record } = boundRecord(ctx, table, recordId);
+  if (controller && !record) return [];
+  if (controller && record && !ctx.rules.mayRead(controller, record))
+    ctx.refuse(`attachments of ${table}`, 403, '无权访问该记录');
+  const own = (/** @type {Record<string, any>} */ b) => controller !== null || b.UserID === ctx.member?.ID;
   const custom = firstOf(q.customType ?? q.CustomType);
   const usage = firstOf(q.FileUsage);
   return ctx.store
@@ -220,6 +281,7 @@ function boundFiles(ctx, kind, q) {
         b.Kind === kind &&
         b.BindTableName === table &&
         whole(b.BindTableID) === recordId &&
+        own(b) &&
         (custom === undefined || custom === '' || whole(b.CustomType) === whole(custom)) &&
         (usage === undefined || usage === '' || usages(b.FileUsage).includes(String(usage))),
     )
@@ -254,6 +316,10 @@ function saveBinding(ctx, kind) {
   const table = typeof body.BindTableName === 'string' ? body.BindTableName.trim() : '';
   const recordId = whole(body.BindTableID);
   if (!table || table.length > 64 || !(recordId > 0)) ctx.fail(400, '缺少绑定的记录');
+  const { controller, record } = boundRecord(ctx, table, recordId);
+  if (controller && !record) ctx.fail(404, '记录不存在');
+  if (controller && record && !ctx.rules.mayChange(controller, record))
+    ctx.refuse(`bind to ${table}`, 403, '无权绑定到该记录');
   const custom = whole(body.CustomType ?? 0) || 0;
   const me = ctx.member.ID;
   const inGroup = () =>
@@ -305,7 +371,16 @@ function refuse(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
-  r.handle('POST', FILES, 'UploadChunk', uploadChunk, { rawBody: MAX_CHUNK_BODY });
+  // Files, pictures and bindings change only through the upload and the binding save below.
+  for (const controller of [FILES, PICTURES, BINDINGS]) r.controller(controller, { write: 'none' });
+  // The attachment groups of a work-order form belong to its work order.
+  r.controller('WorkOrder/Index', { bindTables: ['QVWorkOrder', 'QVServiceOrder'] });
+
+  // A big file comes in many chunks: their own, larger limit.
+  r.handle('POST', FILES, 'UploadChunk', uploadChunk, {
+    rawBody: MAX_CHUNK_BODY,
+    writeLimit: { perMinute: 600, perDay: 20000 },
+  });
   r.handle('GET', FILES, 'Download', download, { anonymous: true });
 
   for (const kind of [FILES, PICTURES]) {

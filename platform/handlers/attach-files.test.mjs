@@ -12,8 +12,14 @@ let demo;
 /** @type {string} */
 let other;
 
+/** Work orders of the demo member (41) and of liwei (42); attachment groups bind to them. */
+const workOrders = [
+  { ID: 41, Subject: '空调报修', UserID: 1 },
+  { ID: 42, Subject: '照明报修', UserID: 2 },
+];
+
 beforeAll(async () => {
-  t = await startPlatform();
+  t = await startPlatform({ fixtures: { 'WorkOrder/Index': workOrders } });
   demo = t.platform.tokens.issue(1).access_token;
   other = t.platform.tokens.issue(2).access_token;
 });
@@ -229,15 +235,23 @@ describe('bindings', () => {
     expect(files.body).toEqual([]);
 
     expect(
-      (await t.api('File/Picture/GetPictureUrl?BindTableName=QVServiceOrder&BindTableID=41&FileUsage=2'))
-        .body,
+      (
+        await t.api('File/Picture/GetPictureUrl?BindTableName=QVServiceOrder&BindTableID=41&FileUsage=2', {
+          token: demo,
+        })
+      ).body,
     ).toBe(a.Url);
     const picture = await fetch(
       `${t.url}/api/File/Picture/GetPicture?BindTableName=QVServiceOrder&BindTableID=41&FileUsage=1&FileWidth=512`,
+      { headers: { authorization: `Bearer ${demo}` } },
     );
     expect(await picture.text()).toBe('png-a');
     expect(
-      (await t.api('File/Picture/GetPictureUrls?BindTableName=QVServiceOrder&BindTableID=41')).body,
+      (
+        await t.api('File/Picture/GetPictureUrls?BindTableName=QVServiceOrder&BindTableID=41', {
+          token: demo,
+        })
+      ).body,
     ).toHaveLength(2);
 
     await save('File/Picture', { ...group, DeleteIDs: [a.ID], AddIDs: [b.ID], FileUsage: [] });
@@ -272,9 +286,58 @@ describe('bindings', () => {
     await save('File/Index', { ...group, AddIDs: [mine.ID], DeleteIDs: [] });
     await save('File/Index', { ...group, AddIDs: [], DeleteIDs: [mine.ID] }, other);
     const list = await t.api('File/Index/GetAll?BindTableName=QVFlowState&BindTableID=7&customType=3', {
-      token: other,
+      token: demo,
     });
     expect(list.body.map((f) => f.ID)).toEqual([mine.ID]);
+  });
+
+  it("a record's attachments are listed and fetched only by those who may read the record", async () => {
+    const a = (await upload('attach-k', 'WU_FILE_1', 'id-card.png', Buffer.from('private'))).body;
+    const group = { BindTableName: 'QVServiceOrder', BindTableID: 41, IsChunk: true, CustomType: 0 };
+    await save('File/Picture', { ...group, DeleteIDs: [], AddIDs: [a.ID], FileUsage: [] });
+    const q = 'BindTableName=QVServiceOrder&BindTableID=41';
+    for (const path of [
+      `File/Picture/GetAll?${q}`,
+      `File/Picture/GetPictureUrls?${q}`,
+      `File/Picture/GetPictureUrl?${q}`,
+    ]) {
+      expect(await t.api(path, { token: other })).toEqual({
+        status: 403,
+        body: { errmsg: '无权访问该记录' },
+      });
+      expect((await t.api(path)).status).toBe(path.includes('GetAll?') ? 401 : 403);
+    }
+    for (const headers of [{}, { authorization: `Bearer ${other}` }]) {
+      const res = await fetch(`${t.url}/api/File/Picture/GetPicture?${q}`, { headers });
+      expect(res.status).toBe(403);
+      expect(await res.text()).not.toContain('private');
+    }
+    expect((await t.api(`File/Picture/GetAll?${q}`, { token: demo })).body.map((f) => f.ID)).toContain(a.ID);
+  });
+
+  it('pictures of public records stay public', async () => {
+    const res = await t.api('File/Picture/GetPictureUrls?BindTableName=STDActivity&BindTableID=2401');
+    expect(res.status).toBe(200);
+    expect(res.body).toHaveLength(1);
+  });
+
+  it.each([
+    ['an activity’s public gallery', 'STDActivity', 2401, 403, '无权绑定到该记录'],
+    ['another member’s work order', 'QVServiceOrder', 42, 403, '无权绑定到该记录'],
+    ['a work order that does not exist', 'QVWorkOrder', 999, 404, '记录不存在'],
+  ])('a member cannot bind files to %s', async (_l, table, id, status, errmsg) => {
+    const f = (await upload('attach-l', `WU_${table}_${id}`, 'x.png', Buffer.from('x'))).body;
+    const res = await save('File/Picture', {
+      BindTableName: table,
+      BindTableID: id,
+      IsChunk: true,
+      CustomType: 0,
+      AddIDs: [f.ID],
+      DeleteIDs: [],
+      FileUsage: [],
+    });
+    expect(res).toEqual({ status, body: { errmsg } });
+    expect(t.platform.store.list('File/Binding').some((b) => b.FileID === f.ID)).toBe(false);
   });
 
   it.each([
@@ -321,11 +384,46 @@ describe('seeded attachments', () => {
     expect(files.body.map((f) => f.FileName)).toEqual(['大堂.svg']);
     const res = await fetch(
       `${t.url}/api/File/Picture/GetPicture?BindTableName=QVServiceOrder&BindTableID=6001`,
-      {
-        redirect: 'manual',
-      },
+      { redirect: 'manual', headers: { authorization: `Bearer ${demo}` } },
     );
     expect(res.status).toBe(302);
     expect(res.headers.get('location')).toBe('/images/attach/park-gate.svg');
+  });
+});
+
+describe('unfinished uploads', () => {
+  it('removes the chunks of a file that got no chunk for the chunk lifetime', async () => {
+    let clock = Date.now();
+    const p = await startPlatform({ now: () => clock });
+    try {
+      /** @param {string} uid @param {string} id @param {string} n */
+      const send = async (uid, id, n) => {
+        const token = p.platform.tokens.issue(1).access_token;
+        const form = new FormData();
+        for (const [k, v] of Object.entries({ id, name: 'a.bin', size: '2', chunks: '2', chunk: n }))
+          form.append(k, v);
+        form.append('file', new Blob(['a']), 'a.bin');
+        const res = await fetch(`${p.url}/api/File/Index/UploadChunk/${uid}`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}` },
+          body: form,
+        });
+        return res.status;
+      };
+      expect(await send('stale-1', 'WU_FILE_0', '0')).toBe(200);
+      const stale = path.join(p.platform.files.dir, 'chunks', '1', 'stale-1', 'WU_FILE_0');
+      expect(fs.existsSync(stale)).toBe(true);
+      clock += 5 * 3600 * 1000;
+      expect(await send('fresh-1', 'WU_FILE_0', '0')).toBe(200);
+      expect(fs.existsSync(stale)).toBe(true);
+      clock += 2 * 3600 * 1000;
+      expect(await send('fresh-2', 'WU_FILE_0', '0')).toBe(200);
+      expect(fs.existsSync(path.join(p.platform.files.dir, 'chunks', '1', 'stale-1'))).toBe(false);
+      expect(fs.existsSync(path.join(p.platform.files.dir, 'chunks', '1', 'fresh-2', 'WU_FILE_0'))).toBe(
+        true,
+      );
+    } finally {
+      await p.close();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { hashPassword, verifyPassword } from '../lib/password.mjs';
+import { hashPasswordAsync } from '../lib/password.mjs';
 import { AccountMessages, isCellphone, meetsPasswordRule, plain, text } from './account-lib/input.mjs';
 import { requireCode, sendCode } from './account-lib/sms-codes.mjs';
 
@@ -52,12 +52,20 @@ function newPasswordHash(ctx, fields) {
   const password = plain(fields.NewPassword);
   if (password !== plain(fields.ReNewPassword)) ctx.fail(400, AccountMessages.passwordsDiffer);
   if (!meetsPasswordRule(password)) ctx.fail(400, AccountMessages.weakPassword);
-  return hashPassword(password);
+  return hashPasswordAsync(password);
 }
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
   const C = 'Authorization/Index';
+  // Accounts answer only these actions; files bound to an account are its member's.
+  r.controller(C, {
+    read: 'none',
+    write: 'none',
+    bindTables: ['SYSAccount'],
+    mayRead: (account, { member }) => account.ID === member?.ID,
+    mayChange: (account, { member }) => account.ID === member?.ID,
+  });
 
   // The signed-in member's account; a caller without a (valid) token gets the user with ID 0.
   r.handle('GET', C, 'GetCurrentUser', (ctx) => ctx.member ?? { ID: 0 }, {
@@ -89,11 +97,12 @@ export default function register(r) {
   );
 
   // Move to another number: the login password first, then the code sent to the new number.
-  r.handle('PUT', C, 'SendEditMobileCode', (ctx) => {
+  r.handle('PUT', C, 'SendEditMobileCode', async (ctx) => {
     const { mobile, password } = body(ctx);
     const account = storedAccount(ctx);
     if (!account.PasswordHash) ctx.fail(400, AccountMessages.noPassword);
-    if (!verifyPassword(plain(password), account.PasswordHash)) ctx.fail(400, AccountMessages.wrongPassword);
+    if (!(await ctx.accounts.isOwnPassword(account, plain(password))))
+      ctx.refuse('password', 400, AccountMessages.wrongPassword);
     const number = text(mobile);
     if (!isCellphone(number)) ctx.fail(400, AccountMessages.badMobile);
     const holder = ctx.accounts.byLoginName(number);
@@ -128,29 +137,33 @@ export default function register(r) {
     { anonymous: true },
   );
 
+  // A new password ends every session of the account: old tokens stop working.
   r.handle(
     'PUT',
     C,
     'GuestResetPwd',
-    (ctx) => {
+    async (ctx) => {
       const fields = body(ctx);
       const number = text(fields.Mobile);
       const account = ctx.store.list(ctx.config.accountsController).find((a) => a.Mobile === number);
       if (!account) ctx.fail(400, AccountMessages.unknownMobile);
       requireCode(ctx, 'reset', number, text(fields.Code));
-      const PasswordHash = newPasswordHash(ctx, fields);
-      ctx.store.replace(ctx.config.accountsController, account.ID, { ...account, PasswordHash });
+      const PasswordHash = await newPasswordHash(ctx, fields);
+      const stored = ctx.store.get(ctx.config.accountsController, account.ID) ?? account;
+      ctx.store.replace(ctx.config.accountsController, account.ID, { ...stored, PasswordHash });
+      ctx.tokens.revokeAll(account.ID);
       return true;
     },
     { anonymous: true },
   );
 
-  r.handle('PUT', C, 'ResetPwd', (ctx) => {
+  r.handle('PUT', C, 'ResetPwd', async (ctx) => {
     const fields = body(ctx);
     const account = storedAccount(ctx);
-    if (!account.PasswordHash || !verifyPassword(plain(fields.OldPassword), account.PasswordHash))
-      ctx.fail(400, AccountMessages.wrongOldPassword);
-    updateAccount(ctx, { PasswordHash: newPasswordHash(ctx, fields) });
+    if (!account.PasswordHash || !(await ctx.accounts.isOwnPassword(account, plain(fields.OldPassword))))
+      ctx.refuse('password', 400, AccountMessages.wrongOldPassword);
+    updateAccount(ctx, { PasswordHash: await newPasswordHash(ctx, fields) });
+    ctx.tokens.revokeAll(account.ID);
     return true;
   });
 }

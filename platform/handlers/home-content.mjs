@@ -106,6 +106,15 @@ function globalSearch(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // The park's public content: read by anyone, written only by the seed.
+  r.controller('Park/Index', { content: true });
+  r.controller('Park/Catalogue', { content: true });
+  r.controller(BANNERS, { content: true });
+  r.controller(MODULES, { content: true });
+  r.controller('Special/Index', { content: true });
+  r.controller('Article/Index', { content: true, bindTables: ['STDArticle'] });
+  r.controller('Activity/Index', { content: true, bindTables: ['STDActivity'] });
+
   r.handle('GET', BANNERS, 'GetPics', banners, { anonymous: true });
   r.handle('GET', 'Park/Catalogue', 'GetByCode', catalogueByCode, { anonymous: true });
   r.handle('GET', MODULES, 'GetHomeModules', homeModules, { anonymous: true });

@@ -57,7 +57,12 @@ function source(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // Push messages, their read reports and the link sources answer through these actions only.
+  r.controller(MESSAGES, { read: 'none', write: 'none' });
+  r.controller(READS, { read: 'none', write: 'none' });
+  r.controller(SOURCES, { read: 'none', write: 'none' });
+
   r.handle('GET', READS, 'GetReadMsg', readInfo, { anonymous: true });
-  r.handle('GET', READS, 'ReadMsg', readReport, { anonymous: true });
+  r.handle('GET', READS, 'ReadMsg', readReport, { anonymous: true, write: true });
   r.handle('GET', SOURCES, 'GetSource', source, { anonymous: true });
 }

@@ -52,5 +52,6 @@ export function childModules(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  r.controller(GROUPS, { content: true });
   r.handle('GET', MODULES, 'GetChildModules', childModules, { anonymous: true });
 }

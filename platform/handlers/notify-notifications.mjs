@@ -128,6 +128,10 @@ function readAll(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // Deliveries are the platform's: a member reads and marks their own, and writes none.
+  r.controller(DELIVERIES, { write: 'none', ownerField: 'OwnerID' });
+  r.controller(SCENES, { write: 'none' });
+
   r.handle('GET', DELIVERIES, 'GetPaged', page);
   r.handle('GET', DELIVERIES, 'GetScene', scenes);
   r.handle('POST', DELIVERIES, 'Read', read);

@@ -5,9 +5,14 @@ import { requireCode, sendCode } from './account-lib/sms-codes.mjs';
 
 /**
  * The token endpoint: `access_token` below the configured OAuth2 path (`server.auth.oauth2Url`), POST
- * (form-encoded or JSON) or GET (query). Checks the client credentials, then runs the grant named by
- * `grant_type`. A later grant type is one `r.grant(name, fn)` call in a handler file of its own.
+ * (form-encoded or JSON). Only the SMS-code grant is also taken by GET (its query), as the app asks it;
+ * a password or refresh token in an address answers 405. Checks the client credentials, then runs the
+ * grant named by `grant_type`. A later grant type is one `r.grant(name, fn)` call in a handler file of
+ * its own. `revoke` ends the session of a token (the sign-out).
  */
+
+/** The one grant taken by GET. */
+const GET_GRANT = 'authorization_mobile';
 
 /**
  * @param {unknown} given
@@ -63,16 +68,38 @@ function accountOfMobile(ctx, mobile) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  r.controller(r.config.oauth2Path, { read: 'none', write: 'none' });
   /** @param {import('../lib/api-handler.mjs').HandlerContext} ctx */
   const accessToken = async (ctx) => {
+    if (ctx.method === 'GET' && text(ctx.query.grant_type) !== GET_GRANT)
+      ctx.refuse('token grant by GET', 405, Messages.methodNotAllowed);
     const params = checkedParams(ctx);
     const grant = ctx.grants.get(text(params.grant_type));
     if (!grant) ctx.fail(400, Messages.unsupportedGrant, { error: 'unsupported_grant_type' });
-    const account = await grant(ctx, params);
-    return ctx.tokens.issue(account.ID);
+    const granted = await grant(ctx, params);
+    // A grant answers the account, or { account, session } to go on with a session (a renewal).
+    return 'account' in granted
+      ? ctx.tokens.issue(granted.account.ID, granted.session)
+      : ctx.tokens.issue(granted.ID);
   };
-  r.handle('POST', r.config.oauth2Path, 'access_token', accessToken, { anonymous: true });
-  r.handle('GET', r.config.oauth2Path, 'access_token', accessToken, { anonymous: true });
+  // Token requests are counted only by their own rules (codes, password attempts).
+  const tokenOptions = { anonymous: true, writeLimit: /** @type {false} */ (false) };
+  r.handle('POST', r.config.oauth2Path, 'access_token', accessToken, tokenOptions);
+  r.handle('GET', r.config.oauth2Path, 'access_token', accessToken, tokenOptions);
+
+  // The sign-out: the session of the token sent (form field `token`, or the bearer token) ends.
+  r.handle(
+    'POST',
+    r.config.oauth2Path,
+    'revoke',
+    (ctx) => {
+      const params = checkedParams(ctx);
+      const token = text(params.token) || ctx.token || '';
+      if (token) ctx.tokens.revoke(token);
+      return true;
+    },
+    tokenOptions,
+  );
 
   // The SMS sign-in code: GET `authorize` with response type "mobile" and the number as `username`.
   r.handle(
@@ -87,7 +114,7 @@ export default function register(r) {
       sendCode(ctx, 'login', mobile);
       return true;
     },
-    { anonymous: true },
+    { anonymous: true, write: true, writeLimit: false },
   );
 
   // Sign-in by number and SMS code; a number without an account gets one.
@@ -100,17 +127,18 @@ export default function register(r) {
     return account;
   });
 
-  r.grant('password', (ctx, params) => {
-    const account = ctx.accounts.authenticate(text(params.username), text(params.password));
-    if (!account) ctx.fail(400, Messages.badCredentials, { error: 'invalid_grant' });
+  // Known and unknown names answer alike, in like time; too many failures make the name wait.
+  r.grant('password', async (ctx, params) => {
+    const account = await ctx.accounts.checkPassword(text(params.username), text(params.password));
+    if (!account) ctx.refuse('password', 400, Messages.badCredentials, { error: 'invalid_grant' });
     return account;
   });
 
   r.grant('refresh_token', (ctx, params) => {
-    const uid = ctx.tokens.consumeRefresh(text(params.refresh_token));
-    const account = uid === null ? null : ctx.accounts.byId(uid);
-    if (!account || account.IsValid === false)
-      ctx.fail(400, Messages.unauthorized, { error: 'invalid_grant' });
-    return account;
+    const renewed = ctx.tokens.renew(text(params.refresh_token));
+    const account = renewed === null ? null : ctx.accounts.byId(renewed.uid);
+    if (!renewed || !account || account.IsValid === false)
+      ctx.refuse('refresh token', 400, Messages.unauthorized, { error: 'invalid_grant' });
+    return { account, session: renewed.session };
   });
 }

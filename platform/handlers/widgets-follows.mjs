@@ -56,30 +56,51 @@ function favourites(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // A member's follow of a record is kept once, also when it comes through the generic Post.
+  r.controller(FOLLOWS, {
+    ownerField: 'InputerID',
+    platformFields: ['InputTime'],
+    defaults: { FollowType: FAVOURITE },
+    unique: ['BindTableName', 'BindTableID', 'FollowType'],
+    stamp: (_fields, { stored }) => (stored ? {} : { InputTime: nowText() }),
+  });
+  // The approval items members read and favourite are the platform's.
+  r.controller('Approval/Index', { write: 'none', bindTables: ['STDApproval'] });
+
   // A visitor follows nothing.
   r.handle('GET', FOLLOWS, 'IsFollow', (ctx) => ownFollows(ctx, target(ctx)).length > 0, { anonymous: true });
 
-  r.handle('GET', FOLLOWS, 'Follow', (ctx) => {
-    const t = target(ctx);
-    if (ownFollows(ctx, t).length > 0) return true;
-    const member = /** @type {{ ID: number }} */ (ctx.member);
-    ctx.store.insert(FOLLOWS, {
-      BindTableName: t.BindTableName,
-      BindTableID: t.BindTableID,
-      Title: queryText(ctx.query, 'Title'),
-      BindTableValue: queryText(ctx.query, 'BindTableValue'),
-      ParkID: queryText(ctx.query, 'ParkID'),
-      FollowType: t.like ? LIKE : FAVOURITE,
-      InputerID: member.ID,
-      InputTime: nowText(),
-    });
-    return true;
-  });
+  r.handle(
+    'GET',
+    FOLLOWS,
+    'Follow',
+    (ctx) => {
+      const t = target(ctx);
+      if (ownFollows(ctx, t).length > 0) return true;
+      const fields = ctx.rules.fields(FOLLOWS, {
+        BindTableName: t.BindTableName,
+        BindTableID: t.BindTableID,
+        Title: queryText(ctx.query, 'Title'),
+        BindTableValue: queryText(ctx.query, 'BindTableValue'),
+        ParkID: queryText(ctx.query, 'ParkID'),
+        FollowType: t.like ? LIKE : FAVOURITE,
+      });
+      ctx.store.insert(FOLLOWS, fields);
+      return true;
+    },
+    { write: true },
+  );
 
-  r.handle('GET', FOLLOWS, 'UnFollow', (ctx) => {
-    for (const follow of ownFollows(ctx, target(ctx))) ctx.store.remove(FOLLOWS, follow.ID);
-    return true;
-  });
+  r.handle(
+    'GET',
+    FOLLOWS,
+    'UnFollow',
+    (ctx) => {
+      for (const follow of ownFollows(ctx, target(ctx))) ctx.store.remove(FOLLOWS, follow.ID);
+      return true;
+    },
+    { write: true },
+  );
 
   r.handle('GET', 'Follow/Follow', 'getUserFollowDetail', (ctx) => {
     const page = pageOf(favourites(ctx), ctx.query);

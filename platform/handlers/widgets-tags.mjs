@@ -15,6 +15,8 @@ function tagsOf(ctx, tagClass) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  r.controller('Tag/Index', { content: true });
+
   r.handle('GET', 'Tag/Index', 'GetTagByTagClass', (ctx) => tagsOf(ctx, queryText(ctx.query, 'tagClass')), {
     anonymous: true,
   });

@@ -2,10 +2,19 @@
  * Comments (`Interactive/Topic`) and replies (`Interactive/TopicPost`). Everyone reads the comments
  * of a record and the replies of a comment, with the reader's likes; only a member writes, always as
  * the member of the token. Posting a comment also writes its opening post, the oldest post of its
- * replies, which the reply list shows as the comment itself.
+ * replies, which the reply list shows as the comment itself. The author's name, the time, the
+ * moderation flag and the administrator mark are the platform's, never the body's.
  */
 import { filterRecords, pageOf } from '../lib/record-query.mjs';
-import { bodyText, newestFirst, nowText, praiseOf, queryText, sameId } from './widgets-lib/records.mjs';
+import {
+  authorName,
+  bodyText,
+  newestFirst,
+  nowText,
+  praiseOf,
+  queryText,
+  sameId,
+} from './widgets-lib/records.mjs';
 
 const TOPICS = 'Interactive/Topic';
 const POSTS = 'Interactive/TopicPost';
@@ -16,11 +25,13 @@ const COMMENT_FIELDS = [
   'BindTableValue',
   'Title',
   'ContentHTML',
-  'Inputer',
   'ParkID',
   'Source',
   'Remarks',
 ];
+
+/** Fields of comments and replies that only the platform sets. */
+const PLATFORM_FIELDS = ['IsValid', 'InputTime', 'ImgUrl', 'IsOpening', 'IsEvaluate', 'TopicID'];
 
 /**
  * @param {Record<string, any>} body
@@ -39,6 +50,20 @@ function isBlank(title) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  r.controller(TOPICS, {
+    ownerField: 'InputerID',
+    bindTables: ['STDTopic'],
+    platformFields: PLATFORM_FIELDS,
+    ranges: { RateScore: { min: 0, max: 5, integer: true, label: '评分' } },
+    stamp: (_fields, { member, stored }) => (stored ? {} : { Inputer: authorName(member) }),
+  });
+  r.controller(POSTS, {
+    ownerField: 'InputerID',
+    bindTables: ['STDTopicPost'],
+    platformFields: PLATFORM_FIELDS,
+    stamp: (_fields, { member, stored }) => (stored ? {} : { Inputer: authorName(member) }),
+  });
+
   r.handle(
     'GET',
     TOPICS,
@@ -79,16 +104,20 @@ export default function register(r) {
     if (!table || id === undefined || id === null || id === '') ctx.fail(400, '缺少评论对象');
     if (!evaluation && isBlank(body.Title)) ctx.fail(400, '评论内容不能为空');
     const member = /** @type {{ ID: number }} */ (ctx.member);
-    const topic = {
+    const given = {
       ...pick(body, COMMENT_FIELDS),
       BindTableID: id,
-      IsEvaluate: evaluation,
       ...(evaluation ? pick(body, ['RateScore', 'IsAnonymous']) : {}),
-      InputerID: member.ID,
+    };
+    const topic = {
+      ...ctx.rules.fields(TOPICS, given),
+      IsEvaluate: evaluation,
       ImgUrl: '',
       InputTime: nowText(),
       IsValid: true,
     };
+    // The author's name follows the kind of the topic, known only now.
+    topic.Inputer = authorName(ctx.member, { evaluation, anonymous: topic.IsAnonymous === true });
     const topicId = ctx.store.insert(TOPICS, topic);
     if (!evaluation) {
       ctx.store.insert(POSTS, {
@@ -138,11 +167,9 @@ export default function register(r) {
     const topicId = Number(body.TopicID);
     if (!Number.isSafeInteger(topicId) || !ctx.store.get(TOPICS, topicId)) ctx.fail(404, '评论不存在');
     if (isBlank(body.Title)) ctx.fail(400, '回复内容不能为空');
-    const member = /** @type {{ ID: number }} */ (ctx.member);
     return ctx.store.insert(POSTS, {
-      ...pick(body, ['Title', 'ContentHTML', 'Inputer', 'ParkID', 'Source']),
+      ...ctx.rules.fields(POSTS, pick(body, ['Title', 'ContentHTML', 'ParkID', 'Source'])),
       TopicID: topicId,
-      InputerID: member.ID,
       ImgUrl: '',
       InputTime: nowText(),
       IsAuthorReply: false,

@@ -142,8 +142,115 @@ describe('Interactive/TopicPost', () => {
   });
 });
 
+describe('author fields are the platform’s', () => {
+  it('a reply names its author from the token: no body makes it an administrator’s answer', async () => {
+    const { body: id } = await t.api('Interactive/TopicPost/Post', {
+      json: { TopicID: 5202, Title: '已处理', Inputer: '园区管理员', IsAuthorReply: true, PraisePoints: 99 },
+      token: demo,
+    });
+    const stored = t.platform.store.get('Interactive/TopicPost', id);
+    expect(stored).toMatchObject({ Inputer: '晓明', IsAuthorReply: false, InputerID: 1 });
+    expect(stored).not.toHaveProperty('PraisePoints');
+    const { body } = await t.api(`Interactive/TopicPost/GetPaged?TopicID=5202&PageSize=99`);
+    const shown = body.Items.find((/** @type {any} */ p) => p.ID === id);
+    expect(shown).toMatchObject({ Inputer: '晓明', IsAuthorReply: false, PraisePoints: 0 });
+  });
+
+  it('a comment names its author from the token, and a generic Put changes no platform field', async () => {
+    const { body: id } = await t.api('Interactive/Topic/Post', {
+      json: {
+        BindTableName: 'STDActivity',
+        BindTableID: 2401,
+        Title: '不错',
+        Inputer: '园区管理员',
+        IsValid: false,
+      },
+      token: wangfang,
+    });
+    expect(t.platform.store.get('Interactive/Topic', id)).toMatchObject({ Inputer: '芳芳', IsValid: true });
+    /** @param {unknown} json */
+    const put = (json) => t.api(`Interactive/Topic/Put/${id}`, { method: 'PUT', json, token: wangfang });
+    expect((await put({ Title: '很不错', IsValid: false })).status).toBe(403);
+    expect((await put({ Title: '很不错', InputTime: '2030-01-01T00:00:00' })).status).toBe(403);
+    expect((await put({ Title: '很不错', Inputer: '园区管理员' })).status).toBe(200);
+    expect(t.platform.store.get('Interactive/Topic', id)).toMatchObject({
+      Title: '很不错',
+      Inputer: '芳芳',
+      IsValid: true,
+      InputTime: expect.not.stringMatching(/^2030/),
+    });
+  });
+
+  it.each([
+    [false, '晓明'],
+    [true, '晓****明'],
+  ])('an evaluation (anonymous %s) names its author from the token as %s', async (anonymous, name) => {
+    const { body: id } = await t.api('Interactive/Topic/Post', {
+      json: {
+        IsEvaluate: true,
+        BindTableName: 'QVWorkOrder',
+        BindTableID: 7,
+        RateScore: 5,
+        IsAnonymous: anonymous,
+        Inputer: '别人',
+      },
+      token: demo,
+    });
+    expect(t.platform.store.get('Interactive/Topic', id)?.Inputer).toBe(name);
+  });
+
+  it.each([9999, -1, 3.5, 6])('refuses the score %s', async (RateScore) => {
+    const json = { IsEvaluate: true, BindTableName: 'QVWorkOrder', BindTableID: 7, RateScore };
+    expect(await t.api('Interactive/Topic/Post', { json, token: demo })).toEqual({
+      status: 400,
+      body: { errmsg: '评分超出范围' },
+    });
+  });
+});
+
 describe('Interactive/Follow', () => {
   const record = 'BindTableName=STDApproval&BindTableID=5003';
+
+  it('a like through the generic Post is kept once, as the follow action keeps it', async () => {
+    const like = { BindTableName: 'STDTopic', BindTableID: 5203, FollowType: 3 };
+    const first = await t.api('Interactive/Follow/Post', { json: like, token: wangfang });
+    expect(first.status).toBe(200);
+    const again = await t.api('Interactive/Follow/Post', {
+      json: { ...like, BindTableID: '5203' },
+      token: wangfang,
+    });
+    expect(again.body).toBe(first.body);
+    await t.api('Interactive/Follow/Follow?BindTableName=STDTopic&BindTableID=5203&followType=3', {
+      token: wangfang,
+    });
+    const likes = t.platform.store
+      .list('Interactive/Follow')
+      .filter((f) => f.BindTableName === 'STDTopic' && String(f.BindTableID) === '5203' && f.InputerID === 3);
+    expect(likes).toHaveLength(1);
+    const { body } = await t.api(headlineComments);
+    expect(body.Items.find((/** @type {any} */ c) => c.ID === 5203).PraisePoints).toBe(1);
+  });
+
+  it('one member follows at most 60 records a minute; others go on', async () => {
+    let clock = Date.now();
+    const p = await startPlatform({ now: () => clock });
+    try {
+      const token = p.platform.tokens.issue(1).access_token;
+      const follow = (/** @type {number} */ i) =>
+        p.api(`Interactive/Follow/Follow?BindTableName=STDActivity&BindTableID=${i}`, { token });
+      for (let i = 0; i < 60; i += 1) expect((await follow(i)).status).toBe(200);
+      expect(await follow(60)).toEqual({ status: 429, body: { errmsg: '操作过于频繁，请稍后再试' } });
+      const other = p.platform.tokens.issue(2).access_token;
+      expect(
+        (await p.api('Interactive/Follow/Follow?BindTableName=STDActivity&BindTableID=1', { token: other }))
+          .status,
+      ).toBe(200);
+      clock += 61_000;
+      expect((await follow(61)).status).toBe(200);
+    } finally {
+      await p.close();
+    }
+  });
 
   it('answers false to a visitor and to a member who does not follow', async () => {
     expect((await t.api(`Interactive/Follow/IsFollow?${record}`)).body).toBe(false);

@@ -1,4 +1,6 @@
-import { verifyPassword } from './password.mjs';
+import { refuse } from './http-error.mjs';
+import { PasswordGuard } from './password-guard.mjs';
+import { verifyPassword, verifyPasswordAsync } from './password.mjs';
 import { withoutSecrets } from './ownership.mjs';
 
 /** The member accounts, records of the accounts controller (`Authorization/Index`). */
@@ -6,10 +8,12 @@ export class Accounts {
   /**
    * @param {import('./record-store.mjs').RecordStore} store
    * @param {{ accountsController: string, secretFields: string[] }} config
+   * @param {() => number} [now] clock in milliseconds
    */
-  constructor(store, config) {
+  constructor(store, config, now = Date.now) {
     this.store = store;
     this.config = config;
+    this.guard = new PasswordGuard(now);
   }
 
   /**
@@ -40,6 +44,44 @@ export class Accounts {
 
   /**
    * The account whose sign-in name and password match, else null. Disabled accounts never match.
+   * Checked off the main thread, and in like time whether the name is known or not.
+   * @param {string} username
+   * @param {string} password
+   * @returns {Promise<import('./record-store.mjs').StoredRecord | null>}
+   */
+  async checkPassword(username, password) {
+    const account = this.byLoginName(username);
+    return this.guarded(username, account && account.IsValid !== false ? account : null, password);
+  }
+
+  /**
+   * Whether the password is the account's own (a password change, a move to another number), counted
+   * against the account's login name like a sign-in.
+   * @param {import('./record-store.mjs').StoredRecord} account
+   * @param {string} password
+   */
+  async isOwnPassword(account, password) {
+    return (await this.guarded(String(account.LoginName ?? account.ID), account, password)) !== null;
+  }
+
+  /**
+   * Checks a password for a name, unless the name must wait after too many failures (429 with the
+   * minutes left, the right password included).
+   * @param {string} name
+   * @param {import('./record-store.mjs').StoredRecord | null} account
+   * @param {string} password
+   */
+  async guarded(name, account, password) {
+    const wait = this.guard.waitMinutes(name);
+    if (wait) refuse('password attempts', 429, `密码错误次数过多，请${wait}分钟后再试`);
+    const ok = await verifyPasswordAsync(password, account?.PasswordHash);
+    if (ok) this.guard.succeeded(name);
+    else this.guard.failed(name);
+    return ok ? account : null;
+  }
+
+  /**
+   * `checkPassword` on the main thread, for tests and tools.
    * @param {string} username
    * @param {string} password
    */

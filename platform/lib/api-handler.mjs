@@ -1,5 +1,5 @@
-import { HttpError, Messages } from './http-error.mjs';
-import { isAnonymousGeneric, isClosedController, runGeneric } from './generic-actions.mjs';
+import { HttpError, Messages, refuse } from './http-error.mjs';
+import { genericExists, isAnonymousGeneric, isGenericRead, runGeneric } from './generic-actions.mjs';
 import { bearerToken, parseBody, parseQuery, readBody } from './request-input.mjs';
 
 /**
@@ -12,7 +12,22 @@ import { bearerToken, parseBody, parseQuery, readBody } from './request-input.mj
  * @property {import('./file-folder.mjs').FileFolder} files
  * @property {import('./routes.mjs').HandlerTable} handlers
  * @property {Map<string, Function>} grants
+ * @property {import('./rules.mjs').RuleBook} rules
+ * @property {import('./write-limits.mjs').WriteLimits} limits
  * @property {(line: string) => void} log
+ */
+
+/**
+ * The rules of the controllers, for a handler's own reads and writes (see rules.mjs).
+ * @typedef {object} HandlerRules
+ * @property {(controller: string, body: unknown, stored?: Record<string, any> | null) => Record<string, any>} fields
+ *   the fields a member's write stores (platform fields dropped, stamps, owner, ranges checked)
+ * @property {(controller: string, fields: Record<string, any>) => Record<string, any> | null} duplicateOf
+ *   the member's record equal in the controller's `unique` fields
+ * @property {(controller: string, record: Record<string, any>) => boolean} mayRead
+ * @property {(controller: string, record: Record<string, any>) => boolean} mayChange
+ * @property {(table: string) => string | null} controllerOfTable the controller a `BindTableName` names
+ * @property {(controller: string) => import('./rules.mjs').ResolvedRules} of
  */
 
 /**
@@ -34,7 +49,11 @@ import { bearerToken, parseBody, parseQuery, readBody } from './request-input.mj
  * @property {import('./file-folder.mjs').FileFolder} files
  * @property {import('../config.mjs').PlatformConfig} config
  * @property {Map<string, Function>} grants
+ * @property {HandlerRules} rules
+ * @property {string} clientAddress the address the request came from
  * @property {(status: number, errmsg: string, extra?: Record<string, unknown>) => never} fail
+ * @property {(rule: string, status: number, errmsg: string, extra?: Record<string, unknown>) => never} refuse
+ *   fails as a rule: the attempt is logged under the rule's name, without the request's values
  * @property {(status: number, headers: Record<string, string>, body: string | Buffer | import('node:stream').Readable) => void} respond
  *   answer with something other than JSON (files); the handler then returns nothing
  * @property {import('node:http').IncomingMessage} req
@@ -74,36 +93,62 @@ function apiSegments(pathname, prefix) {
 }
 
 /**
+ * A path as it may be logged: long opaque segments (file keys, codes) are masked.
+ * @param {string} pathname
+ */
+export function loggedPath(pathname) {
+  return pathname.replace(/[^/]{20,}/g, '***');
+}
+
+/**
  * The node request listener of the API: routes, checks the token, parses the input, runs the handler
  * or the generic operation and answers JSON; every failure answers its status with `{ errmsg }`.
  * @param {ApiEnv} env
  * @returns {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => Promise<void>}
  */
 export function createApiHandler(env) {
-  const { config, log } = env;
+  const { config, log, rules } = env;
   return async (req, res) => {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://platform.local');
+    const clientAddress = req.socket.remoteAddress ?? '';
     let status = 200;
+    /** @type {Record<string, any> | null} */
+    let member = null;
     try {
       const segments = apiSegments(url.pathname, config.apiPrefix);
       const route = segments && env.handlers.resolve(method, segments);
       if (!route) throw new HttpError(404, Messages.notFound);
       if (route.kind === 'wrong-method') throw new HttpError(405, Messages.methodNotAllowed);
-      if (route.kind === 'generic' && isClosedController(config, route.controller)) {
-        throw new HttpError(404, Messages.notFound);
+      if (route.kind === 'generic' && !genericExists(rules, route.action, route.controller)) {
+        refuse(`unknown ${route.controller}`, 404, Messages.notFound);
       }
 
       const sent = bearerToken(req.headers);
       const uid = sent ? env.tokens.verify(sent) : null;
       const account = uid === null ? null : env.accounts.byId(uid);
-      const member = account && account.IsValid !== false ? env.accounts.publicView(account) : null;
+      member = account && account.IsValid !== false ? env.accounts.publicView(account) : null;
       const anonymous =
         route.kind === 'handler'
           ? Boolean(route.handler.options.anonymous)
-          : isAnonymousGeneric(config, route.action, route.controller);
+          : isAnonymousGeneric(rules, route.action, route.controller);
       if (!anonymous && !member) throw new HttpError(401, Messages.unauthorized);
+
+      // Writes are counted per member (a visitor: per address) and controller.
+      const writes =
+        route.kind === 'handler'
+          ? (route.handler.options.write ?? (method !== 'GET' && method !== 'HEAD'))
+          : !isGenericRead(route.action);
+      if (writes) {
+        const limit =
+          route.kind === 'handler' && route.handler.options.writeLimit !== undefined
+            ? route.handler.options.writeLimit
+            : rules.writeLimitOf(route.controller);
+        const writer = member ? `m:${member.ID}` : `a:${clientAddress}`;
+        if (!env.limits.take(writer, route.controller, limit))
+          refuse(`write limit ${route.controller}`, 429, Messages.tooOften);
+      }
 
       const query = parseQuery(url.searchParams);
       // A handler registered with `rawBody` (its byte limit) gets the body as it came, a Buffer.
@@ -113,7 +158,11 @@ export function createApiHandler(env) {
           ? undefined
           : rawLimit
             ? await readBody(req, rawLimit)
-            : parseBody(await readBody(req, config.maxBodyBytes), req.headers['content-type']);
+            : parseBody(
+                await readBody(req, config.maxBodyBytes),
+                req.headers['content-type'],
+                config.maxBodyDepth,
+              );
 
       if (route.kind === 'generic') {
         const value = runGeneric(
@@ -125,6 +174,16 @@ export function createApiHandler(env) {
       }
 
       let responded = false;
+      const who = { member, store: env.store };
+      /** @type {HandlerRules} */
+      const ctxRules = {
+        fields: (controller, given, stored) => rules.fields(controller, given, { ...who, stored }),
+        duplicateOf: (controller, fields) => rules.duplicateOf(controller, fields, who),
+        mayRead: (controller, record) => rules.mayRead(controller, record, who),
+        mayChange: (controller, record) => rules.mayChange(controller, record, who),
+        controllerOfTable: (table) => rules.controllerOfTable(table),
+        of: (controller) => rules.of(controller),
+      };
       /** @type {HandlerContext} */
       const ctx = {
         method,
@@ -143,9 +202,12 @@ export function createApiHandler(env) {
         files: env.files,
         config,
         grants: env.grants,
+        rules: ctxRules,
+        clientAddress,
         fail(s, errmsg, extra) {
           throw new HttpError(s, errmsg, extra);
         },
+        refuse,
         respond(s, headers, payload) {
           responded = true;
           status = s;
@@ -161,6 +223,10 @@ export function createApiHandler(env) {
     } catch (error) {
       if (error instanceof HttpError) {
         status = error.status;
+        if (error.rule)
+          log(
+            `refused ${error.rule}: ${status} ${method} ${loggedPath(url.pathname)} member=${member?.ID ?? '-'} from=${clientAddress}`,
+          );
       } else {
         status = 500;
         log(`error ${method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
@@ -169,7 +235,7 @@ export function createApiHandler(env) {
       else
         sendJson(res, status, error instanceof HttpError ? error.toBody() : { errmsg: Messages.serverError });
     } finally {
-      log(`${method} ${url.pathname} ${status} ${Date.now() - started}ms`);
+      log(`${method} ${loggedPath(url.pathname)} ${status} ${Date.now() - started}ms`);
     }
   };
 }

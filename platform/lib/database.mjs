@@ -27,5 +27,11 @@ export function openDatabase(dbFile) {
       refresh_expires_at INTEGER NOT NULL
     );
   `);
+  // A sign-in's token pairs share a session: a sign-out ends them all.
+  const columns = db
+    .prepare('PRAGMA table_info(tokens)')
+    .all()
+    .map((c) => /** @type {any} */ (c).name);
+  if (!columns.includes('session')) db.exec('ALTER TABLE tokens ADD COLUMN session TEXT');
   return db;
 }

@@ -1,21 +1,18 @@
-import { controllerKey } from './controller-path.mjs';
-import { fail, Messages } from './http-error.mjs';
-import { ownerOf, stampOwner, withoutSecrets } from './ownership.mjs';
+import { fail, Messages, refuse } from './http-error.mjs';
+import { withoutSecrets } from './ownership.mjs';
 import { filterRecords, pageOf, queryValue } from './record-query.mjs';
 
 /**
  * The generic operations every controller answers from the record store: `Get/{id}`, `GetPaged`,
- * `GetAll`, `Post`, `Put/{id}`, `Delete/{id}`.
- *
- * Rules: reads of a public controller are anonymous and show every record; other reads need a
- * signed-in member and show only the records they own or that have no owner. Writes need a member;
- * a new record is owned by its writer, and only a record's owner may change or delete it.
+ * `GetAll`, `Post`, `Put/{id}`, `Delete/{id}`, as the controller's rules (rules.mjs) allow: who reads
+ * which records, who writes, which fields only the platform sets, the ranges of values, duplicates.
  */
 
 /**
  * @typedef {object} GenericEnv
  * @property {import('./record-store.mjs').RecordStore} store
  * @property {import('../config.mjs').PlatformConfig} config
+ * @property {import('./rules.mjs').RuleBook} rules
  */
 
 /**
@@ -25,35 +22,38 @@ import { filterRecords, pageOf, queryValue } from './record-query.mjs';
  * @property {string | undefined} id
  * @property {import('./record-query.mjs').Query} query
  * @property {unknown} body
- * @property {{ ID: number } | null} member
+ * @property {Record<string, any> | null} member
  */
 
-/**
- * @param {import('../config.mjs').PlatformConfig} config
- * @param {string} controller
- */
-export function isPublicController(config, controller) {
-  const key = controllerKey(controller);
-  return config.publicControllers.some((c) => controllerKey(c) === key);
+const READS = new Set(['get', 'getpaged', 'getall']);
+
+/** @param {import('./routes.mjs').GenericAction} action */
+export function isGenericRead(action) {
+  return READS.has(action);
 }
 
 /**
- * @param {import('../config.mjs').PlatformConfig} config
+ * Whether the operation is answered at all: 404 for the generic reads of a controller that has none,
+ * and for writes to a controller the platform does not know (a Post creates no table for it).
+ * @param {import('./rules.mjs').RuleBook} rules
+ * @param {import('./routes.mjs').GenericAction} action
  * @param {string} controller
  */
-export function isClosedController(config, controller) {
-  const key = controllerKey(controller);
-  return config.closedControllers.some((c) => controllerKey(c) === key);
+export function genericExists(rules, action, controller) {
+  const { read, write } = rules.of(controller);
+  if (read === 'none' && write === 'none') return false;
+  if (isGenericRead(action)) return read !== 'none';
+  return rules.isKnown(controller);
 }
 
 /**
  * True when the operation may run without a signed-in member.
- * @param {import('../config.mjs').PlatformConfig} config
+ * @param {import('./rules.mjs').RuleBook} rules
  * @param {import('./routes.mjs').GenericAction} action
  * @param {string} controller
  */
-export function isAnonymousGeneric(config, action, controller) {
-  return ['get', 'getpaged', 'getall'].includes(action) && isPublicController(config, controller);
+export function isAnonymousGeneric(rules, action, controller) {
+  return isGenericRead(action) && rules.readsAnonymously(controller);
 }
 
 /**
@@ -61,51 +61,44 @@ export function isAnonymousGeneric(config, action, controller) {
  * @param {GenericEnv} env
  * @returns {unknown} the answer
  */
-export function runGeneric(request, { store, config }) {
+export function runGeneric(request, genericEnv) {
+  const { store, config, rules } = genericEnv;
   const { action, controller, query, member } = request;
-  const scoped = !isPublicController(config, controller);
+  const who = { member, store };
   /** @param {Record<string, any>} record */
-  const visible = (record) => {
-    const owner = ownerOf(record, config.ownerFields);
-    return owner === null || owner === member?.ID;
-  };
+  const visible = (record) => rules.mayRead(controller, record, who);
   /** @param {unknown} value */
   const answer = (value) => withoutSecrets(value, config.secretFields);
 
   switch (action) {
     case 'get': {
       const record = findRecord(request, store);
-      if (scoped && !visible(record)) fail(403, Messages.forbidden);
+      if (!visible(record)) fail(403, Messages.forbidden);
       return answer(record);
     }
     case 'getpaged':
     case 'getall': {
-      const all = store.list(controller);
-      const records = filterRecords(scoped ? all.filter(visible) : all, query);
+      const records = filterRecords(store.list(controller).filter(visible), query);
       return answer(action === 'getall' ? records : pageOf(records, query));
     }
     case 'post': {
-      const fields = stampOwner(
-        bodyFields(request.body, config),
-        requireId(member),
-        config.ownerFields,
-        ownerFieldOf(config, controller),
-      );
-      return store.insert(controller, fields);
+      requireMember(member);
+      if (rules.of(controller).write === 'none') refuse(`read-only ${controller}`, 403, Messages.readOnly);
+      const fields = rules.fields(controller, request.body, who);
+      const duplicate = rules.duplicateOf(controller, fields, who);
+      return duplicate ? duplicate.ID : store.insert(controller, fields);
     }
     case 'put': {
-      const record = ownRecord(request, store, config);
-      const fields = stampOwner(
-        { ...record, ...bodyFields(request.body, config) },
-        requireId(member),
-        config.ownerFields,
-        ownerFieldOf(config, controller),
+      const record = changeable(request, genericEnv);
+      store.replace(
+        controller,
+        record.ID,
+        rules.fields(controller, request.body, { ...who, stored: record }),
       );
-      store.replace(controller, record.ID, fields);
       return true;
     }
     case 'delete': {
-      const record = ownRecord(request, store, config);
+      const record = changeable(request, genericEnv);
       store.remove(controller, record.ID);
       return true;
     }
@@ -113,22 +106,11 @@ export function runGeneric(request, { store, config }) {
 }
 
 /**
- * @param {{ ID: number } | null} member
- * @returns {number}
+ * @param {Record<string, any> | null} member
+ * @returns {asserts member is Record<string, any>}
  */
-function requireId(member) {
+function requireMember(member) {
   if (!member) fail(401, Messages.unauthorized);
-  return member.ID;
-}
-
-/**
- * @param {import('../config.mjs').PlatformConfig} config
- * @param {string} controller
- */
-function ownerFieldOf(config, controller) {
-  const key = controllerKey(controller);
-  const entry = Object.entries(config.ownerFieldOf).find(([c]) => controllerKey(c) === key);
-  return entry ? entry[1] : 'UserID';
 }
 
 /**
@@ -146,26 +128,19 @@ function findRecord(request, store) {
 }
 
 /**
- * The named record, when the caller owns it; 403 for another member's record or a shared one.
+ * The named record, when the caller may change it: 403 for another member's record, a shared one, or
+ * one of a controller that members do not write.
  * @param {GenericRequest} request
- * @param {import('./record-store.mjs').RecordStore} store
- * @param {import('../config.mjs').PlatformConfig} config
+ * @param {GenericEnv} genericEnv
  */
-function ownRecord(request, store, config) {
-  const memberId = requireId(request.member);
+function changeable(request, { store, rules }) {
+  requireMember(request.member);
   const record = findRecord(request, store);
-  if (ownerOf(record, config.ownerFields) !== memberId) fail(403, Messages.forbidden);
+  const who = { member: request.member, store };
+  if (!rules.mayChange(request.controller, record, who)) {
+    if (rules.of(request.controller).write === 'none')
+      refuse(`read-only ${request.controller}`, 403, Messages.readOnly);
+    refuse(`not owner ${request.controller}`, 403, Messages.forbidden);
+  }
   return record;
-}
-
-/**
- * The fields a body may write: an object, without an `ID` (any letter case) and without secret fields.
- * @param {unknown} body
- * @param {import('../config.mjs').PlatformConfig} config
- * @returns {Record<string, any>}
- */
-function bodyFields(body, config) {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) fail(400, Messages.badRequest);
-  const fields = /** @type {Record<string, any>} */ (withoutSecrets(body, config.secretFields));
-  return Object.fromEntries(Object.entries(fields).filter(([k]) => k.toLowerCase() !== 'id'));
 }

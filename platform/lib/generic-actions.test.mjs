@@ -16,8 +16,12 @@ const notes = Array.from({ length: 12 }, (_, i) => ({
   Color: i % 2 ? 'red' : 'blue',
 }));
 
+/** Controllers the tests write to: members write their own records there. */
+const controllers = { 'Demo/Todo': {}, 'Demo/Plain': {} };
+
 beforeAll(async () => {
   t = await startPlatform({
+    controllers,
     fixtures: {
       'Demo/Note': notes,
       'Article/Index': [
@@ -218,8 +222,54 @@ describe('unknown and refused addresses', () => {
     expect(res.body.errmsg).toBeTruthy();
   });
 
+  it('a body nested deeper than 64 levels answers 400 and stores nothing; 64 levels are taken', async () => {
+    const nested = (/** @type {number} */ n) => '['.repeat(n) + ']'.repeat(n);
+    const before = t.platform.store.list('Demo/Todo').length;
+    const deep = await fetch(`${t.url}/api/Demo/Todo/Post`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${demo}` },
+      body: `{"Title":"x","Body":${nested(2990)}}`,
+    });
+    expect(deep.status).toBe(400);
+    expect(await deep.json()).toEqual({ errmsg: '请求内容层级过深' });
+    expect(t.platform.store.list('Demo/Todo')).toHaveLength(before);
+    const ok = await fetch(`${t.url}/api/Demo/Todo/Post`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${demo}` },
+      body: `{"Title":"x","Body":${nested(63)}}`,
+    });
+    expect(ok.status).toBe(200);
+    expect((await t.api('Demo/Todo/GetAll', { token: demo })).status).toBe(200);
+  });
+
+  it('a chunked body over the limit answers 413 too', async () => {
+    const small = await startPlatform({ config: { maxBodyBytes: 300 }, controllers });
+    try {
+      const token = await small.signIn();
+      const parts = [`{"Title":"`, 'x'.repeat(200), 'y'.repeat(200), '"}'];
+      const stream = new ReadableStream({
+        pull(controller) {
+          const part = parts.shift();
+          if (part === undefined) controller.close();
+          else controller.enqueue(new TextEncoder().encode(part));
+        },
+      });
+      const res = await fetch(`${small.url}/api/Demo/Todo/Post`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: stream,
+        duplex: 'half',
+      });
+      expect(res.status).toBe(413);
+      expect(await res.json()).toEqual({ errmsg: '请求内容过大' });
+      expect(small.platform.store.list('Demo/Todo')).toEqual([]);
+    } finally {
+      await small.close();
+    }
+  });
+
   it('a body over the limit answers 413', async () => {
-    const small = await startPlatform({ config: { maxBodyBytes: 300 } });
+    const small = await startPlatform({ config: { maxBodyBytes: 300 }, controllers });
     try {
       const token = await small.signIn();
       const res = await small.api('Demo/Todo/Post', { json: { Title: 'x'.repeat(400) }, token });

@@ -10,8 +10,10 @@ import { openDatabase } from './database.mjs';
 import { FileFolder } from './file-folder.mjs';
 import { RecordStore } from './record-store.mjs';
 import { HandlerTable } from './routes.mjs';
+import { RuleBook } from './rules.mjs';
 import { loadRecords, readSeedDir } from './seed.mjs';
 import { TokenService } from './tokens.mjs';
+import { WriteLimits } from './write-limits.mjs';
 
 const platformDir = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 export const defaultSeedDir = path.join(platformDir, 'seed');
@@ -20,7 +22,8 @@ export const defaultDataDir = path.join(platformDir, 'data');
 
 /**
  * A token grant: given the request and its parameters (body, or query for GET), the account to issue a
- * token for; it fails the request (`ctx.fail`) when the grant is refused.
+ * token for, or `{ account, session }` to go on with a sign-in's session (a renewal); it fails the
+ * request (`ctx.fail`) when the grant is refused.
  * @typedef {(ctx: import('./api-handler.mjs').HandlerContext, params: Record<string, any>) =>
  *   Record<string, any> | Promise<Record<string, any>>} Grant
  */
@@ -32,6 +35,8 @@ export const defaultDataDir = path.join(platformDir, 'data');
  *   fn: (ctx: import('./api-handler.mjs').HandlerContext) => unknown,
  *   options?: import('./routes.mjs').HandlerOptions) => void} handle
  * @property {(grantType: string, grant: Grant) => void} grant registers a token grant type
+ * @property {(controller: string, rules: import('./rules.mjs').ControllerRules) => void} controller
+ *   declares what a controller's records allow (rules.mjs); a second declaration adds to the first
  * @property {import('../config.mjs').PlatformConfig} config
  */
 
@@ -47,6 +52,8 @@ export const defaultDataDir = path.join(platformDir, 'data');
  * @property {() => number} [now] clock in milliseconds (tests move it to expire tokens)
  * @property {number} [tokenLifetime] seconds an access token is valid (default 7200)
  * @property {Partial<import('../config.mjs').PlatformConfig>} [config] further settings
+ * @property {Record<string, import('./rules.mjs').ControllerRules>} [controllers] further controller
+ *   declarations (tests declare the controllers of their own fixtures)
  */
 
 /**
@@ -61,12 +68,16 @@ export async function createPlatform(options = {}) {
 
   const db = openDatabase(options.dbFile);
   const store = new RecordStore(db);
+  const rules = new RuleBook(config);
   const seedDir = options.seedDir === undefined ? defaultSeedDir : options.seedDir;
+  const seed = seedDir ? readSeedDir(seedDir) : {};
   loadRecords(db, store, {
-    seed: seedDir ? readSeedDir(seedDir) : {},
+    seed,
     fixtures: options.fixtures,
     accountsController: config.accountsController,
   });
+  // Generic writes reach the controllers the platform knows: seeded, given fixtures, or declared.
+  rules.know([...Object.keys(seed), ...Object.keys(options.fixtures ?? {})]);
 
   const ownsDataDir = !options.dataDir && !options.dbFile;
   const dataDir =
@@ -75,9 +86,10 @@ export async function createPlatform(options = {}) {
       ? path.join(defaultDataDir, 'files')
       : fs.mkdtempSync(path.join(os.tmpdir(), 'park-files-')));
   const files = new FileFolder(dataDir);
-  const accounts = new Accounts(store, config);
+  const accounts = new Accounts(store, config, now);
   const tokens = new TokenService(db, config, now);
   const handlers = new HandlerTable();
+  const limits = new WriteLimits(now);
   /** @type {Map<string, Grant>} */
   const grants = new Map();
 
@@ -89,27 +101,28 @@ export async function createPlatform(options = {}) {
       if (grants.has(grantType)) throw new Error(`Grant registered twice: ${grantType}`);
       grants.set(grantType, grant);
     },
+    controller: (controller, declared) => rules.declare(controller, declared),
     config,
   };
   await registerHandlerFiles(options.handlersDir ?? defaultHandlersDir, registrar);
+  for (const [controller, declared] of Object.entries(options.controllers ?? {}))
+    rules.declare(controller, declared);
 
-  const handle = createApiHandler({ config, db, store, accounts, tokens, files, handlers, grants, log });
+  const parts = { config, db, store, accounts, tokens, files, rules };
+  const handle = createApiHandler({ ...parts, handlers, grants, limits, log });
   /** @type {Set<import('node:http').Server>} */
   const servers = new Set();
 
   return {
-    config,
-    db,
-    store,
-    accounts,
-    tokens,
-    files,
+    ...parts,
     /** The node request listener of the API (requests below `config.apiPrefix`). */
     handle,
     /** Adds a special action, as a handler file's `register` does. */
     addHandler: registrar.handle,
     /** Adds a token grant type. */
     addGrant: registrar.grant,
+    /** Declares a controller's rules, as a handler file's `r.controller` does. */
+    declare: registrar.controller,
     /**
      * Serves the API alone on a port (0: a free one) of the loopback address.
      * @param {number} [port]

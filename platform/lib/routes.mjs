@@ -6,6 +6,10 @@ import { controllerKey, isNameSegment } from './controller-path.mjs';
  *   valid token when one is sent)
  * @property {number} [rawBody] the handler takes the request body unparsed (ctx.body a Buffer), up to
  *   this many bytes (413 above), instead of the decoded JSON or form body of `maxBodyBytes` at most
+ * @property {boolean} [write] the action writes (counted against the write limit): default true for
+ *   every verb but GET; a GET that writes (a follow, a read report) says `write: true`
+ * @property {import('./rules.mjs').WriteLimit | false} [writeLimit] the action's own write limit
+ *   (default: its controller's)
  */
 
 /**

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { pageHeaders } from './page-policy.mjs';
 import { safeJoin } from './safe-path.mjs';
 
 /** Content types of the files a built app holds. */
@@ -41,13 +42,15 @@ export function contentTypeOf(file) {
 /**
  * A request listener serving the files of a folder (the built app): "/" is index.html, text files are
  * gzipped for clients that accept it, hashed assets are cached for good, the rest revalidated. A path
- * that would leave the folder, or names no file, answers 404.
+ * that would leave the folder, or names no file, answers 404. Pages carry the policy of
+ * page-policy.mjs; every answer keeps the referrer inside the origin.
  * @param {string} root
  * @returns {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => void}
  */
 export function createStaticHandler(root) {
   /** @type {Map<string, { mtimeMs: number, gzip: Buffer }>} */
   const gzipCache = new Map();
+  const policy = pageHeaders(root);
 
   return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -74,7 +77,9 @@ export function createStaticHandler(root) {
       'content-type': type,
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       'x-content-type-options': 'nosniff',
+      'referrer-policy': 'same-origin',
       'last-modified': stat.mtime.toUTCString(),
+      ...(type.startsWith('text/html') ? policy() : {}),
     };
     let body = fs.readFileSync(file);
     if (COMPRESSIBLE.test(type)) {

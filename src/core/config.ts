@@ -4,6 +4,8 @@
  */
 export interface ServerConfig {
   apiRoot: string;
+  /** Hosts outside the app whose addresses the app opens (links, pushes, modules, platform records). */
+  trustedHosts?: string[];
   apiKey?: { apiKey?: string; secret?: string };
   auth?: { oauth2Url?: string; autoRefreshToken?: boolean; autoLogin?: boolean };
   redirectUrl?: { qqredirect_uri?: string; weiboredirect_uri?: string };

@@ -115,7 +115,8 @@ describe('AuthorizationHttpService', () => {
       await authorizationService.getCurrentUser();
       await drop();
       await authorizationService.getCurrentUser();
-      expect(platform().requests).toHaveLength(2);
+      const asked = platform().requests.filter((r) => r.path === 'Authorization/Index/GetCurrentUser');
+      expect(asked).toHaveLength(2);
     });
 
     it('refreshCurrentUser asks even while a record is kept, and keeps the new one', async () => {
@@ -161,10 +162,15 @@ describe('AuthorizationHttpService', () => {
     });
   });
 
-  it('logout signs the request layer out', async () => {
+  it('logout signs the request layer out and tells the platform to end the sign-in', async () => {
     expect(authProvider.isAuth()).toBe(true);
     await authorizationService.logout();
     expect(authProvider.isAuth()).toBe(false);
-    expect(platform().requests).toHaveLength(0);
+    await vi.waitFor(() => expect(platform().requests).toHaveLength(1));
+    expect(platform().only()).toMatchObject({
+      method: 'POST',
+      path: 'OAuth2/revoke',
+      body: { client_id: 'test-client-id', client_secret: 'test-client-secret' },
+    });
   });
 });

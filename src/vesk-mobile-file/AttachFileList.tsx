@@ -5,6 +5,7 @@ import {
   AttachPlugins,
   FileHttpService,
   resolveService,
+  toTrustedAddress,
   type AttachInfo,
   type AttachPluginProps,
 } from '../core';
@@ -139,7 +140,8 @@ export class AttachFileList extends AttachPlugins<AttachFileListProps, State> {
   }
 
   openFile(file: FileEntry): void {
-    const address = this.transformUrl(file.Url);
+    // A file's address comes from a platform record: only one on a trusted host opens.
+    const address = toTrustedAddress(this.transformUrl(file.Url));
     if (address) window.open(address, '_blank');
   }
 

@@ -20,6 +20,7 @@ export const meetsPasswordRule = (password) =>
 
 export const AccountMessages = {
   wrongCode: '验证码错误',
+  codeSpent: '验证码错误次数过多，请重新获取',
   wrongPassword: '用户名或密码错误',
   wrongOldPassword: '旧密码错误',
   badMobile: '手机号码格式不正确',

@@ -31,6 +31,24 @@ export function bodyText(body, name) {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * The author name the platform writes on a comment, reply or evaluation: the member's nickname (null
+ * without one); for an evaluation the nickname or else the login name, masked when it is anonymous
+ * ("张****明", "张*", "网站会员").
+ * @param {Record<string, any> | null} member
+ * @param {{ evaluation?: boolean, anonymous?: boolean }} [kind]
+ * @returns {string | null}
+ */
+export function authorName(member, { evaluation = false, anonymous = false } = {}) {
+  const nick = String(member?.NickName ?? '').trim();
+  if (!evaluation) return nick || null;
+  const name = nick || String(member?.LoginName ?? '').trim();
+  if (!anonymous) return name || null;
+  const chars = [...name];
+  if (chars.length >= 2) return `${chars[0]}****${chars[chars.length - 1]}`;
+  return chars.length === 1 ? `${chars[0]}*` : '网站会员';
+}
+
 /** The time of a new record, as the platform writes it. */
 export function nowText() {
   return new Date().toISOString().slice(0, 19);

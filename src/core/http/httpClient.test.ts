@@ -301,6 +301,24 @@ describe('http: an expired sign-in', () => {
     expect(calls.filter(isGrant)).toHaveLength(0);
   });
 
+  it('a sign-out asks the platform to end the sign-in, and signs out whatever it answers', async () => {
+    const calls = serve(() => 'network-error');
+    signIn(true);
+    await http.logout();
+    expect(authProvider.isAuth()).toBe(false);
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    const [revoke] = calls;
+    expect(revoke.method).toBe('POST');
+    expect(revoke.url.href).toBe(`${ROOT}OAuth2/revoke`);
+    expect(revoke.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(Object.fromEntries(revoke.form())).toEqual({
+      token: 'old',
+      client_id: 'client-1',
+      client_secret: 'secret-1',
+    });
+    expect(revoke.url.search).toBe('');
+  });
+
   it('retries only once: a second 401 signs out', async () => {
     const calls = serve((r) =>
       isGrant(r) ? { json: { access_token: 'new' } } : { status: 401, json: { errmsg: '无权限' } },

@@ -9,7 +9,7 @@ import {
   RequestParams,
 } from './requestParams';
 import { ErrorTexts, serviceError } from './serviceError';
-import { FORM_CONTENT_TYPE, formBody, isTokenEndpointPath } from './tokenEndpoint';
+import { FORM_CONTENT_TYPE, formBody, isTokenEndpointPath, revokeToken } from './tokenEndpoint';
 import { send, type WireRequest, type WireResult } from './transport';
 
 /**
@@ -87,9 +87,14 @@ export const http = {
   upload(path: string, formData: FormData, options?: RequestOptions): Promise<any> {
     return request('POST', path, { body: formData, options });
   },
-  /** Signs out: the token and the re-authentication credentials are forgotten. */
+  /**
+   * Signs out: the token and the re-authentication credentials are forgotten, and the platform is told
+   * to end the sign-in (without waiting for it), so the old tokens stop working.
+   */
   logout(): Promise<void> {
+    const token = authProvider.getCurrentToken();
     authProvider.clear();
+    if (token?.access_token) void revokeToken(token.access_token);
     return Promise.resolve();
   },
   authProvider,

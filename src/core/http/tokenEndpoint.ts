@@ -31,6 +31,22 @@ export function formBody(body: unknown): string {
   ).toString();
 }
 
+/**
+ * POST of `revoke`: the platform ends the sign-in of the token (its renewals too). Never rejects: a
+ * sign-out goes on whatever the platform answers.
+ */
+export async function revokeToken(token: string): Promise<void> {
+  const url = apiUrl(joinApiPath(oauth2Path(), 'revoke'));
+  if (!url) return;
+  const apiKey = getServer().apiKey ?? {};
+  await send({
+    method: 'POST',
+    url,
+    contentType: FORM_CONTENT_TYPE,
+    body: formBody({ token, client_id: apiKey.apiKey, client_secret: apiKey.secret }),
+  });
+}
+
 /** POST of a grant to `access_token`, with the client credentials read from `server.apiKey` now. */
 export async function requestGrant(fields: Record<string, string>): Promise<WireResult> {
   const url = apiUrl(joinApiPath(oauth2Path(), 'access_token'));

@@ -41,6 +41,8 @@ export {
   download,
   gotoMap,
   toHttpAddress,
+  toTrustedAddress,
+  isTrustedAddress,
   INVALID_ADDRESS_TEXT,
 } from './openUrl';
 export { transformPic } from './transformPic';

@@ -36,9 +36,11 @@ beforeEach(() => {
   fail = vi.spyOn(Toasts, 'fail').mockImplementation(() => undefined);
   success = vi.spyOn(Toasts, 'success').mockImplementation(() => undefined);
   open = vi.spyOn(window, 'open').mockImplementation(() => null);
+  window.server = { apiRoot: '/api/', trustedHosts: ['park.example.com', 'a.example'] };
 });
 
 afterEach(() => {
+  delete window.server;
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   delete window.WebViewJavascriptBridge;
@@ -103,16 +105,34 @@ describe('without the shell', () => {
     expect(open).toHaveBeenCalledWith('https://park.example.com/a.pdf', '_blank', 'noopener,noreferrer');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'tel:10086', '', null])(
-    'refuses to open %s',
-    (address) => {
-      openUrlBrowser(address);
-      openUrlAPP(address);
-      download(address);
-      expect(open).not.toHaveBeenCalled();
-      expect(fail).toHaveBeenCalledTimes(3);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'tel:10086',
+    '',
+    null,
+    // hosts the deployment does not trust
+    'https://evil.example/login',
+    'http://evil.example/',
+    ' https://evil.example/',
+    'https://a.example.evil.example/',
+    'https://park.example.com@evil.example/',
+    '//evil.example/x',
+  ])('refuses to open %s', (address) => {
+    openUrlBrowser(address);
+    openUrlAPP(address);
+    download(address);
+    expect(open).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['the page itself', '/files/a.pdf', `${window.location.origin}/files/a.pdf`],
+    ['a listed host in any letter case', 'https://A.EXAMPLE/x', 'https://a.example/x'],
+  ])('opens an address on %s', (_name, address, opened) => {
+    openUrlBrowser(address);
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+  });
 
   it('copies a text with the clipboard', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
@@ -270,8 +290,10 @@ describe('over the bridge', () => {
     expect(info).not.toHaveBeenCalled();
   });
 
-  it('does not hand a javascript: address to the shell', () => {
+  it('does not hand a javascript: address or one of an untrusted host to the shell', () => {
     openUrlAPP('javascript:alert(1)');
+    openUrlBrowser('https://evil.example/');
+    download('https://evil.example/f.pdf');
     expect(fake.calls).toEqual([]);
   });
 

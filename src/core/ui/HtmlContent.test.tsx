@@ -19,6 +19,10 @@ describe('HtmlContent', () => {
   describe('once loaded', () => {
     beforeEach(async () => {
       await loadSanitizer();
+      window.server = { apiRoot: '/api/', trustedHosts: ['park.example'] };
+    });
+    afterEach(() => {
+      delete window.server;
     });
     it('shows formatted text', () => {
       const box = shown('<p>园区<strong>通知</strong></p><img src="/Upload/a.jpg">');
@@ -47,6 +51,53 @@ describe('HtmlContent', () => {
       expect(link).toHaveAttribute('href', 'https://park.example/news');
       expect(link).toHaveAttribute('target', '_blank');
       expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    });
+
+    it.each([
+      ['https://evil.example/login', null],
+      ['http://evil.example/login', null],
+      ['https:evil.example', null],
+      ['//evil.example/x', null],
+      ['https://park.example.com.evil.example/', null],
+      ['/index.html#/index/card', '/index.html#/index/card'],
+      ['tel:0571-88888888', 'tel:0571-88888888'],
+    ])('keeps a link to %s only on a trusted host', (href, kept) => {
+      const link = shown(`<a href="${href}">办事指南</a>`).querySelector('a')!;
+      expect(link).toHaveTextContent('办事指南');
+      if (kept === null) expect(link).not.toHaveAttribute('href');
+      else expect(link).toHaveAttribute('href', kept);
+    });
+
+    const fakeScreen =
+      '<div style="position:fixed;top:0;left:0;right:0;bottom:0;z-index:99999;background:#fff;color:red;text-align:center">登录已过期，请重新登录</div>';
+
+    it('drops positioning and stacking from platform HTML and keeps its other styles', () => {
+      const box = shown(
+        `${fakeScreen}<p style="POSITION: absolute !important; inset: 0; Z-INDEX: 10; font-weight: bold">加粗</p>`,
+      );
+      const [cover, text] = Array.from(box.children) as HTMLElement[];
+      expect(cover.style.position).toBe('');
+      expect(cover.style.zIndex).toBe('');
+      expect(cover.style.top).toBe('');
+      expect(cover.style.textAlign).toBe('center');
+      expect(text.style.position).toBe('');
+      expect(text.style.zIndex).toBe('');
+      expect(text.style.inset).toBe('');
+      expect(text.style.fontWeight).toBe('bold');
+      expect(box.querySelector('[style*="position" i], [style*="z-index" i]')).toBeNull();
+    });
+
+    it('shows member-written HTML without any style or class', () => {
+      const { container } = render(
+        <HtmlContent
+          html={`${fakeScreen}<p class="adm-mask">蒙层</p><p>第一行<br/>第二行</p>`}
+          memberWritten
+        />,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      expect(box.querySelector('[style], [class]')).toBeNull();
+      expect(box).toHaveTextContent('登录已过期，请重新登录');
+      expect(box.querySelector('br')).not.toBeNull();
     });
 
     it.each([null, undefined, ''])('shows an empty block for %s', (html) => {

@@ -5,12 +5,17 @@ import './HtmlContent.css';
 export interface HtmlContentProps {
   /** The HTML text (from the platform or a user). */
   html?: string | null;
+  /** Written by a member (comments, replies): shown without any style of its own. */
+  memberWritten?: boolean;
   className?: string;
   style?: CSSProperties;
 }
 
-/** The one place where HTML is shown: sanitized first (nothing is shown until the sanitizer is ready). */
-export function HtmlContent({ html, className, style }: HtmlContentProps) {
+/**
+ * The one place where HTML is shown: sanitized first (nothing is shown until the sanitizer is ready),
+ * and kept inside its own box.
+ */
+export function HtmlContent({ html, memberWritten = false, className, style }: HtmlContentProps) {
   const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => loadedSanitizer());
 
   useEffect(() => {
@@ -25,7 +30,10 @@ export function HtmlContent({ html, className, style }: HtmlContentProps) {
     };
   }, [sanitize, html]);
 
-  const safe = useMemo(() => (html && sanitize ? sanitize(String(html)) : ''), [html, sanitize]);
+  const safe = useMemo(
+    () => (html && sanitize ? sanitize(String(html), { member: memberWritten }) : ''),
+    [html, sanitize, memberWritten],
+  );
   return (
     <div
       className={className ? `core-html ${className}` : 'core-html'}

@@ -1,28 +1,66 @@
 import type { DOMPurify as Purifier } from 'dompurify';
+import { isTrustedAddress } from '../shell/openUrl';
 
 /**
  * Platform or user HTML made safe to show: no script, no event handler attributes, no
- * `javascript:` addresses, no style sheets or forms; links open in a new window without access to
- * this page. Used by `HtmlContent` only.
+ * `javascript:` addresses, no style sheets or forms; no positioning or stacking styles, so nothing
+ * leaves or covers its box; for member-written HTML (comments) no styles or classes at all. Links
+ * open in a new window without access to this page, and only those to a trusted host keep their
+ * address. Used by `HtmlContent` only.
  *
  * DOMPurify is loaded with the first HTML to show, so the app's entry does not carry it.
  */
-export type Sanitize = (html: string) => string;
+export interface SanitizeOptions {
+  /** HTML a member wrote (comments, replies): shown without any style. */
+  member?: boolean;
+}
+
+export type Sanitize = (html: string, options?: SanitizeOptions) => string;
+
+/** Style properties that would take content out of its box or over the page. */
+const POSITIONING = /^(position|z-index|inset(-.*)?|top|right|bottom|left)$/i;
+
+function isOutsideUntrusted(href: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(href.trim(), document.baseURI);
+  } catch {
+    return false;
+  }
+  return (url.protocol === 'http:' || url.protocol === 'https:') && !isTrustedAddress(url.href);
+}
+
+function dropPositioning(element: Element): void {
+  const style = (element as HTMLElement).style;
+  if (!style) return;
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i));
+  for (const name of names) if (POSITIONING.test(name)) style.removeProperty(name);
+  if (!style.length) element.removeAttribute('style');
+}
 
 let sanitize: Sanitize | undefined;
 let loading: Promise<Sanitize> | undefined;
 
 function makeSanitize(purifier: Purifier): Sanitize {
   purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'A' && (node as Element).hasAttribute('href')) {
-      (node as Element).setAttribute('target', '_blank');
-      (node as Element).setAttribute('rel', 'noopener noreferrer');
+    const element = node as Element;
+    if (typeof element.hasAttribute !== 'function') return;
+    if (element.hasAttribute('style')) dropPositioning(element);
+    if (node.nodeName === 'A' && element.hasAttribute('href')) {
+      // An address of an untrusted site opens nothing: the link keeps its text only.
+      if (isOutsideUntrusted(element.getAttribute('href') ?? '')) {
+        element.removeAttribute('href');
+        return;
+      }
+      element.setAttribute('target', '_blank');
+      element.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  return (html) =>
+  return (html, options = {}) =>
     purifier.sanitize(html, {
       USE_PROFILES: { html: true },
       FORBID_TAGS: ['style', 'form'],
+      FORBID_ATTR: options.member ? ['style', 'class'] : [],
       ADD_ATTR: ['target'],
     });
 }

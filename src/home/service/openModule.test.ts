@@ -8,8 +8,12 @@ describe('openModule', () => {
   beforeEach(() => {
     events.length = 0;
     setAnalyticsSink((id) => events.push(id));
+    window.server = { apiRoot: '/api/', trustedHosts: ['park.example.com'] };
   });
-  afterEach(() => setAnalyticsSink(null));
+  afterEach(() => {
+    setAnalyticsSink(null);
+    delete window.server;
+  });
 
   it.each([
     ['政策匹配', 'policyList', 'c_APP_Apply_Policy_IntelligentMatching', '1'],
@@ -37,6 +41,7 @@ describe('openModule', () => {
   });
 
   it.each([
+    ['an address of another site', { RouteKey: 'https://evil.example/login', OpenType: 1 }],
     ['a script address opened by the shell', { RouteKey: 'javascript:alert(1)', OpenType: 2 }],
     ['a scheme address as an in-app route', { RouteKey: 'javascript:alert(1)', OpenType: 0 }],
     ['an unknown open type', { RouteKey: 'repair', OpenType: 3 }],

@@ -246,7 +246,7 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
               onUnlike={() => this.likeComment(BindTableName.Topic, comment.ID, true, reload)}
             />
           </div>
-          <HtmlContent className="comment-text" html={comment.Title} />
+          <HtmlContent className="comment-text" html={comment.Title} memberWritten />
           <div className="comment-row-foot">
             <span className="comment-time">
               {friendlyTime(comment.InputTime ?? '')}
