@@ -1,9 +1,15 @@
+import type { AttachFile, AttachSaveRequest, BindingQuery } from './attachRecords';
 import { authProvider } from './authProvider';
 import { HttpService, type HttpServiceOptions } from './HttpService';
+import type { RecordID } from './records';
 import { createUploadIdGenerator } from './uploadId';
 
-/** The file client (`File/Index`): upload IDs and addresses of the chunked uploader, attachment bindings. */
-export class FileHttpService extends HttpService {
+/**
+ * The file client (`File/Index`): upload IDs and addresses of the chunked uploader, attachment
+ * bindings (the generic `getAll` with a `BindingQuery` answers the bound `AttachFile` records, `post`
+ * saves an `AttachSaveRequest`).
+ */
+export class FileHttpService extends HttpService<AttachFile> {
   private readonly nextUploadId = createUploadIdGenerator();
 
   constructor(controllerPath = 'File/Index', options?: HttpServiceOptions) {
@@ -25,7 +31,15 @@ export class FileHttpService extends HttpService {
   }
 
   /** Absolute address of `UploadChunk/{uid}`. */
-  getUploadUrl(uid: unknown): string {
+  getUploadUrl(uid: RecordID): string {
     return this.getRootUrl(this.resolveUrl('UploadChunk', uid));
+  }
+
+  override getAll(query?: BindingQuery): Promise<AttachFile[]> {
+    return super.getAll(query);
+  }
+
+  override post(body: AttachSaveRequest): Promise<unknown> {
+    return super.post(body);
   }
 }

@@ -19,11 +19,14 @@ import { send, type WireRequest, type WireResult } from './transport';
  * request that is not `allowAnonymous` carries `Authorization: Bearer <access_token>` when a token
  * exists; no token ever goes into an address. A 401 of a signed-in request renews the sign-in through
  * the auth provider and is retried once. Every failure rejects with `{ errmsg, status? }`; a network
- * failure also shows the offline toast unless the request carries `ignoreNetError`.
+ * failure also shows the offline toast unless the request carries `ignoreNetError`. The answer type
+ * `T` is the caller's word for the platform's JSON: the clients of src/services name the record each
+ * action answers.
  */
 
 export type Method = WireRequest['method'];
-export type Params = Record<string, unknown> | RequestParams | null | undefined;
+/** Query parameters: a record of fields (any interface) or parameters resolved before. */
+export type Params = object | RequestParams | null | undefined;
 
 interface RequestInit {
   params?: Params;
@@ -43,7 +46,7 @@ function encodeBody(method: Method, path: string, body: unknown): Pick<WireReque
   return { body: JSON.stringify(body), contentType: 'application/json' };
 }
 
-async function request(method: Method, path: string, init: RequestInit = {}): Promise<any> {
+async function request(method: Method, path: string, init: RequestInit = {}): Promise<unknown> {
   const query = init.params == null ? null : resolveRequestParams(init.params);
   const options = mergeOptions(query?.options, init.options);
   const url = apiUrl(appendQuery(String(path ?? ''), query ? query.toString() : ''));
@@ -71,21 +74,21 @@ async function request(method: Method, path: string, init: RequestInit = {}): Pr
 
 export const http = {
   /** GET of a path with query parameters (an object or resolved parameters). */
-  get(path: string, params?: Params, options?: RequestOptions): Promise<any> {
-    return request('GET', path, { params, options });
+  get<T = unknown>(path: string, params?: Params, options?: RequestOptions): Promise<T> {
+    return request('GET', path, { params, options }) as Promise<T>;
   },
-  post(path: string, body?: unknown, options?: RequestOptions): Promise<any> {
-    return request('POST', path, { body, options });
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return request('POST', path, { body, options }) as Promise<T>;
   },
-  put(path: string, body?: unknown, options?: RequestOptions): Promise<any> {
-    return request('PUT', path, { body, options });
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return request('PUT', path, { body, options }) as Promise<T>;
   },
-  delete(path: string, options?: RequestOptions): Promise<any> {
-    return request('DELETE', path, { options });
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return request('DELETE', path, { options }) as Promise<T>;
   },
   /** POST of form data (multipart). */
-  upload(path: string, formData: FormData, options?: RequestOptions): Promise<any> {
-    return request('POST', path, { body: formData, options });
+  upload<T = unknown>(path: string, formData: FormData, options?: RequestOptions): Promise<T> {
+    return request('POST', path, { body: formData, options }) as Promise<T>;
   },
   /** Signs out: the token and the re-authentication credentials are forgotten. */
   logout(): Promise<void> {

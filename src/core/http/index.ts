@@ -5,6 +5,8 @@ export type { AuthToken, Credentials } from './authToken';
 export { http } from './httpClient';
 export type { HttpClient, Method, Params } from './httpClient';
 export { HttpService } from './HttpService';
+export type { Paged, PageQuery, RecordID } from './records';
+export type { AttachFile, AttachSaveRequest, BindingQuery } from './attachRecords';
 export type { HttpServiceOptions } from './HttpService';
 export { resolveService, bindMethods } from './resolveService';
 export { CommonHttpService } from './CommonHttpService';
