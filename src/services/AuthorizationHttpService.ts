@@ -53,7 +53,10 @@ export class AuthorizationHttpService extends HttpService {
 
   /** {`id`, ...}: `GetEdit/{id}` with the whole record as parameters; answers {`Account`}. */
   getEdit(params: AccountEditQuery): Promise<AccountEdit> {
-    return this.httpGet<AccountEdit>(this.resolveUrl('GetEdit', params.id), this.resolveRequestParams(params));
+    return this.httpGet<AccountEdit>(
+      this.resolveUrl('GetEdit', params.id),
+      this.resolveRequestParams(params),
+    );
   }
 
   modifyPersonMessage(body: AccountChange, id: RecordID): Promise<unknown> {

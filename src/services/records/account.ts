@@ -124,11 +124,11 @@ export interface PasswordCredentials {
 
 /** A social platform's code exchange (POST `access_token`). */
 export interface SocialCodeExchange {
-  grant_type: string;
+  grant_type?: string;
   client_id?: string;
   client_secret?: string;
   redirect_uri?: string;
-  code: string;
+  code?: string;
 }
 
 /** The answer of a social code exchange: a token with `uid` when the social account is bound, else the `openid`. */
@@ -143,4 +143,37 @@ export interface OperationRecord {
   bindTableName: string;
   ViewName: string;
   ViewCode: string;
+}
+
+/** The personal profile of an account (`Personal/Index`), bound to "SYSAccount" and the account ID. */
+export interface PersonalProfile {
+  ID?: number;
+  BindTableName?: string;
+  BindTableID?: RecordID;
+  Country?: string;
+  Nation?: string;
+  HighestDegree?: string;
+}
+
+/** Query of the profile of an account (`GetByQuery`). */
+export interface PersonalProfileQuery {
+  BindTableName?: string;
+  BindTableID?: RecordID;
+}
+
+/** The SMS-code request: only `username` (the mobile number) is sent. */
+export interface MobileLoginRequest {
+  username: string;
+}
+
+/** The SMS-code sign-in: the number, the code and, from the SMS sign-in, the six push context fields. */
+export interface MobileLoginFields {
+  username: string;
+  code: string;
+  ObjectLogID?: string;
+  ChannelID?: string;
+  RecordID?: string;
+  PushID?: string;
+  BindTableID?: string;
+  BindTableName?: string;
 }
