@@ -2,6 +2,7 @@ import type { AttachFile, AttachSaveRequest, BindingQuery } from './attachRecord
 import { authProvider } from './authProvider';
 import { HttpService, type HttpServiceOptions } from './HttpService';
 import type { RecordID } from './records';
+import { bearer } from './renewOnce';
 import { createUploadIdGenerator } from './uploadId';
 
 /**
@@ -23,11 +24,11 @@ export class FileHttpService extends HttpService<AttachFile> {
 
   /**
    * The `Authorization` header value of the signed-in member ("Bearer <access_token>"), "" when
-   * nobody is signed in. The uploader sets it on every chunk request.
+   * nobody is signed in. The uploader sets it on every chunk request; a chunk refused with 401 is
+   * renewed once like any other request (`sendRenewingOnce`).
    */
   getToken(): string {
-    const token = authProvider.getCurrentToken();
-    return token ? `Bearer ${token.access_token}` : '';
+    return bearer(authProvider.getCurrentToken()?.access_token) ?? '';
   }
 
   /** Absolute address of `UploadChunk/{uid}`. */
