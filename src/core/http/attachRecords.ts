@@ -13,6 +13,14 @@ export interface AttachFile {
   FileUsage?: string | string[];
 }
 
+/** The answer of a chunk of `File/Index` `UploadChunk`; for a finished file at least its `ID` and `Url`. */
+export interface UploadAnswer {
+  /** The new file ID. */
+  ID?: number;
+  /** Its server path. */
+  Url?: string;
+}
+
 /** The binding query of a record's attachment group (generic `getAll` of the file clients). */
 export interface BindingQuery {
   BindTableName?: string;

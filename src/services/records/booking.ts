@@ -1,13 +1,15 @@
 import type { PageQuery, RecordID } from '../../core/http';
 
-/** Kinds of bookable resources. */
-export enum ResourceType {
-  WORKING = 2,
-  MEETING = 3,
-  ADVERTISEMENT = 4,
-  PARKING = 5,
-  SQUARE = 6,
-}
+/** Kinds of bookable resources, as the booking pages number them. */
+export const ResourceType = Object.freeze({
+  WORKING: 2,
+  MEETING: 3,
+  ADVERTISEMENT: 4,
+  PARKING: 5,
+  SQUARE: 6,
+} as const);
+
+export type ResourceType = (typeof ResourceType)[keyof typeof ResourceType];
 
 /** States of a resource order (`OrderStatus`); `ChECKFAILD` and `REFUNDFAILD` are the platform's spellings. */
 export enum ResourceOrderStatus {

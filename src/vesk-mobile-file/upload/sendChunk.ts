@@ -1,3 +1,5 @@
+import type { UploadAnswer } from '../../core/http';
+
 /** One chunk request: a POST of the form data, reporting the bytes sent so far. */
 export interface ChunkRequest {
   url: string;
@@ -7,7 +9,7 @@ export interface ChunkRequest {
 }
 
 export interface PendingChunk {
-  promise: Promise<any>;
+  promise: Promise<UploadAnswer | null>;
   abort(): void;
 }
 
@@ -24,7 +26,7 @@ function errorOf(xhr: XMLHttpRequest): { errmsg: string; status: number } {
 /** Sends one chunk with XHR (for its upload progress events); resolves with the decoded answer. */
 export function sendChunk({ url, form, headers, onProgress }: ChunkRequest): PendingChunk {
   const xhr = new XMLHttpRequest();
-  const promise = new Promise<any>((resolve, reject) => {
+  const promise = new Promise<UploadAnswer | null>((resolve, reject) => {
     xhr.open('POST', url, true);
     Object.entries(headers).forEach(([name, value]) => {
       if (value) xhr.setRequestHeader(name, value);
