@@ -1,4 +1,5 @@
 import type { AuthToken, RecordID } from '../../core/http';
+import type { PushReadQuery } from './content';
 
 /** The member's stored settings (`Authorization/UserProfile` `Get`). */
 export interface UserProfile {
@@ -167,13 +168,7 @@ export interface MobileLoginRequest {
 }
 
 /** The SMS-code sign-in: the number, the code and, from the SMS sign-in, the six push context fields. */
-export interface MobileLoginFields {
+export interface MobileLoginFields extends PushReadQuery {
   username: string;
   code: string;
-  ObjectLogID?: string;
-  ChannelID?: string;
-  RecordID?: string;
-  PushID?: string;
-  BindTableID?: string;
-  BindTableName?: string;
 }

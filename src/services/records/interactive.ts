@@ -1,7 +1,27 @@
 import type { PageQuery, RecordID } from '../../core/http';
 
+/** What comments and replies both carry: the author, the time and the counts. */
+export interface TopicPostedFields {
+  /** Author's display name; null when the author has no nickname. */
+  Inputer?: string | null;
+  InputerID?: number;
+  /** Author's avatar address; may be empty. */
+  ImgUrl?: string;
+  InputTime?: string;
+  Replies?: number;
+  /** The current user has liked it. */
+  IsPraise?: boolean;
+  PraisePoints?: number;
+  /** Sent: the current park. */
+  ParkID?: string;
+  /** Sent: "APP". */
+  Source?: string;
+  /** Sent equal to `Title`. */
+  ContentHTML?: string;
+}
+
 /** A comment of `Interactive/Topic` (with `IsEvaluate` true, an evaluation). */
-export interface TopicInfo {
+export interface TopicInfo extends TopicPostedFields {
   ID: number;
   BindTableName: string;
   BindTableID: RecordID;
@@ -9,23 +29,8 @@ export interface TopicInfo {
   BindTableValue?: string;
   /** The comment's text; may hold "<br/>" line breaks. */
   Title: string;
-  /** Sent equal to `Title`. */
-  ContentHTML?: string;
-  /** Author's display name; null when the author has no nickname. */
-  Inputer?: string | null;
-  InputerID?: number;
-  /** Author's avatar address. */
-  ImgUrl?: string;
-  InputTime?: string;
-  Replies?: number;
-  IsPraise?: boolean;
-  PraisePoints?: number;
   /** Only comments with `IsValid` true are shown or counted. */
   IsValid?: boolean;
-  /** Sent: the current park. */
-  ParkID?: string;
-  /** Sent: "APP". */
-  Source?: string;
   IsEvaluate?: boolean;
   /** Stars out of 5 (evaluations). */
   RateScore?: number;
@@ -34,23 +39,13 @@ export interface TopicInfo {
 }
 
 /** A reply of `Interactive/TopicPost` under one comment. */
-export interface TopicPostInfo {
+export interface TopicPostInfo extends TopicPostedFields {
   ID: number;
   TopicID: number;
   /** Plain text. */
   Title: string;
-  ContentHTML?: string;
-  Inputer?: string | null;
-  InputerID?: number;
-  ImgUrl?: string;
-  InputTime?: string;
-  Replies?: number;
-  IsPraise?: boolean;
-  PraisePoints?: number;
   /** An administrator's answer. */
   IsAuthorReply?: boolean;
-  ParkID?: string;
-  Source?: string;
 }
 
 /** A comment or evaluation as posted (the platform sets `ID` and the author fields). */
