@@ -62,7 +62,7 @@ export class AttachProvider {
   saveChangeCount = 0;
   destroyed = false;
   loadAttachCallBack?: (files: FileEntry[]) => void;
-  saveAttachCallBack?: (answer: any) => void;
+  saveAttachCallBack?: (answer: unknown) => void;
 
   constructor(attachProps: AttachProps, service: BindingClient) {
     this.attachProps = { ...attachProps };
@@ -178,7 +178,7 @@ export class AttachProvider {
    * Posts the group's changes for record `id` (or the record it has). Without any record there is
    * nothing to bind to, and nothing is posted.
    */
-  async saveAttach(id?: unknown): Promise<any> {
+  async saveAttach(id?: unknown): Promise<unknown> {
     const count = ++this.saveChangeCount;
     if (Number(id) > 0) this.tableId = id as number;
     if (this.destroyed || !this.hasRecord()) return undefined;
