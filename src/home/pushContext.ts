@@ -1,4 +1,5 @@
 import { getQueryParam, storage } from '../core';
+import type { PushReadInfo } from '../services/records/content';
 import { PushContextKeys, type PushContext } from './homeVocabulary';
 
 /** The six push values of a push text ("" for each missing one). A text without "?" gets one in front. */
@@ -35,13 +36,7 @@ export function isReportable(context: PushContext): boolean {
   );
 }
 
-/** What the platform answers about a pushed message. */
-export interface PushReadInfo {
-  BindTableName?: string;
-  BindTableID?: number | string;
-  ViewRange?: number | string | null;
-  [field: string]: any;
-}
+export type { PushReadInfo };
 
 const DETAIL_OF_TABLE = new Map<string, string>([
   ['STDArticle', 'articleDetail'],

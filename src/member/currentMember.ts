@@ -1,5 +1,5 @@
 import { call, select } from 'redux-saga/effects';
-import type { EffectHelpers, StoreState } from '../core';
+import type { EffectHelpers, RecordID, StoreState } from '../core';
 import { memberService } from '../services/MemberHttpService';
 import type { MemberInfo } from './memberInfo';
 
@@ -13,7 +13,7 @@ export function* selectCurrentUser(): Generator<any, Record<string, any>, any> {
 }
 
 /** The member record of a user ID (`Member/Index` generic get). */
-export function* fetchMember(userID: unknown): Generator<any, MemberInfo, any> {
+export function* fetchMember(userID: RecordID): Generator<any, MemberInfo, any> {
   return (yield call(memberService.get, userID)) as MemberInfo;
 }
 

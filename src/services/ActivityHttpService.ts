@@ -1,29 +1,40 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
+import type {
+  ActivityInfo,
+  ActivityQuery,
+  ActivitySignIn,
+  ActivitySignUp,
+  ActivityUnregister,
+} from './records/activity';
 
 /** Park activities and the member's sign-ups; the generic `getPaged` and `get` read activities. */
-export class ActivityHttpService extends HttpService {
+export class ActivityHttpService extends HttpService<ActivityInfo> {
   constructor() {
     super('Activity/Index');
   }
 
+  override getPaged(query?: ActivityQuery): Promise<Paged<ActivityInfo>> {
+    return super.getPaged(query);
+  }
+
   /** Counts one view of the activity. */
-  addActivityView(id: number | string) {
+  addActivityView(id: RecordID): Promise<unknown> {
     return this.httpGet(this.resolveUrl('View', id));
   }
 
   /** Signs up; the sign-up names its activity and park in the query and travels whole as the body. */
-  regist(signUp: Record<string, any>) {
+  regist(signUp: ActivitySignUp): Promise<unknown> {
     const query = this.resolveRequestParams({ activityID: signUp.activityID, ParkID: signUp.ParkID });
     return this.httpPost(`Regist/?${query.toString()}`, signUp);
   }
 
   /** Activities with the member's sign-up state (`IsRegisted`, `IsRegistValid`, `ApplyStatus`). */
-  Registed(query: Record<string, any>) {
-    return this.httpGet('Registed', this.resolveRequestParams(query));
+  Registed(query: ActivityQuery): Promise<Paged<ActivityInfo>> {
+    return this.httpGet<Paged<ActivityInfo>>('Registed', this.resolveRequestParams(query));
   }
 
   /** Cancels the sign-up of {`activityID`}; the same record is the body. */
-  UnRegist(query: Record<string, any>) {
+  UnRegist(query: ActivityUnregister): Promise<unknown> {
     return this.httpPost(
       `UnRegist/?${this.resolveRequestParams({ activityID: query.activityID }).toString()}`,
       query,
@@ -31,7 +42,7 @@ export class ActivityHttpService extends HttpService {
   }
 
   /** {`id`: the sign-up's contact record, `status`}; the same record is the body. */
-  signIn(record: { id: number | string; status: unknown; [field: string]: any }) {
+  signIn(record: ActivitySignIn): Promise<unknown> {
     const action = `${this.resolveUrl('SignIn', record.id)}?${this.resolveRequestParams({ status: record.status }).toString()}`;
     return this.httpPut(action, record);
   }

@@ -1,10 +1,7 @@
 import { HttpService, resolveService } from '../core/http';
+import type { BannerPicture, BannerQuery } from './records/content';
 
-/** Picture kinds of `getPics`. */
-export enum BannerFlag {
-  Banner = 1,
-  Guide = 2,
-}
+export { BannerFlag } from './records/content';
 
 /** Home pictures. */
 export class AppBannerHttpService extends HttpService {
@@ -13,8 +10,8 @@ export class AppBannerHttpService extends HttpService {
   }
 
   /** {`Flag`, `PageSize`}: a list of pictures. */
-  getPics(query: { Flag: BannerFlag | number; PageSize?: number; [field: string]: any }) {
-    return this.httpGet('GetPics', this.resolveRequestParams(query));
+  getPics(query: BannerQuery): Promise<BannerPicture[]> {
+    return this.httpGet<BannerPicture[]>('GetPics', this.resolveRequestParams(query));
   }
 }
 

@@ -1,4 +1,5 @@
 import { HttpService, resolveService } from '../core/http';
+import type { PerfectInformationQuery, ThirdShareQuery } from './records/points';
 
 /** Events that earn points; callers only wait for success. */
 export class AppLoyaltyHttpService extends HttpService {
@@ -7,17 +8,17 @@ export class AppLoyaltyHttpService extends HttpService {
   }
 
   /** {`bindTableID`, `bindTableName`, `bindTableValue`} of the shared record. */
-  getThirdShare(query: Record<string, any>) {
+  getThirdShare(query: ThirdShareQuery): Promise<unknown> {
     return this.httpGet('ThirdShare', this.resolveRequestParams(query));
   }
 
   /** Called after each sign-in. */
-  getRegisterLogin() {
+  getRegisterLogin(): Promise<unknown> {
     return this.httpGet('RegisterLogin');
   }
 
   /** Called after the personal information is completed. */
-  getPerfectInformation(query: Record<string, any>) {
+  getPerfectInformation(query: PerfectInformationQuery): Promise<unknown> {
     return this.httpGet('PerfectInformation', this.resolveRequestParams(query));
   }
 }

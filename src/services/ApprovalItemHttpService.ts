@@ -1,7 +1,8 @@
 import { HttpService, resolveService } from '../core/http';
+import type { ApprovalItemInfo } from './records/user';
 
 /** Administrative-approval items (`ApprovalItemInfo`), read with the generic `get`. */
-export class ApprovalItemHttpService extends HttpService {
+export class ApprovalItemHttpService extends HttpService<ApprovalItemInfo> {
   constructor() {
     super('Approval/Index');
   }

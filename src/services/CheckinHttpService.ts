@@ -1,4 +1,5 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
+import type { CheckInProject, CheckInQuery } from './records/workorder';
 
 /** Move-in requests of companies. */
 export class CheckinHttpService extends HttpService {
@@ -7,17 +8,17 @@ export class CheckinHttpService extends HttpService {
   }
 
   /** Files the request; the answer is the stored request with its `ID`. */
-  postRequestProject(request: Record<string, any>) {
-    return this.httpPost('PostRequestProject', request);
+  postRequestProject(request: CheckInProject): Promise<CheckInProject> {
+    return this.httpPost<CheckInProject>('PostRequestProject', request);
   }
 
   /** A page of the member's requests. */
-  getMyCheckIn(query: Record<string, any>) {
-    return this.httpGet('GetRequestProjectsByUser', this.resolveRequestParams(query));
+  getMyCheckIn(query: CheckInQuery): Promise<Paged<CheckInProject>> {
+    return this.httpGet<Paged<CheckInProject>>('GetRequestProjectsByUser', this.resolveRequestParams(query));
   }
 
-  getMyCheckInDetail(id: number | string) {
-    return this.httpGet(this.resolveUrl('GetRequestProjectInfo', id));
+  getMyCheckInDetail(id: RecordID): Promise<CheckInProject> {
+    return this.httpGet<CheckInProject>(this.resolveUrl('GetRequestProjectInfo', id));
   }
 }
 

@@ -1,12 +1,13 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type RecordID } from '../core/http';
+import type { CompanyInfo } from './records/user';
 
-export class CompanyHttpService extends HttpService {
+export class CompanyHttpService extends HttpService<CompanyInfo> {
   constructor() {
     super('Company/CompanyIndex');
   }
 
-  getCompanyInfo(companyID: number | string) {
-    return this.httpGet(this.resolveUrl('Get', companyID));
+  getCompanyInfo(companyID: RecordID): Promise<CompanyInfo> {
+    return this.httpGet<CompanyInfo>(this.resolveUrl('Get', companyID));
   }
 }
 

@@ -1,4 +1,5 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type Paged } from '../core/http';
+import type { CustomerInfo, CustomerQuery } from './records/customerMatch';
 
 export class CustomerHttpService extends HttpService {
   constructor() {
@@ -6,8 +7,8 @@ export class CustomerHttpService extends HttpService {
   }
 
   /** Paged companies: `CustomerType`, `CustomerStatus`, `IsNotValidateRole`, `ParkID`, paging, `key`. */
-  getCustomers(query: Record<string, any>) {
-    return this.httpGet('GetSimple', this.resolveRequestParams(query));
+  getCustomers(query: CustomerQuery): Promise<Paged<CustomerInfo>> {
+    return this.httpGet<Paged<CustomerInfo>>('GetSimple', this.resolveRequestParams(query));
   }
 }
 

@@ -1,4 +1,5 @@
 import { HttpService, resolveService } from '../core/http';
+import type { DailySignState } from './records/points';
 
 /** Daily sign-in for points. */
 export class DailyCheckHttpService extends HttpService {
@@ -7,12 +8,12 @@ export class DailyCheckHttpService extends HttpService {
   }
 
   /** `IsSign`, `ContinuitySignDay`, `TodayIntegral`, `TomorrowIntegral`. */
-  getIsSign() {
-    return this.httpGet('IsSign');
+  getIsSign(): Promise<DailySignState> {
+    return this.httpGet<DailySignState>('IsSign');
   }
 
-  /** Records today's sign-in; a true value when it was recorded. */
-  getIntegralSign() {
+  /** Records today's sign-in; a value other than empty, false or 0 when it was recorded. */
+  getIntegralSign(): Promise<unknown> {
     return this.httpGet('IntegralSign');
   }
 }

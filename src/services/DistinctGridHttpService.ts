@@ -1,4 +1,5 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type RecordID } from '../core/http';
+import type { ServiceGridInfo } from './records/customerMatch';
 
 /** Service grids of the park's districts. */
 export class DistinctGridHttpService extends HttpService {
@@ -7,8 +8,11 @@ export class DistinctGridHttpService extends HttpService {
   }
 
   /** The service grids near a company's address. */
-  getNearGrids(customerId: number | string, address: string) {
-    return this.httpGet('GetNearGrids', this.resolveRequestParams({ customerId, address }));
+  getNearGrids(customerId: RecordID, address: string): Promise<ServiceGridInfo[]> {
+    return this.httpGet<ServiceGridInfo[]>(
+      'GetNearGrids',
+      this.resolveRequestParams({ customerId, address }),
+    );
   }
 }
 

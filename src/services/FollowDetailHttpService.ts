@@ -1,4 +1,5 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type Paged } from '../core/http';
+import type { FollowDetailEntry, UserFollowQuery } from './records/interactive';
 
 /** The member's favourites with their records, for the my-favourites list. */
 export class FollowDetailHttpService extends HttpService {
@@ -7,8 +8,8 @@ export class FollowDetailHttpService extends HttpService {
   }
 
   /** A page of entries, each holding its `follow`. */
-  getUserFollowDetail(query: Record<string, any>) {
-    return this.httpGet('getUserFollowDetail', this.resolveRequestParams(query));
+  getUserFollowDetail(query: UserFollowQuery): Promise<Paged<FollowDetailEntry>> {
+    return this.httpGet<Paged<FollowDetailEntry>>('getUserFollowDetail', this.resolveRequestParams(query));
   }
 }
 

@@ -1,4 +1,5 @@
 import { HttpService, resolveService } from '../core/http';
+import type { FollowQuery } from './records/interactive';
 
 /**
  * Favourites and likes of any record, by `BindTableName` and `BindTableID`. A favourite also carries
@@ -10,15 +11,17 @@ export class InteractiveFollowHttpService extends HttpService {
   }
 
   /** True when the member follows the record. */
-  isFollow(query: Record<string, any>) {
-    return this.httpGet('IsFollow', this.resolveRequestParams(query));
+  isFollow(query: FollowQuery): Promise<boolean> {
+    return this.httpGet<boolean>('IsFollow', this.resolveRequestParams(query));
   }
 
-  follow(query: Record<string, any>) {
+  /** A true value on success. */
+  follow(query: FollowQuery): Promise<unknown> {
     return this.httpGet('Follow', this.resolveRequestParams(query));
   }
 
-  unFollow(query: Record<string, any>) {
+  /** A true value on success. */
+  unFollow(query: FollowQuery): Promise<unknown> {
     return this.httpGet('UnFollow', this.resolveRequestParams(query));
   }
 }

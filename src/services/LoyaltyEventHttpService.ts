@@ -1,4 +1,10 @@
 import { HttpService, resolveService } from '../core/http';
+import type {
+  EventStatistic,
+  EventStatisticQuery,
+  LoyaltyEventCategory,
+  LoyaltyEventQuery,
+} from './records/points';
 
 /** Point rules and their statistics. Method names are the platform client's own. */
 export class LoyaltyEventHttpService extends HttpService {
@@ -7,13 +13,13 @@ export class LoyaltyEventHttpService extends HttpService {
   }
 
   /** `setID`, `EventType` (2 company, 1 person), `startTime`, `endTime`, the `RuleID` list, paging. */
-  getetEventStatistic(query: Record<string, any>) {
-    return this.httpGet('GetEventStatistic', this.resolveRequestParams(query));
+  getetEventStatistic(query: EventStatisticQuery): Promise<EventStatistic> {
+    return this.httpGet<EventStatistic>('GetEventStatistic', this.resolveRequestParams(query));
   }
 
-  /** `setID`, the `ruleID` list, `EventType`, `ParkID`, paging. */
-  getIntergralRulue(query: Record<string, any>) {
-    return this.httpGet('GetEventsByCategory', this.resolveRequestParams(query));
+  /** `setID`, the `ruleID` list, `EventType`, `ParkID`, paging: the rules by category. */
+  getIntergralRulue(query: LoyaltyEventQuery): Promise<LoyaltyEventCategory[]> {
+    return this.httpGet<LoyaltyEventCategory[]>('GetEventsByCategory', this.resolveRequestParams(query));
   }
 }
 

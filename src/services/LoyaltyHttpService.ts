@@ -1,4 +1,12 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
+import type {
+  LoyaltyConfig,
+  LoyaltyMonthGroup,
+  LoyaltySetInfo,
+  OperatesByMonthQuery,
+  UserLoyalty,
+  UserLoyaltyQuery,
+} from './records/points';
 
 /** Points accounts. */
 export class LoyaltyHttpService extends HttpService {
@@ -7,21 +15,21 @@ export class LoyaltyHttpService extends HttpService {
   }
 
   /** {`accountID`, `parkID`}: the member's `CompanySetID` and `PersonalSetID`. */
-  getUserLoyalty(query: Record<string, any>) {
-    return this.httpGet('GetUserLoyalty', this.resolveRequestParams(query));
+  getUserLoyalty(query: UserLoyaltyQuery): Promise<UserLoyalty> {
+    return this.httpGet<UserLoyalty>('GetUserLoyalty', this.resolveRequestParams(query));
   }
 
   /** One points set; `DimensionStatistics[0].TotalPoints` is its balance. */
-  getLoyal(setID: number | string) {
-    return this.httpGet(this.resolveUrl('Get', setID));
+  getLoyal(setID: RecordID): Promise<LoyaltySetInfo> {
+    return this.httpGet<LoyaltySetInfo>(this.resolveUrl('Get', setID));
   }
 
-  getConfig(query: Record<string, any> = {}) {
-    return this.httpGet('GetConfig', this.resolveRequestParams(query));
+  getConfig(query: object = {}): Promise<LoyaltyConfig> {
+    return this.httpGet<LoyaltyConfig>('GetConfig', this.resolveRequestParams(query));
   }
 
-  getOperatesByMonth(query: Record<string, any>) {
-    return this.httpGet('GetOperatesByMonth', this.resolveRequestParams(query));
+  getOperatesByMonth(query: OperatesByMonthQuery): Promise<Paged<LoyaltyMonthGroup>> {
+    return this.httpGet<Paged<LoyaltyMonthGroup>>('GetOperatesByMonth', this.resolveRequestParams(query));
   }
 }
 

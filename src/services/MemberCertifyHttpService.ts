@@ -1,4 +1,5 @@
 import { HttpService, resolveService } from '../core/http';
+import type { CertifySummary } from './records/member';
 
 /** The member's company certifications (`CertifySummary`). */
 export class MemberCertifyHttpService extends HttpService {
@@ -6,9 +7,9 @@ export class MemberCertifyHttpService extends HttpService {
     super('Member/MemberCertify');
   }
 
-  /** The signed-in member's approved certifications, under `Certify`. */
-  getCertify() {
-    return this.httpGet('GetCertify');
+  /** The signed-in member's approved certifications, under `Certify`, and applications, under `Applys`. */
+  getCertify(): Promise<CertifySummary> {
+    return this.httpGet<CertifySummary>('GetCertify');
   }
 }
 

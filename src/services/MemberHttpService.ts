@@ -1,40 +1,49 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
+import type {
+  CertifyChangeRequest,
+  CertifyEntry,
+  CertifyRequest,
+  MemberConfig,
+  MemberInfo,
+  StaffCertifyQuery,
+} from './records/member';
 
-/** The member record of the signed-in account and its company certifications. */
-export class MemberHttpService extends HttpService {
+/** The member record of the signed-in account (generic `get` with the user's ID) and its company certifications. */
+export class MemberHttpService extends HttpService<MemberInfo> {
   constructor() {
     super('Member/Index');
   }
 
-  getCertify(id: number | string) {
-    return this.httpGet(this.resolveUrl('GetCertify', id));
+  getCertify(id: RecordID): Promise<CertifyEntry> {
+    return this.httpGet<CertifyEntry>(this.resolveUrl('GetCertify', id));
   }
 
   /** Same request as `getCertify`; the certification detail pages call it by this name. */
-  getCertifyDetail(id: number | string) {
+  getCertifyDetail(id: RecordID): Promise<CertifyEntry> {
     return this.getCertify(id);
   }
 
-  getStaffCertify(query: Record<string, any>) {
-    return this.httpGet('GetCertifyPaged', this.resolveRequestParams(query));
+  getStaffCertify(query: StaffCertifyQuery): Promise<Paged<CertifyEntry>> {
+    return this.httpGet<Paged<CertifyEntry>>('GetCertifyPaged', this.resolveRequestParams(query));
   }
 
-  certify(request: Record<string, any>) {
-    return this.httpPost('Certify', request);
+  /** The new certification, with its `ID`. */
+  certify(request: CertifyRequest): Promise<CertifyEntry> {
+    return this.httpPost<CertifyEntry>('Certify', request);
   }
 
-  certifyCancel(request: Record<string, any>) {
+  certifyCancel(request: CertifyChangeRequest): Promise<unknown> {
     return this.httpPut('CertifyCancel', request);
   }
 
   /** `certifications` is a list holding the one certification, with `Remarks` when it is refused. */
-  certifyUpdate(certifications: Record<string, any>[]) {
+  certifyUpdate(certifications: CertifyEntry[]): Promise<unknown> {
     return this.httpPut('CertifyUpdate', certifications);
   }
 
-  /** Switches the member's park: `MemberRoleID`, `MemberRole`, `AccountID`, `CurrentParkName`, ... */
-  config(memberConfig: Record<string, any>) {
-    return this.httpPut('config', memberConfig);
+  /** Switches the member's park; answers the member's configuration. */
+  config(memberConfig: MemberConfig): Promise<MemberConfig> {
+    return this.httpPut<MemberConfig>('config', memberConfig);
   }
 }
 

@@ -1,4 +1,5 @@
 import { HttpService, resolveService } from '../core/http';
+import type { AppModule, ModuleQuery } from './records/content';
 
 /** Module menus of the park's app configuration (`AppModule` records). */
 export class MobileAppHttpService extends HttpService {
@@ -7,13 +8,16 @@ export class MobileAppHttpService extends HttpService {
   }
 
   /** The service hall's module groups, each with its `Children`. */
-  getModules(query: Record<string, any> = {}) {
-    return this.httpGet('GetChildModules/OrvoPlus_Service', this.resolveRequestParams(query));
+  getModules(query: ModuleQuery = {}): Promise<AppModule[]> {
+    return this.httpGet<AppModule[]>('GetChildModules/OrvoPlus_Service', this.resolveRequestParams(query));
   }
 
   /** The home menu entries of the module `code`, or nothing. */
-  getHomeModules(query: Record<string, any>, code: string) {
-    return this.httpGet(this.resolveUrl('GetHomeModules', code), this.resolveRequestParams(query));
+  getHomeModules(query: ModuleQuery, code: string): Promise<AppModule[] | null> {
+    return this.httpGet<AppModule[] | null>(
+      this.resolveUrl('GetHomeModules', code),
+      this.resolveRequestParams(query),
+    );
   }
 }
 

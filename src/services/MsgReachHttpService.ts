@@ -1,4 +1,5 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type RecordID } from '../core/http';
+import type { MsgReachSource } from './records/content';
 
 /** Sources of shared links (a record with `IsValid`). */
 export class MsgReachHttpService extends HttpService {
@@ -7,8 +8,8 @@ export class MsgReachHttpService extends HttpService {
   }
 
   /** The source record of `id`, or nothing when there is none. */
-  getSource(id: number | string) {
-    return this.httpGet(this.resolveUrl('GetSource', id));
+  getSource(id: RecordID): Promise<MsgReachSource | null> {
+    return this.httpGet<MsgReachSource | null>(this.resolveUrl('GetSource', id));
   }
 }
 

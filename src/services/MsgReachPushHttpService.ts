@@ -1,4 +1,5 @@
 import { HttpService, resolveService } from '../core/http';
+import type { PushReadInfo, PushReadQuery } from './records/content';
 
 /** Reading of pushed messages; both take the six values of the opened push. */
 export class MsgReachPushHttpService extends HttpService {
@@ -7,12 +8,12 @@ export class MsgReachPushHttpService extends HttpService {
   }
 
   /** The message of the push, with `ViewRange`. */
-  getReadMsg(pushContext: Record<string, any>) {
-    return this.httpGet('GetReadMsg', this.resolveRequestParams(pushContext));
+  getReadMsg(pushContext: PushReadQuery): Promise<PushReadInfo> {
+    return this.httpGet<PushReadInfo>('GetReadMsg', this.resolveRequestParams(pushContext));
   }
 
   /** {`ObjectLogID`, `ChannelID`, `RecordID`, `PushID`, `BindTableID`, `BindTableName`} */
-  readMsg(pushContext: Record<string, any>) {
+  readMsg(pushContext: PushReadQuery): Promise<unknown> {
     return this.httpGet('ReadMsg', this.resolveRequestParams(pushContext));
   }
 }

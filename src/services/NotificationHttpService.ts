@@ -1,21 +1,26 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
+import type { NotificationItem, NotificationQuery } from './records/notification';
 
 /** Delivered notifications of the member (pages of `NotificationItem` through the generic `getPaged`). */
-export class NotificationHttpService extends HttpService {
+export class NotificationHttpService extends HttpService<NotificationItem> {
   constructor() {
     super('Notification/Index');
   }
 
-  /** A page of scenes, each with its latest message and `UnRead` count. */
-  getScene(query: Record<string, any>) {
-    return this.httpGet('GetScene', this.resolveRequestParams(query));
+  override getPaged(query?: NotificationQuery): Promise<Paged<NotificationItem>> {
+    return super.getPaged(query);
   }
 
-  readNotification(deliveryID: number | string) {
+  /** A page of scenes, each with its latest message and `UnRead` count. */
+  getScene(query: NotificationQuery): Promise<Paged<NotificationItem>> {
+    return this.httpGet<Paged<NotificationItem>>('GetScene', this.resolveRequestParams(query));
+  }
+
+  readNotification(deliveryID: RecordID): Promise<unknown> {
     return this.httpPost(`Read?deliveryID=${encodeURIComponent(deliveryID)}`, undefined);
   }
 
-  readAllNotification(notificationType: number | string, sceneID: number | string) {
+  readAllNotification(notificationType: RecordID, sceneID: RecordID): Promise<unknown> {
     return this.httpPost(
       `ReadAll?notificationType=${encodeURIComponent(notificationType)}&sceneID=${encodeURIComponent(sceneID)}`,
       undefined,
@@ -23,11 +28,11 @@ export class NotificationHttpService extends HttpService {
   }
 
   /** The unread count is the page's `TotalItems`. */
-  getNotificationCount(query: Record<string, any>) {
-    return this.httpGet('GetPaged', this.resolveRequestParams(query));
+  getNotificationCount(query: NotificationQuery): Promise<Paged<NotificationItem>> {
+    return this.httpGet<Paged<NotificationItem>>('GetPaged', this.resolveRequestParams(query));
   }
 
-  deleteNotification(id: number | string) {
+  deleteNotification(id: RecordID): Promise<unknown> {
     return this.httpDelete(this.resolveUrl('Delete', id));
   }
 }

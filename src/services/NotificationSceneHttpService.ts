@@ -1,13 +1,14 @@
 import { HttpService, resolveService } from '../core/http';
+import type { NotificationSceneInfo } from './records/notification';
 
 /** Notification scenes (`NotificationSceneInfo`); the centre also uses the generic `getAll`. */
-export class NotificationSceneHttpService extends HttpService {
+export class NotificationSceneHttpService extends HttpService<NotificationSceneInfo> {
   constructor() {
     super('Notification/Scene');
   }
 
-  getAllScene(query: Record<string, any> = {}) {
-    return this.httpGet('GetAll', this.resolveRequestParams(query));
+  getAllScene(query: object = {}): Promise<NotificationSceneInfo[]> {
+    return this.httpGet<NotificationSceneInfo[]>('GetAll', this.resolveRequestParams(query));
   }
 }
 

@@ -1,12 +1,7 @@
 import { HttpService, resolveService } from '../core/http';
+import type { OperationRecord } from './records/account';
 
-/** A share or consultation record: {`bindTableID`, `bindTableName`, `ViewName`, `ViewCode`}. */
-export interface OperationRecord {
-  bindTableID: number | string;
-  bindTableName: string;
-  ViewName: string;
-  ViewCode: string;
-}
+export type { OperationRecord } from './records/account';
 
 /** Share and consultation records; callers do not read the answers. */
 export class OperationHttpService extends HttpService {
@@ -14,11 +9,11 @@ export class OperationHttpService extends HttpService {
     super('Operation/Operation');
   }
 
-  share(record: OperationRecord) {
+  share(record: OperationRecord): Promise<unknown> {
     return this.httpPost('Share', record);
   }
 
-  addAnalysis(record: OperationRecord) {
+  addAnalysis(record: OperationRecord): Promise<unknown> {
     return this.httpPost('AddAnalysis', record);
   }
 }

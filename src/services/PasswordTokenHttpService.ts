@@ -1,15 +1,13 @@
+import type { AuthToken } from '../core/http';
 import { OAuth2HttpService } from './OAuth2HttpService';
+import type { PasswordCredentials } from './records/account';
 
-export interface PasswordCredentials {
-  username: string;
-  password: string;
-}
+export type { PasswordCredentials } from './records/account';
 
 /** Sign-in by user name and password. */
 export class PasswordTokenHttpService extends OAuth2HttpService {
-  /** An `AuthToken`. */
-  login(credentials: PasswordCredentials) {
-    return this.httpPost(
+  login(credentials: PasswordCredentials): Promise<AuthToken> {
+    return this.httpPost<AuthToken>(
       'access_token',
       {
         ...this.clientCredentials(),
@@ -22,7 +20,7 @@ export class PasswordTokenHttpService extends OAuth2HttpService {
   }
 
   /** Lets the auth provider sign the member in again when the sign-in expires; it keeps them in memory only. */
-  refreshUID(credentials: PasswordCredentials) {
+  refreshUID(credentials: PasswordCredentials): void {
     return this.http.authProvider.refreshUID(credentials);
   }
 }

@@ -1,14 +1,23 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type RecordID } from '../core/http';
+import type { PersonalProfile, PersonalProfileQuery } from './records/account';
 
 /** Personal profile of an account (created and saved with the generic `post` and `put`). */
-export class PersonalHttpService extends HttpService {
+export class PersonalHttpService extends HttpService<PersonalProfile> {
   constructor() {
     super('Personal/Index');
   }
 
   /** {`BindTableName` "SYSAccount", `BindTableID`: the account ID}: the profile, or nothing. */
-  getByQuery(query: Record<string, any>) {
-    return this.httpGet('GetByQuery', this.resolveRequestParams(query));
+  getByQuery(query: PersonalProfileQuery): Promise<PersonalProfile | null> {
+    return this.httpGet<PersonalProfile | null>('GetByQuery', this.resolveRequestParams(query));
+  }
+
+  override post(profile: PersonalProfile): Promise<unknown> {
+    return super.post(profile);
+  }
+
+  override put(id: RecordID, profile: PersonalProfile): Promise<unknown> {
+    return super.put(id, profile);
   }
 }
 

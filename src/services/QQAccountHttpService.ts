@@ -1,4 +1,5 @@
 import { resolveService } from '../core/http';
+import type { SocialCodeAnswer, SocialCodeExchange } from './records/account';
 import { SocialAccountHttpService } from './SocialAccountHttpService';
 
 export class QQAccountHttpService extends SocialAccountHttpService {
@@ -6,15 +7,15 @@ export class QQAccountHttpService extends SocialAccountHttpService {
     super('QQ/Index');
   }
 
-  getQQLoginPost(body: Record<string, any>) {
+  getQQLoginPost(body: SocialCodeExchange): Promise<SocialCodeAnswer> {
     return this.exchangeCode(body);
   }
 
-  bindQQAccount({ openID }: { openID: string }) {
+  bindQQAccount({ openID }: { openID: string }): Promise<unknown> {
     return this.bind(openID);
   }
 
-  unbindQQAccount({ openID }: { openID: string }) {
+  unbindQQAccount({ openID }: { openID: string }): Promise<unknown> {
     return this.unbind(openID);
   }
 }

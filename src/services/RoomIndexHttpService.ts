@@ -1,4 +1,12 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
+import type {
+  MeetingRoomDetail,
+  RoomBuilding,
+  RoomProject,
+  RoomProjectQuery,
+  RoomStatistics,
+  RoomStatisticsQuery,
+} from './records/booking';
 
 /** Room projects, their buildings and room statistics. */
 export class RoomIndexHttpService extends HttpService {
@@ -7,27 +15,30 @@ export class RoomIndexHttpService extends HttpService {
   }
 
   /** The park's projects: a plain list for `parkID` alone, a page when paging is asked. */
-  getResource(query: Record<string, any>) {
-    return this.httpGet('GetProjects', this.resolveRequestParams(query));
+  getResource(query: RoomProjectQuery): Promise<RoomProject[] | Paged<RoomProject>> {
+    return this.httpGet<RoomProject[] | Paged<RoomProject>>('GetProjects', this.resolveRequestParams(query));
   }
 
-  getRoomStatistics(query: Record<string, any>) {
-    return this.httpGet('GetRoomStatistics', this.resolveRequestParams(query));
+  getRoomStatistics(query: RoomStatisticsQuery): Promise<RoomStatistics> {
+    return this.httpGet<RoomStatistics>('GetRoomStatistics', this.resolveRequestParams(query));
   }
 
   /** One project with its statistics. */
-  getProjectStatisticsWithID(id: number | string) {
-    return this.httpGet(this.resolveUrl('GetProject', id));
+  getProjectStatisticsWithID(id: RecordID): Promise<RoomProject> {
+    return this.httpGet<RoomProject>(this.resolveUrl('GetProject', id));
   }
 
   /** The buildings of a project; `query` carries `parkID`. */
-  getBuildinds(projectID: number | string, query?: Record<string, any>) {
-    return this.httpGet(this.resolveUrl('GetBuildings', projectID), this.resolveRequestParams(query));
+  getBuildinds(projectID: RecordID, query?: RoomProjectQuery): Promise<RoomBuilding[]> {
+    return this.httpGet<RoomBuilding[]>(
+      this.resolveUrl('GetBuildings', projectID),
+      this.resolveRequestParams(query),
+    );
   }
 
   /** The meeting room of a resource, with its `TimePrice` bands. */
-  getMeetingRoomByResource(resourceID: number | string) {
-    return this.httpGet(this.resolveUrl('GetMeetingRoomByResource', resourceID));
+  getMeetingRoomByResource(resourceID: RecordID): Promise<MeetingRoomDetail> {
+    return this.httpGet<MeetingRoomDetail>(this.resolveUrl('GetMeetingRoomByResource', resourceID));
   }
 }
 

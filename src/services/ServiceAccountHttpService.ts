@@ -1,4 +1,5 @@
 import { HttpService, resolveService } from '../core/http';
+import type { ServiceAccountInfo, ServiceAccountQuery } from './records/customerMatch';
 
 /** The park's service accounts (the staff who look after companies). */
 export class ServiceAccountHttpService extends HttpService {
@@ -7,8 +8,8 @@ export class ServiceAccountHttpService extends HttpService {
   }
 
   /** {`ids`}: the accounts of those IDs. */
-  getAccounts(query: { ids: unknown; [field: string]: any }) {
-    return this.httpGet('GetAccounts', this.resolveRequestParams(query));
+  getAccounts(query: ServiceAccountQuery): Promise<ServiceAccountInfo[]> {
+    return this.httpGet<ServiceAccountInfo[]>('GetAccounts', this.resolveRequestParams(query));
   }
 }
 

@@ -1,32 +1,42 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
+import type { ServiceProductConfig, ServiceProductInfo, ServiceProductQuery } from './records/market';
 
 /** Service products of the market; the generic `getPaged` lists them and `post` stores a new one. */
-export class ServiceProductHttpService extends HttpService {
+export class ServiceProductHttpService extends HttpService<ServiceProductInfo> {
   constructor() {
     super('ServiceProduct/Index');
   }
 
+  override getPaged(query?: ServiceProductQuery): Promise<Paged<ServiceProductInfo>> {
+    return super.getPaged(query);
+  }
+
+  /** Stores a new product; answers it with its `ID`. */
+  override post(product: ServiceProductInfo): Promise<ServiceProductInfo> {
+    return this.httpPost<ServiceProductInfo>('Post', product);
+  }
+
   /** A page of products: the list's filters, or an `institutionID` with its page size. */
-  getProducts(query: Record<string, any>) {
+  getProducts(query: ServiceProductQuery): Promise<Paged<ServiceProductInfo>> {
     return this.getPaged(query);
   }
 
-  getProductsID(id: number | string) {
+  getProductsID(id: RecordID): Promise<ServiceProductInfo> {
     return this.get(id);
   }
 
   /** Checks a product before it is stored. */
-  serviceProductValid(product: Record<string, any>) {
+  serviceProductValid(product: ServiceProductInfo): Promise<unknown> {
     return this.httpPost('ServiceProductValid', product);
   }
 
   /** The market's agreement configuration. */
-  getConfig() {
-    return this.httpGet('GetConfig');
+  getConfig(): Promise<ServiceProductConfig> {
+    return this.httpGet<ServiceProductConfig>('GetConfig');
   }
 
   /** Counts one consultation of the product. */
-  chagePopularity(id: number | string) {
+  chagePopularity(id: RecordID): Promise<unknown> {
     return this.httpGet(this.resolveUrl('ChangePopularity', id));
   }
 }

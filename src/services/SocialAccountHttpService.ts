@@ -1,4 +1,5 @@
 import { HttpService } from '../core/http';
+import type { SocialCodeAnswer, SocialCodeExchange } from './records/account';
 
 /**
  * What the clients of the three social platforms share. The open ID is escaped into the query: a
@@ -6,15 +7,17 @@ import { HttpService } from '../core/http';
  */
 export abstract class SocialAccountHttpService extends HttpService {
   /** Body {`grant_type`, `client_id`, `client_secret`, `redirect_uri`, `code`}: an `AuthToken` with `uid`, or {`openid`}. */
-  protected exchangeCode(body: Record<string, any>) {
-    return this.httpPost('access_token', body);
+  protected exchangeCode(body: SocialCodeExchange): Promise<SocialCodeAnswer> {
+    return this.httpPost<SocialCodeAnswer>('access_token', body);
   }
 
-  protected bind(openID: string) {
+  /** A truthy answer means bound. */
+  protected bind(openID: string): Promise<unknown> {
     return this.httpPost(`Bind?openID=${encodeURIComponent(openID)}`, undefined);
   }
 
-  protected unbind(openID: string) {
+  /** A truthy answer means unbound. */
+  protected unbind(openID: string): Promise<unknown> {
     return this.httpDelete(`UnBind?openID=${encodeURIComponent(openID)}`);
   }
 }

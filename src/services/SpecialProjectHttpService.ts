@@ -1,14 +1,15 @@
 import { HttpService, resolveService } from '../core/http';
+import type { ProjectStateCount, SpecialProject } from './records/content';
 
 /** Declared projects (pages through the generic `getPaged`). */
-export class SpecialProjectHttpService extends HttpService {
+export class SpecialProjectHttpService extends HttpService<SpecialProject> {
   constructor() {
     super('Special/Project');
   }
 
   /** Counts of the member's projects by state. */
-  getProjectTagStateCount() {
-    return this.httpGet('GetProjectTagStateCount');
+  getProjectTagStateCount(): Promise<ProjectStateCount[]> {
+    return this.httpGet<ProjectStateCount[]>('GetProjectTagStateCount');
   }
 }
 

@@ -1,4 +1,5 @@
-import { HttpService, resolveService } from '../core/http';
+import { HttpService, resolveService, type RecordID } from '../core/http';
+import type { CertifyChangeRequest } from './records/member';
 
 export class StaffCertifyHttpService extends HttpService {
   constructor() {
@@ -6,7 +7,7 @@ export class StaffCertifyHttpService extends HttpService {
   }
 
   /** Saves a changed certification under its own `ID`. */
-  CertifyChangeInfo(certification: Record<string, any> & { ID: number | string }) {
+  CertifyChangeInfo(certification: CertifyChangeRequest & { ID: RecordID }): Promise<unknown> {
     return this.httpPut(this.resolveUrl('Put', certification.ID), certification);
   }
 }

@@ -3,15 +3,15 @@ import { expectRequest, itSendsEach, useFakePlatform, type RequestRow } from './
 
 const rows: RequestRow<TagHttpService>[] = [
   [
-    'getTagByTagClass adds the current park',
+    'getTagByTagClass sends the park it is given',
     'getTagByTagClass',
-    ['ACCOUNT/guoj'],
+    ['ACCOUNT/guoj', '1'],
     { method: 'GET', path: 'Tag/Index/GetTagByTagClass', query: { tagClass: 'ACCOUNT/guoj', parkID: '1' } },
   ],
   [
-    'getTagMutiple adds the current park',
+    'getTagMutiple sends the park it is given',
     'getTagMutiple',
-    [{ tagClass: 'ACCOUNT/guoj,ACCOUNT/minz' }],
+    [{ tagClass: 'ACCOUNT/guoj,ACCOUNT/minz' }, 1],
     {
       method: 'GET',
       path: 'Tag/Index/GetTagByTagClasses',
@@ -21,13 +21,13 @@ const rows: RequestRow<TagHttpService>[] = [
   [
     'getTagMutiple keeps a park of the query',
     'getTagMutiple',
-    [{ tagClass: 'ACCOUNT/guoj', parkID: 2 }],
+    [{ tagClass: 'ACCOUNT/guoj', parkID: 2 }, 1],
     { method: 'GET', path: 'Tag/Index/GetTagByTagClasses', query: { parkID: '2', tagClass: 'ACCOUNT/guoj' } },
   ],
   [
     'getTagMutiple takes bare codes as the tag classes',
     'getTagMutiple',
-    ['RESOURCE/dingdpj,RESOURCE/huiys'],
+    ['RESOURCE/dingdpj,RESOURCE/huiys', '1'],
     {
       method: 'GET',
       path: 'Tag/Index/GetTagByTagClasses',
@@ -38,19 +38,18 @@ const rows: RequestRow<TagHttpService>[] = [
 
 describe('TagHttpService', () => {
   const platform = useFakePlatform();
-  beforeEach(() => localStorage.setItem('ParkID', '1'));
+  // A park in local storage that no request may pick up by itself.
+  beforeEach(() => localStorage.setItem('ParkID', '9'));
 
   itSendsEach(tagService, platform, rows);
 
-  it('asks the lists of the park stored at the time of each request', async () => {
-    await tagService.getTagByTagClass('Policy/zhengclx');
-    localStorage.setItem('ParkID', '2');
-    await tagService.getTagByTagClass('Policy/zhengclx');
+  it('asks the lists of the park of each request, not the one in local storage', async () => {
+    await tagService.getTagByTagClass('Policy/zhengclx', 1);
+    await tagService.getTagByTagClass('Policy/zhengclx', 2);
     expect(platform().requests.map((request) => request.query.get('parkID'))).toEqual(['1', '2']);
   });
 
-  it('sends no park while none is stored', async () => {
-    localStorage.removeItem('ParkID');
+  it('sends no park when given none', async () => {
     await tagService.getTagByTagClass('Policy/zhengclx');
     expectRequest(platform().only(), {
       method: 'GET',

@@ -1,4 +1,5 @@
 import { HttpService, resolveService } from '../core/http';
+import type { NotificationSceneEntry, UserProfile, UserProfileEntry } from './records/account';
 
 /** The member's stored settings (`UserProfile`) and avatar. */
 export class UserProfileHttpService extends HttpService {
@@ -6,22 +7,22 @@ export class UserProfileHttpService extends HttpService {
     super('Authorization/UserProfile');
   }
 
-  /** The `UserProfile`: `Image`, `NotificationScene`, `PolicyUserType`, `Menus`, ... */
-  getHeadImage() {
-    return this.httpGet('Get');
+  /** The `UserProfile`: `Image`, `NotificationScene`, `PolicyUserType`, `Menus`. */
+  getHeadImage(): Promise<UserProfile> {
+    return this.httpGet<UserProfile>('Get');
   }
 
   /** One `UserProfileEntry` {`AppID`, `GroupID`, `Group`, `Name`, `Value`, `UserID`}. */
-  postUserProfile(entry: Record<string, any>) {
+  postUserProfile(entry: UserProfileEntry): Promise<unknown> {
     return this.httpPost('Post', entry);
   }
 
   /** The "NotificationScene" entry, whose IDs travel in `value`. */
-  postTake(entry: Record<string, any>) {
+  postTake(entry: NotificationSceneEntry): Promise<unknown> {
     return this.httpPost('Post', entry);
   }
 
-  uploadAvatar(form: FormData) {
+  uploadAvatar(form: FormData): Promise<unknown> {
     return this.httpUpload('UploadAvatar', form);
   }
 }

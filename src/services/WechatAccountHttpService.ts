@@ -1,4 +1,5 @@
 import { resolveService } from '../core/http';
+import type { SocialCodeAnswer, SocialCodeExchange } from './records/account';
 import { SocialAccountHttpService } from './SocialAccountHttpService';
 
 export class WechatAccountHttpService extends SocialAccountHttpService {
@@ -6,15 +7,15 @@ export class WechatAccountHttpService extends SocialAccountHttpService {
     super('Wechat/Index');
   }
 
-  getWechatLoginPost(body: Record<string, any>) {
+  getWechatLoginPost(body: SocialCodeExchange): Promise<SocialCodeAnswer> {
     return this.exchangeCode(body);
   }
 
-  bindWechatAccount({ openID }: { openID: string }) {
+  bindWechatAccount({ openID }: { openID: string }): Promise<unknown> {
     return this.bind(openID);
   }
 
-  unbindWechatAccount({ openID }: { openID: string }) {
+  unbindWechatAccount({ openID }: { openID: string }): Promise<unknown> {
     return this.unbind(openID);
   }
 }

@@ -1,4 +1,5 @@
 import { HttpService, resolveService } from '../core/http';
+import type { WechatJsConfig, WechatJsConfigQuery } from './records/user';
 
 export class WechatJsApiHttpService extends HttpService {
   constructor() {
@@ -6,8 +7,8 @@ export class WechatJsApiHttpService extends HttpService {
   }
 
   /** {`url`: the page address up to the first "#"}: the signature configuration of WeChat's web SDK. */
-  getConfig(query: { url: string }) {
-    return this.httpGet('GetConfig', this.resolveRequestParams(query));
+  getConfig(query: WechatJsConfigQuery): Promise<WechatJsConfig> {
+    return this.httpGet<WechatJsConfig>('GetConfig', this.resolveRequestParams(query));
   }
 }
 

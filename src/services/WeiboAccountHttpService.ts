@@ -1,4 +1,5 @@
 import { resolveService } from '../core/http';
+import type { SocialCodeAnswer, SocialCodeExchange } from './records/account';
 import { SocialAccountHttpService } from './SocialAccountHttpService';
 
 export class WeiboAccountHttpService extends SocialAccountHttpService {
@@ -6,15 +7,15 @@ export class WeiboAccountHttpService extends SocialAccountHttpService {
     super('Weibo/Index');
   }
 
-  getWeiBoLoginPost(body: Record<string, any>) {
+  getWeiBoLoginPost(body: SocialCodeExchange): Promise<SocialCodeAnswer> {
     return this.exchangeCode(body);
   }
 
-  bindWeiboAccount({ openID }: { openID: string }) {
+  bindWeiboAccount({ openID }: { openID: string }): Promise<unknown> {
     return this.bind(openID);
   }
 
-  unbindWeiboAccount({ openID }: { openID: string }) {
+  unbindWeiboAccount({ openID }: { openID: string }): Promise<unknown> {
     return this.unbind(openID);
   }
 }

@@ -59,3 +59,4 @@ export * from './WorkOrderBackHttpService';
 export * from './WorkOrderHttpService';
 export * from './WorkOrderIndexHttpService';
 export * from './WorkOrderQuestionHttpService';
+export * from './records';

@@ -1,4 +1,4 @@
-import { transformUrl } from '../core';
+import { transformUrl, type AttachFile, type AttachSaveRequest, type BindingQuery } from '../core';
 import { formatSize } from './upload/formatSize';
 
 /** The properties of the component that owns a binding state. */
@@ -13,10 +13,12 @@ export interface AttachProps {
   multiple?: boolean;
 }
 
+export type { AttachFile, AttachSaveRequest };
+
 /** The client a group binds through (`File/Index` for files, `File/Picture` for pictures). */
 export interface BindingClient {
-  getAll(query?: Record<string, unknown>): Promise<any>;
-  post(body?: unknown): Promise<any>;
+  getAll(query?: BindingQuery): Promise<AttachFile[] | null | undefined>;
+  post(body: AttachSaveRequest): Promise<unknown>;
 }
 
 /** What can take a file out of its queue entirely. */
@@ -24,33 +26,11 @@ export interface FileQueue {
   removeFile(file: any): void;
 }
 
-/** One record of a binding query answer. */
-export interface AttachFile {
-  ID: number;
-  FileName?: string;
-  FileSize?: number;
-  Url?: string;
-  Ext?: string;
-  FileUsage?: string | string[];
-  [field: string]: any;
-}
-
 /** A file of the group: a queued upload or a loaded `AttachFile`. */
 export interface FileEntry {
   ID?: number;
   FileUsage?: string | string[] | null;
   [field: string]: any;
-}
-
-export interface AttachSaveRequest {
-  BindTableName?: string;
-  BindTableID?: number | string;
-  UploadID?: string;
-  IsChunk: true;
-  CustomType?: number;
-  DeleteIDs: number[];
-  AddIDs: number[];
-  FileUsage: Array<{ AttachID?: number; FileUsage: string }>;
 }
 
 function hasId(file: FileEntry): file is FileEntry & { ID: number } {
@@ -82,7 +62,7 @@ export class AttachProvider {
   saveChangeCount = 0;
   destroyed = false;
   loadAttachCallBack?: (files: FileEntry[]) => void;
-  saveAttachCallBack?: (answer: any) => void;
+  saveAttachCallBack?: (answer: unknown) => void;
 
   constructor(attachProps: AttachProps, service: BindingClient) {
     this.attachProps = { ...attachProps };
@@ -198,7 +178,7 @@ export class AttachProvider {
    * Posts the group's changes for record `id` (or the record it has). Without any record there is
    * nothing to bind to, and nothing is posted.
    */
-  async saveAttach(id?: unknown): Promise<any> {
+  async saveAttach(id?: unknown): Promise<unknown> {
     const count = ++this.saveChangeCount;
     if (Number(id) > 0) this.tableId = id as number;
     if (this.destroyed || !this.hasRecord()) return undefined;

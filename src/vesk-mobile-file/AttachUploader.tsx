@@ -8,6 +8,7 @@ import {
   transformPic,
   type AttachInfo,
   type AttachPluginProps,
+  type UploadAnswer,
 } from '../core';
 import { AttachProvider, type BindingClient } from './AttachProvider';
 import { AttachUploadButton } from './AttachUploadButton';
@@ -166,14 +167,14 @@ export class AttachUploader<P = unknown, S = any> extends AttachPlugins<P & Atta
     this.getAttachProvider().addFile(file, uploader);
   }
 
-  onUploadSuccess(file: UploadFile, answer: any): void {
+  onUploadSuccess(file: UploadFile, answer: UploadAnswer | null): void {
     if (this.isTeardown) return;
     this.recordUpload(file, answer);
     this.props.uploadSuccess?.([...this.getAttachProvider().addFileIDs]);
   }
 
   /** The uploaded file's ID joins the IDs to bind. */
-  recordUpload(file: UploadFile, answer: any): void {
+  recordUpload(file: UploadFile, answer: UploadAnswer | null): void {
     const id = answer?.ID;
     if (id === undefined || id === null) return;
     file.ID = Number(id);

@@ -1,4 +1,4 @@
-import { FilePictureHttpService, Toasts, resolveService } from '../core';
+import { FilePictureHttpService, Toasts, resolveService, type UploadAnswer } from '../core';
 import type { BindingClient, FileEntry } from './AttachProvider';
 import { AttachUploader, DEFAULT_LIMITS, type AttachUploaderProps } from './AttachUploader';
 import { REFUSAL_TEXTS } from './refusalTexts';
@@ -80,7 +80,7 @@ export class ImageAttachPicker extends AttachUploader<ImageAttachPickerProps, St
     if (!this.isTeardown) this.setState({ files: [...files] as PictureTile[] });
   }
 
-  onUploadSuccess(file: UploadFile, answer: any): void {
+  onUploadSuccess(file: UploadFile, answer: UploadAnswer | null): void {
     file.Info = answer;
     file.Url = answer?.Url;
     // The binding state outlives the picker, so a save waiting for this upload still binds it.

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Route, Router } from 'react-router-dom';
 import { ViewComponent } from '../core';
-import type { ChunkRequest } from './upload';
+import type { UploadAnswer } from '../core';
+import type { ChunkRequest, PendingChunk } from './upload';
 
 /** A page holding the given attachment components, to reach their `loadAttach` / `saveAttach`. */
 export class TestPage extends ViewComponent<{ content: ReactNode }> {
@@ -47,11 +48,12 @@ export interface PendingRequest {
 
 export function chunkServer() {
   const pending: PendingRequest[] = [];
-  const send = (request: ChunkRequest) => {
+  const send = (request: ChunkRequest): PendingChunk => {
     let succeed: (v: unknown) => void = () => {};
     let fail: (e: unknown) => void = () => {};
-    const promise = new Promise((res, rej) => {
-      succeed = res;
+    const promise = new Promise<UploadAnswer | null>((res, rej) => {
+      // The test's answer stands for the platform's JSON.
+      succeed = (v) => res(v as UploadAnswer | null);
       fail = rej;
     });
     pending.push({ request, succeed, fail: (reason = { errmsg: '上传失败' }) => fail(reason) });

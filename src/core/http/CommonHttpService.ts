@@ -11,9 +11,9 @@ export class CommonHttpService extends HttpService {
    * POST of the body to the path (controller and action, e.g. `Resourcemap/HouseProjectBrowse/Post`).
    * A failure shows the alert "错误提示" and resolves with nothing: it never rejects.
    */
-  async commonPost(path: string, body?: unknown): Promise<any> {
+  async commonPost<T = unknown>(path: string, body?: unknown): Promise<T | undefined> {
     try {
-      return await this.httpPost(path, body);
+      return await this.httpPost<T>(path, body);
     } catch (error) {
       showErrorAlert(error);
       return undefined;

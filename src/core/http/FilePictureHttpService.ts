@@ -8,11 +8,11 @@ export class FilePictureHttpService extends FileHttpService {
     super(controllerPath, options);
   }
 
-  getPictureUrls(query?: PictureQuery): Promise<any> {
+  getPictureUrls(query?: PictureQuery): Promise<string[]> {
     return getPictureUrls(this, query);
   }
 
-  getPictureUrl(query?: PictureQuery): Promise<any> {
+  getPictureUrl(query?: PictureQuery): Promise<string> {
     return getPictureUrl(this, query);
   }
 

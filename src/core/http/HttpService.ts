@@ -1,5 +1,6 @@
 import { apiUrl, joinApiPath } from './apiAddress';
 import { http, type HttpClient, type Params } from './httpClient';
+import type { Paged, RecordID } from './records';
 import { mergeOptions, resolveRequestParams, type RequestOptions, type RequestParams } from './requestParams';
 import { transformUrl } from './transformUrl';
 
@@ -10,8 +11,12 @@ export type HttpServiceOptions = RequestOptions;
  * `HttpService`. Requests go to the API root, the controller path, "/" and the action; a controller
  * path or action that would leave the API root is refused (the call rejects with an `errmsg`).
  * `options` apply to every request of the client. Take the shared instance with `resolveService`.
+ *
+ * `TRecord` is the record of the controller: the answer of the generic `get`, the items of
+ * `getPaged` and `getAll`. A client narrows a generic operation's request or answer by overriding it;
+ * its own methods name their answer on the base operations (`this.httpGet<CertifyEntry>(...)`).
  */
-export class HttpService {
+export class HttpService<TRecord = unknown> {
   readonly controllerPath: string;
   readonly options: HttpServiceOptions;
   readonly http: HttpClient = http;
@@ -30,36 +35,33 @@ export class HttpService {
     return mergeOptions(this.options, options);
   }
 
-  httpGet(action: string, params?: Params): Promise<any> {
-    return this.http.get(this.actionPath(action), params, this.withDefaults());
+  httpGet<T = unknown>(action: string, params?: Params): Promise<T> {
+    return this.http.get<T>(this.actionPath(action), params, this.withDefaults());
   }
 
-  httpPost(action: string, body?: unknown, options?: RequestOptions): Promise<any> {
-    return this.http.post(this.actionPath(action), body, this.withDefaults(options));
+  httpPost<T = unknown>(action: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return this.http.post<T>(this.actionPath(action), body, this.withDefaults(options));
   }
 
-  httpPut(action: string, body?: unknown, options?: RequestOptions): Promise<any> {
-    return this.http.put(this.actionPath(action), body, this.withDefaults(options));
+  httpPut<T = unknown>(action: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return this.http.put<T>(this.actionPath(action), body, this.withDefaults(options));
   }
 
-  httpDelete(action: string, options?: RequestOptions): Promise<any> {
-    return this.http.delete(this.actionPath(action), this.withDefaults(options));
+  httpDelete<T = unknown>(action: string, options?: RequestOptions): Promise<T> {
+    return this.http.delete<T>(this.actionPath(action), this.withDefaults(options));
   }
 
-  httpUpload(action: string, formData: FormData, options?: RequestOptions): Promise<any> {
-    return this.http.upload(this.actionPath(action), formData, this.withDefaults(options));
+  httpUpload<T = unknown>(action: string, formData: FormData, options?: RequestOptions): Promise<T> {
+    return this.http.upload<T>(this.actionPath(action), formData, this.withDefaults(options));
   }
 
   /** Query parameters for `httpGet` (undefined fields left out, lists as repeated keys). */
-  resolveRequestParams(
-    params?: Record<string, unknown> | RequestParams | null,
-    options?: RequestOptions,
-  ): RequestParams {
+  resolveRequestParams(params?: object | RequestParams | null, options?: RequestOptions): RequestParams {
     return resolveRequestParams(params, options);
   }
 
   /** The action, or the action, "/" and the (encoded) record ID. */
-  resolveUrl(action: string, id?: unknown): string {
+  resolveUrl(action: string, id?: RecordID | null): string {
     if (id === undefined || id === null || id === '') return action;
     return `${action}/${encodeURIComponent(String(id))}`;
   }
@@ -74,27 +76,30 @@ export class HttpService {
   }
 
   /** GET `Get/{id}`: one record. */
-  get(id: unknown): Promise<any> {
-    return this.httpGet(this.resolveUrl('Get', id));
+  get(id: RecordID): Promise<TRecord> {
+    return this.httpGet<TRecord>(this.resolveUrl('Get', id));
   }
 
-  /** GET `GetPaged`: a paged result (`Items`, `CurrentPage`, `TotalPages`, `TotalItems`). */
-  getPaged(query?: Params): Promise<any> {
-    return this.httpGet('GetPaged', query == null ? undefined : this.resolveRequestParams(query));
+  /** GET `GetPaged`: a page of records (`PageIndex`, `PageSize` and the filters in the query). */
+  getPaged(query?: Params): Promise<Paged<TRecord>> {
+    return this.httpGet<Paged<TRecord>>(
+      'GetPaged',
+      query == null ? undefined : this.resolveRequestParams(query),
+    );
   }
 
   /** GET `GetAll`: a list of records. */
-  getAll(query?: Params): Promise<any> {
-    return this.httpGet('GetAll', query == null ? undefined : this.resolveRequestParams(query));
+  getAll(query?: Params): Promise<TRecord[]> {
+    return this.httpGet<TRecord[]>('GetAll', query == null ? undefined : this.resolveRequestParams(query));
   }
 
   /** POST `Post`: for a new record the platform answers its ID. */
-  post(body?: unknown): Promise<any> {
+  post(body?: unknown): Promise<unknown> {
     return this.httpPost('Post', body);
   }
 
   /** PUT `Put/{id}`. */
-  put(id: unknown, body?: unknown): Promise<any> {
+  put(id: RecordID, body?: unknown): Promise<unknown> {
     return this.httpPut(this.resolveUrl('Put', id), body);
   }
 }

@@ -8,7 +8,7 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: string | FormData | undefined;
   /** The body parsed as JSON. */
-  json(): any;
+  json(): unknown;
   /** The body as form fields. */
   form(): URLSearchParams;
 }

@@ -22,6 +22,9 @@ function signIn(autoRefresh: boolean, refresh_token: string | null = 'r1') {
   );
 }
 
+/** What the fake platform echoes for a signed-in request. */
+type Echo = { user: string; auth: string };
+
 const isGrant = (r: RecordedRequest) => r.url.pathname.toLowerCase() === '/api/oauth2/access_token';
 const bearerOf = (r: RecordedRequest) => r.headers.authorization;
 
@@ -237,7 +240,11 @@ describe('http: an expired sign-in', () => {
   it('shares one renewal among concurrent 401s', async () => {
     const calls = expiringPlatform(() => ({ json: { access_token: 'new', refresh_token: 'r2' } }));
     signIn(true);
-    const answers = await Promise.all([http.get('A/B/One'), http.get('A/B/Two'), http.post('A/B/Three', {})]);
+    const answers = await Promise.all([
+      http.get<Echo>('A/B/One'),
+      http.get<Echo>('A/B/Two'),
+      http.post<Echo>('A/B/Three', {}),
+    ]);
     expect(answers.every((a) => a.auth === 'Bearer new')).toBe(true);
     expect(calls.filter(isGrant)).toHaveLength(1);
   });

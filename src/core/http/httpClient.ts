@@ -1,5 +1,5 @@
 import { apiUrl } from './apiAddress';
-import { authProvider, type AuthToken } from './authProvider';
+import { authProvider } from './authProvider';
 import { notifyOffline } from './offlineNotice';
 import {
   appendQuery,
@@ -9,6 +9,7 @@ import {
   RequestParams,
 } from './requestParams';
 import { ErrorTexts, serviceError } from './serviceError';
+import { sendRenewingOnce } from './renewOnce';
 import { FORM_CONTENT_TYPE, formBody, isTokenEndpointPath, revokeToken } from './tokenEndpoint';
 import { send, type WireRequest, type WireResult } from './transport';
 
@@ -18,21 +19,20 @@ import { send, type WireRequest, type WireResult } from './transport';
  * string); form data goes as multipart; a POST to the token endpoint goes form-encoded. Every
  * request that is not `allowAnonymous` carries `Authorization: Bearer <access_token>` when a token
  * exists; no token ever goes into an address. A 401 of a signed-in request renews the sign-in through
- * the auth provider and is retried once. Every failure rejects with `{ errmsg, status? }`; a network
- * failure also shows the offline toast unless the request carries `ignoreNetError`.
+ * the auth provider and is retried once (`sendRenewingOnce`). Every failure rejects with
+ * `{ errmsg, status? }`; a network failure also shows the offline toast unless the request carries
+ * `ignoreNetError`. The answer type `T` is the caller's word for the platform's JSON: the clients of
+ * src/services name the record each action answers.
  */
 
 export type Method = WireRequest['method'];
-export type Params = Record<string, unknown> | RequestParams | null | undefined;
+/** Query parameters: a record of fields (any interface) or parameters resolved before. */
+export type Params = object | RequestParams | null | undefined;
 
 interface RequestInit {
   params?: Params;
   body?: unknown;
   options?: RequestOptions;
-}
-
-function bearer(token: AuthToken | null): string | undefined {
-  return token ? `Bearer ${token.access_token}` : undefined;
 }
 
 function encodeBody(method: Method, path: string, body: unknown): Pick<WireRequest, 'body' | 'contentType'> {
@@ -43,7 +43,7 @@ function encodeBody(method: Method, path: string, body: unknown): Pick<WireReque
   return { body: JSON.stringify(body), contentType: 'application/json' };
 }
 
-async function request(method: Method, path: string, init: RequestInit = {}): Promise<any> {
+async function request(method: Method, path: string, init: RequestInit = {}): Promise<unknown> {
   const query = init.params == null ? null : resolveRequestParams(init.params);
   const options = mergeOptions(query?.options, init.options);
   const url = apiUrl(appendQuery(String(path ?? ''), query ? query.toString() : ''));
@@ -51,18 +51,15 @@ async function request(method: Method, path: string, init: RequestInit = {}): Pr
   const wire: WireRequest = { method, url, ...encodeBody(method, path, init.body) };
 
   const token = options.allowAnonymous ? null : authProvider.getCurrentToken();
-  let result: WireResult = await send({ ...wire, authorization: bearer(token) });
-  if (!result.ok && result.error.status === 401 && token) {
-    let renewed: AuthToken | null;
-    try {
-      renewed = await authProvider.renewAfterUnauthorized(token.access_token);
-    } catch (networkError) {
-      if (!options.ignoreNetError) notifyOffline();
-      throw networkError;
-    }
-    if (!renewed) throw result.error;
-    result = await send({ ...wire, authorization: bearer(renewed) });
-    if (!result.ok && result.error.status === 401) authProvider.signOutExpired();
+  let result: WireResult;
+  try {
+    result = await sendRenewingOnce(token?.access_token ?? null, (authorization) =>
+      send({ ...wire, authorization }),
+    );
+  } catch (networkError) {
+    // Only the renewal rejects: the platform could not be reached to renew the sign-in.
+    if (!options.ignoreNetError) notifyOffline();
+    throw networkError;
   }
   if (result.ok) return result.data;
   if (result.network && !options.ignoreNetError) notifyOffline();
@@ -71,21 +68,21 @@ async function request(method: Method, path: string, init: RequestInit = {}): Pr
 
 export const http = {
   /** GET of a path with query parameters (an object or resolved parameters). */
-  get(path: string, params?: Params, options?: RequestOptions): Promise<any> {
-    return request('GET', path, { params, options });
+  get<T = unknown>(path: string, params?: Params, options?: RequestOptions): Promise<T> {
+    return request('GET', path, { params, options }) as Promise<T>;
   },
-  post(path: string, body?: unknown, options?: RequestOptions): Promise<any> {
-    return request('POST', path, { body, options });
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return request('POST', path, { body, options }) as Promise<T>;
   },
-  put(path: string, body?: unknown, options?: RequestOptions): Promise<any> {
-    return request('PUT', path, { body, options });
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return request('PUT', path, { body, options }) as Promise<T>;
   },
-  delete(path: string, options?: RequestOptions): Promise<any> {
-    return request('DELETE', path, { options });
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return request('DELETE', path, { options }) as Promise<T>;
   },
   /** POST of form data (multipart). */
-  upload(path: string, formData: FormData, options?: RequestOptions): Promise<any> {
-    return request('POST', path, { body: formData, options });
+  upload<T = unknown>(path: string, formData: FormData, options?: RequestOptions): Promise<T> {
+    return request('POST', path, { body: formData, options }) as Promise<T>;
   },
   /**
    * Signs out: the token and the re-authentication credentials are forgotten, and the platform is told

@@ -1,16 +1,29 @@
 import type { HttpService } from './HttpService';
+import type { RecordID } from './records';
 
-/** Query of a record's picture: `BindTableName`, `BindTableID`, optionally `FileUsage`, `customType`, `key`, `FileWidth`, `width`. */
-export type PictureQuery = Record<string, unknown>;
+/** Query of a record's pictures. */
+export interface PictureQuery {
+  BindTableName?: string;
+  BindTableID?: RecordID;
+  /** A usage number (1: the cover). */
+  FileUsage?: number | string;
+  customType?: number;
+  /** Any changing value (the time), so that each request has its own address. */
+  key?: number | string;
+  /** Width of the picture asked (`GetPicture`); 512 when absent. */
+  FileWidth?: number | string;
+  /** Factor of `FileWidth`. */
+  width?: number | string;
+}
 
 /** GET `GetPictureUrls`: the addresses of a record's pictures. */
-export function getPictureUrls(service: HttpService, query?: PictureQuery): Promise<any> {
-  return service.httpGet('GetPictureUrls', service.resolveRequestParams(query));
+export function getPictureUrls(service: HttpService, query?: PictureQuery): Promise<string[]> {
+  return service.httpGet<string[]>('GetPictureUrls', service.resolveRequestParams(query));
 }
 
 /** GET `GetPictureUrl`: the address of the record's picture (containing "nopic.jpg" when it has none). */
-export function getPictureUrl(service: HttpService, query?: PictureQuery): Promise<any> {
-  return service.httpGet('GetPictureUrl', service.resolveRequestParams(query));
+export function getPictureUrl(service: HttpService, query?: PictureQuery): Promise<string> {
+  return service.httpGet<string>('GetPictureUrl', service.resolveRequestParams(query));
 }
 
 /**

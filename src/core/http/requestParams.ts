@@ -38,15 +38,15 @@ function isFlagSet(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
-/** Query parameters of an object (or of parameters resolved before), with request options. */
+/** Query parameters of an object (any record or interface, or parameters resolved before), with request options. */
 export function resolveRequestParams(
-  source?: Record<string, unknown> | RequestParams | null,
+  source?: object | RequestParams | null,
   options?: RequestOptions,
 ): RequestParams {
   if (source instanceof RequestParams)
     return new RequestParams(source.entries, mergeOptions(source.options, options));
   const entries: QueryEntry[] = [];
-  const record = source && typeof source === 'object' ? source : {};
+  const record: Record<string, unknown> = source && typeof source === 'object' ? { ...source } : {};
   for (const [key, value] of Object.entries(record)) {
     const values = Array.isArray(value) ? value : [value];
     for (const element of values) {

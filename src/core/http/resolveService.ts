@@ -3,7 +3,7 @@
  * inherited ones, is bound to it when it is made, so `service.method` works detached (an effect passes
  * it to `call`) and binding it to another object changes nothing.
  */
-const instances = new Map<abstract new (...args: any[]) => unknown, unknown>();
+const instances = new Map<new () => object, object>();
 
 export function bindMethods<T extends object>(instance: T): T {
   for (

@@ -1,14 +1,8 @@
 import { Tag } from 'antd-mobile';
 import { DeadlineRing } from './DeadlineRing';
+import type { SpecialNotice } from '../../services/records/content';
 
-export interface SpecialNotice {
-  ID?: number;
-  SpecialName?: string;
-  ShortName?: string;
-  EndDate?: string;
-  deadline?: number;
-  [field: string]: any;
-}
+export type { SpecialNotice };
 
 export function DeclarationCard({
   report,

@@ -1,19 +1,10 @@
 import { Tabs } from 'antd-mobile';
 import { formatDate } from '../../core';
 import { activityStatusColor, activityStatusLabel, ActivityTypeTag } from '../activityVocabulary';
+import type { ActivityInfo } from '../../services/records/activity';
 
-export interface HomeActivity {
-  ID?: number;
-  Title?: string;
-  StartTime?: string;
-  EndTime?: string;
-  Address?: string;
-  AppliedMembers?: number;
-  ApplyMembersMax?: number;
-  ActivityStatus?: number;
-  ImgUrl?: string;
-  [field: string]: any;
-}
+/** An activity of the hot-activity block, its cover in `ImgUrl`. */
+export type HomeActivity = ActivityInfo;
 
 /** The tabs of the hot-activity block; the first is selected at start. */
 export const hotActivityTabs: readonly { title: string; value: string }[] = [

@@ -1,11 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { transformUrl } from '../../core';
+import type { BannerPicture } from '../../services/records/content';
 
-export interface BannerPicture {
-  FilePath?: string;
-  Name?: string;
-  [field: string]: any;
-}
+export type { BannerPicture };
 
 /** The small horizontal carousel with dots; tapping a picture does nothing. */
 export function SmallCarousel({ pictures }: { pictures: BannerPicture[] }) {

@@ -1,4 +1,5 @@
-import { CoreReducers, jpushRegisterTag, type Action, type ModelDefinition } from '../../core';
+import { CoreReducers, jpushRegisterTag, type Action, type ModelDefinition, type RecordID } from '../../core';
+import type { NotificationSceneEntry } from '../../services';
 import { userProfileService } from '../../services/UserProfileHttpService';
 import { withCurrentUser } from '../../member';
 import { NotificationNamespace } from './notification.enums';
@@ -6,7 +7,7 @@ import type { NotificationSceneInfo } from './notification.types';
 import { readAllScenes, readTakeSceneIDs, sceneTags, splitSceneIDs, writeTakeSceneIDs } from './sceneStorage';
 
 /** The profile entry holding the taken scene IDs (its text travels in `value`, lower case). */
-export function sceneProfileEntry(value: string, userID: unknown): Record<string, unknown> {
+export function sceneProfileEntry(value: string, userID: RecordID | undefined): NotificationSceneEntry {
   return { AppID: 1, GroupID: 0, Group: '系统', Name: 'NotificationScene', value, UserID: userID };
 }
 

@@ -6,7 +6,9 @@ import {
   storage,
   type Action,
   type ModelDefinition,
+  type RecordID,
 } from '../../core';
+import type { NotificationQuery } from '../../services';
 import { notificationSceneService, notificationService } from '../../services/NotificationServices';
 import { selectCurrentUser, withCurrentUser } from '../../member';
 import { Mailbox, NotificationNamespace, NotificationType } from './notification.enums';
@@ -21,7 +23,7 @@ function isRecordID(id: unknown): boolean {
 }
 
 /** Fields of every delivery query of the member in the current park. */
-function deliveryQuery(ownerID: unknown): Record<string, unknown> {
+function deliveryQuery(ownerID: RecordID | undefined): NotificationQuery {
   return {
     ownerID,
     Mailbox: Mailbox.MailBox2,

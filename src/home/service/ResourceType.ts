@@ -1,8 +1,2 @@
-/** Kinds of bookable resources, as the booking pages number them. */
-export const ResourceType = Object.freeze({
-  WORKING: 2,
-  MEETING: 3,
-  ADVERTISEMENT: 4,
-  PARKING: 5,
-  SQUARE: 6,
-});
+// Kinds of bookable resources: the value set travels with the booking records.
+export { ResourceType } from '../../services/records/booking';

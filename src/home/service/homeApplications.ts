@@ -1,4 +1,5 @@
-import { getAppConfig } from '../../core';
+import { getAppConfig, type RecordID } from '../../core';
+import type { UserProfileEntry } from '../../services';
 import type { AppModule } from './appModule';
 
 /** Most home applications a member can choose. */
@@ -22,7 +23,7 @@ export function homeMenusCode(parkID: string = configuredParkID()): string {
 }
 
 /** The profile entry of a home-application list: module IDs in order, joined by ",". */
-export function homeMenusEntry(menus: AppModule[], accountID: unknown): Record<string, unknown> {
+export function homeMenusEntry(menus: AppModule[], accountID: RecordID | undefined): UserProfileEntry {
   return { Name: homeMenusCode(), Value: menus.map((menu) => menu.ID).join(','), UserID: accountID };
 }
 

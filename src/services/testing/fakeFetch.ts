@@ -174,7 +174,7 @@ export function useFakePlatform(): () => FakeFetch {
   };
 }
 
-type MethodName<S> = { [K in keyof S]: S[K] extends (...args: any[]) => unknown ? K : never }[keyof S] &
+type MethodName<S> = { [K in keyof S]: S[K] extends (...args: never[]) => unknown ? K : never }[keyof S] &
   string;
 
 /** [test title, method, arguments, what it sends] */

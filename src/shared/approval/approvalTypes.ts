@@ -1,10 +1,2 @@
-/** An administrative-approval item of `Approval/Index` (record table "STDApproval"). */
-export interface ApprovalItemInfo {
-  ID: number;
-  ApprovalName: string;
-  /** Where the matter is handled. */
-  DealAddress?: string;
-  ServiceTime?: string;
-  /** Description (HTML). */
-  ContentHTML?: string;
-}
+// The approval item travels with its client.
+export type { ApprovalItemInfo } from '../../services/records/user';

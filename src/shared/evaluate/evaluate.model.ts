@@ -57,7 +57,7 @@ export const evaluateModel = {
     *getEvaluateTags({ data }: Action, { call, put }: EffectHelpers) {
       yield* withLoading(put, function* () {
         try {
-          const evaluateTags = yield call(tagService.getTagByTagClass, data);
+          const evaluateTags = yield call(tagService.getTagByTagClass, data, currentParkID());
           yield put({ type: 'input', data: { evaluateTags: evaluateTags ?? [] } });
         } catch {
           // no tags to choose

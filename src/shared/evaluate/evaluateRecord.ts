@@ -1,3 +1,5 @@
+import type { RecordID } from '../../core';
+import type { TopicDraft } from '../../services';
 import type { Tag } from '../util/tag';
 import { BindTableName } from '../util/bindTableName';
 
@@ -52,8 +54,8 @@ export interface EvaluateForm {
 
 export interface EvaluateBinding {
   BindTableName: string;
-  BindTableID: unknown;
-  BindTableValue: unknown;
+  BindTableID: RecordID;
+  BindTableValue?: string;
 }
 
 /** The evaluation record sent to `Interactive/Topic`. */
@@ -64,10 +66,10 @@ export function evaluationRecord(
   user: EvaluateUser,
   parkID: string | undefined,
   withAnonymous: boolean,
-): Record<string, unknown> {
+): TopicDraft {
   const names = form.selectTagTexts ?? [];
   const text = form.content ?? '';
-  const record: Record<string, unknown> = {
+  const record: TopicDraft = {
     IsEvaluate: true,
     ...binding,
     Title: names.length ? `${names.join(',')}<br/>${text}` : text,

@@ -31,6 +31,7 @@ describe('util model', () => {
   beforeEach(() => {
     tagService.getTagByTagClass.mockReset();
     userService.getUser.mockReset();
+    localStorage.setItem('ParkID', '7');
   });
 
   it('is the namespace "util" with an empty state that init restores', () => {
@@ -49,7 +50,7 @@ describe('util model', () => {
       tagService.getTagByTagClass.mockResolvedValue(answer);
       const callback = vi.fn();
       const dispatched = await run('getTag', { code: 'Policy/zhengclx', callback });
-      expect(tagService.getTagByTagClass).toHaveBeenCalledWith('Policy/zhengclx');
+      expect(tagService.getTagByTagClass).toHaveBeenCalledWith('Policy/zhengclx', '7');
       expect(callback.mock.calls).toEqual(calls);
       expect(dispatched).toEqual([]);
     });

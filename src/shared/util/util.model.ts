@@ -3,6 +3,7 @@ import { TagHttpService } from '../../services/TagHttpService';
 import { UserHttpService } from '../../services/UserHttpService';
 import { resolveService } from '../../core/http';
 import { errorText, type Action, type EffectHelpers, type ModelDefinition } from '../../core/model';
+import { currentParkID } from '../comment/records';
 import type { Tag } from './tag';
 
 /** The `util` model: tag lists and the signed-in user for pages that need them once. It stores nothing. */
@@ -17,7 +18,7 @@ export const utilModel = {
     *getTag({ code, callback }: Action, { call }: Pick<EffectHelpers, 'call'>) {
       let tags: Tag[] | null | undefined;
       try {
-        tags = yield call(resolveService(TagHttpService).getTagByTagClass, code);
+        tags = yield call(resolveService(TagHttpService).getTagByTagClass, code, currentParkID());
       } catch (error) {
         console.error(error);
         return;

@@ -1,3 +1,4 @@
+import type { UploadAnswer } from '../../core/http';
 import { acceptsFile } from './acceptsFile';
 import { formatSize } from './formatSize';
 import { sendChunk, type PendingChunk } from './sendChunk';
@@ -38,7 +39,7 @@ export interface UploadEvents {
   beforeSend: (chunk: OutgoingChunk) => void;
   queued: (file: UploadFile) => void;
   progress: (file: UploadFile, fraction: number) => void;
-  success: (file: UploadFile, answer: any) => void;
+  success: (file: UploadFile, answer: UploadAnswer | null) => void;
   failure: (file: UploadFile, reason: unknown) => void;
   complete: (file: UploadFile) => void;
   /** A file left the queue before its upload completed (it will not complete). */
@@ -54,7 +55,7 @@ export interface PickButton {
   multiple: boolean;
 }
 
-type Listener = { fn: (...args: any[]) => void; once: boolean };
+type Listener = { fn: UploadEvents[UploadEvent]; once: boolean };
 
 /**
  * The chunked upload of one uploader: a queue of files, each sent in `chunkSize` slices with XHR
@@ -91,7 +92,7 @@ export class ChunkedUpload {
     return this;
   }
 
-  private listen(event: UploadEvent, fn: (...args: any[]) => void, once: boolean): this {
+  private listen(event: UploadEvent, fn: UploadEvents[UploadEvent], once: boolean): this {
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), { fn, once }]);
     return this;
   }
@@ -103,7 +104,8 @@ export class ChunkedUpload {
         event,
         list.filter((l) => !l.once),
       );
-    list.forEach((l) => l.fn(...args));
+    // Each event's list holds only listeners of that event.
+    list.forEach((l) => (l.fn as (...given: Parameters<UploadEvents[E]>) => void)(...args));
   }
 
   /** The files in the queue, in order. */
@@ -226,7 +228,7 @@ export class ChunkedUpload {
     const { chunked, chunkSize, server } = this.options;
     const size = chunked ? chunkSize : Math.max(file.size, 1);
     const count = Math.max(1, Math.ceil(file.size / size));
-    let answer: any;
+    let answer: UploadAnswer | null = null;
     try {
       for (let index = 0; index < count; index += 1) {
         if (this.active?.file !== file) return;

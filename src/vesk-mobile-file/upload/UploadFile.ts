@@ -1,3 +1,5 @@
+import type { UploadAnswer } from '../../core/http';
+
 let counter = 0;
 
 /** What tells two picks of the same file apart from two different files. */
@@ -38,7 +40,7 @@ export class UploadFile {
   /** 0 to 100, only while uploading. */
   percentage?: number;
   /** The upload answer. */
-  Info?: any;
+  Info?: UploadAnswer | null;
   Url?: string;
   isError?: boolean;
 
