@@ -1,4 +1,9 @@
-import { CoreReducers, jpushRegisterTag, type Action, type ModelDefinition } from '../../core';
+import {
+  CoreReducers,
+  jpushRegisterTag,
+  type LegacyAction as Action,
+  type LegacyModelDefinition as ModelDefinition,
+} from '../../core';
 import { userProfileService } from '../../services/UserProfileHttpService';
 import { withCurrentUser } from '../../member';
 import { NotificationNamespace } from './notification.enums';

@@ -4,8 +4,8 @@ import {
   errorText,
   pageReducer,
   storage,
-  type Action,
-  type ModelDefinition,
+  type LegacyAction as Action,
+  type LegacyModelDefinition as ModelDefinition,
 } from '../../core';
 import { notificationSceneService, notificationService } from '../../services/NotificationServices';
 import { selectCurrentUser, withCurrentUser } from '../../member';

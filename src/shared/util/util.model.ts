@@ -2,7 +2,12 @@ import { Map as ImmutableMap } from 'immutable';
 import { TagHttpService } from '../../services/TagHttpService';
 import { UserHttpService } from '../../services/UserHttpService';
 import { resolveService } from '../../core/http';
-import { errorText, type Action, type EffectHelpers, type ModelDefinition } from '../../core/model';
+import {
+  errorText,
+  type LegacyAction as Action,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+} from '../../core/model';
 import type { Tag } from './tag';
 
 /** The `util` model: tag lists and the signed-in user for pages that need them once. It stores nothing. */
