@@ -37,6 +37,9 @@ function copyAction(action: ActionBase): EffectAction {
  * effect answers or the effect threw. `put.resolve` waits on that promise.
  *
  * Failures: an exception escaping an effect is logged and ends that instance only; the runner goes on.
+ *
+ * Development builds warn of a namespaced action that no model answers (no effect, no reducer): a
+ * misspelt type or a namespace whose model is not registered would otherwise vanish silently.
  */
 export function createEffectRunner(registry: ModelRegistry) {
   const pending = new WeakMap<object, (result: unknown) => void>();
@@ -62,6 +65,7 @@ export function createEffectRunner(registry: ModelRegistry) {
   const middleware: Middleware = () => (next) => (action) => {
     if (!isModelAction(action)) return next(action);
     if (!effectFor(action.type)) {
+      if (import.meta.env.DEV) warnIfUnanswered(action.type);
       next(action);
       return Promise.resolve(undefined);
     }
@@ -70,6 +74,12 @@ export function createEffectRunner(registry: ModelRegistry) {
     next(tracked);
     return settled;
   };
+
+  function warnIfUnanswered(type: string): void {
+    const { namespace, name } = splitType(type);
+    if (namespace !== undefined && !registry.findReducer(namespace, name))
+      console.warn(`No model answers "${type}"`);
+  }
 
   function* runEffect(action: EffectAction): Generator<unknown, void, unknown> {
     const settle = pending.get(action);

@@ -160,6 +160,19 @@ describe('effect helpers', () => {
   });
 });
 
+describe('a namespaced action no model answers', () => {
+  it.each([
+    ['an unregistered namespace', 'articleDetail/changeCommentNum', true],
+    ['a name the model lacks', 'seamsNote/reload', true],
+    ['an effect', 'seamsNote/fails', false],
+    ['a core reducer', 'seamsNote/input', false],
+  ])('%s: warned of in development = %s', async (_name, type, warned) => {
+    await app.dispatch({ type, fail: () => undefined });
+    const named = warn.mock.calls.some((call: unknown[]) => String(call[0]).includes(`"${type}"`));
+    expect(named).toBe(warned);
+  });
+});
+
 describe('template with a declared namespace', () => {
   class NotePage extends ViewComponent<TemplateProps<'seamsNote'> & { heading: string }> {
     namespace = 'seamsNote';
