@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the untyped forms, kept only until every model is typed */
 import type { History, Location } from 'history';
 import type { Map as ImmutableMap } from 'immutable';
 import type { PutEffect, all, call, delay, select } from 'redux-saga/effects';
