@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint/layers.js';
 
 export default tseslint.config(
   {
@@ -21,11 +22,24 @@ export default tseslint.config(
     },
   },
   {
+    // Production code: no explicit `any` (a library that forces one gets a one-line reason), and the
+    // layout rules of the app's folders.
+    files: ['src/core/model/**/*.{ts,tsx}', 'src/core/view/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/test/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/test/**'],
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
+  },
+  {
     files: ['public/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
   },
   {
-    files: ['platform/**/*.{js,mjs}', 'bench/**/*.mjs', '*.config.{js,ts}', '.ci/**/*.mjs'],
+    files: ['platform/**/*.{js,mjs}', 'bench/**/*.mjs', '*.config.{js,ts}', '.ci/**/*.mjs', 'eslint/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
   },

@@ -20,7 +20,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'platform/**/*.test.{js,mjs,ts}'],
+    include: ['src/**/*.test.{ts,tsx}', 'platform/**/*.test.{js,mjs,ts}', 'eslint/**/*.test.js'],
     css: false,
     pool: 'threads',
     testTimeout: 20000,

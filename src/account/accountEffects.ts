@@ -1,5 +1,10 @@
 import { call } from 'redux-saga/effects';
-import { routerRedux, storage, type EffectAction, type EffectHelpers } from '../core';
+import {
+  routerRedux,
+  storage,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+} from '../core';
 import { authorizationService } from '../services/AuthorizationHttpService';
 import { SceneStorageKeys } from './accountVocabulary';
 

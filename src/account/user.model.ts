@@ -1,10 +1,10 @@
 import { call } from 'redux-saga/effects';
 import {
   CoreReducers,
-  type Effect,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
+  type LegacyEffect as Effect,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
 } from '../core';
 import { authorizationService } from '../services/AuthorizationHttpService';
 import { userProfileService } from '../services/UserProfileHttpService';

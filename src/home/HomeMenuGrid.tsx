@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { getAppConfig, openUrlAPP, openUrlBrowser, template, ViewComponent } from '../core';
+import {
+  getAppConfig,
+  openUrlAPP,
+  openUrlBrowser,
+  template,
+  ViewComponent,
+  type LegacyViewProps,
+} from '../core';
 import { logAppEvent } from '../shared/util';
 import { HOME_MENU_NAMESPACE } from './homeVocabulary';
 import { HOME_MODULE_CODE, homeMenusCode, type AppModule } from './homeMenus';
@@ -14,7 +21,7 @@ function listOf(value: any): AppModule[] {
 }
 
 /** The home menu grid: the member's home apps of the configured park, then "更多". */
-export class HomeMenuGridComponent extends ViewComponent {
+export class HomeMenuGridComponent extends ViewComponent<LegacyViewProps> {
   namespace = HOME_MENU_NAMESPACE;
   showloading = false;
   showheader = false;

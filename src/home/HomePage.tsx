@@ -8,6 +8,7 @@ import {
   TabbarCompose,
   template,
   ViewComponent,
+  type LegacyViewProps,
 } from '../core';
 import { logAppEvent } from '../shared/util';
 import { BannerBlock } from './blocks/BannerBlock';
@@ -62,7 +63,7 @@ function plainList<T>(value: any): T[] {
 /** Header switches to its second style beyond about 111 px of scrolling. */
 const SCROLL_FACTOR = 0.009;
 
-export class HomeComponent extends ViewComponent<unknown, HomeState> {
+export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
   namespace = HomeNamespace.home;
   isRoot = true;
   showloading = false;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { template, ViewComponent } from '../core';
+import { template, ViewComponent, type LegacyViewProps } from '../core';
 import { logAppEvent } from '../shared/util';
 import { homeEntryRoutes, HomeNamespace, searchCategories, SearchType } from './homeVocabulary';
 import type { SearchHistoryEntry } from './homeSearch.model';
@@ -27,7 +27,7 @@ interface SearchPageState {
 }
 
 /** The global search: result counts by category after a pause in typing, and the search history. */
-export class HomeSearchComponent extends ViewComponent<unknown, SearchPageState> {
+export class HomeSearchComponent extends ViewComponent<LegacyViewProps, SearchPageState> {
   namespace = HomeNamespace.homeSearch;
   headerContent = '搜索';
   scrollable = false;

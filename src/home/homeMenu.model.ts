@@ -4,9 +4,9 @@ import {
   jpushRegister,
   routerRedux,
   storage,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
 } from '../core';
 import { fetchMember, withCurrentUser } from '../member';
 import { authorizationService } from '../services/AuthorizationHttpService';

@@ -3,10 +3,10 @@ import {
   CoreReducers,
   errorText,
   storage,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
-  type ModelState,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+  type LegacyModelState as ModelState,
 } from '../core';
 import { searchService } from '../services/SearchHttpService';
 import { HomeNamespace } from './homeVocabulary';

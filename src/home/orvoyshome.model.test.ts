@@ -6,7 +6,7 @@ vi.mock('../core/shell/scan', () => ({ scan: vi.fn() }));
 const { scan } = await import('../core/shell/scan');
 const scanMock = vi.mocked(scan);
 
-const home = (app: ReturnType<typeof homeApp>) => app.getState().orvoyshome.toJS();
+const home = (app: ReturnType<typeof homeApp>) => app.getState().orvoyshome.toJS() as any;
 
 describe('orvoyshome model', () => {
   const platform = useFakePlatform();

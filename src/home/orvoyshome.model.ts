@@ -11,9 +11,9 @@ import {
   scan,
   storage,
   transformUrl,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
   type ScanResult,
 } from '../core';
 import {

@@ -1,5 +1,5 @@
 import { call, select } from 'redux-saga/effects';
-import type { EffectHelpers, RecordID, StoreState } from '../core';
+import type { LegacyEffectHelpers as EffectHelpers, LegacyStoreState as StoreState, RecordID } from '../core';
 import { memberService } from '../services/MemberHttpService';
 import type { MemberInfo } from './memberInfo';
 

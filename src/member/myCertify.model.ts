@@ -3,10 +3,10 @@ import {
   CoreReducers,
   errorText,
   storage,
-  type Effect,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
+  type LegacyEffect as Effect,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
 } from '../core';
 import { institutionService } from '../services/InstitutionHttpService';
 import { memberService } from '../services/MemberHttpService';

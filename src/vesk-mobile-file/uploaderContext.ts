@@ -1,3 +1,4 @@
+import type { CoreContextValue } from '../core/view';
 import type { AttachProvider } from './AttachProvider';
 import type { ChunkedUpload, PickButton, UploadOptions } from './upload';
 
@@ -5,7 +6,7 @@ import type { ChunkedUpload, PickButton, UploadOptions } from './upload';
 export type PickOptionsGetter = () => PickButton;
 
 /** What an `AttachUploader` offers the components inside it (merged into the child context). */
-export interface UploaderContext {
+export interface UploaderContext extends CoreContextValue {
   /** Registers a pick button; gives back a function that ends it. */
   addbuts?: (getPick: PickOptionsGetter) => () => void;
   getOptions?: () => UploadOptions;

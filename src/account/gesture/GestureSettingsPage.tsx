@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import { List, Switch } from 'antd-mobile';
-import { joinPath, modifyGesture, pageRoute, template, ViewComponent, type RouteMatch } from '../../core';
+import {
+  joinPath,
+  modifyGesture,
+  pageRoute,
+  template,
+  ViewComponent,
+  type RouteMatch,
+  type LegacyViewProps,
+} from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 import { isGestureOn, switchGesture } from './gestureFlag';
 
 /** Gesture lock on or off, and the shell's change of the gesture password. */
-export class GestureSettingsComponent extends ViewComponent {
+export class GestureSettingsComponent extends ViewComponent<LegacyViewProps> {
   namespace = AccountNamespace.gestures;
   headerContent = '手势设置';
   showloading = false;

@@ -1,4 +1,4 @@
-import { CoreEffects, CoreReducers, type ModelDefinition } from '../../core';
+import { CoreEffects, CoreReducers, type LegacyModelDefinition as ModelDefinition } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 
 /** The switch of the gesture settings page (`checked`). */

@@ -9,6 +9,7 @@ import {
   Validators,
   ViewComponent,
   formPasses,
+  type LegacyViewProps,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 import { avatarAddress } from './AccountViewPage';
@@ -20,7 +21,7 @@ import '../password/password.css';
 const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
 /** Edit of the personal information: avatar, nickname, legal name (once), e-mail, gender, birthday. */
-export class AccountEditComponent extends ViewComponent {
+export class AccountEditComponent extends ViewComponent<LegacyViewProps> {
   namespace = AccountNamespace.accountEdit;
   headerContent = '个人信息编辑';
   showloading = false;

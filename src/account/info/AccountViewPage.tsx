@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { List } from 'antd-mobile';
 import type { Location } from 'history';
-import { template, transformUrl, ViewComponent } from '../../core';
+import { template, transformUrl, ViewComponent, type LegacyViewProps } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 import { DEFAULT_AVATAR, HEADER_BACKGROUND } from './accountImages';
 import { genderText } from './genderOptions';
@@ -14,7 +14,7 @@ export function avatarAddress(avatar: any): string {
 }
 
 /** The personal information of the signed-in member. */
-export class AccountViewComponent extends ViewComponent {
+export class AccountViewComponent extends ViewComponent<LegacyViewProps> {
   namespace = AccountNamespace.accountEdit;
   headerContent = '个人信息';
   showloading = false;

@@ -4,10 +4,10 @@ import {
   errorText,
   formatDate,
   isEmptyValue,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
-  type ModelState,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+  type LegacyModelState as ModelState,
 } from '../../core';
 import { appLoyaltyService } from '../../services/AppLoyaltyHttpService';
 import { authorizationService } from '../../services/AuthorizationHttpService';

@@ -2,9 +2,9 @@ import { call } from 'redux-saga/effects';
 import {
   CoreReducers,
   errorText,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
 } from '../../core';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { userProfileService } from '../../services/UserProfileHttpService';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ViewComponent } from '../../core';
+import { ViewComponent, type LegacyViewProps } from '../../core';
 import { agreementText } from './agreementText';
 
 /** The user agreement: static text, no model. */
-export class AgreementComponent extends ViewComponent {
+export class AgreementComponent extends ViewComponent<LegacyViewProps> {
   headerContent = '用户协议';
   showloading = false;
 

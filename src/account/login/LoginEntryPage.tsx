@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import { formPasses, template, type ViewProps } from '../../core';
+import { formPasses, template, type LegacyViewProps as ViewProps } from '../../core';
 import { logAppEvent } from '../../shared/util';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
 import { LoginComponent } from './LoginPage';

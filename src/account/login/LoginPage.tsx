@@ -9,6 +9,7 @@ import {
   ViewComponent,
   type CountdownStart,
   formPasses,
+  type LegacyViewProps,
 } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
@@ -24,7 +25,11 @@ const socialButtons: { loginType: SocialLoginTypeValue; icon: string; label: str
 ];
 
 /** The login page: SMS code or password sign-in, the agreement box and the social sign-in row. */
-export class LoginComponent<P = unknown> extends ViewComponent<P> {
+export class LoginComponent<P extends object = LegacyViewProps> extends ViewComponent<
+  P & LegacyViewProps,
+  object,
+  string
+> {
   namespace = AccountNamespace.login;
   headerContent: ReactNode = '登录';
   showloadingContent = '登录中';

@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
 import { Input, List } from 'antd-mobile';
-import { composeControl, template, validate, Validators, ViewComponent, formPasses } from '../../core';
+import {
+  composeControl,
+  template,
+  validate,
+  Validators,
+  ViewComponent,
+  formPasses,
+  type LegacyViewProps,
+} from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 
 /** The first step of a forgotten password: the mobile number the reset code goes to. */
-export class RepasswordBeforeComponent extends ViewComponent {
+export class RepasswordBeforeComponent extends ViewComponent<LegacyViewProps> {
   namespace = AccountNamespace.pwd;
   headerContent = '找回密码';
   showloading = false;

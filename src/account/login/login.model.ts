@@ -5,10 +5,10 @@ import {
   jpushRegister,
   routerRedux,
   storage,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
-  type ModelState,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+  type LegacyModelState as ModelState,
 } from '../../core';
 import { mobileTokenService, passwordTokenService } from '../../services/AccountServices';
 import { appLoyaltyService } from '../../services/AppLoyaltyHttpService';

@@ -4,8 +4,8 @@ import {
   jpushRegisterTag,
   routerRedux,
   storage,
-  type EffectAction,
-  type EffectHelpers,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
 } from '../../core';
 import { notificationSceneService } from '../../services/NotificationSceneHttpService';
 import { userProfileService } from '../../services/UserProfileHttpService';

@@ -12,13 +12,14 @@ import {
   type CountdownStart,
   type ValidatorField,
   formPasses,
+  type LegacyViewProps,
 } from '../../core';
 import { AccountNamespace, PasswordInputType } from '../accountVocabulary';
 import { PasswordInput } from './PasswordInput';
 import './password.css';
 
 /** Moves the account to another mobile number: login password, new number and its SMS code. */
-export class ChangeMobileComponent extends ViewComponent {
+export class ChangeMobileComponent extends ViewComponent<LegacyViewProps> {
   namespace = AccountNamespace.accountMobile;
   headerContent = '换绑手机';
 

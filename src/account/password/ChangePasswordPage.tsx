@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { Button, List, NavBar } from 'antd-mobile';
-import { setEventWithLabel, template, Toasts, ViewComponent, formPasses } from '../../core';
+import {
+  setEventWithLabel,
+  template,
+  Toasts,
+  ViewComponent,
+  formPasses,
+  type LegacyViewProps,
+} from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace, PasswordInputType } from '../accountVocabulary';
 import { changePasswordMessages } from './changePasswordChecks';
@@ -8,7 +15,7 @@ import { PasswordInput } from './PasswordInput';
 import './password.css';
 
 /** Change of the password with the old one; `type` "1" is a forced change without a way back. */
-export class ChangePasswordComponent extends ViewComponent {
+export class ChangePasswordComponent extends ViewComponent<LegacyViewProps> {
   namespace = AccountNamespace.changepassword;
   isRoot = true;
 

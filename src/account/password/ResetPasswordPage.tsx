@@ -12,6 +12,7 @@ import {
   type CountdownStart,
   oneAtATime,
   formPasses,
+  type LegacyViewProps,
 } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace } from '../accountVocabulary';
@@ -23,7 +24,7 @@ import './password.css';
  * Reset of the password by SMS code: route `changePassword/:type`, "Auth" for a signed-in member (the
  * number is the account's), anything else for a member who is not signed in.
  */
-export class ResetPasswordComponent extends ViewComponent {
+export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
   namespace = AccountNamespace.pwd;
 
   isAuthMode(): boolean {

@@ -2,10 +2,10 @@ import { call } from 'redux-saga/effects';
 import {
   CoreReducers,
   errorText,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
-  type ModelState,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+  type LegacyModelState as ModelState,
 } from '../../core';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { List, Switch } from 'antd-mobile';
-import { setEventWithLabel, template, ViewComponent, type ViewProps } from '../../core';
+import {
+  setEventWithLabel,
+  template,
+  ViewComponent,
+  type LegacyViewProps as ViewProps,
+  type LegacyViewProps,
+} from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace } from '../accountVocabulary';
 import { isGestureOn, switchGesture } from '../gesture/gestureFlag';
@@ -18,7 +24,7 @@ export const accountSafeItems: AccountSafeItem[] = [
 ];
 
 /** Account and security: mobile number, password, social accounts and the gesture lock. */
-export class AccountSafeComponent extends ViewComponent {
+export class AccountSafeComponent extends ViewComponent<LegacyViewProps> {
   namespace = AccountNamespace.accountsafe;
   headerContent = '账号与安全';
   showloading = false;

@@ -1,4 +1,4 @@
-import { CoreReducers, type ModelDefinition } from '../../core';
+import { CoreReducers, type LegacyModelDefinition as ModelDefinition } from '../../core';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';
 import { currentUserEffect } from '../accountEffects';

@@ -12,6 +12,7 @@ import {
   type CountdownStart,
   oneAtATime,
   formPasses,
+  type LegacyViewProps,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 
@@ -20,7 +21,7 @@ export const showFailure = (error: unknown): void => Toasts.fail(error, 2);
 export const showSuccess = (text: unknown): void => Toasts.success(text, 2);
 
 /** The binding page of a social sign-in: exchanges the code, else signs in by SMS and binds the account. */
-export class AccountBindMobileComponent extends ViewComponent<unknown, { binding: boolean }> {
+export class AccountBindMobileComponent extends ViewComponent<LegacyViewProps, { binding: boolean }> {
   namespace = AccountNamespace.accountBindMobile;
   headerContent = '绑定账号';
   state = { binding: false };

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { List } from 'antd-mobile';
 import type { Location } from 'history';
-import { alert, getQueryParam, setEventWithLabel, template, ViewComponent } from '../../core';
+import {
+  alert,
+  getQueryParam,
+  setEventWithLabel,
+  template,
+  ViewComponent,
+  type LegacyViewProps,
+} from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace } from '../accountVocabulary';
 import { showFailure, showSuccess } from './AccountBindMobilePage';
@@ -14,7 +21,7 @@ interface BoundAccount {
 }
 
 /** The member's social accounts: bind through the shell, unbind with a confirmation. */
-export class SocialAccountsComponent extends ViewComponent {
+export class SocialAccountsComponent extends ViewComponent<LegacyViewProps> {
   namespace = AccountNamespace.accountBindMobile;
   headerContent = '社交账号';
   showloading = false;

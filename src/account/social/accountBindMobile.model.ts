@@ -4,10 +4,10 @@ import {
   getServer,
   routerRedux,
   storage,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
-  type ModelState,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+  type LegacyModelState as ModelState,
 } from '../../core';
 import { mobileTokenService } from '../../services/AccountServices';
 import { authorizationService } from '../../services/AuthorizationHttpService';

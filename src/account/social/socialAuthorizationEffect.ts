@@ -1,5 +1,9 @@
 import { call } from 'redux-saga/effects';
-import { routerRedux, type EffectAction, type EffectHelpers } from '../../core';
+import {
+  routerRedux,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+} from '../../core';
 import { askSocialLogin, currentRoutePath, isLoginSet, socialAnswerQuery } from './shellAuthorization';
 
 /**

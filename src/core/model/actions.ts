@@ -1,5 +1,5 @@
 import { defaultFail } from './defaultFail';
-import type { Action } from './types';
+import type { ActionBase } from './types';
 
 export const NAMESPACE_SEPARATOR = '/';
 
@@ -22,9 +22,9 @@ export function resolveActionType(type: string, namespace?: string): string {
 }
 
 /** Pages dispatch either an action or a type with optional data. */
-export function toAction(actionOrType: Action | string, data?: any): Action {
+export function toAction<A extends ActionBase>(actionOrType: A | string, data?: unknown): A {
   if (typeof actionOrType === 'string')
-    return data === undefined ? { type: actionOrType } : { type: actionOrType, data };
+    return (data === undefined ? { type: actionOrType } : { type: actionOrType, data }) as A;
   return actionOrType;
 }
 
@@ -33,11 +33,11 @@ export function toAction(actionOrType: Action | string, data?: any): Action {
  * the default `fail` when it has none. Only `fail` is defaulted (never `error`, `callback`, `successFn`).
  * The caller's object is not changed.
  */
-export function prepareAction(action: Action, namespace?: string): Action {
+export function prepareAction<A extends ActionBase>(action: A, namespace?: string): A {
   const type = resolveActionType(action.type, namespace);
   const needsFail = typeof action.fail !== 'function' && !isInternalType(type);
   if (type === action.type && !needsFail) return action;
-  const prepared: Action = { ...action, type };
+  const prepared: A = { ...action, type };
   if (needsFail) prepared.fail = defaultFail;
   return prepared;
 }

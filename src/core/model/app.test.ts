@@ -2,7 +2,7 @@ import { List, Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toasts } from '../ui/feedback';
 import { createApp, type App } from './createApp';
-import type { Action, EffectHelpers, ModelDefinition } from './types';
+import type { Action, EffectAction, EffectHelpers, ModelDefinition } from './types';
 
 vi.mock('../ui/feedback', () => ({ Toasts: { fail: vi.fn() } }));
 
@@ -154,7 +154,7 @@ describe('effects', () => {
     app.model({
       namespace: 'calc',
       effects: {
-        *double({ data }, { call }) {
+        *double({ data }: any, { call }) {
           const value: number = yield call(() => gate.promise);
           return value * data;
         },
@@ -228,7 +228,7 @@ describe('effects', () => {
       namespace: 'user',
       state: {},
       effects: {
-        *getCurrentUserFullInfo({ callback }, { call, put }) {
+        *getCurrentUserFullInfo({ callback }: any, { call, put }) {
           yield call(() => gate.promise);
           yield put({ type: 'input', data: { loaded: true } });
           yield call(callback, 'user-loaded');
@@ -264,7 +264,7 @@ describe('effects', () => {
     app.model({
       namespace: 'worker',
       effects: {
-        *slow({ data }, { call }) {
+        *slow({ data }: any, { call }) {
           yield call(() => gate.promise);
           log.push(`slow ${data}`);
           return data * 10;
@@ -353,7 +353,7 @@ describe('effects', () => {
     app.model({
       namespace: 'par',
       effects: {
-        *job({ data }, { call }) {
+        *job({ data }: any, { call }) {
           started.push(data);
           yield call(() => gates[data].promise);
           return data;
@@ -374,7 +374,7 @@ describe('effects', () => {
     app.model({
       namespace: 'both',
       state: { hits: 0 },
-      reducers: { hit: (state) => state.set('hits', state.get('hits') + 1) },
+      reducers: { hit: (state) => state.set('hits', (state.get('hits') as number) + 1) },
       effects: {
         *hit(_action, { select }) {
           const hits: number = yield select((state: any) => state.both.get('hits'));
@@ -395,7 +395,7 @@ describe('effects', () => {
     app.model({
       namespace: 'fn',
       effects: {
-        *run({ page, compute }) {
+        *run({ page, compute }: any) {
           return compute(page.get());
         },
       },
@@ -408,7 +408,7 @@ describe('effects', () => {
 });
 
 describe('default fail', () => {
-  const seen: Action[] = [];
+  const seen: EffectAction[] = [];
   beforeEach(() => {
     seen.length = 0;
     app.model({

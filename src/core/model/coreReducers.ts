@@ -1,12 +1,12 @@
 import { isImmutable, Map as ImmutableMap } from 'immutable';
-import type { Action, Effect, ModelState, Reducer } from './types';
+import type { Effect, ModelState, Reducer, ReducerAction } from './types';
 
 /** Sets each key of `data` on the state. Values are stored as given: plain arrays and objects stay plain. */
-function input(state: ModelState, action: Action): ModelState {
+function input(state: ModelState, action: ReducerAction): ModelState {
   const data = action.data;
   if (data == null || typeof data !== 'object') return state;
   const entries: Iterable<[string, unknown]> = isImmutable(data)
-    ? (ImmutableMap(data as any).entries() as Iterable<[string, unknown]>)
+    ? (ImmutableMap(data as Iterable<[string, unknown]>).entries() as Iterable<[string, unknown]>)
     : Object.entries(data as Record<string, unknown>);
   return state.withMutations((draft) => {
     for (const [key, value] of entries) draft.set(key, value);

@@ -8,15 +8,15 @@ import { registerFrameworkModels } from './frameworkModels';
 import { createEffectRunner } from './effectRunner';
 import { createPromiseDispatch } from './promiseDispatch';
 import { ModelRegistry } from './registry';
-import { createRootReducer, REGISTER_MODEL } from './rootReducer';
+import { createRootReducer, REGISTER_MODEL, type RegisterModelAction } from './rootReducer';
 import { createRouterMiddleware } from './routerRedux';
 import type { AppStore, ModelDefinition, PromiseDispatch, RouterFactory, StoreState } from './types';
 
 export interface App {
   /** Registers a model (at any time: lazily loaded features add their slices when they load). */
-  model(definition: ModelDefinition): void;
+  model<N extends string>(definition: ModelDefinition<N>): void;
   /** Registers a replacement of the namespace's model; see ModelRegistry for which model answers. */
-  replaceModel(definition: ModelDefinition): void;
+  replaceModel<N extends string>(definition: ModelDefinition<N>): void;
   /** The route tree, given the app's history. */
   router(factory: RouterFactory): void;
   /** Mounts the store provider and the route tree into the element (a selector such as "#root"). */
@@ -53,9 +53,10 @@ export function createApp(options: CreateAppOptions = {}): App {
   ) as unknown as AppStore;
   sagaMiddleware.run(runner.rootSaga);
 
-  const register = (definition: ModelDefinition, asReplacement: boolean) => {
-    registry.add(definition, asReplacement);
-    store.dispatch({ type: REGISTER_MODEL, namespace: definition.namespace });
+  const register = <N extends string>(definition: ModelDefinition<N>, asReplacement: boolean) => {
+    registry.add(definition as ModelDefinition, asReplacement);
+    const registered: RegisterModelAction = { type: REGISTER_MODEL, namespace: definition.namespace };
+    store.dispatch(registered);
   };
 
   const app: App = {

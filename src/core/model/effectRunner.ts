@@ -3,21 +3,24 @@ import { all, call, delay, put, putResolve, select, takeEvery } from 'redux-saga
 import { isInternalType, prepareAction, splitType } from './actions';
 import { defaultFail } from './defaultFail';
 import type { ModelRegistry } from './registry';
-import type { Action, Effect, EffectAction, EffectHelpers, NamespacedPut } from './types';
+import type { ActionBase, Effect, EffectAction, EffectHelpers, NamespacedPut } from './types';
 
 /** redux-saga marks the actions its `put` dispatches with this (non-enumerable) key. */
 const SAGA_ACTION = '@@redux-saga/SAGA_ACTION';
 
-function isModelAction(action: unknown): action is Action {
+function isModelAction(action: unknown): action is ActionBase {
   if (!action || typeof action !== 'object') return false;
-  const type = (action as Action).type;
+  const type = (action as ActionBase).type;
   return typeof type === 'string' && !isInternalType(type) && splitType(type).namespace !== undefined;
 }
 
 /** The copy the effect receives; it gets the default `fail` also when dispatched straight to the store. */
-function copyAction(action: Action): EffectAction {
-  const copy = { ...action, fail: typeof action.fail === 'function' ? action.fail : defaultFail };
-  if ((action as Record<string, unknown>)[SAGA_ACTION])
+function copyAction(action: ActionBase): EffectAction {
+  const copy: EffectAction = {
+    ...action,
+    fail: typeof action.fail === 'function' ? action.fail : defaultFail,
+  };
+  if ((action as unknown as Record<string, unknown>)[SAGA_ACTION])
     Object.defineProperty(copy, SAGA_ACTION, { value: true });
   return copy;
 }
@@ -34,6 +37,9 @@ function copyAction(action: Action): EffectAction {
  * effect answers or the effect threw. `put.resolve` waits on that promise.
  *
  * Failures: an exception escaping an effect is logged and ends that instance only; the runner goes on.
+ *
+ * Development builds warn of a namespaced action that no model answers (no effect, no reducer): a
+ * misspelt type or a namespace whose model is not registered would otherwise vanish silently.
  */
 export function createEffectRunner(registry: ModelRegistry) {
   const pending = new WeakMap<object, (result: unknown) => void>();
@@ -47,8 +53,9 @@ export function createEffectRunner(registry: ModelRegistry) {
   function helpersFor(namespace: string): EffectHelpers {
     let found = helpers.get(namespace);
     if (!found) {
-      const namespacedPut = ((action: Action) => put(prepareAction(action, namespace))) as NamespacedPut;
-      namespacedPut.resolve = (action: Action) => putResolve(prepareAction(action, namespace));
+      const namespacedPut = ((action: ActionBase) =>
+        put(prepareAction(action, namespace))) as unknown as NamespacedPut;
+      namespacedPut.resolve = (action: ActionBase) => putResolve(prepareAction(action, namespace));
       found = { call, put: namespacedPut, select, all, delay };
       helpers.set(namespace, found);
     }
@@ -58,6 +65,7 @@ export function createEffectRunner(registry: ModelRegistry) {
   const middleware: Middleware = () => (next) => (action) => {
     if (!isModelAction(action)) return next(action);
     if (!effectFor(action.type)) {
+      if (import.meta.env.DEV) warnIfUnanswered(action.type);
       next(action);
       return Promise.resolve(undefined);
     }
@@ -66,6 +74,12 @@ export function createEffectRunner(registry: ModelRegistry) {
     next(tracked);
     return settled;
   };
+
+  function warnIfUnanswered(type: string): void {
+    const { namespace, name } = splitType(type);
+    if (namespace !== undefined && !registry.findReducer(namespace, name))
+      console.warn(`No model answers "${type}"`);
+  }
 
   function* runEffect(action: EffectAction): Generator<unknown, void, unknown> {
     const settle = pending.get(action);

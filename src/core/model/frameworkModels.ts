@@ -3,7 +3,9 @@ import { contactDepartmentModel, contactUserModel } from './contact.models';
 import type { ModelDefinition } from './types';
 
 /** The models the framework owns; every app has them. */
-export function registerFrameworkModels(app: { model(definition: ModelDefinition): void }): void {
+export function registerFrameworkModels(app: {
+  model<N extends string>(definition: ModelDefinition<N>): void;
+}): void {
   app.model(authModel);
   app.model(contactUserModel);
   app.model(contactDepartmentModel);

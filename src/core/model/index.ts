@@ -5,7 +5,16 @@ export { defaultFail, errorText } from './defaultFail';
 export { prepareAction, resolveActionType, splitType, toAction } from './actions';
 export { createPromiseDispatch } from './promiseDispatch';
 export { routerRedux, CALL_HISTORY_METHOD, type RouterAction } from './routerRedux';
-export { template, type MapState, type PickState } from './template';
+export {
+  template,
+  type BoundComponent,
+  type BoundProps,
+  type MapState,
+  type PickState,
+  type TemplateProps,
+} from './template';
+export { callClient, callIfGiven, failWith, selectState, withLoading } from './effects';
+export { namespaceState, readAll, readList, readRecord, readState, toPlain } from './readState';
 export {
   createChangeCounter,
   hasMore,
@@ -13,6 +22,7 @@ export {
   pageReducer,
   type ChangeCounter,
   type MergePageOptions,
+  type PageAction,
   type PageReducerOptions,
   type PageResult,
 } from './pagedList';
@@ -27,15 +37,47 @@ export {
 } from './contact.models';
 export type {
   Action,
+  ActionBase,
+  ActionOf,
+  ActionPayloads,
+  ActionType,
   AppStore,
+  CoreActionName,
+  DataOf,
   Effect,
   EffectAction,
+  EffectCallback,
+  EffectGenerator,
   EffectHelpers,
+  EffectYield,
+  Fail,
+  LoadingFlags,
+  LooseFields,
   ModelDefinition,
   ModelState,
+  Namespace,
   NamespacedPut,
+  NamespaceState,
+  NamespaceStates,
+  PayloadOf,
   PromiseDispatch,
   Reducer,
+  ReducerAction,
+  UntypedPayload,
   RouterFactory,
+  StateShape,
   StoreState,
 } from './types';
+export type {
+  LegacyAction,
+  LegacyEffect,
+  LegacyEffectAction,
+  LegacyEffectHelpers,
+  LegacyModelDefinition,
+  LegacyModelState,
+  LegacyNamespacedPut,
+  LegacyPromiseDispatch,
+  LegacyReducer,
+  LegacyStoreState,
+  LegacyViewProps,
+} from './legacy';

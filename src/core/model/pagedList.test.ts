@@ -87,7 +87,7 @@ describe('change counter and pageReducer in a model', () => {
       state: { Items: [] },
       reducers: { listPage: pageReducer(counter) },
       effects: {
-        *getList({ data }, { call, put }) {
+        *getList({ data }: any, { call, put }) {
           const thisChangeId = counter.next();
           const result: PageResult = yield call(
             () => new Promise<PageResult>((resolve) => (answers[data.key] = resolve)),

@@ -1,5 +1,5 @@
 import { isImmutable, Map as ImmutableMap } from 'immutable';
-import type { Action, ModelState, Reducer } from './types';
+import type { ModelState, ReducerAction } from './types';
 
 /*
  * Paged lists in a model: one change counter per list, raised before each page request; the answer is
@@ -27,12 +27,12 @@ import type { Action, ModelState, Reducer } from './types';
  */
 
 /** A page answer of the platform. */
-export interface PageResult<T = any> {
+export interface PageResult<T = unknown> {
   Items?: T[];
   CurrentPage?: number;
   TotalPages?: number;
   TotalItems?: number;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /**
@@ -107,11 +107,14 @@ export function mergePage(
   const current = state.get(options.key);
   const target: ModelState = ImmutableMap.isMap(current)
     ? (current as ModelState)
-    : ImmutableMap<string, any>(
-        (current && typeof current === 'object' ? current : {}) as Record<string, any>,
+    : ImmutableMap<string, unknown>(
+        (current && typeof current === 'object' ? current : {}) as Record<string, unknown>,
       );
   return state.set(options.key, mergeInto(target, page));
 }
+
+/** A page answer as put to a page reducer: under `data` (or the `dataKey`), with its change number. */
+export type PageAction = ReducerAction & { thisChangeId?: number; [field: string]: unknown };
 
 export interface PageReducerOptions extends MergePageOptions {
   /** The action field holding the page answer (default `data`). */
@@ -122,8 +125,13 @@ export interface PageReducerOptions extends MergePageOptions {
  * A reducer for page answers put as `{ data: page, thisChangeId }`: a stale answer leaves the state
  * unchanged, any other is merged with `mergePage`.
  */
-export function pageReducer(counter: ChangeCounter, options: PageReducerOptions = {}): Reducer {
+export function pageReducer(
+  counter: ChangeCounter,
+  options: PageReducerOptions = {},
+): (state: ModelState, action: PageAction) => ModelState {
   const dataKey = options.dataKey ?? 'data';
-  return (state: ModelState, action: Action) =>
-    counter.isStale(action.thisChangeId) ? state : mergePage(state, action[dataKey], options);
+  return (state, action) => {
+    const changeId = typeof action.thisChangeId === 'number' ? action.thisChangeId : undefined;
+    return counter.isStale(changeId) ? state : mergePage(state, action[dataKey] as PageResult, options);
+  };
 }

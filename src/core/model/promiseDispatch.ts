@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { prepareAction, toAction } from './actions';
-import type { Action, PromiseDispatch } from './types';
+import type { ActionBase, PromiseDispatch } from './types';
 
 function isPromise(value: unknown): value is Promise<unknown> {
   return !!value && typeof (value as Promise<unknown>).then === 'function';
@@ -11,14 +11,17 @@ function isPromise(value: unknown): value is Promise<unknown> {
  * addressed to `namespace` (when given); adds the default `fail`; returns a promise of the answering
  * effect's result (undefined when no effect answers). It never throws.
  */
-export function createPromiseDispatch(dispatch: Dispatch<any>, namespace?: string): PromiseDispatch {
-  return (actionOrType: Action | string, data?: any) => {
+export function createPromiseDispatch<Own extends string = never>(
+  dispatch: Dispatch<ActionBase>,
+  namespace?: Own,
+): PromiseDispatch<Own> {
+  return ((actionOrType: ActionBase | string, data?: unknown) => {
     try {
-      const result = dispatch(prepareAction(toAction(actionOrType, data), namespace));
+      const result: unknown = dispatch(prepareAction(toAction(actionOrType, data), namespace));
       return isPromise(result) ? result : Promise.resolve(undefined);
     } catch (error) {
       console.error('dispatch failed:', error);
       return Promise.resolve(undefined);
     }
-  };
+  }) as PromiseDispatch<Own>;
 }

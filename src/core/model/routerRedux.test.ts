@@ -11,7 +11,7 @@ describe('routerRedux', () => {
     app.model({
       namespace: 'nav',
       effects: {
-        *go({ data }, { put }) {
+        *go({ data }: any, { put }) {
           for (const action of data) yield put(action);
         },
       },

@@ -1,13 +1,12 @@
 import type { History, LocationDescriptorObject } from 'history';
 import type { Middleware } from 'redux';
-import type { Action } from './types';
+import type { ActionBase } from './types';
 
 export const CALL_HISTORY_METHOD = '@@router/CALL_HISTORY_METHOD';
 
 type HistoryMethod = 'push' | 'replace' | 'go' | 'goBack' | 'goForward';
 
-export interface RouterAction extends Action {
-  type: typeof CALL_HISTORY_METHOD;
+export interface RouterAction extends ActionBase<typeof CALL_HISTORY_METHOD> {
   payload: { method: HistoryMethod; args: unknown[] };
 }
 
@@ -29,7 +28,7 @@ export const routerRedux = {
 };
 
 export function isRouterAction(action: unknown): action is RouterAction {
-  return !!action && (action as Action).type === CALL_HISTORY_METHOD;
+  return !!action && (action as ActionBase).type === CALL_HISTORY_METHOD;
 }
 
 /** Performs `routerRedux` actions on the history given by `getHistory` (read at each action). */

@@ -85,7 +85,7 @@ describe('template', () => {
     app.model({
       namespace: 'detail',
       effects: {
-        *load({ data, fail }) {
+        *load({ data, fail }: any) {
           fail('失败了');
           return data * 2;
         },

@@ -1,9 +1,15 @@
 import { Map as ImmutableMap } from 'immutable';
-import type { ComponentType } from 'react';
+import type {
+  ComponentType,
+  ForwardRefExoticComponent,
+  PropsWithoutRef,
+  ReactNode,
+  RefAttributes,
+} from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { createPromiseDispatch } from './promiseDispatch';
-import type { ModelState, StoreState } from './types';
+import type { ActionBase, ModelState, NamespaceState, PromiseDispatch, StoreState } from './types';
 
 /**
  * What a view is bound to: a namespace (its state becomes the `state` prop), a list of namespaces (the
@@ -11,10 +17,44 @@ import type { ModelState, StoreState } from './types';
  * store state (and the view's own props) giving the props, `state` among them.
  */
 export type MapState =
-  string | readonly string[] | ((state: StoreState, ownProps: any) => Record<string, any>);
+  string | readonly string[] | ((state: StoreState, ownProps: never) => Record<string, unknown>);
 
 /** Picks the view's `state` from what mapState gave (and the whole store state). */
-export type PickState = (mapped: any, state: StoreState) => any;
+export type PickState = (mapped: ModelState, state: StoreState) => unknown;
+
+/**
+ * The props `template` gives a view bound to namespace N (and to the namespaces `Others`, each as a prop
+ * of its name): a page declares `ViewComponent<TemplateProps<'myCertify'> & OwnProps>`.
+ */
+export type TemplateProps<N extends string, Others extends string = never> = {
+  /** The state of namespace N, typed by its declared shape; read it with `readState`. */
+  state: NamespaceState<N>;
+  /** Dispatch addressed to N: a type without "/" goes there. */
+  dispatch: PromiseDispatch<N>;
+} & { [K in Others]: NamespaceState<K> };
+
+/** The props a mapState gives. */
+type GivenProps<M> = M extends string
+  ? TemplateProps<M>
+  : M extends readonly [infer First extends string, ...infer Rest extends string[]]
+    ? TemplateProps<First, Rest[number]>
+    : M extends (...args: never[]) => infer R
+      ? R & { dispatch: PromiseDispatch }
+      : { dispatch: PromiseDispatch };
+
+/** The own props of the bound component: the view's props less what `template` gives. */
+export type BoundProps<P, M> = Omit<P, keyof GivenProps<M>>;
+
+export type BoundComponent<P, I> = ForwardRefExoticComponent<PropsWithoutRef<P> & RefAttributes<I>>;
+
+/**
+ * The view's props must take what `template` gives under the same names: `state` of the bound
+ * namespace's shape and so on. A view declaring another shape than its namespace's fails here.
+ */
+type Checked<P, M> =
+  GivenProps<M> extends Pick<P, Extract<keyof P, keyof GivenProps<M>>>
+    ? unknown
+    : { 'template: the view expects other props than the namespace gives': GivenProps<M> };
 
 const EMPTY_STATE: ModelState = ImmutableMap();
 
@@ -23,16 +63,20 @@ function sliceOf(state: StoreState, namespace: string): ModelState {
   return state[namespace] ?? EMPTY_STATE;
 }
 
+type Mapped = Record<string, unknown>;
+type MapFunction = (state: StoreState, ownProps: Mapped) => Mapped;
+
 function mapStateFor(mapState: MapState | undefined, pickState: PickState | undefined) {
   if (mapState === undefined) return null;
-  const pick = (props: Record<string, any>, state: StoreState) =>
-    pickState && 'state' in props ? { ...props, state: pickState(props.state, state) } : props;
+  const pick = (props: Mapped, state: StoreState): Mapped =>
+    pickState && 'state' in props ? { ...props, state: pickState(props.state as ModelState, state) } : props;
   if (typeof mapState === 'function') {
-    return (state: StoreState, ownProps: any) => pick(mapState(state, ownProps) ?? {}, state);
+    const map = mapState as unknown as MapFunction;
+    return (state: StoreState, ownProps: Mapped) => pick(map(state, ownProps) ?? {}, state);
   }
   const [first, ...others] = typeof mapState === 'string' ? [mapState] : [...mapState];
   return (state: StoreState) => {
-    const props: Record<string, any> = first === undefined ? {} : { state: sliceOf(state, first) };
+    const props: Mapped = first === undefined ? {} : { state: sliceOf(state, first) };
     for (const namespace of others) props[namespace] = sliceOf(state, namespace);
     return pick(props, state);
   };
@@ -49,17 +93,29 @@ function firstNamespace(mapState: MapState | undefined): string | undefined {
  * props the view gets `dispatch`: it takes an action or a type and data, addresses a type without "/" to
  * the first bound namespace, adds the default `fail` and returns the answering effect's promise. The
  * router props a route gives (`history`, `location`, `match`) pass through.
+ *
+ * Typed: the bound component takes the view's own props (less `state`, `dispatch` and the other bound
+ * namespaces), and the view's `state` must be of the bound namespace's declared shape.
  */
-export function template(
-  View: ComponentType<any>,
-  mapState?: MapState,
+export function template<P extends object, I, const M extends MapState>(
+  View: (new (props: P) => I) & Checked<P, M>,
+  mapState: M,
   pickState?: PickState,
-): ComponentType<any> {
+): BoundComponent<BoundProps<P, M>, I>;
+export function template<P extends object, const M extends MapState>(
+  View: ((props: P) => ReactNode) & Checked<P, M>,
+  mapState: M,
+  pickState?: PickState,
+): BoundComponent<BoundProps<P, M>, never>;
+export function template(View: object, mapState: MapState, pickState?: PickState): unknown {
+  const view = View as ComponentType<Mapped>;
   const namespace = firstNamespace(mapState);
-  const mapDispatch = (dispatch: Dispatch<any>) => ({ dispatch: createPromiseDispatch(dispatch, namespace) });
-  const Bound = connect(mapStateFor(mapState, pickState) as any, mapDispatch, undefined, {
-    forwardRef: true,
-  })(View as any) as unknown as ComponentType<any>;
-  Bound.displayName = `template(${View.displayName || View.name || 'View'})`;
+  const mapDispatch = (dispatch: Dispatch<ActionBase>) => ({
+    dispatch: createPromiseDispatch(dispatch, namespace),
+  });
+  // connect's own typing cannot follow a view chosen at run time; the public signature above is typed.
+  const connector = connect(mapStateFor(mapState, pickState), mapDispatch, undefined, { forwardRef: true });
+  const Bound = connector(view) as unknown as ComponentType<never>;
+  Bound.displayName = `template(${view.displayName || view.name || 'View'})`;
   return Bound;
 }

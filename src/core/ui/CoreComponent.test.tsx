@@ -1,3 +1,4 @@
+import type { LooseProps } from '../../test/looseProps';
 import { act, render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { createRef } from 'react';
@@ -35,7 +36,7 @@ describe('CoreComponent inside a page', () => {
       return null;
     }
   }
-  class Page extends ViewComponent {
+  class Page extends ViewComponent<LooseProps> {
     namespace = 'activity';
     renderBody() {
       return <Widget ref={ref} />;

@@ -2,17 +2,18 @@ import { Component } from 'react';
 import type { History, Location } from 'history';
 import { CoreContext, type CoreContextValue } from '../view/CoreContext';
 import { navigate, readSearchParam, resolveRoutePath } from '../view/navigation';
-import type { Action, Dispatch, RouteMatch } from '../view/types';
+import type { RouteMatch } from '../view/types';
+import type { ActionBase } from '../model/types';
 import { resolveActionType, toAction } from '../model/actions';
 
 export interface CoreComponentProps {
   className?: string;
   /** Prefix of the component's class names (default: the class's `classPrefix`). */
   classPrefix?: string;
-  dispatch?: Dispatch;
+  dispatch?: (action: ActionBase) => Promise<unknown>;
   history?: History;
   location?: Location;
-  match?: RouteMatch<any>;
+  match?: RouteMatch;
 }
 
 /**
@@ -21,7 +22,10 @@ export interface CoreComponentProps {
  * sits in. Class names follow one scheme: the prefix, then `${prefix}-${part}` for inner parts and
  * modifiers.
  */
-export class CoreComponent<P = unknown, S = any> extends Component<P & CoreComponentProps, S> {
+export class CoreComponent<P extends object = CoreComponentProps, S = object> extends Component<
+  P & CoreComponentProps,
+  S
+> {
   static contextType = CoreContext;
   declare context: CoreContextValue;
 
@@ -59,9 +63,10 @@ export class CoreComponent<P = unknown, S = any> extends Component<P & CoreCompo
     return names.join(' ');
   }
 
-  dispatch(action: Action | string, data?: any): Promise<any> {
+  /** Dispatches an action (or a type and data) of this component's or its page's namespace. */
+  dispatch(action: ActionBase | string, data?: unknown): Promise<unknown> {
     const plain = toAction(action, data);
-    const next: Action = { ...plain, type: resolveActionType(plain.type, this.namespace) };
+    const next: ActionBase = { ...plain, type: resolveActionType(plain.type, this.namespace) };
     if (this.props.dispatch) return Promise.resolve(this.props.dispatch(next));
     if (this.context?.page) return this.context.page.dispatch(next);
     console.warn(`no dispatch for ${next.type}`);

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import type { Action } from './types';
+import type { ActionBase } from '../model/types';
 
 /** What an attachment component shows its page (`loadAttach` / `saveAttach` reach it). */
 export interface AttachPlugin {
@@ -11,7 +11,7 @@ export interface AttachPlugin {
 /** The page operations a plain component borrows from the page it sits in. */
 export interface PageHandle {
   namespace?: string;
-  dispatch(action: Action | string, data?: any): Promise<any>;
+  dispatch(action: ActionBase | string, data?: unknown): Promise<unknown>;
   goTo(path: string, state?: unknown): void;
   goBack(steps?: number): void;
   resolveRoutePath(path: string): string;
@@ -30,7 +30,7 @@ export interface CoreContextValue {
   page?: PageHandle;
   /** True inside a view rendered with `renderEmbeddedView`, until the next page. */
   embedded?: boolean;
-  [entry: string]: any;
+  [entry: string]: unknown;
 }
 
 export const CoreContext = createContext<CoreContextValue>({});

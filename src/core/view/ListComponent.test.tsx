@@ -1,3 +1,4 @@
+import type { LooseProps } from '../../test/looseProps';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
@@ -10,7 +11,7 @@ interface Row {
   Title: string;
 }
 
-class Notices extends ListComponent {
+class Notices extends ListComponent<LooseProps> {
   namespace = 'notice';
   renderBody(): ReactNode {
     return this.getListView({ emptyText: '暂无通知' });

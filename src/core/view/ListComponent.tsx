@@ -2,13 +2,15 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { NoData } from '../ui/NoData';
 import { itemKeys, listHasMore, listItems, listLoading, nextPageIndex, pageMark } from './listState';
-import { ViewComponent } from './ViewComponent';
+import { ViewComponent, type OwnNamespace } from './ViewComponent';
+import type { ModelState } from '../model/types';
+import type { ViewProps } from './types';
 
 export interface ListViewOptions {
   /** State key of the list (default the page's `itemsKey`, "Items"). */
   itemsKey?: string;
   /** The state to list (default the page's `state`). */
-  state?: any;
+  state?: ModelState;
   /** Pull down to refresh (default true). */
   refresh?: boolean;
   /** The list scrolls by itself (default: when the page body does not scroll). */
@@ -27,12 +29,12 @@ const ANSWER_TIMEOUT_MS = 10000;
 /** After the handler's promise settled, how long to wait for the new state to reach the page. */
 const STATE_TIMEOUT_MS = 1000;
 
-function rawItems(state: any, key: string): unknown {
+function rawItems(state: ModelState | undefined, key: string): unknown {
   return state && typeof state.get === 'function' ? state.get(key) : undefined;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return !!value && typeof (value as any).then === 'function';
+  return !!value && typeof (value as PromiseLike<unknown>).then === 'function';
 }
 
 /**
@@ -41,11 +43,15 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * nothing is loading); every new state is handed to `shouldUpdateData`. Return the dispatch promise
  * from `pullToRefresh` / `onEndReached` so the list knows when the page has arrived.
  */
-export class ListComponent<P = unknown, S = any> extends ViewComponent<P, S> {
+export class ListComponent<
+  P extends object = ViewProps,
+  S = object,
+  N extends string = OwnNamespace<P>,
+> extends ViewComponent<P, S, N> {
   /** State key of the list (default "Items"). */
   declare itemsKey?: string;
   /** The last state handed to `shouldUpdateData`. */
-  listState: any;
+  listState: ModelState | undefined;
 
   private stateWaiters: Array<() => void> = [];
 
@@ -58,7 +64,7 @@ export class ListComponent<P = unknown, S = any> extends ViewComponent<P, S> {
     return this.itemsKey ?? 'Items';
   }
 
-  renderItemsContent(_item: any, _index: number): ReactNode {
+  renderItemsContent(_item: unknown, _index: number): ReactNode {
     return null;
   }
 
@@ -71,7 +77,7 @@ export class ListComponent<P = unknown, S = any> extends ViewComponent<P, S> {
   }
 
   /** Takes a new namespace state into the list; true when the listed items changed. */
-  shouldUpdateData(state: any): boolean {
+  shouldUpdateData(state: ModelState | undefined): boolean {
     const key = this.listKey();
     const changed = this.listState === undefined || rawItems(this.listState, key) !== rawItems(state, key);
     this.listState = state;
@@ -80,22 +86,22 @@ export class ListComponent<P = unknown, S = any> extends ViewComponent<P, S> {
   }
 
   /** The page to ask for at the end of the list: `CurrentPage` + 1 (0 + 1 when absent). */
-  nextPageIndex(state: any = this.props.state): number {
+  nextPageIndex(state: ModelState | undefined = this.pageState()): number {
     return nextPageIndex(state);
   }
 
-  hasMore(state: any = this.props.state): boolean {
+  hasMore(state: ModelState | undefined = this.pageState()): boolean {
     return listHasMore(state);
   }
 
   getListView(options: ListViewOptions = {}): ReactNode {
-    return <ListView view={this} options={options} state={options.state ?? this.props.state} />;
+    return <ListView view={this} options={options} state={options.state ?? this.pageState()} />;
   }
 
   /** Pull-down handler: asks the page to refresh and waits for its answer. */
   async handleRefresh(): Promise<void> {
     if (this.pullToRefresh === ListComponent.prototype.pullToRefresh) return;
-    const started = this.props.state;
+    const started = this.pageState();
     await this.waitForAnswer(started, this.pullToRefresh());
   }
 
@@ -105,7 +111,7 @@ export class ListComponent<P = unknown, S = any> extends ViewComponent<P, S> {
    * asking again and again.
    */
   async handleEndReached(): Promise<void> {
-    const started = this.props.state;
+    const started = this.pageState();
     if (!listHasMore(started)) return;
     if (listLoading(started)) {
       await this.waitForAnswer(started, undefined);
@@ -113,7 +119,7 @@ export class ListComponent<P = unknown, S = any> extends ViewComponent<P, S> {
     }
     const before = pageMark(started, this.listKey());
     await this.waitForAnswer(started, this.onEndReached());
-    const now = this.props.state;
+    const now = this.pageState();
     if (listHasMore(now) && pageMark(now, this.listKey()) === before) throw new Error('no new page arrived');
   }
 
@@ -121,7 +127,7 @@ export class ListComponent<P = unknown, S = any> extends ViewComponent<P, S> {
    * Waits for the page's answer: its promise when it gave one, then (or else) a rendered state that
    * is new and not loading. A render can follow the settled promise a little later.
    */
-  private async waitForAnswer(started: any, answer: unknown): Promise<void> {
+  private async waitForAnswer(started: ModelState | undefined, answer: unknown): Promise<void> {
     let timeout = ANSWER_TIMEOUT_MS;
     if (isThenable(answer)) {
       try {
@@ -133,7 +139,7 @@ export class ListComponent<P = unknown, S = any> extends ViewComponent<P, S> {
     }
     const deadline = Date.now() + timeout;
     while (Date.now() < deadline) {
-      const state = this.props.state;
+      const state = this.pageState();
       if (state !== started && !listLoading(state)) return;
       await this.nextState(deadline - Date.now());
     }
@@ -158,8 +164,8 @@ export class ListComponent<P = unknown, S = any> extends ViewComponent<P, S> {
 }
 
 interface ListViewProps {
-  view: ListComponent<any, any>;
-  state: any;
+  view: ListComponent<object, unknown, string>;
+  state: ModelState | undefined;
   options: ListViewOptions;
 }
 

@@ -17,7 +17,7 @@ export function routeDepth(url: string | undefined): number {
   return url ? url.split('/').filter(Boolean).length : 0;
 }
 
-function Content({ view }: { view: ViewComponent<any, any> }) {
+function Content({ view }: { view: ViewComponent<object, unknown, string> }) {
   return <>{view.renderLayout()}</>;
 }
 
@@ -25,7 +25,7 @@ function Content({ view }: { view: ViewComponent<any, any> }) {
  * The frame of a page: a full-screen layer stacked by route depth (or an in-place block when
  * embedded), the page's child context, and an error boundary around everything the page renders.
  */
-export function PageFrame({ view }: { view: ViewComponent<any, any> }) {
+export function PageFrame({ view }: { view: ViewComponent<object, unknown, string> }) {
   const location: Location | undefined = view.props.location;
   const key = locationKey(location);
   const previous = useRef(location);

@@ -1,3 +1,4 @@
+import type { LooseProps } from '../../test/looseProps';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createHashHistory, createMemoryHistory, type Location, type MemoryHistory } from 'history';
 import { Map as ImmutableMap } from 'immutable';
@@ -30,7 +31,7 @@ function mountPage<T extends ViewComponent<any, any>>(
   return { history, page: () => ref.current as T };
 }
 
-class DetailPage extends ViewComponent {
+class DetailPage extends ViewComponent<LooseProps> {
   namespace = 'detail';
   headerContent = '详情';
   renderBody(): ReactNode {
@@ -282,7 +283,7 @@ describe('ViewComponent lifecycle', () => {
 });
 
 describe('page layers', () => {
-  class Home extends ViewComponent {
+  class Home extends ViewComponent<LooseProps> {
     headerContent = '首页';
     isRoot = true;
   }
@@ -300,7 +301,7 @@ describe('page layers', () => {
 
   it('keeps an error of one page inside its layer, with a way back', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    class Broken extends ViewComponent {
+    class Broken extends ViewComponent<LooseProps> {
       renderBody(): ReactNode {
         throw new Error('bad record');
       }
@@ -350,7 +351,7 @@ describe('embedded views', () => {
 
   it('dispatches through the host when it has no dispatch of its own', () => {
     const ref = createRef<Counter>();
-    class Counter extends ViewComponent {
+    class Counter extends ViewComponent<LooseProps> {
       namespace = 'myorderdetail';
       showheader = false;
     }
@@ -423,7 +424,7 @@ describe('attach plugins of a page', () => {
         return <div>{this.props.children}</div>;
       }
     }
-    class Page extends ViewComponent {
+    class Page extends ViewComponent<LooseProps> {
       renderBody() {
         return (
           <Wrapper>

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type JSXElementConstructor, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import type { Location } from 'history';
 import { browser } from '../shell/browser';
@@ -14,8 +14,15 @@ import {
 } from './CoreContext';
 import { getRouteState, navigate, readSearchParam, resolveRoutePath } from './navigation';
 import { PageFrame } from './PageFrame';
-import type { Action, ViewProps } from './types';
+import type { ViewProps } from './types';
 import { resolveActionType, toAction } from '../model/actions';
+import type { Action, ActionBase, DataOf, ModelState, PromiseDispatch } from '../model/types';
+
+/**
+ * The namespace a page's props say it is bound to (`TemplateProps<N>`); never for an unbound one. A
+ * generic page (one a feature may extend) gives its namespace as the third type parameter instead.
+ */
+export type OwnNamespace<P> = P extends { dispatch: PromiseDispatch<infer N> } ? N : never;
 
 const EMBEDDED: CoreContextValue = { embedded: true };
 
@@ -30,7 +37,10 @@ const EMBEDDED: CoreContextValue = { embedded: true };
  * A setting left unset (undefined) takes its default. Subclasses that override
  * `componentWillUnmount` call `super.componentWillUnmount()`.
  */
-export class ViewComponent<P = unknown, S = any> extends Component<P & ViewProps, S> implements PageHandle {
+export class ViewComponent<P extends object = ViewProps, S = object, N extends string = OwnNamespace<P>>
+  extends Component<P & ViewProps, S>
+  implements PageHandle
+{
   static contextType = CoreContext;
   declare context: CoreContextValue;
 
@@ -78,11 +88,17 @@ export class ViewComponent<P = unknown, S = any> extends Component<P & ViewProps
 
   // ---- model and navigation ----
 
-  /** Dispatches an action, or a type and optional data; resolves when the answering effect has ended. */
-  dispatch(action: Action | string, data?: any): Promise<any> {
+  /**
+   * Dispatches an action, or a type and optional data; resolves when the answering effect has ended. A
+   * type without "/" goes to `namespace`; the action is typed by its type (see `ActionPayloads`).
+   */
+  dispatch<T extends string>(action: Action<T, N>): Promise<unknown>;
+  dispatch<T extends string>(type: T, data?: DataOf<T, N>): Promise<unknown>;
+  dispatch(action: ActionBase | string, data?: unknown): Promise<unknown> {
     const plain = toAction(action, data);
-    const next: Action = { ...plain, type: resolveActionType(plain.type, this.namespace) };
-    if (this.props.dispatch) return Promise.resolve(this.props.dispatch(next));
+    const next: ActionBase = { ...plain, type: resolveActionType(plain.type, this.namespace) };
+    const given = (this.props as { dispatch?: (action: ActionBase) => unknown }).dispatch;
+    if (given) return Promise.resolve(given(next));
     const host = this.context?.page;
     if (host && host !== this) return host.dispatch(next);
     console.warn(`no dispatch for ${next.type}`);
@@ -126,10 +142,15 @@ export class ViewComponent<P = unknown, S = any> extends Component<P & ViewProps
     return authProvider.isAuth();
   }
 
+  /** The namespace state `template` gave the page (undefined for a page not bound to one). */
+  pageState(): ModelState | undefined {
+    const state = (this.props as { state?: unknown }).state;
+    return state && typeof (state as ModelState).get === 'function' ? (state as ModelState) : undefined;
+  }
+
   /** True while the page's state has `loading` set. */
   isLoading(): boolean {
-    const state = this.props.state;
-    return !!(state && typeof state.get === 'function' && state.get('loading'));
+    return !!this.pageState()?.get('loading');
   }
 
   // ---- attach plugins ----
@@ -168,11 +189,14 @@ export class ViewComponent<P = unknown, S = any> extends Component<P & ViewProps
   // ---- rendering ----
 
   /** Renders another (templated) view inside this page, with this page's route props. */
-  renderEmbeddedView(View: ComponentType<any>, props?: Record<string, unknown>): ReactNode {
+  renderEmbeddedView<EP extends object>(
+    View: JSXElementConstructor<EP>,
+    props?: Omit<EP, keyof ViewProps>,
+  ): ReactNode {
     const { history, location, match } = this.props;
     return (
       <ChildContext value={EMBEDDED}>
-        <View history={history} location={location} match={match} {...props} />
+        <View {...({ history, location, match, ...props } as EP)} />
       </ChildContext>
     );
   }

@@ -1,5 +1,5 @@
 // Pages, lists, lazy features and routing.
-export { ViewComponent } from './ViewComponent';
+export { ViewComponent, type OwnNamespace } from './ViewComponent';
 export { ListComponent, type ListViewOptions } from './ListComponent';
 export { loadLazyModule, type LazyLoader, type LazyModule } from './loadLazyModule';
 export { lazyRoutes } from './lazyRoutes';

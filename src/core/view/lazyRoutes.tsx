@@ -4,7 +4,7 @@ import { joinPath } from './navigation';
 import type { RouteBuilder, RouteMatch } from './types';
 
 /** The match of the parent a builder was given, from the match of its `segment` below that parent. */
-function parentMatch(match: RouteMatch<any>, segment: string): RouteMatch<any> {
+function parentMatch(match: RouteMatch, segment: string): RouteMatch {
   const strip = (value: string) => {
     const cut = value.replace(/\/+$/, '');
     return cut.endsWith(`/${segment}`) ? cut.slice(0, cut.length - segment.length - 1) || '/' : cut;
@@ -18,7 +18,7 @@ function parentMatch(match: RouteMatch<any>, segment: string): RouteMatch<any> {
  */
 export function lazyRoutes(segment: string, load: () => Promise<RouteBuilder>): RouteBuilder {
   const Loaded = loadLazyModule(() =>
-    load().then((builder) => ({ routes: (match: RouteMatch<any>) => builder(parentMatch(match, segment)) })),
+    load().then((builder) => ({ routes: (match: RouteMatch) => builder(parentMatch(match, segment)) })),
   );
   return (match) => <Route key={`lazy:${segment}`} path={joinPath(match.path, segment)} component={Loaded} />;
 }

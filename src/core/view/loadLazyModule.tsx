@@ -3,12 +3,12 @@ import type { RouteComponentProps } from 'react-router-dom';
 import { ErrorView } from '../ui/ErrorView';
 import { LoadingView } from '../ui/LoadingView';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import type { RouteMatch } from './types';
+import type { RouteMatch, RouteParams } from './types';
 import './view.css';
 
 /** A feature bundle: importing it registers its models; `routes` draws its route tree. */
 export interface LazyModule {
-  routes: (match: RouteMatch<any>) => ReactNode;
+  routes: (match: RouteMatch) => ReactNode;
 }
 
 export type LazyLoader = () => Promise<LazyModule>;
@@ -50,7 +50,7 @@ function load(loader: LazyLoader): Promise<LazyModule> {
 }
 
 /** Draws a feature's tree inside the boundary, so an error in it stays there. */
-function FeatureRoutes({ module, match }: { module: LazyModule; match: RouteMatch<any> }) {
+function FeatureRoutes({ module, match }: { module: LazyModule; match: RouteMatch }) {
   return <>{module.routes(match)}</>;
 }
 
@@ -58,8 +58,8 @@ function FeatureRoutes({ module, match }: { module: LazyModule; match: RouteMatc
  * A route component that loads a feature on first use (once per loader) and renders its
  * `routes(match)`; a loading view meanwhile, an error view with retry when the load fails.
  */
-export function loadLazyModule(loader: LazyLoader): ComponentType<RouteComponentProps<any>> {
-  function LazyModuleRoute({ match, location }: RouteComponentProps<any>) {
+export function loadLazyModule(loader: LazyLoader): ComponentType<RouteComponentProps<RouteParams>> {
+  function LazyModuleRoute({ match, location }: RouteComponentProps<RouteParams>) {
     const [attempt, setAttempt] = useState(0);
     const [error, setError] = useState<unknown>(undefined);
     const [, setLoaded] = useState<LazyModule | undefined>(undefined);

@@ -3,13 +3,13 @@ import {
   cloneElement,
   Fragment,
   isValidElement,
-  type ComponentType,
+  type JSXElementConstructor,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { Route, Switch } from 'react-router-dom';
 import type { Location } from 'history';
-import type { RouteBuilder, RouteMatch } from './types';
+import type { RouteBuilder, RouteMatch, ViewProps } from './types';
 
 /**
  * Route helpers. Every route matches its path as leading whole segments of the location ("/index"
@@ -18,7 +18,7 @@ import type { RouteBuilder, RouteMatch } from './types';
  * (`joinPath(match.path, 'detail/:id')`), so outer parameters stay parameters.
  */
 
-export interface PageRouteOptions {
+export interface PageRouteOptions<Own = Record<string, unknown>> {
   /** Letter case matters (default false, the router's default). */
   sensitive?: boolean;
   /** Builders mounted below the page, each given the page route's match. */
@@ -26,14 +26,14 @@ export interface PageRouteOptions {
   /** Only the first matching nested builder renders. */
   exclusive?: boolean;
   /** Extra props for the page. */
-  props?: Record<string, unknown>;
+  props?: Partial<Own>;
 }
 
 /** One route: the page at `path` and, beside it, the nested builders given its match. */
-export function pageRoute(
+export function pageRoute<P extends object>(
   path: string,
-  Page: ComponentType<any>,
-  options: PageRouteOptions = {},
+  Page: JSXElementConstructor<P>,
+  options: PageRouteOptions<Omit<P, keyof ViewProps>> = {},
 ): ReactElement {
   const { sensitive, nested = [], exclusive, props } = options;
   return (
@@ -43,7 +43,7 @@ export function pageRoute(
       sensitive={sensitive}
       render={(route) => (
         <>
-          <Page {...route} {...props} />
+          <Page {...({ ...route, ...props } as unknown as P)} />
           {renderRoutes(nested, route.match, { exclusive })}
         </>
       )}
@@ -54,7 +54,7 @@ export function pageRoute(
 /** The routes of several builders given one match: side by side, or exclusive (first match only). */
 export function renderRoutes(
   builders: RouteBuilder[],
-  match: RouteMatch<any>,
+  match: RouteMatch,
   options: { exclusive?: boolean } = {},
 ): ReactNode {
   const routes = builders.map((build, i) => <Fragment key={i}>{build(match)}</Fragment>);

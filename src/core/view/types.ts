@@ -1,26 +1,29 @@
 import type { ReactNode } from 'react';
 import type { History, Location } from 'history';
-import type { match as RouteMatch } from 'react-router-dom';
+import type { match } from 'react-router-dom';
 
 import type { Action, PromiseDispatch } from '../model/types';
 
 export type { Action };
 
 /** The store dispatch that `template` gives a view: settles when the answering effect has ended. */
-export type Dispatch = PromiseDispatch;
+export type Dispatch<Own extends string = never> = PromiseDispatch<Own>;
 
-export type { RouteMatch };
+/** The parameters of a matched route, by name. */
+export type RouteParams = { [name: string]: string | undefined };
+
+/** A matched route (react-router's `match`). */
+export type RouteMatch<P extends { [K in keyof P]?: string } = RouteParams> = match<P>;
 
 /** A route builder: given the parent route's match, it gives one route or several side by side. */
-export type RouteBuilder = (match: RouteMatch<any>) => ReactNode;
+export type RouteBuilder = (match: RouteMatch) => ReactNode;
 
-/** Props a page receives from `template` and its route. */
+/**
+ * The router props a page receives from its route (or from `renderEmbeddedView`). What `template` gives
+ * (`state`, `dispatch`, other namespaces) is typed by `TemplateProps`; a page's own props are its own.
+ */
 export interface ViewProps {
-  /** The page's namespace state (an Immutable Map). */
-  state?: any;
-  dispatch?: Dispatch;
   history?: History;
   location?: Location;
-  match?: RouteMatch<any>;
-  [prop: string]: any;
+  match?: RouteMatch;
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { setEventWithLabel, ViewComponent } from '../../core';
+import { setEventWithLabel, ViewComponent, type LegacyViewProps } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import './cards.css';
 
 /** The access-card page; its button opens the QR access page. */
-export class AccessEntryComponent extends ViewComponent {
+export class AccessEntryComponent extends ViewComponent<LegacyViewProps> {
   headerContent = '门禁卡';
   showloading = false;
 

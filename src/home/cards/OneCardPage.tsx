@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { setEventWithLabel, ViewComponent } from '../../core';
+import { setEventWithLabel, ViewComponent, type LegacyViewProps } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import './cards.css';
 
 /** The one-card page: not yet open in this park. */
-export class OneCardComponent extends ViewComponent {
+export class OneCardComponent extends ViewComponent<LegacyViewProps> {
   headerContent = '一卡通';
   showloading = false;
 

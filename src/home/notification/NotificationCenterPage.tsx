@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Badge, List } from 'antd-mobile';
-import { listItems, NoData, template, ViewComponent } from '../../core';
+import { listItems, NoData, template, ViewComponent, type LegacyViewProps } from '../../core';
 import { nameInitial } from '../service/ModuleIcon';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationItem, NotificationSceneInfo } from './notification.types';
@@ -18,7 +18,7 @@ export function sceneListPath(sceneID: unknown, sceneName: string, notificationT
 }
 
 /** The centre: one row per scene summary with its unread badge and latest subject. */
-export class NotificationCenterComponent extends ViewComponent {
+export class NotificationCenterComponent extends ViewComponent<LegacyViewProps> {
   namespace = NotificationNamespace.notification;
   headerContent = '消息中心';
   showloading = true;

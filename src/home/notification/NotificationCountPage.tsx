@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { template, ViewComponent } from '../../core';
+import { template, ViewComponent, type LegacyViewProps } from '../../core';
 import { NotificationNamespace } from './notification.enums';
 
 /** A link with the member's unread count, for embedding in a header; a tap opens the centre. */
-export class NotificationCountComponent extends ViewComponent {
+export class NotificationCountComponent extends ViewComponent<LegacyViewProps> {
   namespace = NotificationNamespace.notificationCount;
 
   componentDidMount(): void {

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
-import { friendlyTime, getAppConfig, HtmlContent, ListComponent, template } from '../../core';
+import {
+  friendlyTime,
+  getAppConfig,
+  HtmlContent,
+  ListComponent,
+  template,
+  type LegacyViewProps,
+} from '../../core';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationItem } from './notification.types';
 import { logSceneEvent } from './notificationEvents';
@@ -16,7 +23,7 @@ export function searchKey(text: unknown): string {
 }
 
 /** The paged notifications of one scene, with search, "全部已读" and opening of each target. */
-export class NotificationListComponent extends ListComponent {
+export class NotificationListComponent extends ListComponent<LegacyViewProps> {
   namespace = NotificationNamespace.notification;
   showloading = true;
   private lastKey = '';

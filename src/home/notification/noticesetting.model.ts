@@ -1,4 +1,10 @@
-import { CoreReducers, jpushRegisterTag, type Action, type ModelDefinition, type RecordID } from '../../core';
+import {
+  CoreReducers,
+  jpushRegisterTag,
+  type LegacyAction as Action,
+  type LegacyModelDefinition as ModelDefinition,
+  type RecordID,
+} from '../../core';
 import type { NotificationSceneEntry } from '../../services';
 import { userProfileService } from '../../services/UserProfileHttpService';
 import { withCurrentUser } from '../../member';

@@ -52,20 +52,12 @@ describe('notification model', () => {
     await app.dispatch({ type: 'notification/getNotificationList', param: { pageIndex: 1 } });
     platform().answer(page(2, [3]));
     await app.dispatch({ type: 'notification/getNotificationList', param: { pageIndex: 2 } });
-    expect(
-      app
-        .getState()
-        .notification.get('Items')
-        .map((i: any) => i.Delivery.ID),
-    ).toEqual([1, 2, 3]);
+    expect((app.getState().notification.get('Items') as any[]).map((i: any) => i.Delivery.ID)).toEqual([
+      1, 2, 3,
+    ]);
     platform().answer(page(1, [9]));
     await app.dispatch({ type: 'notification/getNotificationList', param: { pageIndex: 1 } });
-    expect(
-      app
-        .getState()
-        .notification.get('Items')
-        .map((i: any) => i.Delivery.ID),
-    ).toEqual([9]);
+    expect((app.getState().notification.get('Items') as any[]).map((i: any) => i.Delivery.ID)).toEqual([9]);
   });
 
   it('drops a page answer that arrives after a newer request', async () => {
@@ -79,12 +71,7 @@ describe('notification model', () => {
     await app.dispatch({ type: 'notification/getNotificationList', param: { key: 'new', pageIndex: 1 } });
     slow.resolve(page(1, [1, 2, 3]));
     await older;
-    expect(
-      app
-        .getState()
-        .notification.get('Items')
-        .map((i: any) => i.Delivery.ID),
-    ).toEqual([5]);
+    expect((app.getState().notification.get('Items') as any[]).map((i: any) => i.Delivery.ID)).toEqual([5]);
     expect(notificationListCounter.current()).toBeGreaterThan(1);
   });
 

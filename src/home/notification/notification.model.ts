@@ -4,8 +4,8 @@ import {
   errorText,
   pageReducer,
   storage,
-  type Action,
-  type ModelDefinition,
+  type LegacyAction as Action,
+  type LegacyModelDefinition as ModelDefinition,
   type RecordID,
 } from '../../core';
 import type { NotificationQuery } from '../../services';

@@ -1,4 +1,10 @@
-import { CoreReducers, storage, type Action, type Effect, type ModelDefinition } from '../../core';
+import {
+  CoreReducers,
+  storage,
+  type LegacyAction as Action,
+  type LegacyEffect as Effect,
+  type LegacyModelDefinition as ModelDefinition,
+} from '../../core';
 import { notificationService } from '../../services/NotificationServices';
 import { withCurrentUser } from '../../member';
 import { Mailbox, NotificationNamespace, NotificationType } from './notification.enums';

@@ -4,7 +4,7 @@ import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Route, Router } from 'react-router-dom';
-import { CoreReducers, createApp, type App, type ModelDefinition } from '../../core';
+import { CoreReducers, createApp, type App, type LegacyModelDefinition as ModelDefinition } from '../../core';
 
 /** A `user` model that loads `user` and then runs the caller's callback, as the account model does. */
 export function stubUserModel(user: Record<string, unknown> = { ID: 7 }): ModelDefinition {

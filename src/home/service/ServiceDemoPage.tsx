@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { AppOutline, MoreOutline } from 'antd-mobile-icons';
-import { TabbarCompose, template, ViewComponent } from '../../core';
+import { TabbarCompose, template, ViewComponent, type LegacyViewProps } from '../../core';
 import { ModuleIcon } from './ModuleIcon';
 import { SERVICE_HOME_NAMESPACE } from './serviceHome.model';
 import './service.css';
@@ -89,7 +89,7 @@ function StripIcon({ name, back }: { name: string; back?: number }) {
 }
 
 /** A static sample of the service hall; it sends no request. */
-export class ServiceDemoComponent extends ViewComponent {
+export class ServiceDemoComponent extends ViewComponent<LegacyViewProps> {
   namespace = SERVICE_HOME_NAMESPACE;
   headerContent = '服务';
   isRoot = true;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
-import { listItems, TabbarCompose, template, ViewComponent } from '../../core';
+import { listItems, TabbarCompose, template, ViewComponent, type LegacyViewProps } from '../../core';
 import { checkCompanyFeature, type MemberInfo } from '../../member';
 import { logAppEvent } from '../../shared/util';
 import type { AppModule } from './appModule';
@@ -15,7 +15,7 @@ import './service.css';
 export const SEARCH_DELAY_MS = 600;
 
 /** The service tab: search, the member's home applications with their editing, and the module groups. */
-export class ServiceHomeComponent extends ViewComponent {
+export class ServiceHomeComponent extends ViewComponent<LegacyViewProps> {
   namespace = SERVICE_HOME_NAMESPACE;
   headerContent = '服务';
   isRoot = true;

@@ -1,9 +1,9 @@
 import {
   CoreReducers,
   errorText,
-  type EffectAction,
-  type EffectHelpers,
-  type ModelDefinition,
+  type LegacyEffectAction as EffectAction,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
 } from '../../core';
 import { fetchMember, myCertifyEffects, withCurrentUser, type MemberInfo } from '../../member';
 import { mobileAppService } from '../../services/MobileAppHttpService';

@@ -1,3 +1,4 @@
+import type { LegacyViewProps } from '../../core';
 import type { ReactNode } from 'react';
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { template } from '../../core/model';
@@ -13,7 +14,7 @@ import './approval.css';
 const nothing = () => {};
 
 /** "审批详情": one administrative-approval item, with its favourite button. */
-export class ApprovalItemDetailComponent extends ViewComponent {
+export class ApprovalItemDetailComponent extends ViewComponent<LegacyViewProps> {
   namespace = APPROVALS_DETAIL_NAMESPACE;
   headerContent = '审批详情';
   showloading = false;

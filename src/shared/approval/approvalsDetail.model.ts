@@ -1,4 +1,9 @@
-import { errorText, type Action, type EffectHelpers, type ModelDefinition } from '../../core/model';
+import {
+  errorText,
+  type LegacyAction as Action,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+} from '../../core/model';
 import { approvalItemService } from '../../services/ApprovalItemHttpService';
 
 export const APPROVALS_DETAIL_NAMESPACE = 'approvalsDetail';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Badge } from 'antd-mobile';
 import { MessageOutline } from 'antd-mobile-icons';
-import { template } from '../../core/model';
+import { template, type LegacyViewProps } from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { Toasts } from '../../core/ui';
 import { composeControl, validate, Validators, formPasses } from '../../core/utils';
@@ -14,7 +14,7 @@ import { currentParkID } from './records';
 import { animateScrollTop, offsetWithin } from './scrollAnimation';
 import './comment.css';
 
-export interface CommentFooterProps {
+export interface CommentFooterProps extends LegacyViewProps {
   bindtablename: string;
   bindtableid: number | string;
   title?: string;

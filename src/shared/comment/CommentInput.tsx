@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, TextArea } from 'antd-mobile';
-import { template } from '../../core/model';
+import { template, type LegacyViewProps } from '../../core/model';
 import { isAnonymous } from '../../core/shell';
 import { Toasts } from '../../core/ui';
 import { ViewComponent } from '../../core/view';
@@ -9,7 +9,7 @@ import { normaliseCommentText } from './commentText';
 import { currentParkID } from './records';
 import './comment.css';
 
-export interface CommentInputProps {
+export interface CommentInputProps extends LegacyViewProps {
   bindtablename: string;
   bindtableid: number | string;
   /** The record's display text, sent as `BindTableValue`. */

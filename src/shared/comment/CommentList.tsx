@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button, Input, List, NavBar, Popup, Tag } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { template } from '../../core/model';
+import { template, type LegacyViewProps } from '../../core/model';
 import { browser, hasBridge, installPageFunction, isAnonymous } from '../../core/shell';
 import { alert, HtmlContent, Toasts } from '../../core/ui';
 import { friendlyTime, oneAtATime } from '../../core/utils';
@@ -15,7 +15,7 @@ import { COMMENT_BAR_ID, placeCommentBar, releaseCommentBar } from './keyboardPl
 import { currentParkID, inputerName, plain } from './records';
 import './comment.css';
 
-export interface CommentListProps {
+export interface CommentListProps extends LegacyViewProps {
   bindtablename: string;
   bindtableid: number | string;
   scroll?: unknown;

@@ -3,10 +3,10 @@ import {
   errorText,
   hasMore,
   mergePage,
-  type Action,
-  type EffectHelpers,
-  type ModelDefinition,
-  type ModelState,
+  type LegacyAction as Action,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+  type LegacyModelState as ModelState,
 } from '../../core/model';
 import { isShowModal } from '../../core/shell';
 import { authorizationService } from '../../services/AuthorizationHttpService';

@@ -1,10 +1,10 @@
 import { isImmutable } from 'immutable';
 import {
   errorText,
-  type Action,
-  type EffectHelpers,
-  type ModelDefinition,
-  type ModelState,
+  type LegacyAction as Action,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+  type LegacyModelState as ModelState,
 } from '../../core/model';
 import { topicService } from '../../services/TopicHttpService';
 import { CommentNamespace } from './commentNamespace';

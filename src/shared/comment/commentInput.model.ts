@@ -1,4 +1,8 @@
-import type { Action, EffectHelpers, ModelDefinition } from '../../core/model';
+import type {
+  LegacyAction as Action,
+  LegacyEffectHelpers as EffectHelpers,
+  LegacyModelDefinition as ModelDefinition,
+} from '../../core/model';
 import { CommentNamespace } from './commentNamespace';
 import { submitComment } from './submitComment';
 

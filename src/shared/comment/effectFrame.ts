@@ -1,4 +1,4 @@
-import type { EffectHelpers } from '../../core/model';
+import type { LegacyEffectHelpers as EffectHelpers } from '../../core/model';
 
 /** Runs `body` between `showLoading` and `hideLoading` of the effect's namespace, however it ends. */
 export function* withLoading<T>(

@@ -1,4 +1,8 @@
-import { errorText, type Action, type EffectHelpers } from '../../core/model';
+import {
+  errorText,
+  type LegacyAction as Action,
+  type LegacyEffectHelpers as EffectHelpers,
+} from '../../core/model';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { topicService } from '../../services/TopicHttpService';
 import { withLoading } from './effectFrame';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ViewComponent } from '../../core/view';
+import type { LegacyViewProps } from '../../core/model';
 import { CommentNamespace } from '../comment/commentNamespace';
 import { plain } from '../comment/records';
 import type { Tag } from '../util/tag';
@@ -8,7 +9,11 @@ import { StarRating } from './StarRating';
 import './evaluate.css';
 
 /** Stars, tags and text of an evaluation, shared by the page and the modal (`evaluate` state). */
-export class EvaluateFormBase<P = unknown> extends ViewComponent<P> {
+export class EvaluateFormBase<P extends object = LegacyViewProps> extends ViewComponent<
+  P & LegacyViewProps,
+  object,
+  string
+> {
   namespace = CommentNamespace.evaluate;
   showloading = false;
 

@@ -10,7 +10,7 @@ import { EVALUATE_TAG_CLASS } from './evaluateRecord';
 import { EvaluateFormBase } from './EvaluateFormBase';
 
 /** "评价" of an order or a service request: route `evaluate/:orderId/:type/:title`. */
-export class EvaluateComponent<P = unknown> extends EvaluateFormBase<P> {
+export class EvaluateComponent<P extends object = object> extends EvaluateFormBase<P> {
   headerContent = '评价';
   /** One post at a time: a double tap on "确认提交" evaluates once. */
   protected sendOnce = oneAtATime();

@@ -203,6 +203,6 @@ describe('FavoritesButton', () => {
     act(() => setCount(1));
     expect(screen.getByText('已收藏')).toBeInTheDocument();
     act(() => setCount(0));
-    expect(app.getState().favoritesButton.get('follows').size).toBe(0);
+    expect((app.getState().favoritesButton.get('follows') as any).size).toBe(0);
   });
 });

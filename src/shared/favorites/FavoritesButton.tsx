@@ -3,7 +3,11 @@ import { Button } from 'antd-mobile';
 import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { useHistory, useLocation, useRouteMatch } from 'react-router-dom';
 import { authProvider } from '../../core/http';
-import { template, type ModelState, type PromiseDispatch } from '../../core/model';
+import {
+  template,
+  type LegacyModelState as ModelState,
+  type LegacyPromiseDispatch as PromiseDispatch,
+} from '../../core/model';
 import { Toasts } from '../../core/ui';
 import { navigate, resolveRoutePath } from '../../core/view';
 import { FavoritesNamespace } from './favoritesNamespace';

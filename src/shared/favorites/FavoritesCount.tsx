@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { useHistory, useRouteMatch } from 'react-router-dom';
 import { authProvider } from '../../core/http';
-import { template, type ModelState, type PromiseDispatch } from '../../core/model';
+import {
+  template,
+  type LegacyModelState as ModelState,
+  type LegacyPromiseDispatch as PromiseDispatch,
+} from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { navigate, resolveRoutePath } from '../../core/view';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';

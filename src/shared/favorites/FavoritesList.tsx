@@ -1,3 +1,4 @@
+import type { LegacyViewProps } from '../../core';
 import type { ReactNode } from 'react';
 import { Button, Collapse, List, Radio, SearchBar, SwipeAction } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
@@ -34,7 +35,7 @@ interface LoadFields {
 }
 
 /** The list of the `favorites` namespace: loads through the signed-in user, pages and pull-to-refresh. */
-export class FavoritesListBaseComponent extends ListComponent {
+export class FavoritesListBaseComponent extends ListComponent<LegacyViewProps> {
   namespace = FavoritesNamespace.favorites;
 
   /** Reads the user, then asks a page with the state's filter overlaid by `fields`. */

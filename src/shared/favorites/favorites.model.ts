@@ -2,10 +2,10 @@ import {
   createChangeCounter,
   errorText,
   pageReducer,
-  type Action,
-  type EffectHelpers,
-  type ModelDefinition,
-  type ModelState,
+  type LegacyAction as Action,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+  type LegacyModelState as ModelState,
 } from '../../core/model';
 import { globalService } from '../../services/GlobalHttpService';
 import { interactiveFollowService } from '../../services/InteractiveFollowHttpService';

@@ -1,5 +1,10 @@
 import { Map as ImmutableMap } from 'immutable';
-import type { Action, EffectHelpers, ModelDefinition, ModelState } from '../../core/model';
+import type {
+  LegacyAction as Action,
+  LegacyEffectHelpers as EffectHelpers,
+  LegacyModelDefinition as ModelDefinition,
+  LegacyModelState as ModelState,
+} from '../../core/model';
 import { interactiveFollowService } from '../../services/InteractiveFollowHttpService';
 import { withLoading } from '../comment/effectFrame';
 import { FavoritesNamespace } from './favoritesNamespace';

@@ -1,4 +1,9 @@
-import type { Action, EffectHelpers, ModelDefinition, ModelState } from '../../core/model';
+import type {
+  LegacyAction as Action,
+  LegacyEffectHelpers as EffectHelpers,
+  LegacyModelDefinition as ModelDefinition,
+  LegacyModelState as ModelState,
+} from '../../core/model';
 import { globalService } from '../../services/GlobalHttpService';
 import { FavoritesNamespace } from './favoritesNamespace';
 

@@ -2,7 +2,12 @@ import { Map as ImmutableMap } from 'immutable';
 import { TagHttpService } from '../../services/TagHttpService';
 import { UserHttpService } from '../../services/UserHttpService';
 import { resolveService } from '../../core/http';
-import { errorText, type Action, type EffectHelpers, type ModelDefinition } from '../../core/model';
+import {
+  errorText,
+  type LegacyAction as Action,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
+} from '../../core/model';
 import { currentParkID } from '../comment/records';
 import type { Tag } from './tag';
 

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { Route, Router, type RouteComponentProps } from 'react-router-dom';
 import {
   createApp,
-  type Action,
+  type LegacyAction as Action,
   type App,
-  type EffectHelpers,
-  type ModelDefinition,
+  type LegacyEffectHelpers as EffectHelpers,
+  type LegacyModelDefinition as ModelDefinition,
 } from '../../../core/model';
 import { authorizationService } from '../../../services/AuthorizationHttpService';
 import type { FakeFetch, SentRequest } from '../../../services/testing/fakeFetch';

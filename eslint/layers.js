@@ -1,0 +1,112 @@
+// The app's layout rules, checked on every import of a production file in src/:
+// - src/core imports only core (it is the framework, usable by itself);
+// - src/services imports only core and services;
+// - a package folder (src/vesk-mobile-*) imports core, services and itself;
+// - src/shared imports core, services, package folders and itself;
+// - a feature imports core, services, shared, package folders and itself, and another feature (or a
+//   package folder) only through that folder's index;
+// - src/app (the entry) may also load the index of a feature's sub-folder (a tab of its own);
+// - nothing imports src/app, src/js or src/test but themselves (the entry loads src/js first).
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const SRC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
+
+/** The top folder of src a file lies in, and its path below that folder. */
+function placeOf(file) {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
+  const [top, ...rest] = rel.split(path.sep);
+  return { top, rest: rest.join('/') };
+}
+
+function layerOf(top) {
+  if (
+    top === 'core' ||
+    top === 'services' ||
+    top === 'shared' ||
+    top === 'app' ||
+    top === 'js' ||
+    top === 'test'
+  )
+    return top;
+  if (top.startsWith('vesk-mobile-')) return 'package';
+  return 'feature';
+}
+
+const isIndex = (rest) => /^(index(\.tsx?)?)?$/.test(rest);
+
+/** Whether an import path names a folder's index (the folder itself, or its index file). */
+function isFolderIndex(absolute) {
+  if (/\/index(\.tsx?)?$/.test(absolute)) return true;
+  return ['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(absolute, name)));
+}
+
+/** Why `from` may not import `to`, or undefined when it may. */
+function violation(from, to, absolute) {
+  if (from.top === to.top) return undefined;
+  const source = layerOf(from.top);
+  const target = layerOf(to.top);
+  const entry = isIndex(to.rest);
+  switch (source) {
+    case 'core':
+      return 'src/core imports no feature, service, shared or app code';
+    case 'services':
+      return target === 'core' ? undefined : 'src/services imports only src/core';
+    case 'package':
+      return target === 'core' || target === 'services'
+        ? undefined
+        : 'a package folder imports only core and services';
+    case 'shared':
+      if (target === 'core' || target === 'services') return undefined;
+      if (target === 'package') return entry ? undefined : `import ${to.top} through its index`;
+      return 'src/shared imports only core, services and the package folders';
+    case 'feature':
+      if (target === 'core' || target === 'services' || target === 'shared') return undefined;
+      if (target === 'feature' || target === 'package')
+        return entry ? undefined : `another feature is imported only through its index (src/${to.top})`;
+      return `a feature does not import src/${to.top}`;
+    case 'app':
+      if (target === 'core' || target === 'js') return undefined;
+      if (target === 'feature' || target === 'package')
+        return isFolderIndex(absolute)
+          ? undefined
+          : `the entry loads a feature only through an index (src/${to.top})`;
+      return `the entry does not import src/${to.top}`;
+    case 'js':
+      return target === 'core' ? undefined : 'src/js imports only src/core';
+    default:
+      return undefined;
+  }
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports follow the layout rules of the app' },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const from = placeOf(file);
+    if (!from) return {};
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const absolute = path.resolve(path.dirname(file), source);
+      const to = placeOf(absolute);
+      if (!to) return;
+      const why = violation(from, to, absolute);
+      if (why) context.report({ node, message: `${why}: '${source}'` });
+    }
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+    };
+  },
+};
+
+export default { rules: { imports: rule } };
