@@ -45,6 +45,8 @@ window.AppConfig = {
   parkCityName: '澄岭科学城',
   // The caption of the access card's QR code.
   accessCardCaption: '朗铎动态门禁二维码',
+  // The icon-font script: an SVG sprite of the icon classes the platform names (`#icon-<name>`).
+  iconFontUrl: './iconfont/iconfont.js',
   // Default share picture.
   defaultSharePicture: './images/share-default.png',
 };

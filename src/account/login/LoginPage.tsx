@@ -3,6 +3,7 @@ import { Button, Checkbox, Input, List } from 'antd-mobile';
 import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
 import {
   Countdown,
+  IconFont,
   setEventWithLabel,
   template,
   Toasts,
@@ -18,10 +19,15 @@ import { loginFormMessages, loginNameMessages, type LoginFormValues } from './lo
 import './login.css';
 import '../password/password.css';
 
-const socialButtons: { loginType: SocialLoginTypeValue; icon: string; label: string }[] = [
-  { loginType: SocialLoginType.qq, icon: 'QQ', label: 'QQ' },
-  { loginType: SocialLoginType.wechat, icon: '微信', label: '微信' },
-  { loginType: SocialLoginType.weibo, icon: '微博', label: '微博' },
+/** A social platform's icon of the icon font; its label's first character where the font lacks it. */
+function socialIcon(glyph: string, label: string): ReactNode {
+  return <IconFont className="account-login-social-icon" iconClass={`icon ${glyph}`} name={label} />;
+}
+
+const socialButtons: { loginType: SocialLoginTypeValue; icon: ReactNode; label: string }[] = [
+  { loginType: SocialLoginType.qq, icon: socialIcon('icon-qq2', 'QQ'), label: 'QQ' },
+  { loginType: SocialLoginType.wechat, icon: socialIcon('icon-weixin2', '微信'), label: '微信' },
+  { loginType: SocialLoginType.weibo, icon: socialIcon('icon-weibo', '微博'), label: '微博' },
 ];
 
 /** The login page: SMS code or password sign-in, the agreement box and the social sign-in row. */

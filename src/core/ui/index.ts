@@ -13,3 +13,4 @@ export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { showActionSheet, type ActionSheetOptions, type SheetAction } from './actionSheet';
 export { Drawer, type DrawerProps } from './Drawer';
 export { TabPage, type TabPageProps } from './TabPage';
+export { IconFont, iconFontGlyph, nameInitial, type IconFontProps } from './IconFont';

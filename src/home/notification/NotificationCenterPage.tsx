@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Badge, List } from 'antd-mobile';
-import { listItems, NoData, template, ViewComponent, type LegacyViewProps } from '../../core';
-import { nameInitial } from '../service/ModuleIcon';
+import { IconFont, listItems, NoData, template, ViewComponent, type LegacyViewProps } from '../../core';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationItem, NotificationSceneInfo } from './notification.types';
 import { logSceneEvent } from './notificationEvents';
@@ -56,10 +55,10 @@ export class NotificationCenterComponent extends ViewComponent<LegacyViewProps> 
         className="notify-scene-row"
         prefix={
           <Badge content={badge ?? null}>
-            <i
-              className={`notify-scene-icon ${scene?.IconUrl || DEFAULT_SCENE_ICON}`}
-              data-initial={nameInitial(name)}
-              aria-hidden="true"
+            <IconFont
+              className="notify-scene-icon"
+              iconClass={scene?.IconUrl || DEFAULT_SCENE_ICON}
+              name={name}
             />
           </Badge>
         }

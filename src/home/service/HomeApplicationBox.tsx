@@ -1,8 +1,8 @@
+import { IconFont } from '../../core';
 import { Grid } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import type { AppModule } from './appModule';
 import { homeIconClass } from './homeApplications';
-import { ModuleIcon } from './ModuleIcon';
 
 const STRIP_LENGTH = 5;
 
@@ -15,7 +15,7 @@ export interface HomeApplicationBoxProps {
 
 function HomeIcon({ module }: { module: AppModule }) {
   return (
-    <ModuleIcon
+    <IconFont
       className="service-home-icon"
       iconClass={homeIconClass(module.IconUrl)}
       name={module.ModuleName}

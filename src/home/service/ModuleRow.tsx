@@ -1,6 +1,6 @@
+import { IconFont } from '../../core';
 import type { MouseEvent } from 'react';
 import type { AppModule } from './appModule';
-import { ModuleIcon } from './ModuleIcon';
 
 export interface ModuleRowProps {
   module: AppModule;
@@ -19,7 +19,7 @@ export function ModuleRow({ module, signedIn, added, onOpen, onAdd }: ModuleRowP
   };
   return (
     <div className="service-module" role="button" onClick={() => onOpen(module)}>
-      <ModuleIcon className="service-module-icon" iconClass={module.IconUrl} name={module.ModuleName} />
+      <IconFont className="service-module-icon" iconClass={module.IconUrl} name={module.ModuleName} />
       <div className="service-module-text">
         <div className="service-module-name">{module.ModuleName}</div>
         <div className="service-module-remarks">{module.Remarks}</div>
