@@ -4,6 +4,18 @@ import type { SpecialNotice } from '../../services/records/content';
 
 export type { SpecialNotice };
 
+/** The declaration block's place while its notice loads (a title and an empty card). */
+export function DeclarationPlace() {
+  return (
+    <section className="home-block home-declaration home-declaration-loading">
+      <div className="home-block-title">
+        <span>申报通知</span>
+      </div>
+      <div className="home-declaration-card" />
+    </section>
+  );
+}
+
 export function DeclarationCard({
   report,
   onName,

@@ -4,8 +4,12 @@ import type { BannerPicture } from '../../services/records/content';
 
 export type { BannerPicture };
 
-/** The small horizontal carousel with dots; tapping a picture does nothing. */
-export function SmallCarousel({ pictures }: { pictures: BannerPicture[] }) {
+/**
+ * The small horizontal carousel with dots; tapping a picture does nothing. Until its pictures have come
+ * (`pictures` undefined) it keeps its place; with none it is absent.
+ */
+export function SmallCarousel({ pictures }: { pictures?: BannerPicture[] }) {
+  if (pictures === undefined) return <div className="home-small-carousel home-small-carousel-loading" />;
   if (pictures.length === 0) return null;
   return (
     <div className="home-small-carousel">
