@@ -1,51 +1,6 @@
 /*
- * The demo's icon font: an SVG sprite of the icon classes the demo park's modules and scenes name
- * (`#icon-<name>`), added to the page before the app runs. A deployment points `AppConfig.iconFontUrl`
- * (config.js) at its own icon-font script instead.
- * Glyphs: Tabler Icons (outline), MIT licence, see LICENSE beside this file. Class: icon.
- *   icon-gengduo: dots
- *   icon-gongweichuzu: desk
- *   icon-huiyishi: presentation
- *   icon-guanggao: ad-2
- *   icon-changdiguanli: building-stadium
- *   icon-tingcheyuyue: parking
- *   icon-tingche: car
- *   icon-fangke: user-check
- *   icon-baoxiu: tool
- *   icon-fangyuan: home-search
- *   icon-fuhuaqi: plant-2
- *   icon-fuwuhao: headset
- *   icon-fuwutongzhi: bell
- *   icon-gongyu: building-community
- *   icon-guanwang: world
- *   icon-hudong: messages
- *   icon-lianmeng: affiliate
- *   icon-menjin: key
- *   icon-renzheng: shield-check
- *   icon-shenbao: file-certificate
- *   icon-tousu: message-report
- *   icon-xitong: settings
- *   icon-yikatong: credit-card
- *   icon-yuanqutuisong: speakerphone
- *   icon-zhengce: file-text
- *   icon-duanxin: message
- *   icon-weixin2: brand-wechat
- *   icon-qq2: brand-qq
- *   icon-weibo: brand-weibo
- *   icon-qlicon1: clipboard-text
- *   icon-qlicon2: building-community
- *   icon-qlicon3: clock-hour-4
- *   icon-qlicon4: users
- *   icon-qlicon5: home-search
- *   icon-qlicon6: plant-2
- *   icon-qlicon7: map-2
- *   icon-qlicon8: calendar-event
- *   icon-qlicon9: file-certificate
- *   icon-qlicon10: building-bank
- *   icon-qlicon11: bulb
- *   icon-qlicon12: coin-yuan
- *   icon-qlicon13: rocket
- *   icon-qlicon14: report-money
+ * The demo's icon font: an SVG sprite of the icon classes the demo park names (`#icon-<name>`), added to
+ * the page before the app runs. Glyphs: Tabler Icons (outline), MIT licence (LICENSE); README.md lists them.
  */
 (function () {
   var sprite =
@@ -80,14 +35,14 @@
     '<symbol id="icon-qq2" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M6 9.748a14.716 14.716 0 0 0 11.995 -.052c.275 -9.236 -11.104 -11.256 -11.995 .052"/><path d="M18 10c.984 2.762 1.949 4.765 2 7.153c.014 .688 -.664 1.346 -1.184 .303c-.346 -.696 -.952 -1.181 -1.816 -1.456"/><path d="M17 16c.031 1.831 .147 3.102 -1 4"/><path d="M8 20c-1.099 -.87 -.914 -2.24 -1 -4"/><path d="M6 10c-.783 2.338 -1.742 4.12 -1.968 6.43c-.217 2.227 .716 1.644 1.16 .917c.296 -.487 .898 -.934 1.808 -1.347"/><path d="M15.898 13l-.476 -2"/><path d="M8 20l-1.5 1c-.5 .5 -.5 1 .5 1h10c1 0 1 -.5 .5 -1l-1.5 -1"/><path d="M12.75 7a1 1 0 1 0 2 0a1 1 0 1 0 -2 0"/><path d="M9.25 7a1 1 0 1 0 2 0a1 1 0 1 0 -2 0"/></symbol>' +
     '<symbol id="icon-weibo" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M19 14.127c0 3.073 -3.502 5.873 -8 5.873c-4.126 0 -8 -2.224 -8 -5.565c0 -1.78 .984 -3.737 2.7 -5.567c2.362 -2.51 5.193 -3.687 6.551 -2.238c.415 .44 .752 1.39 .749 2.062c2 -1.615 4.308 .387 3.5 2.693c1.26 .557 2.5 .538 2.5 2.742"/><path d="M15 4h1a5 5 0 0 1 5 5v1"/></symbol>' +
     '<symbol id="icon-qlicon1" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M9 5h-2a2 2 0 0 0 -2 2v12a2 2 0 0 0 2 2h10a2 2 0 0 0 2 -2v-12a2 2 0 0 0 -2 -2h-2"/><path d="M9 5a2 2 0 0 1 2 -2h2a2 2 0 0 1 2 2a2 2 0 0 1 -2 2h-2a2 2 0 0 1 -2 -2"/><path d="M9 12h6"/><path d="M9 16h6"/></symbol>' +
-    '<symbol id="icon-qlicon2" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M8 9l5 5v7h-5v-4m0 4h-5v-7l5 -5m1 1v-6a1 1 0 0 1 1 -1h10a1 1 0 0 1 1 1v17h-8"/><path d="M13 7l0 .01"/><path d="M17 7l0 .01"/><path d="M17 11l0 .01"/><path d="M17 15l0 .01"/></symbol>' +
+    '<symbol id="icon-qlicon2" viewBox="0 0 24 24"><use href="#icon-gongyu"/></symbol>' +
     '<symbol id="icon-qlicon3" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M3 12a9 9 0 1 0 18 0a9 9 0 1 0 -18 0"/><path d="M12 12l3 2"/><path d="M12 7v5"/></symbol>' +
     '<symbol id="icon-qlicon4" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M5 7a4 4 0 1 0 8 0a4 4 0 1 0 -8 0"/><path d="M3 21v-2a4 4 0 0 1 4 -4h4a4 4 0 0 1 4 4v2"/><path d="M16 3.13a4 4 0 0 1 0 7.75"/><path d="M21 21v-2a4 4 0 0 0 -3 -3.85"/></symbol>' +
-    '<symbol id="icon-qlicon5" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M21 12l-9 -9l-9 9h2v7a2 2 0 0 0 2 2h4.7"/><path d="M9 21v-6a2 2 0 0 1 2 -2h2"/><path d="M15 18a3 3 0 1 0 6 0a3 3 0 1 0 -6 0"/><path d="M20.2 20.2l1.8 1.8"/></symbol>' +
-    '<symbol id="icon-qlicon6" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M2 9a10 10 0 1 0 20 0"/><path d="M12 19a10 10 0 0 1 10 -10"/><path d="M2 9a10 10 0 0 1 10 10"/><path d="M12 4a9.7 9.7 0 0 1 2.99 7.5"/><path d="M9.01 11.5a9.7 9.7 0 0 1 2.99 -7.5"/></symbol>' +
+    '<symbol id="icon-qlicon5" viewBox="0 0 24 24"><use href="#icon-fangyuan"/></symbol>' +
+    '<symbol id="icon-qlicon6" viewBox="0 0 24 24"><use href="#icon-fuhuaqi"/></symbol>' +
     '<symbol id="icon-qlicon7" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 18.5l-3 -1.5l-6 3v-13l6 -3l6 3l6 -3v7.5"/><path d="M9 4v13"/><path d="M15 7v5.5"/><path d="M21.121 20.121a3 3 0 1 0 -4.242 0c.418 .419 1.125 1.045 2.121 1.879c1.051 -.89 1.759 -1.516 2.121 -1.879"/><path d="M19 18v.01"/></symbol>' +
     '<symbol id="icon-qlicon8" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 7a2 2 0 0 1 2 -2h12a2 2 0 0 1 2 2v12a2 2 0 0 1 -2 2h-12a2 2 0 0 1 -2 -2l0 -12"/><path d="M16 3l0 4"/><path d="M8 3l0 4"/><path d="M4 11l16 0"/><path d="M8 15h2v2h-2l0 -2"/></symbol>' +
-    '<symbol id="icon-qlicon9" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M14 3v4a1 1 0 0 0 1 1h4"/><path d="M5 8v-3a2 2 0 0 1 2 -2h7l5 5v11a2 2 0 0 1 -2 2h-5"/><path d="M3 14a3 3 0 1 0 6 0a3 3 0 1 0 -6 0"/><path d="M4.5 17l-1.5 5l3 -1.5l3 1.5l-1.5 -5"/></symbol>' +
+    '<symbol id="icon-qlicon9" viewBox="0 0 24 24"><use href="#icon-shenbao"/></symbol>' +
     '<symbol id="icon-qlicon10" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M3 21l18 0"/><path d="M3 10l18 0"/><path d="M5 6l7 -3l7 3"/><path d="M4 10l0 11"/><path d="M20 10l0 11"/><path d="M8 14l0 3"/><path d="M12 14l0 3"/><path d="M16 14l0 3"/></symbol>' +
     '<symbol id="icon-qlicon11" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M3 12h1m8 -9v1m8 8h1m-15.4 -6.4l.7 .7m12.1 -.7l-.7 .7"/><path d="M9 16a5 5 0 1 1 6 0a3.5 3.5 0 0 0 -1 3a2 2 0 0 1 -4 0a3.5 3.5 0 0 0 -1 -3"/><path d="M9.7 17l4.6 0"/></symbol>' +
     '<symbol id="icon-qlicon12" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M3 12a9 9 0 1 0 18 0a9 9 0 1 0 -18 0"/><path d="M9 13h6"/><path d="M9 8l3 4.5"/><path d="M15 8l-3 4.5v4.5"/></symbol>' +

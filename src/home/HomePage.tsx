@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import {
   getQueryParam,
   installPageFunction,
@@ -9,7 +9,7 @@ import {
   ViewComponent,
   type LegacyViewProps,
 } from '../core';
-import { logAppEvent } from '../shared/util';
+import { logAppEvent } from '../shared/util/logAppEvent';
 import { BannerBlock, HomeScanButton, HomeSearchPill } from './frame';
 import { DeclarationCard, DeclarationPlace, type SpecialNotice } from './blocks/DeclarationCard';
 import {
@@ -22,7 +22,7 @@ import { NotificationCarousel, type CarouselLine } from './blocks/NotificationCa
 import { SmallCarousel, type BannerPicture } from './blocks/SmallCarousel';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { HomeNamespace } from './homeVocabulary';
-import { isLoginKey, LinkLoginPrompt } from './LinkLoginPrompt';
+import { isLoginKey } from './loginKey';
 import { hasAnyValue, pushTarget, readPushContext, storePushContext, type PushReadInfo } from './pushContext';
 import { decodeQueryValue, safeTarget } from './safeAddress';
 import { transformUrl } from '../core';
@@ -67,6 +67,9 @@ function plainList<T>(value: any): T[] {
   const list = plain<unknown>(value, []);
   return Array.isArray(list) ? (list as T[]) : [];
 }
+
+/** The link sign-in's prompt, loaded only for an address with a `login_key`. */
+const LinkLoginPrompt = lazy(() => import('./LinkLoginPrompt'));
 
 /** Header switches to its second style beyond about 111 px of scrolling. */
 const SCROLL_FACTOR = 0.009;
@@ -286,11 +289,13 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
           }}
         />
         {this.state.linkLogin ? (
-          <LinkLoginPrompt
-            mobile={this.loginKey}
-            onSubmit={this.submitLinkLogin}
-            onCancel={this.cancelLinkLogin}
-          />
+          <Suspense fallback={null}>
+            <LinkLoginPrompt
+              mobile={this.loginKey}
+              onSubmit={this.submitLinkLogin}
+              onCancel={this.cancelLinkLogin}
+            />
+          </Suspense>
         ) : null}
       </div>
     );

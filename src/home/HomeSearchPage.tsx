@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { template, ViewComponent, type LegacyViewProps } from '../core';
-import { logAppEvent } from '../shared/util';
+import { logAppEvent } from '../shared/util/logAppEvent';
 import { homeEntryRoutes, HomeNamespace, searchCategories, SearchType } from './homeVocabulary';
 import type { SearchHistoryEntry } from './homeSearch.model';
 import './HomeSearchPage.css';

@@ -14,3 +14,4 @@ export { showActionSheet, type ActionSheetOptions, type SheetAction } from './ac
 export { Drawer, type DrawerProps } from './Drawer';
 export { TabPage, type TabPageProps } from './TabPage';
 export { IconFont, iconFontGlyph, nameInitial, type IconFontProps } from './IconFont';
+export { AppsGlyph, HomeGlyph, ScanGlyph, SearchGlyph, UserGlyph } from './glyphs';

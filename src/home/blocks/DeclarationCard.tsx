@@ -1,4 +1,3 @@
-import { Tag } from 'antd-mobile';
 import { DeadlineRing } from './DeadlineRing';
 import type { SpecialNotice } from '../../services/records/content';
 
@@ -39,12 +38,12 @@ export function DeclarationCard({
             {report.SpecialName}
           </div>
           <div className="home-declaration-tags">
-            <Tag color="default" fill="outline" aria-disabled="true">
+            <span className="home-declaration-tag" aria-disabled="true">
               研发机构
-            </Tag>
-            <Tag color="default" fill="outline" aria-disabled="true">
+            </span>
+            <span className="home-declaration-tag" aria-disabled="true">
               企业申报
-            </Tag>
+            </span>
           </div>
           <div className="home-declaration-short">{report.ShortName}</div>
         </div>

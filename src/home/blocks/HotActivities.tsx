@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { formatDate, NoData } from '../../core';
 import { activityStatusColor, activityStatusLabel, ActivityTypeTag } from '../activityVocabulary';
 import type { ActivityInfo } from '../../services/records/activity';
@@ -76,11 +75,22 @@ export function HotActivities({
           更多
         </a>
       </div>
-      <Tabs activeKey={tab} onChange={onTab}>
+      <div className="home-activity-tabs" role="tablist">
         {hotActivityTabs.map((t) => (
-          <Tabs.Tab key={t.value} title={t.title} />
+          <button
+            key={t.value}
+            type="button"
+            role="tab"
+            aria-selected={t.value === tab}
+            className={t.value === tab ? 'home-activity-tab home-activity-tab-active' : 'home-activity-tab'}
+            onClick={() => {
+              if (t.value !== tab) onTab(t.value);
+            }}
+          >
+            {t.title}
+          </button>
         ))}
-      </Tabs>
+      </div>
       {list.state === 'shown'
         ? list.activities.map((activity, i) => (
             <ActivityItem key={activity.ID ?? `#${i}`} activity={activity} onTap={() => onItem(activity)} />

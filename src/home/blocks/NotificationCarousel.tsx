@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
-import { Swiper } from 'antd-mobile';
 import { SecretaryBar } from '../frame';
+import { AutoCarousel } from './AutoCarousel';
 
 export interface CarouselLine {
   key: string | number;
@@ -14,23 +13,16 @@ export function NotificationCarousel({ lines }: { lines: CarouselLine[] }) {
   return (
     <SecretaryBar>
       {lines.length > 0 ? (
-        <Swiper
+        <AutoCarousel
           key={lines.map((l) => l.key).join(',')}
           direction="vertical"
-          autoplay={lines.length > 1}
-          loop={lines.length > 1}
-          indicator={() => null}
-          style={{ '--height': '36px' } as CSSProperties}
-        >
-          {lines.map((line) => (
-            <Swiper.Item key={line.key}>
-              <div className="home-secretary-line" role="button" onClick={line.onTap}>
-                {line.unread ? <span className="home-unread-dot" aria-label="未读" /> : null}
-                <span className="home-secretary-text">{line.text}</span>
-              </div>
-            </Swiper.Item>
+          items={lines.map((line) => (
+            <div key={line.key} className="home-secretary-line" role="button" onClick={line.onTap}>
+              {line.unread ? <span className="home-unread-dot" aria-label="未读" /> : null}
+              <span className="home-secretary-text">{line.text}</span>
+            </div>
           ))}
-        </Swiper>
+        />
       ) : null}
     </SecretaryBar>
   );

@@ -1,6 +1,6 @@
-import { Swiper } from 'antd-mobile';
 import { transformUrl } from '../../core';
 import type { BannerPicture } from '../../services/records/content';
+import { AutoCarousel } from './AutoCarousel';
 
 export type { BannerPicture };
 
@@ -12,17 +12,15 @@ export function SmallCarousel({ pictures }: { pictures?: BannerPicture[] }) {
   if (pictures === undefined) return <div className="home-small-carousel home-small-carousel-loading" />;
   if (pictures.length === 0) return null;
   return (
-    <div className="home-small-carousel">
-      <Swiper autoplay={pictures.length > 1} loop={pictures.length > 1}>
-        {pictures.map((picture, i) => (
-          <Swiper.Item key={`${picture.FilePath ?? ''}-${i}`}>
-            <div className="home-small-carousel-item">
-              <img src={transformUrl(picture.FilePath)} alt="" />
-              <div className="home-small-carousel-name">{picture.Name}</div>
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
+    <AutoCarousel
+      className="home-small-carousel"
+      dots
+      items={pictures.map((picture, i) => (
+        <div key={`${picture.FilePath ?? ''}-${i}`} className="home-small-carousel-item">
+          <img src={transformUrl(picture.FilePath)} alt="" />
+          <div className="home-small-carousel-name">{picture.Name}</div>
+        </div>
+      ))}
+    />
   );
 }

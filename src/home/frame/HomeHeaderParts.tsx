@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScanningOutline, SearchOutline } from 'antd-mobile-icons';
+import { ScanGlyph, SearchGlyph } from '../../core/ui/glyphs';
 
 /** The scan button at the left of the home header. */
 export function HomeScanButton({ onTap }: { onTap?: () => void }) {
   return (
     <span className="home-scan" role="button" aria-label="扫一扫" onClick={onTap}>
-      <ScanningOutline />
+      <ScanGlyph />
     </span>
   );
 }
@@ -14,7 +14,7 @@ export function HomeScanButton({ onTap }: { onTap?: () => void }) {
 export function HomeSearchPill({ onTap }: { onTap?: () => void }) {
   return (
     <div className="home-search-box" role="button" onClick={onTap}>
-      <SearchOutline />
+      <SearchGlyph />
       <span>查找服务</span>
     </div>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
 import { listItems, TabbarCompose, template, ViewComponent, type LegacyViewProps } from '../../core';
 import { checkCompanyFeature, type MemberInfo } from '../../member';
-import { logAppEvent } from '../../shared/util';
+import { logAppEvent } from '../../shared/util/logAppEvent';
 import type { AppModule } from './appModule';
 import { HomeApplicationBox } from './HomeApplicationBox';
 import { configuredParkID, containsModule, homeMenusCode } from './homeApplications';
