@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Location } from 'history';
 import { Badge, List } from 'antd-mobile';
 import { IconFont, listItems, NoData, template, ViewComponent, type LegacyViewProps } from '../../core';
 import { NotificationNamespace } from './notification.enums';
@@ -23,11 +24,25 @@ export class NotificationCenterComponent extends ViewComponent<LegacyViewProps> 
   showloading = true;
 
   componentDidMount(): void {
-    this.loadScenes();
+    if (!this.leadsToSignIn()) this.loadScenes();
   }
 
-  locationDidChange(): void {
-    this.loadScenes();
+  locationDidChange(prev: Location): void {
+    if (!this.leadsToSignIn(prev)) this.loadScenes();
+  }
+
+  /**
+   * Signed out, the centre and its lists ask nothing: the sign-in opens below the centre, and a member
+   * who comes back from it without signing in steps back out of the centre. True while signed out.
+   */
+  leadsToSignIn(prev?: Location): boolean {
+    if (this.isAuth()) return false;
+    const login = this.resolveRoutePath('login');
+    const inLogin = (path: string | undefined) => path === login || !!path?.startsWith(`${login}/`);
+    if (inLogin(this.props.location?.pathname)) return true;
+    if (inLogin(prev?.pathname)) this.goBack();
+    else this.goTo('login');
+    return true;
   }
 
   loadScenes(): void {
