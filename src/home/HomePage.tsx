@@ -35,6 +35,9 @@ interface HomeState {
   activityTab: string;
   /** The tab whose activity request has ended. */
   activityTabAnswered: string | null;
+  /** The banner and declaration requests have ended: their blocks no longer keep a place. */
+  bannersEnded: boolean;
+  reportEnded: boolean;
 }
 
 /** The page the push entry `goToPage` acts through: the last home page that mounted. */
@@ -96,6 +99,8 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
       linkLogin: false,
       activityTab: hotActivityTabs[0].value,
       activityTabAnswered: null,
+      bannersEnded: false,
+      reportEnded: false,
     };
     pushEntry.host = this;
     installPageFunction('goToPage', goToPage);
@@ -126,9 +131,9 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
   }
 
   loadData(): void {
-    void this.dispatch('getBannerPic');
+    void this.dispatch('getBannerPic').then(() => this.setState({ bannersEnded: true }));
     void this.dispatch('getNotification');
-    void this.dispatch('getReport');
+    void this.dispatch('getReport').then(() => this.setState({ reportEnded: true }));
     void this.dispatch('getNotices');
     this.loadActivities(this.state.activityTab);
     if (this.isAuth()) void this.dispatch('getCertify');
@@ -253,10 +258,14 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
   renderBody(): ReactNode {
     const state = this.props.state;
     const banner = plain<BannerPicture | null>(state?.get('banner'), null);
-    // undefined while not answered: the block keeps its place
+    // undefined while not answered: the block keeps its place until its request has ended
     const carousels =
-      state?.get('carousels') == null ? undefined : plainList<BannerPicture>(state.get('carousels'));
-    const reportAnswered = state?.has?.('report') === true;
+      state?.get('carousels') != null
+        ? plainList<BannerPicture>(state.get('carousels'))
+        : this.state.bannersEnded
+          ? []
+          : undefined;
+    const reportAnswered = state?.has?.('report') === true || this.state.reportEnded;
     const report = plain<SpecialNotice | null>(state?.get('report'), null);
     return (
       <div className="home-page">
