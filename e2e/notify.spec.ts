@@ -55,13 +55,36 @@ test.describe('service hall', () => {
     await expect(page.getByText('首页应用')).toHaveCount(0);
   });
 
-  test('module icons draw the name initial, and the page dots stay clear of the rows', async ({ page }) => {
+  test('module icons draw the icon font, the initial only for a class it lacks, and the page dots stay clear of the rows', async ({
+    page,
+    platform,
+  }) => {
+    const store = platform.platform.store;
+    const moduleID = store.insert('MobileApp/Index', {
+      ModuleName: '未知图标服务',
+      IconUrl: 'icon icon-nosuchglyph icon-tit ql-back1',
+      OpenType: 0,
+      IsValid: true,
+      ParkID: 1,
+    });
+    store.insert('MobileApp/ModuleGroup', {
+      Code: 'OrvoPlus_Service',
+      ParkID: 1,
+      ModuleName: '新服务',
+      Sort: 99,
+      IsValid: true,
+      Children: [moduleID],
+    });
     await page.goto('/#/service');
     const group = page.locator('.service-group', { hasText: '物业服务' });
     const icon = group.locator('.service-module', { hasText: '物业投诉' }).locator('.service-module-icon');
-    await expect(icon).toHaveAttribute('data-initial', '物');
-    const glyph = await icon.evaluate((el) => getComputedStyle(el, '::before').content);
-    expect(glyph).toBe('"物"');
+    await expect(icon.locator('use')).toHaveAttribute('href', '#icon-tousu');
+    await expect(icon).not.toHaveAttribute('data-initial');
+    const unknown = page
+      .locator('.service-module', { hasText: '未知图标服务' })
+      .locator('.service-module-icon');
+    await expect(unknown).toHaveAttribute('data-initial', '未');
+    expect(await unknown.evaluate((el) => getComputedStyle(el, '::before').content)).toBe('"未"');
     const lastRow = await group
       .locator('.adm-swiper-item')
       .first()
