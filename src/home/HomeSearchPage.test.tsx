@@ -104,4 +104,9 @@ describe('home search page', () => {
       '沙龙活动',
     ]);
   });
+
+  it('opens with its search field focused', async () => {
+    await mountSearch();
+    expect(field()).toHaveFocus();
+  });
 });

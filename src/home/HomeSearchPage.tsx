@@ -169,7 +169,7 @@ export class HomeSearchComponent extends ViewComponent<LegacyViewProps, SearchPa
     return (
       <div className="home-search">
         <div className="home-search-bar">
-          <SearchBar placeholder="搜索" value={this.state.text} onChange={this.onChange} />
+          <SearchBar placeholder="搜索" value={this.state.text} onChange={this.onChange} autoFocus />
         </div>
         <div className="home-search-body">{key ? this.renderResults(key) : this.renderHistory()}</div>
       </div>
