@@ -1,5 +1,5 @@
 import { IconFont } from '../../core';
-import type { MouseEvent } from 'react';
+import type { MouseEvent, SyntheticEvent } from 'react';
 import type { AppModule } from './appModule';
 
 export interface ModuleRowProps {
@@ -17,6 +17,9 @@ export function ModuleRow({ module, signedIn, added, onOpen, onAdd }: ModuleRowP
     event.stopPropagation();
     onAdd(module);
   };
+  // a press on the button is a tap on it, never the start of a swipe of the group's carousel: the mark
+  // that replaces it then cannot leave the carousel between two pages
+  const keepFromCarousel = (event: SyntheticEvent) => event.stopPropagation();
   return (
     <div className="service-module" role="button" onClick={() => onOpen(module)}>
       <IconFont className="service-module-icon" iconClass={module.IconUrl} name={module.ModuleName} />
@@ -28,7 +31,14 @@ export function ModuleRow({ module, signedIn, added, onOpen, onAdd }: ModuleRowP
         added ? (
           <span className="service-module-added">已添加</span>
         ) : (
-          <button type="button" className="service-module-add" onClick={add}>
+          <button
+            type="button"
+            className="service-module-add core-tap-area"
+            onClick={add}
+            onPointerDown={keepFromCarousel}
+            onMouseDown={keepFromCarousel}
+            onTouchStart={keepFromCarousel}
+          >
             +添加
           </button>
         )
