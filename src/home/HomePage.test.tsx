@@ -172,12 +172,12 @@ describe('home page', () => {
     mountHome(homeApp(), '/index');
     expect(await screen.findByText('创业沙龙')).toBeInTheDocument();
     await user().click(screen.getByRole('tab', { name: '培训' }));
-    expect(await screen.findByText('暂无活动')).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('创业沙龙')).toBeNull();
     expect(screen.getByRole('tab', { name: '培训' })).toHaveAttribute('aria-selected', 'true');
     await user().click(screen.getByRole('tab', { name: '创业' }));
     expect(await screen.findByText('创业沙龙')).toBeInTheDocument();
-    expect(screen.queryByText('暂无活动')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('keeps the places of the blocks below the menu grid until their answers come', async () => {

@@ -153,7 +153,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
           </List.Item>
           <List.Item
             extra={
-              <a className="account-login-link" onClick={() => this.goTo('/login/find')}>
+              <a className="account-login-link core-tap-area" onClick={() => this.goTo('/login/find')}>
                 找回密码
               </a>
             }
@@ -174,10 +174,14 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
   renderAgreement(checked: boolean): ReactNode {
     return (
       <div className="account-login-agreement">
-        <Checkbox checked={checked} onChange={(value) => this.input({ checked: value })}>
+        <Checkbox
+          className="core-tap-area"
+          checked={checked}
+          onChange={(value) => this.input({ checked: value })}
+        >
           我已阅读并同意Orvo+
         </Checkbox>
-        <a className="account-login-link" onClick={() => this.goTo('agreement')}>
+        <a className="account-login-link core-tap-area" onClick={() => this.goTo('agreement')}>
           《用户协议》
         </a>
       </div>
@@ -200,7 +204,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
           登录
         </Button>
         <div className="account-login-mode">
-          <a className="account-login-link" onClick={() => this.swapMode()}>
+          <a className="account-login-link core-tap-area" onClick={() => this.swapMode()}>
             {loginType === LoginMode.pwd ? '免密登录' : '账号密码登录'}
           </a>
         </div>
@@ -214,7 +218,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
         type="button"
         key={loginType}
         aria-label={label}
-        className={`account-login-social account-login-social-${loginType}`}
+        className={`account-login-social account-login-social-${loginType} core-tap-area`}
         onClick={() => {
           const hide = Toasts.loading('正在拉取...');
           setTimeout(hide, 3000);

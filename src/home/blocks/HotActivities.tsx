@@ -96,7 +96,7 @@ export function HotActivities({
             <ActivityItem key={activity.ID ?? `#${i}`} activity={activity} onTap={() => onItem(activity)} />
           ))
         : null}
-      {list.state === 'empty' ? <NoData className="home-activities-empty" text="暂无活动" /> : null}
+      {list.state === 'empty' ? <NoData className="home-activities-empty" /> : null}
       {list.state === 'loading'
         ? Array.from({ length: LOADING_PLACES }, (_, i) => <ActivityItem key={`loading-${i}`} />)
         : null}

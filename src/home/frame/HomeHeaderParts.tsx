@@ -13,7 +13,7 @@ export function HomeScanButton({ onTap }: { onTap?: () => void }) {
 /** The search box in the middle of the home header. */
 export function HomeSearchPill({ onTap }: { onTap?: () => void }) {
   return (
-    <div className="home-search-box" role="button" onClick={onTap}>
+    <div className="home-search-box core-tap-area" role="button" onClick={onTap}>
       <SearchGlyph />
       <span>查找服务</span>
     </div>

@@ -98,7 +98,7 @@ export class NotificationListComponent extends ListComponent<LegacyViewProps> {
 
   renderHeaderRight(): ReactNode {
     return (
-      <a className="notify-read-all" role="button" onClick={this.readAll}>
+      <a className="notify-read-all core-tap-area" role="button" onClick={this.readAll}>
         全部已读
       </a>
     );

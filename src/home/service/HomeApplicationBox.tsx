@@ -35,7 +35,7 @@ export function HomeApplicationBox({ menus, isEdit, onEdit, onRemove }: HomeAppl
           ))}
         </div>
         <UnorderedListOutline className="service-home-arrange" aria-hidden="true" />
-        <button type="button" className="service-home-edit" onClick={onEdit}>
+        <button type="button" className="service-home-edit core-tap-area" onClick={onEdit}>
           {isEdit ? '确定' : '编辑'}
         </button>
       </div>
