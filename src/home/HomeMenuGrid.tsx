@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { getAppConfig, IconFont, openUrlAPP, openUrlBrowser, template, ViewComponent, type LegacyViewProps } from '../core';
+import {
+  getAppConfig,
+  IconFont,
+  openUrlAPP,
+  openUrlBrowser,
+  template,
+  ViewComponent,
+  type LegacyViewProps,
+} from '../core';
 import { logAppEvent } from '../shared/util/logAppEvent';
 import { HOME_MENU_NAMESPACE } from './homeVocabulary';
 import { HOME_MODULE_CODE, homeMenusCode, type AppModule } from './homeMenus';
