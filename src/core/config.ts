@@ -21,8 +21,6 @@ export interface AppConfigShape {
   orderTemplateID?: unknown;
   defaultAvatar?: string;
   defaultSharePicture?: string;
-  /** Address of the icon-font script (an SVG sprite of `#icon-<name>` symbols), loaded before the app. */
-  iconFontUrl?: string;
   [key: string]: any;
 }
 

@@ -51,7 +51,7 @@ describe('the demo icon font', () => {
   });
 
   it('is the address config.js gives, shipped with its licence', () => {
-    expect(read('public/config.js')).toMatch(/iconFontUrl: '\.\/iconfont\/iconfont\.js'/);
+    expect(read('public/config.js')).toMatch(/iconFont: '\.\/iconfont\/iconfont\.js'/);
     expect(read('public/iconfont/LICENSE')).toMatch(/MIT License/);
   });
 });
