@@ -7,5 +7,5 @@
   if (typeof url !== 'string' || !url) return;
   var attribute = url.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
   // written by the parser, a deferred script keeps its place before the app's module script
-  document.write('<script defer src="' + attribute + '"><\/script>');
+  document.write('<script defer src="' + attribute + '"></script>');
 })(window.server);
