@@ -123,6 +123,7 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ],
   ['sign-in', '/login', '获取验证码', false],
   ['one-card page', '/index/card', '《一卡通许可及服务协议》', false],
+  ['QR access page', '/index/access/accessCard', '重新生成', false],
 ];
 
 test.describe('tap targets', () => {

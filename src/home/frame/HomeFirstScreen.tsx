@@ -1,11 +1,12 @@
 import { NavBar } from 'antd-mobile';
 import { TabbarCompose } from '../../core/ui/TabbarCompose';
+import { layerZIndex } from '../../core/view/PageFrame';
 import { BannerBlock } from './BannerBlock';
 import { HomeScanButton, HomeSearchPill, SecretaryBar } from './HomeHeaderParts';
 import './frame.css';
 
-/** The layer of the tab's root page (`/index`, one segment deep) as the page frame stacks it. */
-const ROOT_LAYER = { zIndex: 11 };
+/** The layer of the tab's root page, stacked as the page frame stacks it. */
+const ROOT_LAYER = { zIndex: layerZIndex('/index') };
 
 /**
  * The home page's first screen while the home tab's bundle loads: its header, banner (default art),
