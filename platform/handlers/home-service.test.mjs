@@ -11,6 +11,17 @@ let liwei;
 beforeAll(async () => {
   t = await startPlatform({
     fixtures: {
+      'WorkOrder/Index': [
+        {
+          ID: 2801,
+          InputerID: 1,
+          ParkID: 1,
+          CatalogueID: 2202,
+          Title: '星河智能科技有限公司入驻申请',
+          State: 1,
+        },
+        { ID: 2802, InputerID: 2, ParkID: 1, CatalogueID: 2202, Title: '李伟的入驻申请', State: 1 },
+      ],
       'Institution/Index': [
         { ID: 91, CustomerID: 1, CatalogueID: 2203, InstitutionName: '星河智能科技有限公司', ApplyStatus: 1 },
         { ID: 92, CustomerID: 2, CatalogueID: 2203, InstitutionName: '另一家公司', ApplyStatus: 1 },
@@ -34,7 +45,7 @@ describe('WorkOrder/Index/GetByUser', () => {
     expect(mine.body).toMatchObject({ CurrentPage: 1, TotalItems: 1 });
     expect(mine.body.Items.map((/** @type {any} */ o) => o.ID)).toEqual([2801]);
     const other = await t.api('WorkOrder/Index/GetByUser?CatalogueID=2202&InputerID=1', { token: liwei });
-    expect(other.body).toMatchObject({ Items: [], TotalItems: 0 });
+    expect(other.body.Items.map((/** @type {any} */ o) => o.ID)).toEqual([2802]);
     const otherCatalogue = await t.api('WorkOrder/Index/GetByUser?CatalogueID=2204', { token: demo });
     expect(otherCatalogue.body.TotalItems).toBe(0);
   });
