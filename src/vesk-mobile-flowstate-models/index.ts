@@ -1,0 +1,14 @@
+// The flow-state models: loading this package registers its six models. The template helpers come
+// from the package's second entry, `./templateHelpers`.
+export {
+  EnumFlowActionTypes,
+  EnumFlowCommandTypes,
+  EnumFlowDataTypes,
+  EnumFlowEventTypes,
+  EnumFlowNamespaces,
+  EnumFlowControlTypes,
+  EnumFlowStateStatus,
+  EnumFlowTaskTabs,
+} from './flowEnums';
+export { getDataSourceParams } from './template/dataSourceParams';
+export type * from './flowRecords';
