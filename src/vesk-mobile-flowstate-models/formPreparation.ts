@@ -138,7 +138,7 @@ export function dataSourceRequest(
   event: TriggerEvent,
   variables: readonly FlowVariable[],
   index: number,
-): LoadRequest | null {
+): Extract<LoadRequest, { effect: 'getCustom' | 'execSql' }> | null {
   const source = getDataSource(form.DataSource, event.Source);
   if (!source) return null;
   const params = getDataSourceParams(source, variables);

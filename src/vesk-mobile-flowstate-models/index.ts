@@ -1,3 +1,5 @@
+import { registerFlowModels } from './registerModels';
+
 // The flow-state models: loading this package registers its six models. The template helpers come
 // from the package's second entry, `./templateHelpers`.
 export {
@@ -12,3 +14,6 @@ export {
 } from './flowEnums';
 export { getDataSourceParams } from './template/dataSourceParams';
 export type * from './flowRecords';
+export type * from './flowModelStates';
+
+registerFlowModels();
