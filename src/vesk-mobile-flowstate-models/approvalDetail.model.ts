@@ -1,19 +1,24 @@
 // `approvalDetail`: a flow state as saved, for the detail form; and `approvalSubmit`, its route lookup and send.
 import {
+  callClient,
+  callIfGiven,
   errorText,
   FileHttpService,
   FilePictureHttpService,
+  readState,
   resolveService,
-  storage,
+  selectState,
+  withLoading,
+  type ActionType,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
 } from '../core';
 import { tagService } from '../services/TagHttpService';
-import { EnumFlowActionTypes, EnumFlowDataTypes, EnumFlowEventTypes, EnumFlowNamespaces } from './flowEnums';
-import type { ControlPermission, FlowApprover, StateRouteOption, StateVM, FormControl } from './flowRecords';
-import type { ApprovalDetailState } from './flowModelStates';
-import { callIfGiven, hidingLoading, readKey, withLoading } from './effectSupport';
+import { EnumFlowActionTypes, EnumFlowDataTypes, EnumFlowEventTypes } from './flowEnums';
+import type { ControlPermission, FormControl, StateVM } from './flowRecords';
+import { EnumFlowNamespaces, type ApprovalDetailState, type DetailTarget } from './namespaces';
+import { hidingLoading, unitID } from './effectSupport';
 import { flowProcessService } from './clients/FlowProcessHttpService';
 import { workFlowService } from './clients/WorkFlowHttpService';
 import { myDictService } from './clients/MyDictHttpService';
@@ -45,8 +50,6 @@ import {
 import { getTableRow } from './template/parseTemplate';
 import { addUrlVariable, contain, getLimitTime, getNode } from './template/lookups';
 
-const DETAIL = EnumFlowNamespaces.approvalDetail;
-
 export const approvalDetailInitialState: ApprovalDetailState = {
   routes: [],
   route: null,
@@ -66,8 +69,12 @@ export const approvalDetailInitialState: ApprovalDetailState = {
   ishandleTriggerEvent: true,
 };
 
-const unitID = () => storage.get('UnitID');
+const DETAIL = EnumFlowNamespaces.approvalDetail;
+const SEND = EnumFlowNamespaces.approvalSubmit;
 const NOT_HANDLER = '您已不是当前表单的处理人';
+
+type DetailHelpers = EffectHelpers<'approvalDetail'>;
+type Act<N extends string> = EffectAction<`approvalDetail/${N}` & ActionType>;
 
 /** The detail's permission list: the current node's when it carries one (an empty one counts), else the primary node's. */
 function detailPermissions(state: StateVM): ControlPermission[] {
@@ -78,29 +85,69 @@ function detailPermissions(state: StateVM): ControlPermission[] {
   return node.Permissions;
 }
 
-interface DetailTarget {
-  detail: StateVM;
-  control: FormControl;
-  index: number;
-  triggerEvent: NonNullable<FormControl['TriggerEvent']>[number];
+/** Puts a chooser answer into the control of the detail it was asked for. */
+function* storeDetailOptions(
+  put: DetailHelpers['put'],
+  target: DetailTarget,
+  rows: Record<string, unknown>[],
+  options: FormControl['Datas'],
+) {
+  target.control.Datas = options;
+  target.control.SourceData = rows;
+  target.detail.Flow.Form.Controls[target.index] = target.control;
+  yield put({ type: 'input', data: { detail: target.detail } });
 }
 
-const bare = (error: unknown) => errorText(error);
+/**
+ * Sends the detail's state along the route with the approvers of `routeNamespace`, unless the state
+ * has moved on since it was shown: then `failCallback(true)` and nothing is sent.
+ */
+function* sendWithStaleCheck(
+  action: EffectAction<'approvalDetail/sendState' | 'approvalSubmit/sendState'>,
+  routeNamespace: typeof DETAIL | typeof SEND,
+) {
+  const detailState = yield* selectState(DETAIL);
+  const detail = readState(detailState, 'detail');
+  const routing = routeNamespace === SEND ? yield* selectState(SEND) : null;
+  const route = routing ? readState(routing, 'route') : readState(detailState, 'route');
+  const approvals = (routing ? readState(routing, 'approvals') : readState(detailState, 'approvals')) ?? [];
+  if (!detail || !route) throw new Error('没有可发送的表单或路由');
+  const fresh = yield* callClient(flowProcessService.getState, {
+    StateID: detail.State.ID,
+    MarkAsRead: true,
+  });
+  if (fresh?.State?.CurNodeID !== detail.State.CurNodeID) {
+    yield* callIfGiven(action.failCallback, true);
+    return;
+  }
+  const result = yield* callClient(flowProcessService.sendState, {
+    StateID: detail.State.ID,
+    FormData: JSON.stringify(detail.Flow.Form),
+    RouteID: route.RouteID,
+    Approvers: approvals.length === 0 || approvals[0].ID === 0 ? [] : approvals,
+    Circulators: [],
+    Numbers: [],
+    Opinions: opinionsOf(detail),
+    Importance: 0,
+    IsFavorite: false,
+    LimitTime: getLimitTime(limitDaysOf(detail.CurrentNode)),
+    UnitID: unitID(),
+  });
+  yield* callIfGiven(action.successCallback, result);
+}
 
-export const approvalDetailModel = {
+export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
   namespace: DETAIL,
   state: approvalDetailInitialState,
   effects: {
-    *getWorkFlowDetail(action: EffectAction, helpers: EffectHelpers) {
-      const { call, put } = helpers;
+    *getWorkFlowDetail(action: Act<'getWorkFlowDetail'>, { put }: DetailHelpers) {
       yield* hidingLoading(put, function* () {
         try {
-          const state = checkStateVM(yield call(flowProcessService.getState, action.data));
+          const state = checkStateVM(yield* callClient(flowProcessService.getState, action.data));
           const template = templateOf(state);
-          yield* callIfGiven(helpers, action.switchback, state);
+          yield* callIfGiven(action.switchback, state);
           const saved = savedFormOf(state);
-          const permissions = detailPermissions(state);
-          const merged = handleControlPermission(template, saved.Controls, permissions);
+          const merged = handleControlPermission(template, saved.Controls, detailPermissions(state));
           saved.Controls = merged.Controls;
           state.Flow.Form.Controls = merged.Controls;
           state.Flow.Form.Permissions = merged.Permissions;
@@ -118,7 +165,7 @@ export const approvalDetailModel = {
             setNodePermissions(state, rebuilt.permissions);
             state.Flow.Form.Controls = rebuilt.controls;
           }
-          const list: unknown = yield call(flowProcessService.getStateVariables, {
+          const list = yield* callClient(flowProcessService.getStateVariables, {
             StateID: state.State.ID,
             Key: '',
           });
@@ -133,8 +180,7 @@ export const approvalDetailModel = {
           });
           yield put({ type: 'input', data: { variables, detail: state, tableRows, hrows, formData: saved } });
         } catch (error) {
-          const message = errorText(error);
-          if (action.data?.MarkAsRead && message.includes(NOT_HANDLER)) {
+          if (action.data?.MarkAsRead && errorText(error).includes(NOT_HANDLER)) {
             yield put({
               type: 'getWorkFlowDetail',
               data: { StateID: action.data.StateID },
@@ -147,15 +193,13 @@ export const approvalDetailModel = {
       });
     },
 
-    /** Saved values, attachments of each file and picture control, and the form's LOAD choices. */
-    *handleTriggerEvent(action: EffectAction, { put }: EffectHelpers) {
-      const state: StateVM = action.resultData;
+    /** Saved values, the attachments of each file and picture control, and the form's LOAD choices. */
+    *handleTriggerEvent(action: Act<'handleTriggerEvent'>, { put }: DetailHelpers) {
+      const state = action.resultData;
       try {
         const controls = state.Flow.Form.Controls;
         for (const control of controls) {
-          const before = action.formData?.Controls?.find(
-            (c: FormControl) => c.ControlCode === control.ControlCode,
-          );
+          const before = action.formData?.Controls?.find((c) => c.ControlCode === control.ControlCode);
           if (before) control.Value = before.Value;
         }
         const slots = attachmentSlots(controls);
@@ -163,23 +207,25 @@ export const approvalDetailModel = {
           const control = controls[index];
           const slot = slots.get(control.ControlCode);
           if (slot !== undefined) {
+            const picture = Number(control.DataType) === EnumFlowDataTypes.Picture;
             yield put({
               type: 'getFiles',
               id: state.State.ID,
               customType: slot,
               controlCode: control.ControlCode,
-              picture: Number(control.DataType) === EnumFlowDataTypes.Picture,
+              picture,
             });
           }
           for (const event of control.TriggerEvent ?? []) {
             if (event.EventType !== EnumFlowEventTypes.LOAD) continue;
             const params: DetailTarget = { detail: state, control, index, triggerEvent: event };
             if (event.ActionType === EnumFlowActionTypes.API) {
+              const data = event.ActionArgs ? parseArgs(event.ActionArgs) : undefined;
               yield put({
                 type: 'getCustom',
                 controlName: event.ControllerName ?? '',
                 url: event.ActionApi ?? '',
-                data: event.ActionArgs ? parseArgs(event.ActionArgs) : undefined,
+                data,
                 params,
               });
             } else if (event.ActionType === EnumFlowActionTypes.CUSTOM) {
@@ -202,20 +248,20 @@ export const approvalDetailModel = {
       }
     },
 
-    /** The attachments of one control: `files`, and under `attachments` by control code. */
-    *getFiles(action: EffectAction, { call, put, select }: EffectHelpers) {
+    /** The attachments of one control: `files`, and by control code under `attachments`. */
+    *getFiles(action: Act<'getFiles'>, { put }: DetailHelpers) {
       yield* hidingLoading(put, function* () {
         try {
           const client = action.picture
             ? resolveService(FilePictureHttpService)
             : resolveService(FileHttpService);
-          const files: unknown = yield call(client.getAll, {
+          const files = yield* callClient(client.getAll, {
             BindTableName: 'QVFlowState',
             BindTableID: action.id,
             customType: action.customType,
           });
-          const list = Array.isArray(files) ? files : [];
-          const attachments: Record<string, unknown> = (yield* readKey(select, DETAIL, 'attachments')) ?? {};
+          const list: unknown[] = Array.isArray(files) ? files : [];
+          const attachments = readState(yield* selectState(DETAIL), 'attachments') ?? {};
           yield put({
             type: 'input',
             data: { files: list, attachments: { ...attachments, [action.controlCode]: list } },
@@ -226,38 +272,34 @@ export const approvalDetailModel = {
       });
     },
 
-    *getCustom(action: EffectAction, { call, put }: EffectHelpers) {
+    *getCustom(action: Act<'getCustom'>, { put }: DetailHelpers) {
       yield* hidingLoading(put, function* () {
         try {
           const client = new FlowCustomHttpService(action.controlName);
-          const answer: unknown = yield call([client, client.getCustom], action.url, action.data);
+          const answer = yield* callClient(
+            (url: string, data?: Record<string, unknown>) => client.getCustom(url, data),
+            action.url,
+            action.data,
+          );
           const { customs, rows } = rowsOf(answer);
           yield put({ type: 'input', data: { customs } });
-          const target: DetailTarget | undefined = action.params;
-          if (target?.detail) {
-            target.control.Datas = apiOptions(rows, target.triggerEvent);
-            target.control.SourceData = rows;
-            target.detail.Flow.Form.Controls[target.index] = target.control;
-            yield put({ type: 'input', data: { detail: target.detail } });
-          }
+          if (action.params?.detail)
+            yield* storeDetailOptions(put, action.params, rows, apiOptions(rows, action.params.triggerEvent));
         } catch (error) {
           action.fail(failText('getCustom', error));
         }
       });
     },
 
-    *execSql(action: EffectAction, { call, put }: EffectHelpers) {
+    *execSql(action: Act<'execSql'>, { put }: DetailHelpers) {
       yield* hidingLoading(put, function* () {
         try {
-          const answer: unknown = yield call(flowProcessService.execSql, action.data);
+          const answer = yield* callClient(flowProcessService.execSql, action.data);
           const { customs, rows } = rowsOf(answer);
           yield put({ type: 'input', data: { customs } });
-          const target: DetailTarget | undefined = action.params;
+          const target = action.params;
           if (target?.detail) {
-            target.control.Datas = sqlOptions(rows, target.triggerEvent);
-            target.control.SourceData = rows;
-            target.detail.Flow.Form.Controls[target.index] = target.control;
-            yield put({ type: 'input', data: { detail: target.detail } });
+            yield* storeDetailOptions(put, target, rows, sqlOptions(rows, target.triggerEvent));
             const chosen = preselection(rows, target.triggerEvent);
             if (chosen) {
               target.control.Value = chosen.Value;
@@ -271,178 +313,145 @@ export const approvalDetailModel = {
       });
     },
 
-    *getTag(action: EffectAction, { call, put }: EffectHelpers) {
+    *getTag(action: Act<'getTag'>, { put }: DetailHelpers) {
       try {
-        const tags: unknown = yield call(tagService.getTagByTagClass, action.data);
+        const tags = yield* callClient(tagService.getTagByTagClass, action.data);
         yield put({ type: 'input', data: { tags: Array.isArray(tags) ? tags : [] } });
       } catch (error) {
         action.fail(failText('getTag', error));
       }
     },
 
-    *returnState(action: EffectAction, helpers: EffectHelpers) {
-      yield* hidingLoading(helpers.put, function* () {
+    *returnState(action: Act<'returnState'>, { put }: DetailHelpers) {
+      yield* hidingLoading(put, function* () {
         try {
-          const result: unknown = yield helpers.call(flowProcessService.returnState, action.data);
-          yield* callIfGiven(helpers, action.callback, result);
+          const result = yield* callClient(flowProcessService.returnState, action.data);
+          yield* callIfGiven(action.callback, result);
         } catch (error) {
-          action.fail(bare(error));
+          action.fail(errorText(error));
         }
       });
     },
 
-    *circulateState(action: EffectAction, helpers: EffectHelpers) {
-      yield* hidingLoading(helpers.put, function* () {
+    *circulateState(action: Act<'circulateState'>, { put }: DetailHelpers) {
+      yield* hidingLoading(put, function* () {
         try {
-          const result: unknown = yield helpers.call(flowProcessService.circulateState, {
+          const result = yield* callClient(flowProcessService.circulateState, {
             UnitID: unitID(),
             ...action.data,
           });
-          yield helpers.put({ type: 'input', data: { circulateState: result } });
-          yield* callIfGiven(helpers, action.callback, result);
+          yield put({ type: 'input', data: { circulateState: result } });
+          yield* callIfGiven(action.callback, result);
         } catch (error) {
-          action.fail(bare(error));
+          action.fail(errorText(error));
         }
       });
     },
 
-    *isCanRecover(action: EffectAction, { call, put }: EffectHelpers) {
+    *isCanRecover(action: Act<'isCanRecover'>, { put }: DetailHelpers) {
       try {
-        const result: unknown = yield call(workFlowService.isCanRecover, action.data);
+        const result = yield* callClient(workFlowService.isCanRecover, action.data);
         yield put({ type: 'input', data: { isCanRecover: result } });
       } catch (error) {
         action.fail(failText('isCanRecover', error));
       }
     },
 
-    *getRelateFiles(action: EffectAction, { call, put }: EffectHelpers) {
+    *getRelateFiles(action: Act<'getRelateFiles'>, { put }: DetailHelpers) {
       try {
-        const result: unknown = yield call(flowProcessService.getRelateFiles, action.data ?? {});
+        const result = yield* callClient(flowProcessService.getRelateFiles, action.data ?? {});
         yield put({ type: 'input', data: { relateFiles: result } });
       } catch (error) {
         action.fail(failText('getRelateFiles', error));
       }
     },
 
-    *getTaskLogs(action: EffectAction, { call, put }: EffectHelpers) {
+    *getTaskLogs(action: Act<'getTaskLogs'>, { put }: DetailHelpers) {
       try {
-        const result: unknown = yield call(workFlowService.getTaskLogs, action.data);
+        const result = yield* callClient(workFlowService.getTaskLogs, action.data);
         yield put({ type: 'input', data: { logs: result } });
       } catch (error) {
         action.fail(failText('getTaskLogs', error));
       }
     },
 
-    *getDict(action: EffectAction, { call, put }: EffectHelpers) {
+    *getDict(action: Act<'getDict'>, { put }: DetailHelpers) {
       try {
-        const page: { Items?: unknown[] } | null = yield call(myDictService.getDictionary);
+        const page = yield* callClient(myDictService.getDictionary);
         yield put({ type: 'input', data: { dicts: page?.Items ?? [] } });
       } catch (error) {
         action.fail(failText('getDict', error));
       }
     },
 
-    *countersignConfirmState(action: EffectAction, helpers: EffectHelpers) {
-      yield* hidingLoading(helpers.put, function* () {
+    *countersignConfirmState(action: Act<'countersignConfirmState'>, { put }: DetailHelpers) {
+      yield* hidingLoading(put, function* () {
         try {
-          const body = { UnitID: unitID(), ...action.data };
-          const result: unknown = yield helpers.call(flowProcessService.countersignConfirmState, body);
-          yield helpers.put({ type: 'input', data: { submit: result } });
-          yield* callIfGiven(helpers, action.callback, true);
+          const result = yield* callClient(flowProcessService.countersignConfirmState, {
+            UnitID: unitID(),
+            ...action.data,
+          });
+          yield put({ type: 'input', data: { submit: result } });
+          yield* callIfGiven(action.callback, true);
         } catch (error) {
-          action.fail(bare(error));
+          action.fail(errorText(error));
         }
       });
     },
 
-    *sendState(action: EffectAction, helpers: EffectHelpers) {
-      yield* hidingLoading(helpers.put, function* () {
+    *sendState(action: Act<'sendState'>, { put }: DetailHelpers) {
+      yield* hidingLoading(put, function* () {
         try {
-          yield* sendWithStaleCheck(helpers, action, DETAIL, DETAIL);
+          yield* sendWithStaleCheck(action, DETAIL);
         } catch (error) {
-          action.fail(bare(error));
+          action.fail(errorText(error));
         }
       });
     },
 
-    *recoverNode(action: EffectAction, helpers: EffectHelpers) {
-      yield* hidingLoading(helpers.put, function* () {
+    *recoverNode(action: Act<'recoverNode'>, { put }: DetailHelpers) {
+      yield* hidingLoading(put, function* () {
         try {
-          yield helpers.call(workFlowService.recoverState, action.data);
-          yield* callIfGiven(helpers, action.callback, true);
+          yield* callClient(workFlowService.recoverState, action.data);
+          yield* callIfGiven(action.callback, true);
         } catch (error) {
           action.fail(failText('recoverNode', error));
         }
       });
     },
 
-    *circulateConfirmState(action: EffectAction, helpers: EffectHelpers) {
-      yield* hidingLoading(helpers.put, function* () {
+    *circulateConfirmState(action: Act<'circulateConfirmState'>, { put }: DetailHelpers) {
+      yield* hidingLoading(put, function* () {
         try {
-          yield helpers.call(flowProcessService.circulateConfirmState, action.data);
-          yield* callIfGiven(helpers, action.callback, true);
+          yield* callClient(flowProcessService.circulateConfirmState, action.data);
+          yield* callIfGiven(action.callback, true);
         } catch (error) {
           action.fail(failText('circulateConfirmState', error));
         }
       });
     },
   },
-} satisfies ModelDefinition;
-
-/**
- * Sends the detail's state along `route` with `approvals` (read from `routeNamespace`), unless the state
- * has moved on since it was shown: then `failCallback(true)` and nothing is sent.
- */
-function* sendWithStaleCheck(
-  helpers: EffectHelpers,
-  action: EffectAction,
-  detailNamespace: string,
-  routeNamespace: string,
-) {
-  const { call, select } = helpers;
-  const detail = yield* readKey<StateVM>(select, detailNamespace, 'detail');
-  const route = yield* readKey<{ RouteID: number }>(select, routeNamespace, 'route');
-  const approvals = (yield* readKey<FlowApprover[] | null>(select, routeNamespace, 'approvals')) ?? [];
-  const fresh: StateVM = yield call(flowProcessService.getState, {
-    StateID: detail.State.ID,
-    MarkAsRead: true,
-  });
-  if (fresh?.State?.CurNodeID !== detail.State.CurNodeID) {
-    yield* callIfGiven(helpers, action.failCallback, true);
-    return;
-  }
-  const result: unknown = yield call(flowProcessService.sendState, {
-    StateID: detail.State.ID,
-    FormData: JSON.stringify(detail.Flow.Form),
-    RouteID: route.RouteID,
-    Approvers: approvals.length === 0 || approvals[0].ID === 0 ? [] : approvals,
-    Circulators: [],
-    Numbers: [],
-    Opinions: opinionsOf(detail),
-    Importance: 0,
-    IsFavorite: false,
-    LimitTime: getLimitTime(limitDaysOf(detail.CurrentNode)),
-    UnitID: unitID(),
-  });
-  yield* callIfGiven(helpers, action.successCallback, result);
-}
-
-const SEND = EnumFlowNamespaces.approvalSubmit;
+};
 
 /** `approvalSubmit`: the route lookup and send for the detail form (no page of the app uses it). */
-export const approvalSubmitModel = {
+export const approvalSubmitModel: ModelDefinition<'approvalSubmit'> = {
   namespace: SEND,
   state: { showloading: true, routes: [], route: null, approvals: [], submit: null, sended: null },
   effects: {
-    *getStateRouter(action: EffectAction, helpers: EffectHelpers) {
-      const { call, put, select } = helpers;
+    *getStateRouter(
+      action: EffectAction<'approvalSubmit/getStateRouter'>,
+      { put }: EffectHelpers<'approvalSubmit'>,
+    ) {
       yield* withLoading(put, function* () {
         try {
-          const request = { PageSize: 100, UnitID: unitID(), ...(action.data ?? {}) };
-          const answer: unknown = yield call(flowProcessService.getStateRoutes, request);
-          const routes: StateRouteOption[] = Array.isArray(answer) ? answer : [];
+          const answer = yield* callClient(flowProcessService.getStateRoutes, {
+            PageSize: 100,
+            UnitID: unitID(),
+            ...action.data,
+          });
+          const routes = Array.isArray(answer) ? answer : [];
           yield put({ type: 'input', data: { routes } });
-          const detail: StateVM | null = yield* readKey(select, DETAIL, 'detail');
+          const detail = readState(yield* selectState(DETAIL), 'detail');
           const first = routes[0];
           if (!first) return;
           yield put({ type: 'input', data: { route: first.Route } });
@@ -464,15 +473,15 @@ export const approvalSubmitModel = {
       });
     },
 
-    *sendState(action: EffectAction, helpers: EffectHelpers) {
-      yield* hidingLoading(helpers.put, function* () {
+    *sendState(action: EffectAction<'approvalSubmit/sendState'>, { put }: EffectHelpers<'approvalSubmit'>) {
+      yield* hidingLoading(put, function* () {
         try {
-          yield* sendWithStaleCheck(helpers, action, DETAIL, SEND);
+          yield* sendWithStaleCheck(action, SEND);
         } catch (error) {
-          yield* callIfGiven(helpers, action.failCallback, errorText(error));
+          yield* callIfGiven(action.failCallback, errorText(error));
           action.fail(errorText(error));
         }
       });
     },
   },
-} satisfies ModelDefinition;
+};

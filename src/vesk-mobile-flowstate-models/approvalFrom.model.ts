@@ -1,20 +1,29 @@
 // `approvalFrom`: the state being filled in by the fill-in form; `approvalFromSubmit`: the route buttons.
-import { errorText, storage, type EffectAction, type EffectHelpers, type ModelDefinition } from '../core';
+import {
+  callClient,
+  callIfGiven,
+  errorText,
+  readState,
+  selectState,
+  storage,
+  withLoading,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+} from '../core';
 import { tagService } from '../services/TagHttpService';
-import { EnumFlowNamespaces } from './flowEnums';
-import type {
-  FlowApprover,
-  FlowVariable,
-  FormControl,
-  StateRouteOption,
-  StateVM,
-  TriggerEvent,
-} from './flowRecords';
-import type { ApprovalFromState, ApprovalFromSubmitState } from './flowModelStates';
-import { callIfGiven, readKey, withLoading } from './effectSupport';
+import type { FlowVariable, FormControl, StateRouteOption, StateVM } from './flowRecords';
+import {
+  EnumFlowNamespaces,
+  type ApprovalFromState,
+  type ApprovalFromSubmitState,
+  type LoadTarget,
+} from './namespaces';
+import { bareErrmsg, unitID } from './effectSupport';
 import { flowProcessService } from './clients/FlowProcessHttpService';
 import { flowNumberService } from './clients/FlowNumberHttpService';
 import { FlowCustomHttpService } from './clients/FlowCustomHttpService';
+import type { StateRoutesRequest } from './clients/flowRequests';
 import {
   apiOptions,
   applyCompany,
@@ -34,9 +43,13 @@ import {
   tableRowsOf,
   templateOf,
 } from './formPreparation';
-import { addFirstTableRows, handleControlPermission, permissionsInForce } from './template/formTransforms';
+import {
+  addFirstTableRows,
+  handleControlPermission,
+  permissionsInForce,
+  processOf,
+} from './template/formTransforms';
 import { addUrlVariable, contain, getLimitTime, getNode, getUrlQuery } from './template/lookups';
-import { processOf } from './template/formTransforms';
 
 const FROM = EnumFlowNamespaces.approvalFrom;
 const SUBMIT = EnumFlowNamespaces.approvalFromSubmit;
@@ -70,35 +83,23 @@ export const approvalFromInitialState: ApprovalFromState = {
   ishandleTriggerEvent: true,
 };
 
-/** Where a LOAD request's answer goes: the control at `index` of the state's form. */
-export interface LoadTarget {
-  form: StateVM;
-  control: FormControl;
-  index: number;
-  triggerEvent?: TriggerEvent;
-  flowNumberCode?: string;
-  /** The load that asked; an answer for an earlier load is dropped. */
-  load?: number;
-}
-
 /** The latest load of the fill-in form: answers of earlier loads are dropped. */
 let latestLoad = 0;
 
 const isStale = (target: LoadTarget | undefined) => target?.load !== undefined && target.load !== latestLoad;
 
-const unitID = () => storage.get('UnitID');
+type FromPut = EffectHelpers<'approvalFrom'>['put'];
 
 /** Puts the answer of a chooser request into the control it was asked for, and preselects. */
 function* storeOptions(
-  put: EffectHelpers['put'],
+  put: FromPut,
   target: LoadTarget,
   rows: Record<string, unknown>[],
   options: FormControl['Datas'],
 ) {
-  const controls = target.form.Flow.Form.Controls;
   target.control.Datas = options;
   target.control.SourceData = rows;
-  controls[target.index] = target.control;
+  target.form.Flow.Form.Controls[target.index] = target.control;
   yield put({ type: 'input', data: { form: target.form } });
   const chosen = target.triggerEvent ? preselection(rows, target.triggerEvent) : null;
   if (chosen) {
@@ -108,7 +109,7 @@ function* storeOptions(
   }
 }
 
-/** The variables of a state with the query values and the state's own ids. */
+/** The variables of a state with the query values, the state's own ids and the member's company. */
 function variablesWith(list: unknown, state: StateVM): FlowVariable[] {
   const variables: FlowVariable[] = Array.isArray(list) ? [...(list as FlowVariable[])] : [];
   for (const [key, value] of Object.entries(getUrlQuery()))
@@ -119,26 +120,63 @@ function variablesWith(list: unknown, state: StateVM): FlowVariable[] {
   return variables;
 }
 
-/** The route lookup both models share: the routes of the state with paging and the OA unit. */
-function* stateRoutes({ call }: EffectHelpers, data: unknown) {
-  const request = { PageSize: 100, UnitID: unitID(), ...(data && typeof data === 'object' ? data : {}) };
-  const routes: StateRouteOption[] = yield call(flowProcessService.getStateRoutes, request);
+/** The route lookup both models share: the routes of the state, 100 at most, in the OA unit. */
+function* stateRoutes(data: Partial<StateRoutesRequest> | undefined) {
+  const routes = yield* callClient(flowProcessService.getStateRoutes, {
+    PageSize: 100,
+    UnitID: unitID(),
+    ...data,
+  });
   return Array.isArray(routes) ? routes : [];
 }
 
-export const approvalFromModel = {
+/** The send of either model: the form of the fill-in model with the given route and approvers. */
+function* sendForm(
+  action: EffectAction<'approvalFrom/submit' | 'approvalFromSubmit/submit'>,
+  routeNamespace: typeof FROM | typeof SUBMIT,
+  withOpinions: boolean,
+) {
+  try {
+    const from = yield* selectState(FROM);
+    const routing = routeNamespace === FROM ? null : yield* selectState(SUBMIT);
+    const form = readState(from, 'form');
+    const route = routing ? readState(routing, 'route') : readState(from, 'route');
+    const approvals = (routing ? readState(routing, 'approvals') : readState(from, 'approvals')) ?? [];
+    if (!form || !route) throw new Error('没有可发送的表单或路由');
+    const result = yield* callClient(flowProcessService.sendState, {
+      StateID: form.State.ID,
+      FormData: JSON.stringify(form.Flow.Form),
+      RouteID: route.RouteID,
+      Approvers: approvals,
+      Circulators: readState(from, 'circulators'),
+      Numbers: readState(from, 'numbers') ?? [],
+      ...(withOpinions ? { Opinions: opinionsOf(form) } : {}),
+      Importance: 0,
+      IsFavorite: false,
+      LimitTime: getLimitTime(limitDaysOf(form.CurrentNode)),
+      UnitID: unitID(),
+    });
+    yield* callIfGiven(action.successCallback, result);
+  } catch (error) {
+    yield* callIfGiven(action.failCallback, errorText(error));
+  }
+}
+
+export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
   namespace: FROM,
   state: approvalFromInitialState,
   effects: {
-    *getWorkFlowForm(action: EffectAction, helpers: EffectHelpers) {
-      const { call, put } = helpers;
+    *getWorkFlowForm(
+      action: EffectAction<'approvalFrom/getWorkFlowForm'>,
+      { put }: EffectHelpers<'approvalFrom'>,
+    ) {
       const load = ++latestLoad;
       yield* withLoading(put, function* () {
         try {
-          const data = action.data ?? {};
-          const answer: unknown = data.StateID
-            ? yield call(flowProcessService.getState, data)
-            : yield call(flowProcessService.createState, { FlowID: data.FlowID });
+          const { FlowID, StateID } = action.data ?? {};
+          const answer = StateID
+            ? yield* callClient(flowProcessService.getState, { FlowID, StateID })
+            : yield* callClient(flowProcessService.createState, { FlowID: FlowID ?? '' });
           const state = checkStateVM(answer);
           const template = templateOf(state);
           const saved = savedFormOf(state);
@@ -152,7 +190,7 @@ export const approvalFromModel = {
           state.Flow.Form.Permissions = merged.Permissions;
           const { hrows } = addFirstTableRows(state, tableRows, action.nextNodeID, saved);
           const defaults = defaultApproversOf(state);
-          const list: unknown = yield call(flowProcessService.getStateVariables, {
+          const list = yield* callClient(flowProcessService.getStateVariables, {
             StateID: state.State.ID,
             Key: '',
           });
@@ -176,7 +214,7 @@ export const approvalFromModel = {
               variables,
             },
           });
-          yield* callIfGiven(helpers, action.callback, state);
+          yield* callIfGiven(action.callback, state);
         } catch (error) {
           action.fail(failText('getWorkFlowForm', error));
         }
@@ -184,8 +222,11 @@ export const approvalFromModel = {
     },
 
     /** The form's LOAD events (no loading indicator): serial numbers, API and data-source choices. */
-    *handleTriggerEvent(action: EffectAction, { put }: EffectHelpers) {
-      const state: StateVM = action.resultData;
+    *handleTriggerEvent(
+      action: EffectAction<'approvalFrom/handleTriggerEvent'>,
+      { put }: EffectHelpers<'approvalFrom'>,
+    ) {
+      const state = action.resultData;
       try {
         for (const request of loadRequests(state, action.processResult ?? [], action.formData ?? null)) {
           const control = state.Flow.Form.Controls[request.index];
@@ -217,11 +258,14 @@ export const approvalFromModel = {
       }
     },
 
-    *getSerialNumber(action: EffectAction, { call, put }: EffectHelpers) {
+    *getSerialNumber(
+      action: EffectAction<'approvalFrom/getSerialNumber'>,
+      { put }: EffectHelpers<'approvalFrom'>,
+    ) {
       yield* withLoading(put, function* () {
         try {
-          const number: string = yield call(flowNumberService.getSerialNumber, action.data);
-          const target: LoadTarget | undefined = action.params;
+          const number = yield* callClient(flowNumberService.getSerialNumber, action.data);
+          const target = action.params;
           if (target?.form) {
             if (isStale(target)) return;
             const control = target.form.Flow.Form.Controls[target.index];
@@ -239,45 +283,47 @@ export const approvalFromModel = {
       });
     },
 
-    *getCustom(action: EffectAction, { call, put }: EffectHelpers) {
+    *getCustom(action: EffectAction<'approvalFrom/getCustom'>, { put }: EffectHelpers<'approvalFrom'>) {
       yield* withLoading(put, function* () {
         try {
           const client = new FlowCustomHttpService(action.controlName);
-          const answer: unknown = yield call([client, client.getCustom], action.url, action.data);
+          const answer = yield* callClient(
+            (url: string, data?: Record<string, unknown>) => client.getCustom(url, data),
+            action.url,
+            action.data,
+          );
           const { customs, rows } = rowsOf(answer);
-          const target: LoadTarget | undefined = action.params;
+          const target = action.params;
           if (isStale(target)) return;
           yield put({ type: 'input', data: { customs } });
-          if (target?.form && target.triggerEvent) {
+          if (target?.form && target.triggerEvent)
             yield* storeOptions(put, target, rows, apiOptions(rows, target.triggerEvent));
-          }
         } catch (error) {
           action.fail(`getCustom:${action.controlName}:${errorText(error)}`);
         }
       });
     },
 
-    *execSql(action: EffectAction, { call, put }: EffectHelpers) {
+    *execSql(action: EffectAction<'approvalFrom/execSql'>, { put }: EffectHelpers<'approvalFrom'>) {
       yield* withLoading(put, function* () {
         try {
-          const answer: unknown = yield call(flowProcessService.execSql, action.data);
+          const answer = yield* callClient(flowProcessService.execSql, action.data);
           const { customs, rows } = rowsOf(answer);
-          const target: LoadTarget | undefined = action.params;
+          const target = action.params;
           if (isStale(target)) return;
           yield put({ type: 'input', data: { customs } });
-          if (target?.form && target.triggerEvent) {
+          if (target?.form && target.triggerEvent)
             yield* storeOptions(put, target, rows, sqlOptions(rows, target.triggerEvent));
-          }
         } catch (error) {
           action.fail(failText('execSql', error));
         }
       });
     },
 
-    *getTag(action: EffectAction, { call, put }: EffectHelpers) {
+    *getTag(action: EffectAction<'approvalFrom/getTag'>, { put }: EffectHelpers<'approvalFrom'>) {
       yield* withLoading(put, function* () {
         try {
-          const tags: unknown = yield call(tagService.getTagByTagClass, action.data);
+          const tags = yield* callClient(tagService.getTagByTagClass, action.data);
           yield put({ type: 'input', data: { tags: Array.isArray(tags) ? tags : [] } });
         } catch (error) {
           action.fail(errorText(error));
@@ -285,11 +331,13 @@ export const approvalFromModel = {
       });
     },
 
-    *getStateRouter(action: EffectAction, helpers: EffectHelpers) {
-      const { put } = helpers;
+    *getStateRouter(
+      action: EffectAction<'approvalFrom/getStateRouter'>,
+      { put }: EffectHelpers<'approvalFrom'>,
+    ) {
       yield* withLoading(put, function* () {
         try {
-          const routes: StateRouteOption[] = yield* stateRoutes(helpers, action.data);
+          const routes: StateRouteOption[] = yield* stateRoutes(action.data);
           const first = routes[0];
           const approvers = first?.Approvers?.Items ?? [];
           yield put({
@@ -306,10 +354,13 @@ export const approvalFromModel = {
       });
     },
 
-    *isMultiplyNode(action: EffectAction, { call, put }: EffectHelpers) {
+    *isMultiplyNode(
+      action: EffectAction<'approvalFrom/isMultiplyNode'>,
+      { put }: EffectHelpers<'approvalFrom'>,
+    ) {
       yield* withLoading(put, function* () {
         try {
-          const answer: unknown = yield call(flowProcessService.isMultiplyNode, action.data);
+          const answer = yield* callClient(flowProcessService.isMultiplyNode, action.data);
           yield put({ type: 'input', data: { isMultiplyNode: answer } });
         } catch (error) {
           action.fail(failText('isMultiplyNode', error));
@@ -318,35 +369,11 @@ export const approvalFromModel = {
     },
 
     /** Sends the state along the chosen route with its approvers (no page sends this way). */
-    *submit(action: EffectAction, helpers: EffectHelpers) {
-      const { put, select } = helpers;
-      yield* withLoading(put, function* () {
-        try {
-          const form: StateVM = yield* readKey(select, FROM, 'form');
-          const route: { RouteID: number } = yield* readKey(select, FROM, 'route');
-          const approvals: FlowApprover[] = yield* readKey(select, FROM, 'approvals');
-          const circulators: FlowApprover[] | null = yield* readKey(select, FROM, 'circulators');
-          const numbers = yield* readKey(select, FROM, 'numbers');
-          const result: unknown = yield helpers.call(flowProcessService.sendState, {
-            StateID: form.State.ID,
-            FormData: JSON.stringify(form.Flow.Form),
-            RouteID: route.RouteID,
-            Approvers: approvals ?? [],
-            Circulators: circulators,
-            Numbers: (numbers as never) ?? [],
-            Importance: 0,
-            IsFavorite: false,
-            LimitTime: getLimitTime(limitDaysOf(form.CurrentNode)),
-            UnitID: unitID(),
-          });
-          yield* callIfGiven(helpers, action.successCallback, result);
-        } catch (error) {
-          yield* callIfGiven(helpers, action.failCallback, errorText(error));
-        }
-      });
+    *submit(action: EffectAction<'approvalFrom/submit'>, { put }: EffectHelpers<'approvalFrom'>) {
+      yield* withLoading(put, () => sendForm(action, FROM, false));
     },
   },
-} satisfies ModelDefinition;
+};
 
 export const approvalFromSubmitInitialState: ApprovalFromSubmitState = {
   routes: [],
@@ -357,32 +384,28 @@ export const approvalFromSubmitInitialState: ApprovalFromSubmitState = {
   sended: null,
 };
 
-/** The bare `errmsg` of a failure; nothing for an error without one. */
-const bareErrmsg = (error: unknown) =>
-  error && typeof error === 'object' && 'errmsg' in error
-    ? String((error as { errmsg: unknown }).errmsg ?? '')
-    : '';
-
-export const approvalFromSubmitModel = {
+export const approvalFromSubmitModel: ModelDefinition<'approvalFromSubmit'> = {
   namespace: SUBMIT,
   state: approvalFromSubmitInitialState,
   effects: {
-    *getState(action: EffectAction, helpers: EffectHelpers) {
+    *getState(action: EffectAction<'approvalFromSubmit/getState'>) {
       try {
-        const state: StateVM = yield helpers.call(flowProcessService.getState, action.data);
-        yield* callIfGiven(helpers, action.callback, state);
+        const state = yield* callClient(flowProcessService.getState, action.data);
+        yield* callIfGiven(action.callback, state);
       } catch (error) {
         const message = bareErrmsg(error);
         if (message) action.fail(message);
       }
     },
 
-    *transitState(action: EffectAction, helpers: EffectHelpers) {
-      const { put } = helpers;
+    *transitState(
+      action: EffectAction<'approvalFromSubmit/transitState'>,
+      { put }: EffectHelpers<'approvalFromSubmit'>,
+    ) {
       yield* withLoading(put, function* () {
         try {
-          const result: unknown = yield helpers.call(flowProcessService.transitState, action.data);
-          if (result) yield* callIfGiven(helpers, action.callback, result);
+          const result = yield* callClient(flowProcessService.transitState, action.data);
+          if (result) yield* callIfGiven(action.callback, result);
         } catch (error) {
           const message = bareErrmsg(error);
           if (message) action.fail(message);
@@ -390,13 +413,15 @@ export const approvalFromSubmitModel = {
       });
     },
 
-    *getStateRouter(action: EffectAction, helpers: EffectHelpers) {
-      const { put, select } = helpers;
+    *getStateRouter(
+      action: EffectAction<'approvalFromSubmit/getStateRouter'>,
+      { put }: EffectHelpers<'approvalFromSubmit'>,
+    ) {
       yield* withLoading(put, function* () {
         try {
-          const routes: StateRouteOption[] = yield* stateRoutes(helpers, action.data);
+          const routes = yield* stateRoutes(action.data);
           yield put({ type: 'input', data: { routes } });
-          const form: StateVM | null = yield* readKey(select, FROM, 'form');
+          const form = readState(yield* selectState(FROM), 'form');
           const first = routes[0];
           if (!first) return;
           yield put({ type: 'input', data: { route: first.Route } });
@@ -405,8 +430,8 @@ export const approvalFromSubmitModel = {
             return;
           }
           const approvers = first.Approvers?.Items ?? [];
-          const nodeId = form?.CurrentNode?.NodeID;
-          const defaults = getNode(processOf(form)?.Nodes, nodeId)?.DefaultApprover?.Users ?? [];
+          const defaults =
+            getNode(processOf(form)?.Nodes, form?.CurrentNode?.NodeID)?.DefaultApprover?.Users ?? [];
           if (defaults.length === 1 && contain(approvers, defaults[0].ID)) {
             yield put({ type: 'input', data: { approvals: defaults } });
           } else if (approvers.length === 1) {
@@ -418,33 +443,8 @@ export const approvalFromSubmitModel = {
       });
     },
 
-    *submit(action: EffectAction, helpers: EffectHelpers) {
-      const { put, select } = helpers;
-      yield* withLoading(put, function* () {
-        try {
-          const form: StateVM = yield* readKey(select, FROM, 'form');
-          const route: { RouteID: number } = yield* readKey(select, SUBMIT, 'route');
-          const approvals: FlowApprover[] = yield* readKey(select, SUBMIT, 'approvals');
-          const circulators: FlowApprover[] | null = yield* readKey(select, FROM, 'circulators');
-          const numbers = yield* readKey(select, FROM, 'numbers');
-          const result: unknown = yield helpers.call(flowProcessService.sendState, {
-            StateID: form.State.ID,
-            FormData: JSON.stringify(form.Flow.Form),
-            RouteID: route.RouteID,
-            Approvers: approvals ?? [],
-            Circulators: circulators,
-            Numbers: (numbers as never) ?? [],
-            Opinions: opinionsOf(form),
-            Importance: 0,
-            IsFavorite: false,
-            LimitTime: getLimitTime(limitDaysOf(form.CurrentNode)),
-            UnitID: unitID(),
-          });
-          yield* callIfGiven(helpers, action.successCallback, result);
-        } catch (error) {
-          yield* callIfGiven(helpers, action.failCallback, errorText(error));
-        }
-      });
+    *submit(action: EffectAction<'approvalFromSubmit/submit'>, { put }: EffectHelpers<'approvalFromSubmit'>) {
+      yield* withLoading(put, () => sendForm(action, SUBMIT, true));
     },
   },
-} satisfies ModelDefinition;
+};

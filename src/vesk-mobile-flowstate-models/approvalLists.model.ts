@@ -1,113 +1,124 @@
 // `approval` and `approvalWeChat`: the task lists by tab (no page of the app shows them).
 import {
+  callClient,
   createChangeCounter,
   errorText,
   pageReducer,
-  storage,
-  type Action,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
   type ModelState,
+  type PageAction,
 } from '../core';
-import { EnumFlowNamespaces, EnumFlowStateStatus, EnumFlowTaskTabs } from './flowEnums';
-import { hidingLoading } from './effectSupport';
+import { EnumFlowStateStatus, EnumFlowTaskTabs } from './flowEnums';
+import type { FlowCatalogue } from './flowRecords';
+import { EnumFlowNamespaces, type ApprovalListState } from './namespaces';
+import { hidingLoading, unitID } from './effectSupport';
 import { workFlowService } from './clients/WorkFlowHttpService';
+import type { FlowTaskQuery } from './clients/flowRequests';
 
-const ALL_CATALOGUES = { ID: -1, CatalogueName: '全部' };
+type ListNamespace = typeof EnumFlowNamespaces.approval | typeof EnumFlowNamespaces.approvalWeChat;
 
-function* getCatalogues(action: EffectAction, { call, put }: EffectHelpers) {
-  try {
-    const answer: unknown = yield call(workFlowService.getFlowCatalogues, { UnitID: storage.get('UnitID') });
-    const catalogues = Array.isArray(answer) ? [...answer, ALL_CATALOGUES] : [ALL_CATALOGUES];
-    yield put({ type: 'input', data: { catalogues } });
-  } catch (error) {
-    action.fail(errorText(error));
-  }
+const ALL_CATALOGUES: FlowCatalogue = { ID: -1, CatalogueName: '全部' };
+
+const initial = (guarded: boolean): ApprovalListState => ({
+  tabIndex: EnumFlowTaskTabs.TODO,
+  status: EnumFlowStateStatus.APPROVALING,
+  show: false,
+  catalogueId: -1,
+  key: '',
+  ...(guarded
+    ? {
+        isStartComeIn: true,
+        isSwitching: false,
+        allHaveData_TODO: true,
+        allHaveData_MYSTART1: true,
+        allHaveData_MYSTART2: true,
+        allHaveData_MYHAND: true,
+      }
+    : {}),
+});
+
+interface WaitAction {
+  data?: FlowTaskQuery;
+  allHaveData_TODO?: boolean;
+  fail: (errmsg: string) => void;
+}
+interface StatesAction extends WaitAction {
+  allHaveData_MYSTART1?: boolean;
+  allHaveData_MYSTART2?: boolean;
+  allHaveData_MYHAND?: boolean;
 }
 
-function listModel(namespace: string, guarded: boolean) {
+/** A task-list model; `guarded` (the `approval` list) skips tabs known to be empty and tracks its first load. */
+function listModel(namespace: ListNamespace, guarded: boolean): ModelDefinition<ListNamespace> {
   const counter = createChangeCounter();
   const merge = pageReducer(counter);
-  const state: Record<string, unknown> = {
-    tabIndex: EnumFlowTaskTabs.TODO,
-    status: EnumFlowStateStatus.APPROVALING,
-    show: false,
-    catalogueId: -1,
-    key: '',
-  };
-  if (guarded) {
-    Object.assign(state, {
-      isStartComeIn: true,
-      isSwitching: false,
-      allHaveData_TODO: true,
-      allHaveData_MYSTART1: true,
-      allHaveData_MYSTART2: true,
-      allHaveData_MYHAND: true,
-    });
-  }
+  type Put = EffectHelpers<ListNamespace>['put'];
 
-  function* page(
-    helpers: EffectHelpers,
-    action: EffectAction,
-    request: (query: never) => Promise<unknown>,
-    query: Record<string, unknown>,
-  ) {
+  function* page(put: Put, request: (query: FlowTaskQuery) => Promise<unknown>, query: FlowTaskQuery) {
     const thisChangeId = counter.next();
-    const answer: unknown = yield helpers.call(request, query as never);
-    yield helpers.put({ type: 'getMyTasksPage', data: answer, thisChangeId });
-    if (guarded) yield helpers.put({ type: 'input', data: { isSwitching: false } });
-    void action;
+    const answer = yield* callClient(request, query);
+    yield put({ type: 'getMyTasksPage', data: answer, thisChangeId });
+    if (guarded) yield put({ type: 'input', data: { isSwitching: false } });
   }
 
-  const emptyList = { type: 'input', data: { Items: [], isSwitching: false } };
+  const nothing = { type: 'input' as const, data: { Items: [], isSwitching: false } };
 
   return {
     namespace,
-    state,
+    state: initial(guarded),
     reducers: {
-      getMyTasksPage(current: ModelState, action: Action) {
+      getMyTasksPage(current: ModelState<ApprovalListState>, action: PageAction) {
         if (counter.isStale(action.thisChangeId)) return current;
         const merged = merge(current, action);
         return guarded ? merged.set('isStartComeIn', false) : merged;
       },
     },
     effects: {
-      *getMyWaitTasks(action: EffectAction, helpers: EffectHelpers) {
-        yield* hidingLoading(helpers.put, function* () {
+      *getMyWaitTasks(action: EffectAction & WaitAction, { put }: EffectHelpers<ListNamespace>) {
+        yield* hidingLoading(put, function* () {
           try {
             if (guarded && action.allHaveData_TODO !== true) {
-              yield helpers.put(emptyList);
+              yield put(nothing);
               return;
             }
-            yield* page(helpers, action, workFlowService.getMyWaitTasks, { Flag: 1, ...(action.data ?? {}) });
+            yield* page(put, workFlowService.getMyWaitTasks, { Flag: 1, ...action.data });
           } catch (error) {
             action.fail(errorText(error));
           }
         });
       },
-      *getStates(action: EffectAction, helpers: EffectHelpers) {
-        yield* hidingLoading(helpers.put, function* () {
+      *getStates(action: EffectAction & StatesAction, { put }: EffectHelpers<ListNamespace>) {
+        yield* hidingLoading(put, function* () {
           try {
             const status = action.data?.status;
-            const nothingToShow =
+            const empty =
               guarded &&
               ((action.allHaveData_MYSTART1 === false && status === EnumFlowStateStatus.APPROVALING) ||
                 (action.allHaveData_MYSTART2 === false && status === EnumFlowStateStatus.FINISH) ||
                 (action.allHaveData_MYHAND === false && (status === undefined || status === null)));
-            if (nothingToShow) {
-              yield helpers.put(emptyList);
+            if (empty) {
+              yield put(nothing);
               return;
             }
-            yield* page(helpers, action, workFlowService.getStates, action.data ?? {});
+            yield* page(put, workFlowService.getStates, action.data ?? {});
           } catch (error) {
             action.fail(errorText(error));
           }
         });
       },
-      getCatalogues,
+      *getCatalogues(action: EffectAction, { put }: EffectHelpers<ListNamespace>) {
+        try {
+          const answer = yield* callClient(workFlowService.getFlowCatalogues, { UnitID: unitID() });
+          const catalogues = Array.isArray(answer) ? [...answer, ALL_CATALOGUES] : [ALL_CATALOGUES];
+          yield put({ type: 'input', data: { catalogues } });
+        } catch (error) {
+          action.fail(errorText(error));
+        }
+      },
     },
-  } satisfies ModelDefinition;
+  };
 }
 
 export const approvalModel = listModel(EnumFlowNamespaces.approval, true);

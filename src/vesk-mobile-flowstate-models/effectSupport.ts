@@ -1,26 +1,11 @@
-// The frame of the flow models' effects: the loading indicator around a body, a sender's callback.
-import type { Action, EffectHelpers, ModelState } from '../core';
+// What the flow models' effects share beyond the framework's helpers.
+import { storage, type EffectGenerator, type NamespacedPut } from '../core';
 
-type Put = EffectHelpers['put'];
-
-/** Runs `body` between `showLoading` and `hideLoading` of the effect's namespace, however it ends. */
-export function* withLoading<T>(
-  put: Put,
-  body: () => Generator<unknown, T, any>,
-): Generator<unknown, T, any> {
-  yield put({ type: 'showLoading' });
-  try {
-    return yield* body();
-  } finally {
-    yield put({ type: 'hideLoading' });
-  }
-}
-
-/** Runs `body` and hides the loading indicator when it ends (the page showed it). */
+/** Runs `body` and hides the loading indicator when it ends, however it ends (the page showed it). */
 export function* hidingLoading<T>(
-  put: Put,
-  body: () => Generator<unknown, T, any>,
-): Generator<unknown, T, any> {
+  put: NamespacedPut<string>,
+  body: () => EffectGenerator<T>,
+): EffectGenerator<T> {
   try {
     return yield* body();
   } finally {
@@ -28,28 +13,12 @@ export function* hidingLoading<T>(
   }
 }
 
-/** A sender's callback, when given (a generator callback runs inside the effect). */
-export function* callIfGiven(
-  { call }: EffectHelpers,
-  callback: unknown,
-  ...args: unknown[]
-): Generator<unknown, void, any> {
-  if (typeof callback === 'function') yield call(callback as (...a: unknown[]) => unknown, ...args);
-}
+/** The current OA unit, null when there is none. */
+export const unitID = (): string | null => storage.get('UnitID');
 
-/** A value of a namespace's state, as stored (plain values stay plain). */
-export function* readKey<T>(
-  select: EffectHelpers['select'],
-  namespace: string,
-  key: string,
-): Generator<unknown, T, any> {
-  const state: ModelState | undefined = yield select((store: Record<string, ModelState>) => store[namespace]);
-  const value: unknown = state?.get(key);
-  return (
-    value && typeof (value as { toJS?: unknown }).toJS === 'function'
-      ? (value as { toJS(): unknown }).toJS()
-      : value
-  ) as T;
+/** The bare `errmsg` of a failure; "" for an error without one. */
+export function bareErrmsg(error: unknown): string {
+  if (!error || typeof error !== 'object' || !('errmsg' in error)) return '';
+  const errmsg = (error as { errmsg: unknown }).errmsg;
+  return errmsg === undefined || errmsg === null ? '' : String(errmsg);
 }
-
-export type FlowAction = Action;

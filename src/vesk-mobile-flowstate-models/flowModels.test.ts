@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../core';
+import { createApp, namespaceState, readState } from '../core';
 import { jsonResponse, queryFields, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
 import * as models from './index';
-import * as helpers from './templateHelpers';
+import * as helpers from './template';
 import { approvalFromModel, approvalFromSubmitModel } from './approvalFrom.model';
 import { approvalDetailModel, approvalSubmitModel } from './approvalDetail.model';
 import { approvalModel } from './approvalLists.model';
-import type { StateVM } from './flowRecords';
+import type { StateVM, TransitStateRequest } from './flowRecords';
 import { expenseState, VARIABLES } from './testing/flowFixtures';
 
 function flowApp() {
@@ -75,25 +75,26 @@ describe('approvalFrom', () => {
     window.location.hash = '';
   });
   const sent = (path: string) => platform().requests.filter((r) => r.path === path);
-  const form = (app: ReturnType<typeof flowApp>) => app.getState().approvalFrom.get('form') as StateVM;
+  const fromState = (app: ReturnType<typeof flowApp>) => namespaceState(app.getState(), 'approvalFrom');
+  const form = (app: ReturnType<typeof flowApp>) => readState(fromState(app), 'form') as StateVM;
 
   it('creates a state without a state id, prepares it and calls back with it', async () => {
     const app = flowApp();
     const callback = vi.fn();
     await app.dispatch({ type: 'approvalFrom/getWorkFlowForm', data: { FlowID: 7 }, callback });
     expect(sent('StateFlow/FlowProcess/CreateState')[0].body).toEqual({ FlowID: 7 });
-    const state = app.getState().approvalFrom;
+    const state = fromState(app);
     const vm = form(app);
     expect(callback).toHaveBeenCalledWith(vm);
-    expect(state.get('hrows')).toHaveLength(1);
-    expect(state.get('hrows')[0].rows[0].map((cell: Element) => cell.id)).toEqual([
+    expect(readState(state, 'hrows')).toHaveLength(1);
+    expect(readState(state, 'hrows')[0].rows[0].map((cell: Element) => cell.id)).toEqual([
       expect.stringMatching(/^mx_sl_[a-zA-Z]{4}$/),
       expect.stringMatching(/^mx_dj_/),
       expect.stringMatching(/^mx_je_/),
     ]);
     expect(vm.Flow.Form.Controls.find((c) => c.ControlCode === 'sl')?.MultiplyTo).toBe('je');
     expect(vm.Flow.Form.Controls.find((c) => c.ControlCode === 'name')?.Value).toBe('张晓明');
-    expect(state.get('variables').map((v: { Text: string }) => v.Text)).toEqual([
+    expect(readState(state, 'variables').map((v) => v.Text)).toEqual([
       '系统变量.当前用户姓名',
       'Url参数.Source',
       'Url参数.StateID',
@@ -101,7 +102,7 @@ describe('approvalFrom', () => {
     ]);
     // The LOAD number went into its control.
     await vi.waitFor(() => expect(vm.Flow.Form.Controls[0].Value).toBe('BX202703010001'));
-    expect(app.getState().approvalFrom.get('numbers')).toEqual([
+    expect(readState(fromState(app), 'numbers')).toEqual([
       { ControlCode: 'no', Key: 'FYBX', Value: 'BX202703010001' },
     ]);
     expect(sent('WorkFlow/FlowNumber/GetSerialNumber')[0].body).toMatchObject({
@@ -180,7 +181,7 @@ describe('approvalFrom', () => {
     });
     expect(control.Datas?.map((o) => o.label)).toEqual(['星河', '深蓝']);
     expect([control.Value, control.HidValue]).toEqual(['星河', '5']);
-    expect(app.getState().approvalFrom.get('customs')).toHaveLength(2);
+    expect(readState(fromState(app), 'customs')).toHaveLength(2);
     expect(queryFields(sent('Customer/Index/GetSimple')[0])).toEqual({ key: '', ignoreNetError: 'true' });
   });
 
@@ -198,9 +199,12 @@ describe('approvalFrom', () => {
 
   it('keeps a number drawn without a target apart from the form', async () => {
     const app = flowApp();
-    await app.dispatch({ type: 'approvalFrom/getSerialNumber', data: { FlowNumberCode: 'FYBX' } });
-    expect(app.getState().approvalFrom.get('serialNumber')).toBe('BX202703010001');
-    expect(app.getState().approvalFrom.get('form')).toBeNull();
+    await app.dispatch({
+      type: 'approvalFrom/getSerialNumber',
+      data: { FlowNumberCode: 'FYBX', FormData: '{}', FlowID: 7, TaskCurUserID: 1 },
+    });
+    expect(readState(fromState(app), 'serialNumber')).toBe('BX202703010001');
+    expect(readState(fromState(app), 'form')).toBeNull();
   });
 
   it('gives a state filled in again its saved rows back', async () => {
@@ -216,15 +220,24 @@ describe('approvalFrom', () => {
       expenseState({ ID: 77, FormData: JSON.stringify({ Controls: saved }) });
     const app = flowApp();
     await app.dispatch({ type: 'approvalFrom/getWorkFlowForm', data: { FlowID: 1, StateID: 77 } });
-    const rows = app.getState().approvalFrom.get('hrows')[0].rows;
-    expect(rows.map((row: Element[]) => row[0].id)).toEqual(['mx_sl_Abcd', 'mx_sl_Efgh']);
+    const rows = readState(fromState(app), 'hrows')[0].rows;
+    expect(rows.map((row) => row[0].id)).toEqual(['mx_sl_Abcd', 'mx_sl_Efgh']);
     expect(form(app).Flow.Form.Controls.find((c) => c.ControlCode === 'mx_dj_Efgh')?.Value).toBe('4');
   });
 });
 
 describe('approvalFromSubmit', () => {
   const platform = useFakePlatform();
-  const transit = { StateID: 31, RouteID: 11, FormData: '{}' };
+  const transit: TransitStateRequest = {
+    StateID: 31,
+    RouteID: 11,
+    FormData: '{}',
+    IsDefault: true,
+    ViewAsCreator: true,
+    Opinions: [],
+    Numbers: [],
+    IsFavorite: false,
+  };
 
   it('calls back with a moved state, and not for an empty answer', async () => {
     const app = flowApp();
@@ -269,7 +282,7 @@ describe('approvalFromSubmit', () => {
     platform().answer(routes);
     const app = flowApp();
     await app.dispatch({ type: 'approvalFromSubmit/getStateRouter', data: { StateID: 31 } });
-    expect(app.getState().approvalFromSubmit.toJS().approvals).toEqual(approvals);
+    expect(readState(namespaceState(app.getState(), 'approvalFromSubmit'), 'approvals')).toEqual(approvals);
     expect(platform().only().body).toEqual({ PageSize: 100, UnitID: null, StateID: 31 });
   });
 });
@@ -293,7 +306,9 @@ describe('approvalDetail', () => {
       data: { StateID: 31, MarkAsRead: true },
       fail,
     });
-    await vi.waitFor(() => expect(app.getState().approvalDetail.get('detail')).toBeTruthy());
+    await vi.waitFor(() =>
+      expect(readState(namespaceState(app.getState(), 'approvalDetail'), 'detail')).toBeTruthy(),
+    );
     expect(calls).toBe(2);
     expect(fail).not.toHaveBeenCalled();
   });
@@ -357,10 +372,7 @@ describe('task lists', () => {
     const app = flowApp();
     await app.dispatch({ type: 'approval/getCatalogues' });
     expect(
-      app
-        .getState()
-        .approval.get('catalogues')
-        .map((c: { CatalogueName: string }) => c.CatalogueName),
+      readState(namespaceState(app.getState(), 'approval'), 'catalogues')?.map((c) => c.CatalogueName),
     ).toEqual(['行政办公', '全部']);
   });
 
@@ -369,7 +381,7 @@ describe('task lists', () => {
     const app = flowApp();
     await app.dispatch({ type: 'approval/getMyWaitTasks', allHaveData_TODO: true, data: { PageIndex: 1 } });
     expect(queryFields(platform().only())).toEqual({ Flag: '1', PageIndex: '1' });
-    expect(app.getState().approval.get('Items')).toEqual([{ ID: 1 }]);
-    expect(app.getState().approval.get('isStartComeIn')).toBe(false);
+    expect(readState(namespaceState(app.getState(), 'approval'), 'Items')).toEqual([{ ID: 1 }]);
+    expect(readState(namespaceState(app.getState(), 'approval'), 'isStartComeIn')).toBe(false);
   });
 });

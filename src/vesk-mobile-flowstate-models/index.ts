@@ -1,7 +1,7 @@
 import { registerFlowModels } from './registerModels';
 
 // The flow-state models: loading this package registers its six models. The template helpers come
-// from the package's second entry, `./templateHelpers`.
+// from the package's second entry, `./template`.
 export {
   EnumFlowActionTypes,
   EnumFlowCommandTypes,
@@ -14,6 +14,6 @@ export {
 } from './flowEnums';
 export { getDataSourceParams } from './template/dataSourceParams';
 export type * from './flowRecords';
-export type * from './flowModelStates';
+export type * from './namespaces';
 
 registerFlowModels();

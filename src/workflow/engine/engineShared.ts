@@ -1,7 +1,7 @@
 // Small functions and constants that the fill-in and the detail form share.
 import { formatDateTime, parseDate } from '../../core';
 import type { FormControl, FormOption } from '../../vesk-mobile-flowstate-models';
-import type { TableRowEntry } from '../../vesk-mobile-flowstate-models/templateHelpers';
+import type { TableRowEntry } from '../../vesk-mobile-flowstate-models/template';
 
 /** Fixed control codes of leave application forms. */
 export const DAYS_ID = 'txtsc';

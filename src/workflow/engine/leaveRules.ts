@@ -4,7 +4,7 @@ import {
   getFormControl,
   splitCellCode,
   type TableRows,
-} from '../../vesk-mobile-flowstate-models/templateHelpers';
+} from '../../vesk-mobile-flowstate-models/template';
 import { compareDecimal, decimalText, parseDecimal, readDecimal, sumOf } from './decimal';
 import { DAYS_ID, NJ_ID, TX_ID, TX_UNIT_ID, UNIT_ID } from './engineShared';
 

@@ -2,7 +2,7 @@
 // the show links that exempt hidden controls from validation. Sums and products are exact decimals.
 // Each sum counts the controls that name the same target, so two totals on one form stay apart.
 import type { ControlPermission, FormControl } from '../../vesk-mobile-flowstate-models';
-import { getFormControl, splitCellCode } from '../../vesk-mobile-flowstate-models/templateHelpers';
+import { getFormControl, splitCellCode } from '../../vesk-mobile-flowstate-models/template';
 import { decimalNumber, productOf, sumOf } from './decimal';
 
 /** Page-state entries to store after a propagation: control code -> shown value. */

@@ -1,7 +1,7 @@
 // The two script actions a form may name. A script text is never run: it is matched by name and its
 // quoted control codes are read strictly; any other text does nothing.
 import type { FormControl } from '../../vesk-mobile-flowstate-models';
-import { getFormControl } from '../../vesk-mobile-flowstate-models/templateHelpers';
+import { getFormControl } from '../../vesk-mobile-flowstate-models/template';
 import { convertMoney } from './convertMoney';
 import { sameRowCode } from './leaveRules';
 

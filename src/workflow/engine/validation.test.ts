@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FormControl, ValidationRule } from '../../vesk-mobile-flowstate-models';
-import type { TableRows } from '../../vesk-mobile-flowstate-models/templateHelpers';
+import type { TableRows } from '../../vesk-mobile-flowstate-models/template';
 import {
   comparisonHolds,
   firstFailure,

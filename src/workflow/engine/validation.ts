@@ -1,6 +1,6 @@
 // The validation rules of a workflow control, applied when the form is submitted.
 import type { FormControl, ValidationRule } from '../../vesk-mobile-flowstate-models';
-import type { TableRows } from '../../vesk-mobile-flowstate-models/templateHelpers';
+import type { TableRows } from '../../vesk-mobile-flowstate-models/template';
 import { readNumber } from './conditions';
 import { validNx, validTx, validTxNum, validNum, validPositive } from './leaveRules';
 

@@ -10,7 +10,7 @@ export {
   LINK_ATTRIBUTES,
   type LinkField,
   type TableRowEntry,
-} from './template/parseTemplate';
+} from './parseTemplate';
 export {
   addUrlVariable,
   commonFilter,
@@ -23,7 +23,7 @@ export {
   getNode,
   getRandomChat,
   getUrlQuery,
-} from './template/lookups';
+} from './lookups';
 export {
   addFirstTableRows,
   cellCode,
@@ -35,5 +35,5 @@ export {
   setNodePermissions,
   splitCellCode,
   type TableRows,
-} from './template/formTransforms';
-export { getDataSourceParams } from './template/dataSourceParams';
+} from './formTransforms';
+export { getDataSourceParams } from './dataSourceParams';
