@@ -37,3 +37,4 @@ export {
   type TableRows,
 } from './formTransforms';
 export { getDataSourceParams } from './dataSourceParams';
+export { attachmentSlots } from '../formPreparation';

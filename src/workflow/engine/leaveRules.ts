@@ -1,10 +1,6 @@
 // The named checks and the unit rule of leave forms, whose controls follow fixed codes.
 import type { FormControl } from '../../vesk-mobile-flowstate-models';
-import {
-  getFormControl,
-  splitCellCode,
-  type TableRows,
-} from '../../vesk-mobile-flowstate-models/template';
+import { getFormControl, splitCellCode, type TableRows } from '../../vesk-mobile-flowstate-models/template';
 import { compareDecimal, decimalText, parseDecimal, readDecimal, sumOf } from './decimal';
 import { DAYS_ID, NJ_ID, TX_ID, TX_UNIT_ID, UNIT_ID } from './engineShared';
 
