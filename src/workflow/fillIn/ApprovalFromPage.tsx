@@ -111,9 +111,14 @@ interface RenderScope {
   permissionOf: Map<string, ControlPermission>;
   entries: Record<string, unknown>;
   slots: Map<string, number>;
+  /** How many more controls this draw may draw. */
+  drawLeft: number;
 }
 
 const FIRST_OPTION_LABELS = ['可用年假(天)', '可用调休'];
+
+/** Controls drawn per step: a long form comes in over a few frames, never in one long task. */
+const DRAW_STEP = 40;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
@@ -169,6 +174,11 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   private entriesStored: Record<string, unknown> | undefined;
   private entriesNow: Record<string, unknown> = {};
   private changeCount = 0;
+  /** How many controls the page draws now, and for which loaded form; whether some wait for the next step. */
+  private drawBudget = DRAW_STEP;
+  private budgetFor: StateVM | null = null;
+  private waiting = false;
+  private drawTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -183,7 +193,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     this.props.onRef?.(this);
     this.flowID = 0;
     void this.dispatch('init');
-    this.runLoadScripts();
+    this.afterDraw();
   }
 
   componentDidUpdate(): void {
@@ -202,11 +212,25 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
         },
       });
     }
+    this.afterDraw();
+  }
+
+  /** After each draw: the LOAD scripts of the drawn controls, and the next rows of a long table. */
+  private afterDraw(): void {
     this.runLoadScripts();
+    if (this.waiting && this.drawTimer === undefined) {
+      this.drawTimer = setTimeout(() => {
+        this.drawTimer = undefined;
+        if (!this.mounted) return;
+        this.drawBudget += DRAW_STEP;
+        this.forceUpdate();
+      }, 0);
+    }
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.drawTimer);
     void this.dispatch('init');
     void this.dispatch({ type: 'input', data: { form: null } });
     super.componentWillUnmount();
@@ -656,6 +680,11 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   private renderTable(title: string, ctrl: string, scope: RenderScope): ReactNode {
     const table = (readState(this.props.state, 'hrows') ?? []).find((entry) => entry.ctrl === ctrl);
+    const all = table?.rows ?? [];
+    let count = 0;
+    while (count < all.length && scope.drawLeft > 0) scope.drawLeft -= Math.max(1, all[count++].length);
+    const drawn = all.slice(0, count);
+    if (count < all.length) this.waiting = true;
     return (
       <List
         className="workflow-table"
@@ -673,7 +702,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
           </div>
         }
       >
-        {table?.rows.map((row, index) => (
+        {drawn.map((row, index) => (
           <div key={row[0]?.id ?? index} className="workflow-table-row" data-row={row[0]?.id.split('_')[2]}>
             <SwipeAction
               closeOnAction
@@ -748,6 +777,11 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   // ---- rendering ----
 
   private newScope(form: StateVM): RenderScope {
+    if (form !== this.budgetFor) {
+      this.budgetFor = form;
+      this.drawBudget = DRAW_STEP;
+    }
+    this.waiting = false;
     const permissions = this.getPermissions();
     const controls = form.Flow.Form.Controls;
     return {
@@ -757,6 +791,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
       permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
       entries: this.entries(),
       slots: attachmentSlots(controls),
+      drawLeft: this.drawBudget,
     };
   }
 
@@ -1082,6 +1117,21 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     return map;
   }
 
+  /** A section, when this draw still has room for it (a table draws the rows it has room for). */
+  private renderSection(section: Element, index: number, scope: RenderScope): ReactNode {
+    if (scope.drawLeft <= 0) {
+      this.waiting = true;
+      return null;
+    }
+    const table = dataTypeOf(section) === 'table';
+    if (!table) scope.drawLeft -= Math.max(1, section.children.length);
+    return (
+      <div key={section.id || index} className="workflow-section">
+        {this.renderListView(section, scope)}
+      </div>
+    );
+  }
+
   renderBody(): ReactNode {
     const form = this.form();
     const scope = form ? this.newScope(form) : null;
@@ -1089,11 +1139,9 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
       <div ref={this.bodyRef} className="workflow-fill-scroll">
         {this.props.renderBodyHeader?.()}
         {scope
-          ? filterDiv(scope.form.Flow.Template ?? '').map((section, index) => (
-              <div key={section.id || index} className="workflow-section">
-                {this.renderListView(section, scope)}
-              </div>
-            ))
+          ? filterDiv(scope.form.Flow.Template ?? '').map((section, index) =>
+              this.renderSection(section, index, scope),
+            )
           : null}
         {this.props.renderBodyFooter?.()}
       </div>
