@@ -30,6 +30,11 @@ class FlowHostPage extends ViewComponent<{ match: { params: { flowID: string } }
     });
   }
 
+  componentDidUpdate(): void {
+    const flowID = Number(this.props.match.params.flowID);
+    if (this.state.Form && this.state.flowID && flowID !== this.state.flowID) this.setState({ flowID, result: '' });
+  }
+
   private completed = (result: unknown) => {
     const moved = result as StateVM;
     void this.form?.fromSubmitSaveAttach(moved.State.ID);

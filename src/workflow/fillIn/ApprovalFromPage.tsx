@@ -363,7 +363,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   }
 
   runTag(event: TriggerEvent, code: string): void {
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code });
+    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
     void this.dispatch({ type: 'getTag', data: event.ActionArgs ?? '' });
   }
 
@@ -405,7 +405,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     } else {
       void this.dispatch({ type: 'execSql', data: { DataSource: source, Params: params } });
     }
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code });
+    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
   }
 
   runNumber(event: TriggerEvent, code: string): void {
@@ -1097,7 +1097,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   private readonly openChooserRow = (code: string) => {
     const element = this.chooserElements.get(code) ?? null;
-    this.storeKeys({ isSideOpen: true, item: element, sideType: code, triggerEvent: null });
+    this.storeKeys({ isSideOpen: true, item: element, sideType: code, triggerEvent: null, isOpenAll: false });
   };
 
   /** The template elements of the checkbox and radio rows, by control code. */

@@ -1,6 +1,7 @@
 // The side chooser of the fill-in form: options from tags, an API, a data source or the template's
 // fixed choices, as a checkbox or a radio list.
 import { Button, Checkbox, List, NavBar, Radio, SearchBar } from 'antd-mobile';
+import { NoData } from '../../core';
 import type { FormOption } from '../../vesk-mobile-flowstate-models';
 
 export interface SideChooserProps {
@@ -41,6 +42,7 @@ export function SideChooser(p: SideChooserProps) {
         />
       ) : null}
       <div className="workflow-side-options">
+        {p.options.length === 0 ? <NoData className="workflow-side-empty" /> : null}
         {p.list === 'checkbox' ? (
           <List>
             {p.options.map((option) => {
@@ -49,6 +51,7 @@ export function SideChooser(p: SideChooserProps) {
                 <List.Item
                   key={`${option.value}-${String(option.id ?? '')}`}
                   className="workflow-side-option"
+                  arrow={false}
                   onClick={p.disabled ? undefined : () => p.onRowTap(option, !ticked)}
                 >
                   <Checkbox
@@ -70,6 +73,7 @@ export function SideChooser(p: SideChooserProps) {
               <List.Item
                 key={`${option.value}-${String(option.id ?? '')}`}
                 className="workflow-side-option"
+                arrow={false}
                 onClick={p.disabled ? undefined : () => p.onRadio(option)}
               >
                 <Radio checked={p.chosen.includes(option.value)} disabled={p.disabled}>
