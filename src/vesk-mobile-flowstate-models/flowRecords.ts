@@ -10,11 +10,10 @@ export interface StateVM {
   CurrentNode?: FlowNode | null;
   /** The node whose permissions serve when there is no current node. */
   PrimaryNode?: FlowNode | null;
-  CurrentUser?: { ID?: number; [field: string]: unknown } | null;
+  CurrentUser?: { ID?: number; RealName?: string } | null;
   Task?: FlowTask | null;
   /** Only in the state summaries of list items: the process at top level. */
   Process?: FlowProcess | null;
-  [field: string]: unknown;
 }
 
 export interface FlowState {
@@ -30,7 +29,6 @@ export interface FlowState {
   /** 1 "急", 2 "紧急", anything else no mark. */
   Importance?: number;
   FinishTime?: string;
-  [field: string]: unknown;
 }
 
 export interface FlowTask {
@@ -38,13 +36,11 @@ export interface FlowTask {
   Inputer?: string;
   Bopomofo?: string;
   Importance?: number;
-  [field: string]: unknown;
 }
 
 export interface FlowProcess {
   Nodes?: FlowNode[];
   Routes?: FlowRoute[];
-  [field: string]: unknown;
 }
 
 export interface FlowDefinition {
@@ -58,7 +54,6 @@ export interface FlowDefinition {
   FormFormat?: string;
   Form: FlowForm;
   Process?: FlowProcess;
-  [field: string]: unknown;
 }
 
 /** The form with its values; its JSON text is the `FormData` of every request. */
@@ -67,7 +62,6 @@ export interface FlowForm {
   Permissions?: ControlPermission[];
   DataSource?: DataSource[];
   ControlsValue?: Record<string, unknown>;
-  [field: string]: unknown;
 }
 
 /** A value of a control: text, or a number for computed sums. */
@@ -100,7 +94,6 @@ export interface FormControl {
   ValueTo?: string;
   ShowID?: string;
   ShowValue?: string;
-  [field: string]: unknown;
 }
 
 export interface ControlPermission {
@@ -111,7 +104,6 @@ export interface ControlPermission {
   IsChecked?: boolean;
   /** Computed from the switch conditions by the form pages. */
   IsSwitchShow?: boolean;
-  [field: string]: unknown;
 }
 
 export interface TriggerEvent {
@@ -129,13 +121,11 @@ export interface TriggerEvent {
   SelectedValue?: string;
   DisplayField?: DisplayFieldEntry[] | null;
   Condition?: FlowCondition | null;
-  [field: string]: unknown;
 }
 
 /** A control switched by a CHANGE event. */
 export interface DisplayFieldEntry {
   ControlCode: string;
-  [field: string]: unknown;
 }
 
 /** A reference to another control as the right side of a condition. */
@@ -153,7 +143,6 @@ export interface FlowCondition {
   Conditions?: FlowCondition[] | null;
   /** `EnumFlowLogicals`, on nested conditions. */
   Logical?: number;
-  [field: string]: unknown;
 }
 
 export interface ValidationRule {
@@ -162,7 +151,6 @@ export interface ValidationRule {
   ValidationArgs?: string;
   /** "{0}" stands for the control's name. */
   ErrorMessage?: string;
-  [field: string]: unknown;
 }
 
 export interface DataSourceParam {
@@ -170,7 +158,6 @@ export interface DataSourceParam {
   Variable?: string;
   /** `EnumFlowVariableTags`. */
   VariableTag?: number;
-  [field: string]: unknown;
 }
 
 export interface DataSource {
@@ -180,7 +167,6 @@ export interface DataSource {
   /** Storage and Sql: what the platform runs by name; Api: controller path and action joined by "/". */
   CommandText?: string;
   Params?: DataSourceParam[] | null;
-  [field: string]: unknown;
 }
 
 export interface FlowVariable {
@@ -189,7 +175,6 @@ export interface FlowVariable {
   HidValue?: ControlValue | null;
   ControlCode?: string;
   ControlName?: string;
-  [field: string]: unknown;
 }
 
 export interface FlowNode {
@@ -198,10 +183,9 @@ export interface FlowNode {
   /** `EnumFlowNodeTypes`. */
   NodeType?: number;
   Permissions?: ControlPermission[] | null;
-  DefaultApprover?: { Users?: FlowApprover[] | null; [field: string]: unknown } | null;
+  DefaultApprover?: { Users?: FlowApprover[] | null } | null;
   LimitDays?: number | string | null;
   TipsFormats?: { DefaultValueType?: number; DefaultValue?: string }[] | null;
-  [field: string]: unknown;
 }
 
 export interface FlowRoute {
@@ -210,13 +194,11 @@ export interface FlowRoute {
   FromNodeID?: number;
   ToNodeID?: number | string;
   TriggerCode?: string;
-  [field: string]: unknown;
 }
 
 export interface StateRouteOption {
   Route: FlowRoute;
   Approvers?: { Items?: FlowApprover[] | null } | null;
-  [field: string]: unknown;
 }
 
 export interface FlowApprover {
@@ -226,7 +208,6 @@ export interface FlowApprover {
   Name?: string;
   Code?: string;
   Avatar?: string;
-  [field: string]: unknown;
 }
 
 /** One choice of a control (lower-case fields). */
@@ -240,7 +221,6 @@ export interface FormOption {
 export interface FlowCatalogue {
   ID: number;
   CatalogueName: string;
-  [field: string]: unknown;
 }
 
 export interface TransitStateRequest {
