@@ -18,22 +18,20 @@ import { tagService } from '../services/TagHttpService';
 import { EnumFlowActionTypes, EnumFlowDataTypes, EnumFlowEventTypes } from './flowEnums';
 import type { ControlPermission, FormControl, StateVM } from './flowRecords';
 import { EnumFlowNamespaces, type ApprovalDetailState, type DetailTarget } from './namespaces';
-import { hidingLoading, unitID } from './effectSupport';
+import { askNamedController, hidingLoading, unitID } from './effectSupport';
 import { flowProcessService } from './clients/FlowProcessHttpService';
 import { workFlowService } from './clients/WorkFlowHttpService';
 import { myDictService } from './clients/MyDictHttpService';
-import { FlowCustomHttpService } from './clients/FlowCustomHttpService';
 import {
   apiOptions,
   attachmentSlots,
   checkStateVM,
   dataSourceRequest,
-  END_OF_FLOW,
+  firstRouteApprovals,
   failText,
   limitDaysOf,
   opinionsOf,
   parseArgs,
-  picked,
   preselection,
   rowsOf,
   savedFormOf,
@@ -43,12 +41,11 @@ import {
 import {
   getRows,
   handleControlPermission,
-  processOf,
   setNodePermissions,
   type TableRows,
 } from './template/formTransforms';
 import { getTableRow } from './template/parseTemplate';
-import { addUrlVariable, contain, getLimitTime, getNode } from './template/lookups';
+import { addUrlVariable, getLimitTime } from './template/lookups';
 
 export const approvalDetailInitialState: ApprovalDetailState = {
   routes: [],
@@ -275,13 +272,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
     *getCustom(action: Act<'getCustom'>, { put }: DetailHelpers) {
       yield* hidingLoading(put, function* () {
         try {
-          const client = new FlowCustomHttpService(action.controlName);
-          const answer = yield* callClient(
-            (url: string, data?: Record<string, unknown>) => client.getCustom(url, data),
-            action.url,
-            action.data,
-          );
-          const { customs, rows } = rowsOf(answer);
+          const { customs, rows } = yield* askNamedController(action.controlName, action.url, action.data);
           yield put({ type: 'input', data: { customs } });
           if (action.params?.detail)
             yield* storeDetailOptions(put, action.params, rows, apiOptions(rows, action.params.triggerEvent));
@@ -455,18 +446,8 @@ export const approvalSubmitModel: ModelDefinition<'approvalSubmit'> = {
           const first = routes[0];
           if (!first) return;
           yield put({ type: 'input', data: { route: first.Route } });
-          if ((first.Route.RouteName ?? '').includes('结束')) {
-            yield put({ type: 'input', data: { approvals: [END_OF_FLOW] } });
-            return;
-          }
-          const approvers = first.Approvers?.Items ?? [];
-          const defaults =
-            getNode(processOf(detail)?.Nodes, detail?.CurrentNode?.NodeID)?.DefaultApprover?.Users ?? [];
-          if (defaults.length === 1 && contain(approvers, defaults[0].ID)) {
-            yield put({ type: 'input', data: { approvals: defaults } });
-          } else if (approvers.length === 1) {
-            yield put({ type: 'input', data: { approvals: [picked(approvers[0])] } });
-          }
+          const approvals = firstRouteApprovals(first, detail);
+          if (approvals) yield put({ type: 'input', data: { approvals } });
         } catch (error) {
           action.fail(failText('getStateRouter', error));
         }

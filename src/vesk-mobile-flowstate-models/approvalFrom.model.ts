@@ -19,10 +19,9 @@ import {
   type ApprovalFromSubmitState,
   type LoadTarget,
 } from './namespaces';
-import { bareErrmsg, unitID } from './effectSupport';
+import { askNamedController, bareErrmsg, unitID } from './effectSupport';
 import { flowProcessService } from './clients/FlowProcessHttpService';
 import { flowNumberService } from './clients/FlowNumberHttpService';
-import { FlowCustomHttpService } from './clients/FlowCustomHttpService';
 import type { StateRoutesRequest } from './clients/flowRequests';
 import {
   apiOptions,
@@ -30,7 +29,7 @@ import {
   applyDefaults,
   checkStateVM,
   defaultApproversOf,
-  END_OF_FLOW,
+  firstRouteApprovals,
   failText,
   limitDaysOf,
   loadRequests,
@@ -43,13 +42,8 @@ import {
   tableRowsOf,
   templateOf,
 } from './formPreparation';
-import {
-  addFirstTableRows,
-  handleControlPermission,
-  permissionsInForce,
-  processOf,
-} from './template/formTransforms';
-import { addUrlVariable, contain, getLimitTime, getNode, getUrlQuery } from './template/lookups';
+import { addFirstTableRows, handleControlPermission, permissionsInForce } from './template/formTransforms';
+import { addUrlVariable, getLimitTime, getUrlQuery } from './template/lookups';
 
 const FROM = EnumFlowNamespaces.approvalFrom;
 const SUBMIT = EnumFlowNamespaces.approvalFromSubmit;
@@ -286,13 +280,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
     *getCustom(action: EffectAction<'approvalFrom/getCustom'>, { put }: EffectHelpers<'approvalFrom'>) {
       yield* withLoading(put, function* () {
         try {
-          const client = new FlowCustomHttpService(action.controlName);
-          const answer = yield* callClient(
-            (url: string, data?: Record<string, unknown>) => client.getCustom(url, data),
-            action.url,
-            action.data,
-          );
-          const { customs, rows } = rowsOf(answer);
+          const { customs, rows } = yield* askNamedController(action.controlName, action.url, action.data);
           const target = action.params;
           if (isStale(target)) return;
           yield put({ type: 'input', data: { customs } });
@@ -425,18 +413,8 @@ export const approvalFromSubmitModel: ModelDefinition<'approvalFromSubmit'> = {
           const first = routes[0];
           if (!first) return;
           yield put({ type: 'input', data: { route: first.Route } });
-          if ((first.Route.RouteName ?? '').includes('结束')) {
-            yield put({ type: 'input', data: { approvals: [END_OF_FLOW] } });
-            return;
-          }
-          const approvers = first.Approvers?.Items ?? [];
-          const defaults =
-            getNode(processOf(form)?.Nodes, form?.CurrentNode?.NodeID)?.DefaultApprover?.Users ?? [];
-          if (defaults.length === 1 && contain(approvers, defaults[0].ID)) {
-            yield put({ type: 'input', data: { approvals: defaults } });
-          } else if (approvers.length === 1) {
-            yield put({ type: 'input', data: { approvals: [picked(approvers[0])] } });
-          }
+          const approvals = firstRouteApprovals(first, form);
+          if (approvals) yield put({ type: 'input', data: { approvals } });
         } catch (error) {
           action.fail(failText('getStateRouter', error));
         }

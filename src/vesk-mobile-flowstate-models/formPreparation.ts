@@ -20,7 +20,8 @@ import type {
   TriggerEvent,
 } from './flowRecords';
 import { getTableRow, type TableRowEntry } from './template/parseTemplate';
-import { commonFilter, getDataSource, getNode } from './template/lookups';
+import type { StateRouteOption } from './flowRecords';
+import { commonFilter, contain, getDataSource, getNode } from './template/lookups';
 import { permissionsInForce, processOf } from './template/formTransforms';
 import { getDataSourceParams } from './template/dataSourceParams';
 
@@ -318,4 +319,20 @@ export function attachmentSlots(controls: readonly FormControl[]): Map<string, n
     slots.set(control.ControlCode, region * count);
   }
   return slots;
+}
+
+/**
+ * The approvers of the first route option of a state: the end-of-flow marker for a route that ends the
+ * flow; the node's one default approver when the option allows that person; the option's one approver;
+ * else null (the approvers stay as they were).
+ */
+export function firstRouteApprovals(
+  first: StateRouteOption,
+  state: StateVM | null | undefined,
+): FlowApprover[] | null {
+  if ((first.Route.RouteName ?? '').includes('结束')) return [END_OF_FLOW];
+  const approvers = first.Approvers?.Items ?? [];
+  const defaults = getNode(processOf(state)?.Nodes, state?.CurrentNode?.NodeID)?.DefaultApprover?.Users ?? [];
+  if (defaults.length === 1 && contain(approvers, defaults[0].ID)) return defaults;
+  return approvers.length === 1 ? [picked(approvers[0])] : null;
 }

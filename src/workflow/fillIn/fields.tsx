@@ -137,28 +137,39 @@ export interface DateFieldProps extends Common {
   onPick(code: string, chosen: Date, mode: DateMode): void;
 }
 
-export const DateField = memo(function DateField(p: DateFieldProps) {
-  const shown = shownDate(p.value, p.mode);
-  const open = async () => {
-    const chosen = await pickDate(p.mode, p.value);
-    if (chosen) p.onPick(p.code, chosen, p.mode);
-  };
+/** A row that opens a picker: the label, the chosen value (or the hint) and an arrow while it can be changed. */
+function PickerRow(p: {
+  label: string;
+  required: boolean;
+  editable: boolean;
+  shown: string;
+  placeholder: string;
+  onOpen(): void;
+}) {
   return (
     <List.Item
       className="workflow-field"
       prefix={<FieldLabel label={p.label} required={p.required} />}
       arrow={p.editable}
       disabled={!p.editable}
-      onClick={p.editable ? () => void open() : undefined}
+      onClick={p.editable ? p.onOpen : undefined}
       extra={
-        shown ? (
-          <span className="workflow-value">{shown}</span>
+        p.shown ? (
+          <span className="workflow-value">{p.shown}</span>
         ) : (
           <span className="workflow-hint">{p.placeholder}</span>
         )
       }
     />
   );
+}
+
+export const DateField = memo(function DateField(p: DateFieldProps) {
+  const open = async () => {
+    const chosen = await pickDate(p.mode, p.value);
+    if (chosen) p.onPick(p.code, chosen, p.mode);
+  };
+  return <PickerRow {...p} shown={shownDate(p.value, p.mode)} onOpen={() => void open()} />;
 });
 
 export interface SelectFieldProps extends Common {
@@ -182,23 +193,7 @@ export const SelectField = memo(function SelectField(p: SelectFieldProps) {
         values.map((v) => String(v ?? '')),
       );
   };
-  const shown = p.chosen?.[0];
-  return (
-    <List.Item
-      className="workflow-field"
-      prefix={<FieldLabel label={p.label} required={p.required} />}
-      arrow={p.editable}
-      disabled={!p.editable}
-      onClick={p.editable ? () => void open() : undefined}
-      extra={
-        shown ? (
-          <span className="workflow-value">{shown}</span>
-        ) : (
-          <span className="workflow-hint">{p.placeholder}</span>
-        )
-      }
-    />
-  );
+  return <PickerRow {...p} shown={p.chosen?.[0] ?? ''} onOpen={() => void open()} />;
 });
 
 export interface ChooserRowProps extends Common {
