@@ -101,6 +101,14 @@ test.describe('submitting 费用报销', () => {
     await tap(field(page, 'xm'));
     await expect(chooser(page).getByText('客户画像分析')).toBeVisible();
     await choose(page, '数据中台建设');
+    // Another customer empties the project chosen for the first one.
+    await tap(field(page, 'kh'));
+    await choose(page, '星河智能科技有限公司');
+    await expect(field(page, 'xm')).toHaveValue('');
+    await tap(field(page, 'kh'));
+    await choose(page, '深蓝数据服务有限公司');
+    await tap(field(page, 'xm'));
+    await choose(page, '数据中台建设');
     await fillExpenseRow(page, 0, '差旅费', '2', '1', '1180');
     await field(page, 'bxsy').fill('赴深蓝数据现场对接数据中台需求');
     await page
