@@ -18,7 +18,7 @@ import { tagService } from '../services/TagHttpService';
 import { EnumFlowActionTypes, EnumFlowDataTypes, EnumFlowEventTypes } from './flowEnums';
 import type { ControlPermission, FormControl, StateVM } from './flowRecords';
 import { EnumFlowNamespaces, type ApprovalDetailState, type DetailTarget } from './namespaces';
-import { askNamedController, hidingLoading, unitID } from './effectSupport';
+import { askNamedController, currentParkID, hidingLoading, unitID } from './effectSupport';
 import { flowProcessService } from './clients/FlowProcessHttpService';
 import { workFlowService } from './clients/WorkFlowHttpService';
 import { myDictService } from './clients/MyDictHttpService';
@@ -306,7 +306,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
 
     *getTag(action: Act<'getTag'>, { put }: DetailHelpers) {
       try {
-        const tags = yield* callClient(tagService.getTagByTagClass, action.data);
+        const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID());
         yield put({ type: 'input', data: { tags: Array.isArray(tags) ? tags : [] } });
       } catch (error) {
         action.fail(failText('getTag', error));

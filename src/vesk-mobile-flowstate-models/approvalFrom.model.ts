@@ -19,7 +19,7 @@ import {
   type ApprovalFromSubmitState,
   type LoadTarget,
 } from './namespaces';
-import { askNamedController, bareErrmsg, unitID } from './effectSupport';
+import { askNamedController, bareErrmsg, currentParkID, unitID } from './effectSupport';
 import { flowProcessService } from './clients/FlowProcessHttpService';
 import { flowNumberService } from './clients/FlowNumberHttpService';
 import type { StateRoutesRequest } from './clients/flowRequests';
@@ -311,7 +311,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
     *getTag(action: EffectAction<'approvalFrom/getTag'>, { put }: EffectHelpers<'approvalFrom'>) {
       yield* withLoading(put, function* () {
         try {
-          const tags = yield* callClient(tagService.getTagByTagClass, action.data);
+          const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID());
           yield put({ type: 'input', data: { tags: Array.isArray(tags) ? tags : [] } });
         } catch (error) {
           action.fail(errorText(error));

@@ -15,6 +15,9 @@ export function* hidingLoading<T>(
   }
 }
 
+/** The current park, as the tag lists are asked in it. */
+export const currentParkID = (): string | null => storage.get('ParkID');
+
 /** The current OA unit, null when there is none. */
 export const unitID = (): string | null => storage.get('UnitID');
 

@@ -1,5 +1,6 @@
 // The flow models' namespaces: their state shapes and the actions their models answer.
 import type { EffectCallback, LoadingFlags, Paged, RecordID } from '../core';
+import type { Tag } from '../services';
 import type {
   FlowApprover,
   FlowCatalogue,
@@ -61,7 +62,7 @@ export interface ApprovalFromState extends LoadingFlags {
   serialNumberId: string | null;
   flowNumberCode: string;
   customs: unknown;
-  tags: unknown[];
+  tags: Tag[];
   triggerEvent: TriggerEvent | null;
   isMultiplyNode: unknown;
   show: boolean;
@@ -111,7 +112,7 @@ export interface ApprovalDetailState extends LoadingFlags {
   files?: unknown[];
   attachments?: Record<string, unknown[]>;
   customs?: unknown;
-  tags?: unknown[];
+  tags?: Tag[];
   routes: StateRouteOption[];
   route: FlowRoute | null;
   approvals: FlowApprover[];

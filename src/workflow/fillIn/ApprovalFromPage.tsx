@@ -506,12 +506,11 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
       });
     }
     if (event && (event.ActionType === Act.DICTIONARY || event.ActionType === Act.TAG)) {
-      const tags = readState(this.props.state, 'tags') ?? [];
-      return (tags as Record<string, unknown>[]).map((tag) => ({
+      return (readState(this.props.state, 'tags') ?? []).map((tag) => ({
         label: text(tag.TagName),
         value: text(tag.TagName),
-        id: tag.ID as FormOption['id'],
-        tagValue: tag.TagValue as FormOption['tagValue'],
+        id: tag.ID,
+        tagValue: tag.TagValue,
       }));
     }
     if (event) return [];
