@@ -103,6 +103,20 @@ describe('creating and reading flow states', () => {
     expect(byText['系统变量.当前公司名称']).toMatchObject({ Value: '星河智能科技有限公司', HidValue: 1 });
   });
 
+  it('lets only those who read a state list its attachments, and only its starter and handlers bind them', async () => {
+    const stranger = await t.signIn('chenjing');
+    const list = (/** @type {string} */ token) =>
+      t.api('File/Index/GetAll?BindTableName=QVFlowState&BindTableID=11502&customType=2', { token });
+    expect((await list(demo)).status).toBe(200);
+    expect((await list(liwei)).status).toBe(200);
+    expect(await list(stranger)).toEqual({ status: 403, body: { errmsg: '无权访问该记录' } });
+    const bind = await t.api('File/Index/Post', {
+      json: { BindTableName: 'QVFlowState', BindTableID: 11502, CustomType: 2, AddIDs: [], DeleteIDs: [] },
+      token: stranger,
+    });
+    expect(bind).toEqual({ status: 403, body: { errmsg: '无权绑定到该记录' } });
+  });
+
   it('answers no generic operation on its storage', async () => {
     for (const path of [
       'WorkFlow/FlowState/GetAll',

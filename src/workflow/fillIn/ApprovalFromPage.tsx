@@ -637,7 +637,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     this.storeKeys({ hrows, hrow, form });
     const suffix = added.row[0]?.id.split('_')[2];
     setTimeout(() => {
-      this.bodyRef.current?.querySelector(`[data-row="${suffix}"]`)?.scrollIntoView({ behavior: 'smooth' });
+      this.bodyRef.current?.querySelector(`[data-row="${suffix}"]`)?.scrollIntoView?.({ behavior: 'smooth' });
     }, 500);
   }
 
@@ -762,7 +762,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
       setTimeout(() => {
         this.bodyRef.current
           ?.querySelector(`#${CSS.escape(failing.code)}`)
-          ?.scrollIntoView({ behavior: 'smooth' });
+          ?.scrollIntoView?.({ behavior: 'smooth' });
       }, 1000);
     }
     return null;
