@@ -91,8 +91,6 @@ describe('MobileApp/Index/GetChildModules', () => {
       '政策服务',
       '资源地图',
       '企业服务',
-      '人才服务',
-      '创新资源',
     ]);
     expect(body[0].Children.map((/** @type {any} */ m) => m.ID)).toEqual([2603, 2604, 3001, 3002]);
     expect(body[2].Children.find((/** @type {any} */ m) => m.ID === 3007).IsValid).toBe(false);
