@@ -19,7 +19,16 @@ const Source = { Appeal: 1, Enter: 2, House: 3, Pick: 4 };
 /** `DemandOrderStatus.WaitReceipt`. */
 const WAIT_RECEIPT = 1;
 /** Fields of an order that only the platform sets. */
-const PLATFORM_FIELDS = ['ID', 'Status', 'InputTime', 'InputerID', 'AccountID', 'UserID', 'OwnerID'];
+const PLATFORM_FIELDS = [
+  'ID',
+  'Status',
+  'InputTime',
+  'InputerID',
+  'AccountID',
+  'UserID',
+  'OwnerID',
+  'Inputer',
+];
 const MOBILE = /^1[3-9]\d{9}$/;
 const MAX_TEXT = 1500;
 /** Appointments of visitors who are not signed in: at most this many per client address and window. */
@@ -44,10 +53,16 @@ function orderOf(ctx) {
   return own;
 }
 
-/** Stores an order filed by `inputer` (0: a visitor) and answers it. @param {Ctx} ctx @param {string} controller @param {Record<string, any>} order @param {number} inputer */
-function file(ctx, controller, order, inputer) {
+/**
+ * Stores an order and answers it: a member's through the controller's rules (the owner from the
+ * token), a visitor's with no owner a member could be.
+ * @param {Ctx} ctx @param {string} controller @param {Record<string, any>} order
+ */
+function file(ctx, controller, order) {
+  const inputer = ctx.member ? ctx.member.ID : 0;
   const stored = { ...order, Status: WAIT_RECEIPT, InputTime: nowText(), InputerID: inputer };
-  const fields = { InputerID: inputer, SourcesValue: Number(order.SourcesValue), Order: stored };
+  const given = { SourcesValue: Number(order.SourcesValue), Order: stored };
+  const fields = ctx.member ? ctx.rules.fields(controller, given) : { ...given, InputerID: 0 };
   const id = ctx.store.insert(controller, fields);
   const record = { ...fields, Order: { ...stored, ID: id } };
   ctx.store.replace(controller, id, record);
@@ -69,15 +84,20 @@ function checkAppointment(ctx, order) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // filed through the handlers below only, and read back by their filer
+  r.controller(ORDER_DEMAND, { write: 'none', ownerField: 'InputerID' });
+  r.controller(WORK_ORDER_INDEX, { write: 'none', ownerField: 'InputerID' });
+  r.controller(COMPANY_INDUSTRY, { read: 'none', write: 'none' });
+
   /** Client address -> times of its recent visitor appointments. @type {Map<string, number[]>} */
   const visitorPosts = new Map();
 
   /** @param {Ctx} ctx */
   function countVisitor(ctx) {
-    const address = ctx.req.socket.remoteAddress ?? '';
+    const address = ctx.clientAddress;
     const now = Date.now();
     const recent = (visitorPosts.get(address) ?? []).filter((t) => now - t < VISITOR_WINDOW_MS);
-    if (recent.length >= VISITOR_LIMIT) ctx.fail(429, '预约过于频繁，请稍后再试');
+    if (recent.length >= VISITOR_LIMIT) ctx.refuse('visitor appointments', 429, '预约过于频繁，请稍后再试');
     visitorPosts.set(address, [...recent, now]);
   }
 
@@ -94,10 +114,10 @@ export default function register(r) {
         // a visitor may only ask for a viewing
         if (source !== Source.House) ctx.fail(401, Messages.unauthorized);
         countVisitor(ctx);
-        return file(ctx, ORDER_DEMAND, order, 0);
+        return file(ctx, ORDER_DEMAND, order);
       }
       if (source === Source.Pick && !textOf(order.Description)) ctx.fail(400, '请输入内容描述');
-      return file(ctx, ORDER_DEMAND, order, ctx.member.ID);
+      return file(ctx, ORDER_DEMAND, order);
     },
     { anonymous: true },
   );
@@ -107,7 +127,7 @@ export default function register(r) {
     const source = Number(order.SourcesValue);
     if (source !== Source.Appeal && source !== Source.Enter) ctx.fail(400, Messages.badRequest);
     if (!textOf(order.Description)) ctx.fail(400, '请输入问题描述');
-    return file(ctx, WORK_ORDER_INDEX, order, /** @type {any} */ (ctx.member).ID);
+    return file(ctx, WORK_ORDER_INDEX, order);
   });
 
   // The industry of the member's certified company, or nothing when the park does not know it.
@@ -119,11 +139,4 @@ export default function register(r) {
     const known = ctx.store.list(COMPANY_INDUSTRY).find((i) => companies.includes(i.CompanyID));
     return known ? { ID: known.IndustryID, TagName: known.TagName, TagValue: known.TagValue } : null;
   });
-
-  /** @param {Ctx} ctx */
-  const refuse = (ctx) => ctx.fail(403, '已提交的需求不能修改');
-  for (const controller of [ORDER_DEMAND, WORK_ORDER_INDEX]) {
-    r.handle('PUT', controller, 'Put', refuse);
-    r.handle('DELETE', controller, 'Delete', refuse);
-  }
 }

@@ -1,20 +1,11 @@
 /**
  * The space resource map (`Resourcemap/*`): regions, house projects and their units, metro stations,
- * incubators and other resources, read by anyone; only the park edits them. Projects carry their
- * vacant area and unit counts, computed from their listed units.
+ * incubators and other resources, read by anyone; only the park edits them (the seed). Projects carry
+ * their vacant area and unit counts, computed from their listed units. Signed-in members leave browse
+ * records of what they open.
  */
 import { Messages } from '../lib/http-error.mjs';
-import {
-  distance,
-  inBand,
-  matchesKey,
-  number,
-  page,
-  position,
-  readOnly,
-  recordId,
-  text,
-} from './space-lib/query.mjs';
+import { distance, inBand, matchesKey, number, page, position, recordId, text } from './space-lib/query.mjs';
 
 const REGIONS = 'Resourcemap/HouseRegion';
 const PROJECTS = 'Resourcemap/HouseProject';
@@ -23,6 +14,7 @@ const STATIONS = 'Resourcemap/HouseStation';
 const INCUBATORS = 'Resourcemap/ResourceMapIncubator';
 const OTHERS = 'Resourcemap/ResourceMapOrther';
 const OTHER_TYPES = 'Resourcemap/ResourceMapOrtherType';
+const BROWSES = 'Resourcemap/HouseProjectBrowse';
 /** Units on offer (`HouseStatus.Uppered`). */
 const LISTED = 30;
 /** The reach of a metro station filter, metres. */
@@ -214,6 +206,17 @@ function otherResources(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // what the park publishes: anyone reads it, no member writes it
+  r.controller(REGIONS, { content: true });
+  r.controller(PROJECTS, { content: true, bindTables: ['QVHouseProject'] });
+  r.controller(UNITS, { content: true, bindTables: ['QVHouseManage'] });
+  r.controller(STATIONS, { content: true });
+  r.controller(INCUBATORS, { content: true, bindTables: ['ResourceMapIncubator'] });
+  r.controller(OTHERS, { content: true });
+  r.controller(OTHER_TYPES, { content: true });
+  // a signed-in member's browse records of projects and units, kept as the member's own
+  r.controller(BROWSES, { platformFields: ['Terminal'], defaults: { Terminal: 'APP' } });
+
   const open = { anonymous: true };
   /** @param {string} controller @param {string} action @param {(ctx: Ctx) => unknown} fn */
   const read = (controller, action, fn) => r.handle('GET', controller, action, fn, open);
@@ -249,6 +252,4 @@ export default function register(r) {
       .list(OTHER_TYPES)
       .filter((t) => String(t.FirstClassValue ?? '') === text(ctx.query, 'FirstClassValue')),
   );
-
-  readOnly(r, [REGIONS, PROJECTS, UNITS, STATIONS, INCUBATORS, OTHERS, OTHER_TYPES]);
 }

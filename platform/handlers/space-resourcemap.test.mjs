@@ -130,4 +130,41 @@ describe('resource map reads, without sign-in', () => {
     expect(status).toBe(403);
     expect((await t.api('Resourcemap/HouseManage/Get/20201')).body.RoomName).toBe('301');
   });
+
+  it('keeps a signed-in member browse record as the member own, and none of a visitor', async () => {
+    const browse = {
+      Terminal: 'WEB',
+      ProjectID: 20101,
+      ProjectName: '星河智汇园',
+      BindTableName: 'QVHouse',
+      UserID: 3,
+    };
+    expect(
+      (await t.api('Resourcemap/HouseProjectBrowse/Post', { method: 'POST', json: browse })).status,
+    ).toBe(401);
+    const token = await t.signIn();
+    expect(
+      (await t.api('Resourcemap/HouseProjectBrowse/Post', { method: 'POST', json: browse, token })).status,
+    ).toBe(200);
+    const { body } = await t.api('Resourcemap/HouseProjectBrowse/GetAll', { token });
+    expect(body).toEqual([expect.objectContaining({ ProjectID: 20101, UserID: 1, Terminal: 'APP' })]);
+    const other = await t.signIn('liwei');
+    expect((await t.api('Resourcemap/HouseProjectBrowse/GetAll', { token: other })).body).toEqual([]);
+  });
+
+  it('answers the bound picture of a project to anyone', async () => {
+    const res = await fetch(
+      `${t.url}/api/File/Picture/GetPicture?BindTableName=QVHouseProject&BindTableID=20101`,
+      {
+        redirect: 'manual',
+      },
+    );
+    expect(res.status).toBe(302);
+    expect(res.headers.get('location')).toBe('/images/space/project-1.svg');
+  });
+
+  it('opens the company industries to no generic read', async () => {
+    const token = await t.signIn();
+    expect((await t.api('Resourcemap/CompanyIndustry/GetAll', { token })).status).toBe(404);
+  });
 });

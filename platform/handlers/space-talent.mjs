@@ -6,7 +6,7 @@
  * is never answered back nor logged.
  */
 import { Messages } from '../lib/http-error.mjs';
-import { matchesKey, page, readOnly, recordId, text } from './space-lib/query.mjs';
+import { matchesKey, page, recordId, text } from './space-lib/query.mjs';
 
 const TALENT = 'WRNTTalentLMSRev/TalentLMS';
 const WINDOWS = 'TalentService/OfficeWindowItem';
@@ -24,6 +24,10 @@ function apartment(r) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // only these handlers answer for the talent system; no generic action reads or writes it
+  r.controller(TALENT, { read: 'none', write: 'none' });
+  r.controller(WINDOWS, { content: true, bindTables: ['QVOfficeWindowItem'] });
+
   const open = { anonymous: true };
   /** @param {string} controller @param {string} action @param {(ctx: Ctx) => unknown} fn */
   const read = (controller, action, fn) => r.handle('GET', controller, action, fn, open);
@@ -98,6 +102,4 @@ export default function register(r) {
     if (!found) ctx.fail(404, Messages.recordNotFound);
     return found;
   });
-
-  readOnly(r, [WINDOWS]);
 }

@@ -1,5 +1,4 @@
 /** Helpers of the space handlers (resource map, demand orders, talent services). Not a handler file. */
-import { Messages } from '../../lib/http-error.mjs';
 import { queryValue } from '../../lib/record-query.mjs';
 
 /**
@@ -101,21 +100,6 @@ export function distance([lng1, lat1], [lng2, lat2]) {
   const dLng = (lng2 - lng1) * rad;
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
-
-/**
- * Registers refusals of every write on controllers whose content only the park edits.
- * @param {import('../../lib/platform.mjs').Registrar} r
- * @param {string[]} controllers
- */
-export function readOnly(r, controllers) {
-  const refuse = (/** @type {import('../../lib/api-handler.mjs').HandlerContext} */ ctx) =>
-    ctx.fail(403, Messages.forbidden);
-  for (const controller of controllers) {
-    r.handle('POST', controller, 'Post', refuse);
-    r.handle('PUT', controller, 'Put', refuse);
-    r.handle('DELETE', controller, 'Delete', refuse);
-  }
 }
 
 /** The time of a new record, as the platform writes it. */
