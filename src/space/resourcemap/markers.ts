@@ -1,6 +1,6 @@
 import { transformUrl } from '../../core';
 import type { HouseProjectInfo, HouseRegionInfo, IncubatorInfo, OtherResourceInfo } from '../../services';
-import incubatorLogo from '../assets/incubator-logo.svg';
+import incubatorLogo from '../assets/incubator-logo.svg?no-inline';
 
 /** An element with classes and, optionally, a text (always as text, never as markup). */
 function block(tag: string, className: string, text?: unknown): HTMLElement {

@@ -1,7 +1,7 @@
 import { EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { ImageAuto } from '../../../core';
 import type { IncubatorInfo } from '../../../services';
-import incubatorDefault from '../../assets/incubator-default.svg';
+import incubatorDefault from '../../assets/incubator-default.svg?no-inline';
 import { distanceText, orText } from '../../shared/texts';
 import { NearList } from './ProjectDetailBody';
 import './resourcemap.css';

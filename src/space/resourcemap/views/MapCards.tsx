@@ -1,6 +1,6 @@
 import { ImageAuto, transformUrl } from '../../../core';
 import type { IncubatorInfo, OtherResourceInfo } from '../../../services';
-import incubatorDefault from '../../assets/incubator-default.svg';
+import incubatorDefault from '../../assets/incubator-default.svg?no-inline';
 import './resourcemap.css';
 
 /** The incubator card's one row: picture, name and address; a tap opens the detail. */

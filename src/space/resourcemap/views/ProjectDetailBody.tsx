@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { ImageAuto } from '../../../core';
 import type { HouseProjectInfo, HouseUnitInfo } from '../../../services';
-import noImage from '../../assets/no-image.svg';
+import noImage from '../../assets/no-image.svg?no-inline';
 import { distanceText, orText } from '../../shared/texts';
 import { unitAreaBands, type Band } from '../bands';
 import { areaRangeText } from '../houseTexts';

@@ -1,6 +1,6 @@
 import { ImageAuto, transformUrl } from '../../../core';
 import type { HouseUnitInfo } from '../../../services';
-import errorImage from '../../assets/error-image.svg';
+import errorImage from '../../assets/error-image.svg?no-inline';
 import { orText } from '../../shared/texts';
 import { housePriceText } from '../houseTexts';
 import './resourcemap.css';
