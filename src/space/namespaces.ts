@@ -24,7 +24,7 @@ import type {
   TalentProjectEntry,
   TalentWaitingEntry,
 } from '../services';
-import type { Tag } from '../shared';
+import type { Tag } from '../shared/util/tag';
 
 /** The resource map's namespaces (the text equals the member name). */
 export const ResourceMapNamespace = {
@@ -187,7 +187,9 @@ export interface PagePut<T> {
   thisChangeId: number;
 }
 
-declare module '../core' {
+// The declarations merge into the module that declares the two interfaces, so that the action and
+// namespace types built on them (`ActionType`, `Namespace`) see them too.
+declare module '../core/model/types' {
   interface NamespaceStates {
     house: HouseState;
     houseProject: HouseProjectState;

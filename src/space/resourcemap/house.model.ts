@@ -22,7 +22,7 @@ import {
   type HouseStationInfo,
   type HouseUnitInfo,
 } from '../../services';
-import type { Tag } from '../../shared';
+import type { Tag } from '../../shared/util/tag';
 import { ResourceMapNamespace, type HouseState } from '../namespaces';
 import { listOf, recordOf } from '../shared/answers';
 import { presentValues } from './modelHelpers';
