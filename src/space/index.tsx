@@ -3,7 +3,6 @@ import { Route } from 'react-router-dom';
 import { lazyRoutes, TabPage, type RouteMatch } from '../core';
 import './namespaces';
 
-
 /** The customer match tab; its pages mount below this route as they are built. */
 export function routes(match: RouteMatch): ReactNode {
   return <Route path={match.path} render={(props) => <TabPage {...props} title="客户匹配" />} />;
@@ -24,4 +23,6 @@ export const otherResourceRoutes = lazyRoutes('otherResource', () =>
 /** `/talent/...` below the parent: talent apartments, office windows and the waiting list. */
 export const talentRoutes = lazyRoutes('talent', () => talent().then((m) => m.talentRoutes));
 /** `/windowDetail/:id` below the parent: an office-window matter (from the favourites list). */
-export const windowDetailRoutes = lazyRoutes('windowDetail', () => talent().then((m) => m.windowDetailRoutes));
+export const windowDetailRoutes = lazyRoutes('windowDetail', () =>
+  talent().then((m) => m.windowDetailRoutes),
+);

@@ -34,11 +34,15 @@ export function houseProjectRoutes(match: RouteMatch): ReactElement {
 
 /** `/house` below the parent: the house map, with the project and unit details below it. */
 export function houseRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'house'), HouseMapPage, { nested: [houseProjectRoutes, houseUnitRoutes] });
+  return pageRoute(joinPath(match.path, 'house'), HouseMapPage, {
+    nested: [houseProjectRoutes, houseUnitRoutes],
+  });
 }
 
 function incubatorDetailRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'detail/:id'), IncubatorDetailPage, { nested: [incubatorDetailRoutes] });
+  return pageRoute(joinPath(match.path, 'detail/:id'), IncubatorDetailPage, {
+    nested: [incubatorDetailRoutes],
+  });
 }
 
 /** `/incubator` below the parent: the incubator map, with its details (and nearby ones) below it. */

@@ -4,8 +4,10 @@ import { OfficeWindowDetailPage, TalentApartmentDetailPage } from './pages/Talen
 import { OfficeWindowListPage, TalentApartmentListPage } from './pages/TalentListPages';
 import { TalentWaitingSearchPage } from './pages/TalentWaitingSearchPage';
 
-const apartmentDetail = (match: RouteMatch) => pageRoute(joinPath(match.path, 'detail/:id'), TalentApartmentDetailPage);
-const windowDetail = (match: RouteMatch) => pageRoute(joinPath(match.path, 'detail/:id'), OfficeWindowDetailPage);
+const apartmentDetail = (match: RouteMatch) =>
+  pageRoute(joinPath(match.path, 'detail/:id'), TalentApartmentDetailPage);
+const windowDetail = (match: RouteMatch) =>
+  pageRoute(joinPath(match.path, 'detail/:id'), OfficeWindowDetailPage);
 
 /** `/talent/...` below the parent: apartments, office windows and the waiting list; `/talent` shows nothing. */
 export function talentRoutes(match: RouteMatch): ReactElement {

@@ -24,7 +24,10 @@ const PROJECT_ZOOM = 15;
 const ACTIVE = 'active';
 
 type FilterInput = Partial<
-  Pick<HouseState, 'IndustryValue' | 'HouseUseValue' | 'curRegionArea' | 'StartArea' | 'EndArea' | 'StationID'>
+  Pick<
+    HouseState,
+    'IndustryValue' | 'HouseUseValue' | 'curRegionArea' | 'StartArea' | 'EndArea' | 'StationID'
+  >
 >;
 
 /** A "不限" entry first: it carries no value, so it is marked while nothing is chosen. */

@@ -8,6 +8,7 @@ import { ResourceMapNamespace, type AppointmentState } from '../../namespaces';
 import { AppointmentDialog, type AppointmentValues } from '../../shared/AppointmentDialog';
 import { proposedBookingTime } from '../../shared/bookingDay';
 import { DetailNavBar, isSolidNav } from '../../shared/DetailNavBar';
+import { cameBackTo } from '../../shared/ownPath';
 import { FooterButtons } from '../../shared/FooterButtons';
 import { projectAppointment, submitAppointment } from '../appointment';
 import { bandInput, type Band } from '../bands';
@@ -51,8 +52,7 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
 
   /** Current again after a nested project was left: show its own project again. */
   locationDidChange(prev: Location, next: Location): void {
-    const own = this.props.match?.url;
-    if (own && next.pathname === own && prev.pathname !== own) this.load();
+    if (cameBackTo(this.props.match?.url, prev, next)) this.load();
   }
 
   refScroll(element: HTMLElement | null): void {
@@ -88,7 +88,10 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
 
   showMore = (): void => {
     const state = this.props.state;
-    const PageSize = nextPageSize(readState(state, 'PageSize') ?? UNIT_PAGE, readState(state, 'TotalItems') ?? 0);
+    const PageSize = nextPageSize(
+      readState(state, 'PageSize') ?? UNIT_PAGE,
+      readState(state, 'TotalItems') ?? 0,
+    );
     void this.dispatch({ type: 'input', data: { PageSize } });
     this.getList();
   };
@@ -143,7 +146,8 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
     void this.once(() =>
       submitAppointment(
         fields,
-        (callback) => this.dispatch({ type: 'noLoginSubmit', params: projectAppointment(project, fields), callback }),
+        (callback) =>
+          this.dispatch({ type: 'noLoginSubmit', params: projectAppointment(project, fields), callback }),
         this.closeAppointment,
       ),
     );
@@ -202,4 +206,7 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
   }
 }
 
-export const HouseProjectDetailPage = template(HouseProjectDetailComponent, ResourceMapNamespace.houseProject);
+export const HouseProjectDetailPage = template(
+  HouseProjectDetailComponent,
+  ResourceMapNamespace.houseProject,
+);

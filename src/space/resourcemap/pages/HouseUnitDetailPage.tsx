@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { UploadOutline } from 'antd-mobile-icons';
-import { getAppConfig, oneAtATime, readState, template, ViewComponent, type TemplateProps } from '../../../core';
+import {
+  getAppConfig,
+  oneAtATime,
+  readState,
+  template,
+  ViewComponent,
+  type TemplateProps,
+} from '../../../core';
 import { confirmDial } from '../../../member';
 import { logAppEvent } from '../../../shared';
 import { ResourceMapNamespace, type AppointmentState } from '../../namespaces';
@@ -9,7 +16,7 @@ import { proposedBookingTime } from '../../shared/bookingDay';
 import { FooterButtons } from '../../shared/FooterButtons';
 import { PictureViewer } from '../../shared/PictureViewer';
 import { submitAppointment, unitAppointment } from '../appointment';
-import { UnitDetailBody } from '../views/UnitDetailBody';
+import { UnitDetailBody, unitPictures } from '../views/UnitDetailBody';
 import './detailPages.css';
 
 type Props = TemplateProps<'housedetails'>;
@@ -110,7 +117,7 @@ export class HouseUnitDetailComponent extends ViewComponent<Props> {
         />
         {viewerIndex !== null ? (
           <PictureViewer
-            pictures={unit.ImgUrls ?? []}
+            pictures={unitPictures(unit)}
             index={viewerIndex}
             onIndexChange={(index) => this.setState({ viewerIndex: index })}
             onClose={() => this.setState({ viewerIndex: null })}

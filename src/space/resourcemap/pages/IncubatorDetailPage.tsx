@@ -5,6 +5,7 @@ import type { IncubatorInfo } from '../../../services';
 import { confirmDial } from '../../../member';
 import { ResourceMapNamespace } from '../../namespaces';
 import { DetailNavBar, isSolidNav } from '../../shared/DetailNavBar';
+import { cameBackTo } from '../../shared/ownPath';
 import { shareText } from '../../shared/texts';
 import { pageAddress } from '../share';
 import { IncubatorDetailBody } from '../views/IncubatorDetailBody';
@@ -41,8 +42,7 @@ export class IncubatorDetailComponent extends ViewComponent<Props> {
 
   /** Current again after a nested detail was left: show its own incubator again. */
   locationDidChange(prev: Location, next: Location): void {
-    const own = this.props.match?.url;
-    if (own && next.pathname === own && prev.pathname !== own) this.load();
+    if (cameBackTo(this.props.match?.url, prev, next)) this.load();
   }
 
   refScroll(element: HTMLElement | null): void {
@@ -84,7 +84,12 @@ export class IncubatorDetailComponent extends ViewComponent<Props> {
     return (
       <>
         {this.navShown ? (
-          <DetailNavBar title="详情" solid={this.state.solid} onBack={() => this.goTo('../../')} onShare={this.share} />
+          <DetailNavBar
+            title="详情"
+            solid={this.state.solid}
+            onBack={() => this.goTo('../../')}
+            onShare={this.share}
+          />
         ) : null}
         {incubator ? (
           <IncubatorDetailBody

@@ -142,8 +142,17 @@ export class IncubatorMapComponent extends ViewComponent<Props> {
   drawerSections(): ChoiceSection[] {
     const state = this.props.state;
     const input = (data: FilterInput) => void this.dispatch({ type: 'input', data });
-    const bandRows = (bands: readonly Band[], current: number | undefined, pick: (band: Band) => FilterInput) =>
-      bands.map((band) => ({ key: band.label, label: band.label, active: band.value === current, onTap: () => input(pick(band)) }));
+    const bandRows = (
+      bands: readonly Band[],
+      current: number | undefined,
+      pick: (band: Band) => FilterInput,
+    ) =>
+      bands.map((band) => ({
+        key: band.label,
+        label: band.label,
+        active: band.value === current,
+        onTap: () => input(pick(band)),
+      }));
     return [
       {
         title: '按资质',
@@ -188,7 +197,9 @@ export class IncubatorMapComponent extends ViewComponent<Props> {
           </button>
         </div>
         <SlideCard open={open && incubator !== undefined} onClose={this.cancelDetail}>
-          {incubator ? <IncubatorCardRow incubator={incubator} onOpen={() => this.goTo(`detail/${incubator.ID}`)} /> : null}
+          {incubator ? (
+            <IncubatorCardRow incubator={incubator} onOpen={() => this.goTo(`detail/${incubator.ID}`)} />
+          ) : null}
         </SlideCard>
         <ChoiceDrawer
           open={readState(state, 'isOpen') === true}

@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { EnvironmentOutline } from 'antd-mobile-icons';
-import { formatDate } from '../../../core';
+import { formatDate, transformUrl } from '../../../core';
 import type { HouseUnitInfo } from '../../../services';
 import { orText } from '../../shared/texts';
 import { housePriceText } from '../houseTexts';
@@ -21,9 +21,14 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
+/** The addresses of a unit's pictures (platform paths placed below the platform's origin). */
+export function unitPictures(unit: HouseUnitInfo): string[] {
+  return (unit.ImgUrls ?? []).map(transformUrl).filter(Boolean);
+}
+
 /** What a unit detail shows once its record is there. */
 export function UnitDetailBody({ unit, onPicture, onDial }: UnitDetailBodyProps) {
-  const pictures = unit.ImgUrls ?? [];
+  const pictures = unitPictures(unit);
   const project = unit.Project ?? {};
   const mobile = project.OwnerContactMobile;
   return (

@@ -51,7 +51,12 @@ export class TalentApartmentDetailComponent extends ViewComponent<TemplateProps<
     const apartment = this.apartment();
     return (
       <div className="space-talent-scroll" onScroll={this.onScroll}>
-        <DetailNavBar title="详情" solid={this.state.solid} onBack={() => this.goBack()} onShare={this.share} />
+        <DetailNavBar
+          title="详情"
+          solid={this.state.solid}
+          onBack={() => this.goBack()}
+          onShare={this.share}
+        />
         {apartment ? (
           <ApartmentDetailBody apartment={apartment} onDial={(tel) => confirmDial(firstPhone(tel))} />
         ) : null}
@@ -60,7 +65,10 @@ export class TalentApartmentDetailComponent extends ViewComponent<TemplateProps<
   }
 }
 
-export const TalentApartmentDetailPage = template(TalentApartmentDetailComponent, TalentNamespace.talentApartment);
+export const TalentApartmentDetailPage = template(
+  TalentApartmentDetailComponent,
+  TalentNamespace.talentApartment,
+);
 
 /** "办事指南": where and when a matter is handled; it forgets the matter when it goes. */
 export class OfficeWindowDetailComponent extends ViewComponent<TemplateProps<'talentWindow'>> {

@@ -66,7 +66,10 @@ export class TalentApartmentListComponent extends ListComponent<TemplateProps<'t
   }
 }
 
-export const TalentApartmentListPage = template(TalentApartmentListComponent, TalentNamespace.talentApartment);
+export const TalentApartmentListPage = template(
+  TalentApartmentListComponent,
+  TalentNamespace.talentApartment,
+);
 
 /** "办事窗口": the paged matters of the office windows. */
 export class OfficeWindowListComponent extends ListComponent<TemplateProps<'talentWindow'>> {

@@ -120,7 +120,12 @@ export class TalentWaitingSearchComponent extends ViewComponent<Props> {
       const apartment = (readState(state, 'apartments') ?? []).find((a) => a.ID === id);
       void this.dispatch({
         type: 'input',
-        data: { ProjectID: id, ProjectName: apartment?.ProjectName, RoomStyle: undefined, StyleName: undefined },
+        data: {
+          ProjectID: id,
+          ProjectName: apartment?.ProjectName,
+          RoomStyle: undefined,
+          StyleName: undefined,
+        },
       });
       void this.dispatch({ type: 'getRoomStyles', projectID: id });
       this.queryByStyle();
@@ -158,7 +163,12 @@ export class TalentWaitingSearchComponent extends ViewComponent<Props> {
           value={readState(state, 'ProjectName')}
           onTap={() => this.openDrawer(TalentSearchSelect.Apartment)}
         />
-        <SelectField label="房型" placeholder="选择房型" value={readState(state, 'StyleName')} onTap={this.openRoomStyles} />
+        <SelectField
+          label="房型"
+          placeholder="选择房型"
+          value={readState(state, 'StyleName')}
+          onTap={this.openRoomStyles}
+        />
         <div className="space-talent-heading space-wait-heading">查询结果</div>
         <RoomStyleTable rows={rows ?? []} />
         {rows && rows.length > 0 && size < total ? (
