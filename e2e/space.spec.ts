@@ -330,3 +330,48 @@ test.describe('talent services', () => {
     await expect(page.locator('.space-footer').getByRole('button', { name: '已收藏' })).toBeVisible();
   });
 });
+
+test.describe('a map of 200 projects', () => {
+  const many = Array.from({ length: 200 }, (_, i) => ({
+    ID: 29000 + i,
+    RegionID: 20001,
+    Name: `测试项目${i + 1}`,
+    Address: '测试地址',
+    LatitudeLongitude: `${(113.9 + (i % 20) * 0.004).toFixed(4)},${(22.51 + Math.floor(i / 20) * 0.004).toFixed(4)}`,
+    Status: 30,
+  }));
+  test.use({ platformFixtures: { 'Resourcemap/HouseProject': many } });
+
+  test('pans and zooms without a long task over 200 ms on a 4x slower processor', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longest: number };
+      w.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto('/#/index/house');
+    await marker(page, '星河核心区').click();
+    await expect(markers(page)).toHaveCount(203);
+    // only what the markers' drawing costs counts from here, on a phone's slower processor
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => ((window as unknown as { __longest: number }).__longest = 0));
+    const box = (await page.locator('.space-map').boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    for (let i = 0; i < 4; i++) {
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      await page.mouse.move(cx + 120, cy + 60, { steps: 12 });
+      await page.mouse.up();
+      await page.mouse.wheel(0, i % 2 ? 300 : -300);
+    }
+    await page.getByRole('button', { name: '放大' }).click();
+    await page.getByRole('button', { name: '缩小' }).click();
+    const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+    test.info().annotations.push({ type: 'longest task (ms)', description: String(longest) });
+    console.log(`200 markers: longest task ${longest} ms`);
+    expect(longest).toBeLessThan(200);
+  });
+});
