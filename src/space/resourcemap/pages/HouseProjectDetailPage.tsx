@@ -27,6 +27,7 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
 
   state = { solid: false };
   private readonly once = oneAtATime();
+  private readonly shareOnce = oneAtATime();
   private scrolled: HTMLElement | null = null;
 
   projectID(): number {
@@ -78,7 +79,7 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
 
   share = (): void => {
     logAppEvent('c_APP_Apply_Resource_SpaceSearch_ProjectDetail_Sharing');
-    void this.dispatch({ type: 'share' });
+    void this.shareOnce(() => this.dispatch({ type: 'share' }));
   };
 
   chooseTab = (band: Band): void => {

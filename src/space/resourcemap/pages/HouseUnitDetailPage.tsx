@@ -30,6 +30,7 @@ export class HouseUnitDetailComponent extends ViewComponent<Props> {
 
   state: { viewerIndex: number | null } = { viewerIndex: null };
   private readonly once = oneAtATime();
+  private readonly shareOnce = oneAtATime();
 
   houseID(): number {
     return Number(this.props.match?.params.houseID);
@@ -47,7 +48,7 @@ export class HouseUnitDetailComponent extends ViewComponent<Props> {
 
   shareHouse = (): void => {
     logAppEvent('c_APP_Apply_Resource_SpaceSearch_Project_HouseDetail_Sharing');
-    void this.dispatch({ type: 'startShareHouse', id: this.houseID() });
+    void this.shareOnce(() => this.dispatch({ type: 'startShareHouse', id: this.houseID() }));
   };
 
   consult = (): void => {

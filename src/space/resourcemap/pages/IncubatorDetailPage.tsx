@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import type { Location } from 'history';
-import { getAppConfig, readState, share, template, ViewComponent, type TemplateProps } from '../../../core';
+import {
+  getAppConfig,
+  oneAtATime,
+  readState,
+  share,
+  template,
+  ViewComponent,
+  type TemplateProps,
+} from '../../../core';
 import type { IncubatorInfo } from '../../../services';
 import { confirmDial } from '../../../member';
 import { ResourceMapNamespace } from '../../namespaces';
@@ -23,6 +31,7 @@ export class IncubatorDetailComponent extends ViewComponent<Props> {
 
   state = { solid: false };
   private scrolled: HTMLElement | null = null;
+  private readonly shareOnce = oneAtATime();
   /** Its own nav bar shows only where config.js sets `isWechat`. */
   private readonly navShown = getAppConfig().isWechat === true;
 
@@ -69,8 +78,10 @@ export class IncubatorDetailComponent extends ViewComponent<Props> {
   share = (): void => {
     const incubator = this.incubator();
     if (!incubator) return;
-    share(incubator.Name ?? '', shareText(incubator.Remarks), incubator.ImgUrl ?? '', pageAddress()).catch(
-      (error: unknown) => console.warn('incubator share failed', error),
+    void this.shareOnce(() =>
+      share(incubator.Name ?? '', shareText(incubator.Remarks), incubator.ImgUrl ?? '', pageAddress()).catch(
+        (error: unknown) => console.warn('incubator share failed', error),
+      ),
     );
   };
 

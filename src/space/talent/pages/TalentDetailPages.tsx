@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { getAppConfig, readState, share, template, ViewComponent, type TemplateProps } from '../../../core';
+import {
+  getAppConfig,
+  oneAtATime,
+  readState,
+  share,
+  template,
+  ViewComponent,
+  type TemplateProps,
+} from '../../../core';
 import { confirmDial } from '../../../member';
 import { FavoritesButton } from '../../../shared';
 import { TalentNamespace } from '../../namespaces';
@@ -17,6 +25,7 @@ export class TalentApartmentDetailComponent extends ViewComponent<TemplateProps<
   showheader = getAppConfig().isWechat === true;
 
   state = { solid: false };
+  private readonly shareOnce = oneAtATime();
 
   apartmentID(): number {
     return Number(this.props.match?.params.id);
@@ -34,12 +43,14 @@ export class TalentApartmentDetailComponent extends ViewComponent<TemplateProps<
   share = (): void => {
     const apartment = this.apartment();
     if (!apartment) return;
-    share(
-      apartment.project.ProjectName ?? '',
-      shareText(apartment.other?.Perimeter),
-      apartment.firstPic ?? '',
-      window.location.href,
-    ).catch((error: unknown) => console.warn('apartment share failed', error));
+    void this.shareOnce(() =>
+      share(
+        apartment.project.ProjectName ?? '',
+        shareText(apartment.other?.Perimeter),
+        apartment.firstPic ?? '',
+        window.location.href,
+      ).catch((error: unknown) => console.warn('apartment share failed', error)),
+    );
   };
 
   onScroll = (event: React.UIEvent<HTMLDivElement>): void => {

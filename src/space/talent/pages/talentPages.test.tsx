@@ -32,6 +32,26 @@ describe('talent pages', () => {
     expect(await screen.findByText('新公寓')).toBeInTheDocument();
   });
 
+  it('a double tap on share shares once', async () => {
+    const shared = deferred<void>();
+    const shareSpy = vi.fn(() => shared.promise);
+    Object.defineProperty(navigator, 'share', { value: shareSpy, configurable: true });
+    const app = spaceApp([talentApartmentModel]);
+    platform().answer(apartment(2, '新公寓'));
+    mountAt(
+      app,
+      '/index/talent/apartment/detail/2',
+      pageRoute('/index/talent/apartment/detail/:id', TalentApartmentDetailPage),
+    );
+    await screen.findByText('新公寓');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await act(async () => shared.resolve());
+    expect(shareSpy).toHaveBeenCalledTimes(1);
+    expect(shareSpy).toHaveBeenCalledWith(expect.objectContaining({ title: '新公寓' }));
+    Reflect.deleteProperty(navigator, 'share');
+  });
+
   it('the list asks page 1 again on every change of location, and starts empty the next time', async () => {
     const app = spaceApp([talentApartmentModel]);
     platform().answer({ Items: [apartment(1, '星河人才公寓')], CurrentPage: 1, TotalPages: 1 });
