@@ -4,8 +4,6 @@ import {
   createChangeCounter,
   failWith,
   pageReducer,
-  readState,
-  selectState,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -13,7 +11,8 @@ import {
 } from '../../core';
 import { talentApartmentService, type TalentApartmentInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
-import { itemsOf, recordOf } from '../shared/answers';
+import { recordOf } from '../shared/answers';
+import { talentListPage } from './talentPages';
 import { talentAttachmentUrl } from './talentTexts';
 
 const NS = TalentNamespace.talentApartment;
@@ -30,15 +29,14 @@ export function withFirstPic(apartment: TalentApartmentInfo): TalentApartmentInf
 function* getApartmentList(action: EffectAction<'talentApartment/getApartmentList'>, { put }: Helpers) {
   yield* withLoading(put, function* () {
     try {
-      const Key = readState(yield* selectState(NS), 'Key') ?? '';
-      const thisChangeId = apartmentListCounter.next();
-      const answer = yield* callClient(talentApartmentService.getPaged, { Key, ...action.params });
-      const page = answer && typeof answer === 'object' ? answer : {};
-      yield put({
-        type: 'talentApartmentPage',
-        data: { ...page, Items: itemsOf<TalentApartmentInfo>(answer).map(withFirstPic) },
-        thisChangeId,
-      });
+      const page = yield* talentListPage(
+        NS,
+        talentApartmentService.getPaged,
+        apartmentListCounter,
+        action.params,
+        withFirstPic,
+      );
+      yield put({ type: 'talentApartmentPage', ...page });
     } catch (error) {
       failWith(action, error);
     }

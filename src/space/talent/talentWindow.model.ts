@@ -4,8 +4,6 @@ import {
   createChangeCounter,
   failWith,
   pageReducer,
-  readState,
-  selectState,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -13,7 +11,8 @@ import {
 } from '../../core';
 import { officeWindowItemService, type OfficeWindowItemInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
-import { itemsOf, recordOf } from '../shared/answers';
+import { recordOf } from '../shared/answers';
+import { talentListPage } from './talentPages';
 
 const NS = TalentNamespace.talentWindow;
 type Helpers = EffectHelpers<typeof NS>;
@@ -23,15 +22,13 @@ export const windowListCounter = createChangeCounter();
 function* getWindowList(action: EffectAction<'talentWindow/getWindowList'>, { put }: Helpers) {
   yield* withLoading(put, function* () {
     try {
-      const Key = readState(yield* selectState(NS), 'Key') ?? '';
-      const thisChangeId = windowListCounter.next();
-      const answer = yield* callClient(officeWindowItemService.getPaged, { Key, ...action.params });
-      const page = answer && typeof answer === 'object' ? answer : {};
-      yield put({
-        type: 'talentWindowPage',
-        data: { ...page, Items: itemsOf<OfficeWindowItemInfo>(answer) },
-        thisChangeId,
-      });
+      const page = yield* talentListPage<OfficeWindowItemInfo>(
+        NS,
+        officeWindowItemService.getPaged,
+        windowListCounter,
+        action.params,
+      );
+      yield put({ type: 'talentWindowPage', ...page });
     } catch (error) {
       failWith(action, error);
     }

@@ -5,11 +5,10 @@ import type { HouseProjectInfo, HouseRegionInfo, HouseUnitInfo } from '../../../
 import { logAppEvent, type Tag } from '../../../shared';
 import { parseLngLat, type LngLat, type MapCircle, type MapView } from '../../map';
 import { ResourceMapNamespace, type HouseState, type StationChoice, type TagChoice } from '../../namespaces';
-import { ChoiceDrawer, type ChoiceSection } from '../../shared/ChoiceDrawer';
-import { MapHeader } from '../../shared/MapHeader';
+import { type ChoiceSection } from '../../shared/ChoiceDrawer';
+import { MapPageLayout } from '../../shared/MapPageLayout';
 import { defaultMapCenter, MapHolder } from '../../shared/mapHolder';
 import { createSearchTimer } from '../../shared/searchTimer';
-import { SlideCard } from '../../shared/SlideCard';
 import { bandInput, regionAreaBands, type Band } from '../bands';
 import { projectMarkerContent, regionMarkerContent } from '../markers';
 import { ProjectCard } from '../views/ProjectCard';
@@ -297,20 +296,19 @@ export class HouseMapComponent extends ViewComponent<Props> {
     const state = this.props.state;
     const open = this.state.cardOpen;
     return (
-      <div className="space-house-map space-map-page">
-        <MapHeader
-          placeholder="请输入项目名、地址"
-          onBack={this.onBack}
-          onSearch={(text) => this.search.change(text)}
-          onFilter={() => void this.dispatch({ type: 'input', data: { isOpen: true } })}
-        />
-        <div className={open ? 'space-map-area active' : 'space-map-area'}>
-          <div className="space-map-box" ref={this.map.attach} />
-          <button type="button" className="space-map-back" aria-label="返回区域" onClick={this.mapBack}>
-            <LeftOutline />
-          </button>
-        </div>
-        <SlideCard open={open} onClose={this.cancelDetail}>
+      <MapPageLayout
+        className="space-house-map"
+        header={{
+          placeholder: '请输入项目名、地址',
+          onBack: this.onBack,
+          onSearch: (text) => this.search.change(text),
+          onFilter: () => void this.dispatch({ type: 'input', data: { isOpen: true } }),
+        }}
+        boxRef={this.map.attach}
+        mapButton={{ label: '返回区域', icon: <LeftOutline />, onClick: this.mapBack }}
+        cardOpen={open}
+        onCloseCard={this.cancelDetail}
+        card={
           <ProjectCard
             project={readState(state, 'curProject')}
             houses={readState(state, 'houses') ?? []}
@@ -319,15 +317,15 @@ export class HouseMapComponent extends ViewComponent<Props> {
             onTab={this.chooseUnitTab}
             onUnit={this.openUnit}
           />
-        </SlideCard>
-        <ChoiceDrawer
-          open={readState(state, 'isOpen') === true}
-          onClose={() => void this.dispatch({ type: 'input', data: { isOpen: false } })}
-          sections={this.drawerSections()}
-          onReset={this.resetFilters}
-          onConfirm={this.confirmFilters}
-        />
-      </div>
+        }
+        drawer={{
+          open: readState(state, 'isOpen') === true,
+          onClose: () => void this.dispatch({ type: 'input', data: { isOpen: false } }),
+          sections: this.drawerSections(),
+          onReset: this.resetFilters,
+          onConfirm: this.confirmFilters,
+        }}
+      />
     );
   }
 }

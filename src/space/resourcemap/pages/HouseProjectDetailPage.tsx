@@ -4,13 +4,14 @@ import { oneAtATime, readState, template, ViewComponent, type TemplateProps } fr
 import type { HouseProjectInfo, HouseUnitInfo } from '../../../services';
 import { confirmDial } from '../../../member';
 import { logAppEvent } from '../../../shared';
-import { ResourceMapNamespace, type AppointmentState } from '../../namespaces';
-import { AppointmentDialog, type AppointmentValues } from '../../shared/AppointmentDialog';
-import { proposedBookingTime } from '../../shared/bookingDay';
-import { DetailNavBar, isSolidNav } from '../../shared/DetailNavBar';
+import { ResourceMapNamespace } from '../../namespaces';
+import { AppointmentDialog } from '../../shared/AppointmentDialog';
+import { DetailNavBar } from '../../shared/DetailNavBar';
+import { NavScroll } from '../../shared/navScroll';
 import { cameBackTo } from '../../shared/ownPath';
 import { FooterButtons } from '../../shared/FooterButtons';
-import { projectAppointment, submitAppointment } from '../appointment';
+import { projectAppointment } from '../appointment';
+import { AppointmentControls } from '../AppointmentControls';
 import { bandInput, type Band } from '../bands';
 import { nextPageSize, ProjectDetailBody, UNIT_PAGE } from '../views/ProjectDetailBody';
 import './detailPages.css';
@@ -26,9 +27,14 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
   bodyClass = 'space-detail-body';
 
   state = { solid: false };
-  private readonly once = oneAtATime();
   private readonly shareOnce = oneAtATime();
-  private scrolled: HTMLElement | null = null;
+  private readonly nav = new NavScroll((solid) => this.setState({ solid }));
+  private readonly appointment = new AppointmentControls({
+    state: () => this.props.state,
+    input: (data) => void this.dispatch({ type: 'input', data }),
+    send: (params, callback) => this.dispatch({ type: 'noLoginSubmit', params, callback }),
+    openEvent: 'c_APP_Apply_Resource_SpaceSearch_ProjectDetail_Appointment',
+  });
 
   projectID(): number {
     return Number(this.props.match?.params.projectID);
@@ -57,20 +63,13 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
   }
 
   refScroll(element: HTMLElement | null): void {
-    this.scrolled?.removeEventListener('scroll', this.onScroll);
-    this.scrolled = element;
-    element?.addEventListener('scroll', this.onScroll, { passive: true });
+    this.nav.watch(element);
   }
 
   componentWillUnmount(): void {
-    this.scrolled?.removeEventListener('scroll', this.onScroll);
+    this.nav.watch(null);
     super.componentWillUnmount();
   }
-
-  onScroll = (): void => {
-    const solid = isSolidNav(this.scrolled?.scrollTop ?? 0);
-    if (solid !== this.state.solid) this.setState({ solid });
-  };
 
   project(): HouseProjectInfo | undefined {
     const project = readState(this.props.state, 'projectDetail');
@@ -116,44 +115,6 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
     this.goTo('consult');
   };
 
-  openAppointment = (): void => {
-    logAppEvent('c_APP_Apply_Resource_SpaceSearch_ProjectDetail_Appointment');
-    const BookingTime = proposedBookingTime(readState(this.props.state, 'BookingTime'));
-    void this.dispatch({ type: 'input', data: { showSignUpModal: true, BookingTime } });
-  };
-
-  closeAppointment = (): void => {
-    void this.dispatch({ type: 'input', data: { showSignUpModal: false } });
-  };
-
-  inputField = (key: keyof AppointmentValues, value: string): void => {
-    const data: Partial<AppointmentState> = { [key]: value };
-    void this.dispatch({ type: 'input', data });
-  };
-
-  fields(): AppointmentValues {
-    const state = this.props.state;
-    return {
-      userName: readState(state, 'userName') ?? '',
-      mobile: readState(state, 'mobile') ?? '',
-      BookingTime: readState(state, 'BookingTime') ?? '',
-    };
-  }
-
-  sureSubmit = (): void => {
-    const project = this.project();
-    if (!project) return;
-    const fields = this.fields();
-    void this.once(() =>
-      submitAppointment(
-        fields,
-        (callback) =>
-          this.dispatch({ type: 'noLoginSubmit', params: projectAppointment(project, fields), callback }),
-        this.closeAppointment,
-      ),
-    );
-  };
-
   renderBody(): ReactNode {
     const state = this.props.state;
     const project = this.project();
@@ -181,12 +142,12 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
               onDial={(number) => confirmDial(number)}
             />
             <AppointmentDialog
-              visible={readState(state, 'showSignUpModal') === true}
+              visible={this.appointment.visible()}
               location={project.Name ?? ''}
-              {...this.fields()}
-              onInput={this.inputField}
-              onClose={this.closeAppointment}
-              onConfirm={this.sureSubmit}
+              {...this.appointment.fields()}
+              onInput={this.appointment.inputField}
+              onClose={this.appointment.close}
+              onConfirm={() => this.appointment.submit((fields) => projectAppointment(project, fields))}
             />
           </>
         ) : null}
@@ -200,7 +161,7 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
       <FooterButtons
         buttons={[
           { text: '入驻咨询', onClick: this.consult },
-          { text: '预约看房', primary: true, onClick: this.openAppointment },
+          { text: '预约看房', primary: true, onClick: this.appointment.open },
         ]}
       />
     );

@@ -10,12 +10,12 @@ import {
 } from '../../../core';
 import { confirmDial } from '../../../member';
 import { logAppEvent } from '../../../shared';
-import { ResourceMapNamespace, type AppointmentState } from '../../namespaces';
-import { AppointmentDialog, type AppointmentValues } from '../../shared/AppointmentDialog';
-import { proposedBookingTime } from '../../shared/bookingDay';
+import { ResourceMapNamespace } from '../../namespaces';
+import { AppointmentDialog } from '../../shared/AppointmentDialog';
 import { FooterButtons } from '../../shared/FooterButtons';
 import { PictureViewer } from '../../shared/PictureViewer';
-import { submitAppointment, unitAppointment } from '../appointment';
+import { unitAppointment } from '../appointment';
+import { AppointmentControls } from '../AppointmentControls';
 import { UnitDetailBody, unitPictures } from '../views/UnitDetailBody';
 import './detailPages.css';
 
@@ -29,8 +29,13 @@ export class HouseUnitDetailComponent extends ViewComponent<Props> {
   showheader = getAppConfig().isWechat === true;
 
   state: { viewerIndex: number | null } = { viewerIndex: null };
-  private readonly once = oneAtATime();
   private readonly shareOnce = oneAtATime();
+  private readonly appointment = new AppointmentControls({
+    state: () => this.props.state,
+    input: (data) => void this.dispatch({ type: 'input', data }),
+    send: (params, callback) => this.dispatch({ type: 'signUpRoom', params, callback }),
+    openEvent: 'c_APP_Apply_Resource_SpaceSearch_Project_HouseDetail_Appointment',
+  });
 
   houseID(): number {
     return Number(this.props.match?.params.houseID);
@@ -60,43 +65,6 @@ export class HouseUnitDetailComponent extends ViewComponent<Props> {
     this.goTo('consult');
   };
 
-  openAppointment = (): void => {
-    logAppEvent('c_APP_Apply_Resource_SpaceSearch_Project_HouseDetail_Appointment');
-    const BookingTime = proposedBookingTime(readState(this.props.state, 'BookingTime'));
-    void this.dispatch({ type: 'input', data: { showSignUpModal: true, BookingTime } });
-  };
-
-  closeAppointment = (): void => {
-    void this.dispatch({ type: 'input', data: { showSignUpModal: false } });
-  };
-
-  inputField = (key: keyof AppointmentValues, value: string): void => {
-    const data: Partial<AppointmentState> = { [key]: value };
-    void this.dispatch({ type: 'input', data });
-  };
-
-  sureSubmit = (): void => {
-    const unit = this.unit();
-    if (!unit) return;
-    const fields = this.fields();
-    void this.once(() =>
-      submitAppointment(
-        fields,
-        (callback) => this.dispatch({ type: 'signUpRoom', params: unitAppointment(unit, fields), callback }),
-        this.closeAppointment,
-      ),
-    );
-  };
-
-  fields(): AppointmentValues {
-    const state = this.props.state;
-    return {
-      userName: readState(state, 'userName') ?? '',
-      mobile: readState(state, 'mobile') ?? '',
-      BookingTime: readState(state, 'BookingTime') ?? '',
-    };
-  }
-
   renderHeaderRight(): ReactNode {
     return (
       <button type="button" className="space-icon-button" aria-label="分享" onClick={this.shareHouse}>
@@ -125,12 +93,12 @@ export class HouseUnitDetailComponent extends ViewComponent<Props> {
           />
         ) : null}
         <AppointmentDialog
-          visible={readState(this.props.state, 'showSignUpModal') === true}
+          visible={this.appointment.visible()}
           location={`${unit.ProjectName ?? ''} - ${unit.RoomName ?? ''}`}
-          {...this.fields()}
-          onInput={this.inputField}
-          onClose={this.closeAppointment}
-          onConfirm={this.sureSubmit}
+          {...this.appointment.fields()}
+          onInput={this.appointment.inputField}
+          onClose={this.appointment.close}
+          onConfirm={() => this.appointment.submit((fields) => unitAppointment(unit, fields))}
         />
       </>
     );
@@ -142,7 +110,7 @@ export class HouseUnitDetailComponent extends ViewComponent<Props> {
       <FooterButtons
         buttons={[
           { text: '入驻咨询', onClick: this.consult },
-          { text: '预约看房', primary: true, onClick: this.openAppointment },
+          { text: '预约看房', primary: true, onClick: this.appointment.open },
         ]}
       />
     );

@@ -12,7 +12,8 @@ import {
 import type { IncubatorInfo } from '../../../services';
 import { confirmDial } from '../../../member';
 import { ResourceMapNamespace } from '../../namespaces';
-import { DetailNavBar, isSolidNav } from '../../shared/DetailNavBar';
+import { DetailNavBar } from '../../shared/DetailNavBar';
+import { NavScroll } from '../../shared/navScroll';
 import { cameBackTo } from '../../shared/ownPath';
 import { shareText } from '../../shared/texts';
 import { pageAddress } from '../share';
@@ -30,7 +31,7 @@ export class IncubatorDetailComponent extends ViewComponent<Props> {
   bodyClass = 'space-detail-body';
 
   state = { solid: false };
-  private scrolled: HTMLElement | null = null;
+  private readonly nav = new NavScroll((solid) => this.setState({ solid }));
   private readonly shareOnce = oneAtATime();
   /** Its own nav bar shows only where config.js sets `isWechat`. */
   private readonly navShown = getAppConfig().isWechat === true;
@@ -55,20 +56,13 @@ export class IncubatorDetailComponent extends ViewComponent<Props> {
   }
 
   refScroll(element: HTMLElement | null): void {
-    this.scrolled?.removeEventListener('scroll', this.onScroll);
-    this.scrolled = element;
-    element?.addEventListener('scroll', this.onScroll, { passive: true });
+    this.nav.watch(element);
   }
 
   componentWillUnmount(): void {
-    this.scrolled?.removeEventListener('scroll', this.onScroll);
+    this.nav.watch(null);
     super.componentWillUnmount();
   }
-
-  onScroll = (): void => {
-    const solid = isSolidNav(this.scrolled?.scrollTop ?? 0);
-    if (solid !== this.state.solid) this.setState({ solid });
-  };
 
   incubator(): IncubatorInfo | undefined {
     const incubator = readState(this.props.state, 'incubatorDetail');
@@ -87,7 +81,7 @@ export class IncubatorDetailComponent extends ViewComponent<Props> {
 
   openNear = (near: IncubatorInfo): void => {
     this.goTo(`detail/${near.ID}`);
-    if (this.scrolled) this.scrolled.scrollTop = 0;
+    this.nav.toTop();
   };
 
   renderBody(): ReactNode {

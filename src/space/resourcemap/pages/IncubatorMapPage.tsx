@@ -4,11 +4,10 @@ import { readState, template, ViewComponent, type TemplateProps } from '../../..
 import type { IncubatorInfo } from '../../../services';
 import { lngLatOf, type MapView } from '../../map';
 import { ResourceMapNamespace, type IncubatorState, type TagChoice } from '../../namespaces';
-import { ChoiceDrawer, type ChoiceSection } from '../../shared/ChoiceDrawer';
-import { MapHeader } from '../../shared/MapHeader';
+import { type ChoiceSection } from '../../shared/ChoiceDrawer';
+import { MapPageLayout } from '../../shared/MapPageLayout';
 import { defaultMapCenter, MapHolder } from '../../shared/mapHolder';
 import { createSearchTimer } from '../../shared/searchTimer';
-import { SlideCard } from '../../shared/SlideCard';
 import { areaPriceBands, bandInput, stationPriceBands, type Band } from '../bands';
 import { incubatorMarkerContent, showLabelOf } from '../markers';
 import { IncubatorCardRow } from '../views/MapCards';
@@ -183,32 +182,31 @@ export class IncubatorMapComponent extends ViewComponent<Props> {
     const incubator = readState(state, 'curIncubator');
     const open = this.state.cardOpen;
     return (
-      <div className="space-incubator-map space-map-page">
-        <MapHeader
-          placeholder="请输入孵化器、地址"
-          onBack={() => this.goTo('../')}
-          onSearch={(text) => this.search.change(text)}
-          onFilter={() => void this.dispatch({ type: 'input', data: { isOpen: true } })}
-        />
-        <div className={open ? 'space-map-area active' : 'space-map-area'}>
-          <div className="space-map-box" ref={this.map.attach} />
-          <button type="button" className="space-map-back" aria-label="刷新" onClick={this.reload}>
-            <AppstoreOutline />
-          </button>
-        </div>
-        <SlideCard open={open && incubator !== undefined} onClose={this.cancelDetail}>
-          {incubator ? (
+      <MapPageLayout
+        className="space-incubator-map"
+        header={{
+          placeholder: '请输入孵化器、地址',
+          onBack: () => this.goTo('../'),
+          onSearch: (text) => this.search.change(text),
+          onFilter: () => void this.dispatch({ type: 'input', data: { isOpen: true } }),
+        }}
+        boxRef={this.map.attach}
+        mapButton={{ label: '刷新', icon: <AppstoreOutline />, onClick: this.reload }}
+        cardOpen={open && incubator !== undefined}
+        onCloseCard={this.cancelDetail}
+        card={
+          incubator ? (
             <IncubatorCardRow incubator={incubator} onOpen={() => this.goTo(`detail/${incubator.ID}`)} />
-          ) : null}
-        </SlideCard>
-        <ChoiceDrawer
-          open={readState(state, 'isOpen') === true}
-          onClose={() => void this.dispatch({ type: 'input', data: { isOpen: false } })}
-          sections={this.drawerSections()}
-          onReset={this.reset}
-          onConfirm={this.confirm}
-        />
-      </div>
+          ) : null
+        }
+        drawer={{
+          open: readState(state, 'isOpen') === true,
+          onClose: () => void this.dispatch({ type: 'input', data: { isOpen: false } }),
+          sections: this.drawerSections(),
+          onReset: this.reset,
+          onConfirm: this.confirm,
+        }}
+      />
     );
   }
 }

@@ -4,11 +4,10 @@ import { readState, template, ViewComponent, type TemplateProps } from '../../..
 import type { OtherResourceInfo } from '../../../services';
 import { lngLatOf, type MapView } from '../../map';
 import { ResourceMapNamespace, type SecondClassChoice } from '../../namespaces';
-import { ChoiceDrawer, type ChoiceSection } from '../../shared/ChoiceDrawer';
-import { MapHeader } from '../../shared/MapHeader';
+import { type ChoiceSection } from '../../shared/ChoiceDrawer';
+import { MapPageLayout } from '../../shared/MapPageLayout';
 import { defaultMapCenter, MapHolder } from '../../shared/mapHolder';
 import { createSearchTimer } from '../../shared/searchTimer';
-import { SlideCard } from '../../shared/SlideCard';
 import { otherMarkerContent, showLabelOf } from '../markers';
 import { OtherCardItem } from '../views/MapCards';
 import './mapPages.css';
@@ -119,33 +118,30 @@ export class OtherResourceMapComponent extends ViewComponent<Props> {
     const resource = readState(state, 'curOther');
     const open = this.state.cardOpen;
     return (
-      <div className="space-other-map space-map-page">
-        <MapHeader
-          placeholder="请输入资源名称、地址"
-          onBack={() => this.goTo('../')}
-          onSearch={(text) => this.search.change(text)}
-          onFilter={() => void this.dispatch({ type: 'input', data: { isOpen: true } })}
-        />
-        <div className={open ? 'space-map-area active' : 'space-map-area'}>
-          <div className="space-map-box" ref={this.map.attach} />
-          <button type="button" className="space-map-back" aria-label="刷新" onClick={this.reload}>
-            <AppstoreOutline />
-          </button>
-        </div>
-        <SlideCard open={open && resource !== undefined} onClose={this.cancelDetail}>
-          {resource ? <OtherCardItem resource={resource} /> : null}
-        </SlideCard>
-        <ChoiceDrawer
-          open={readState(state, 'isOpen') === true}
-          onClose={() => void this.dispatch({ type: 'input', data: { isOpen: false } })}
-          sections={this.drawerSections()}
-          onReset={() => void this.dispatch({ type: 'input', data: { SecondClassID: undefined } })}
-          onConfirm={() => {
+      <MapPageLayout
+        className="space-other-map"
+        header={{
+          placeholder: '请输入资源名称、地址',
+          onBack: () => this.goTo('../'),
+          onSearch: (text) => this.search.change(text),
+          onFilter: () => void this.dispatch({ type: 'input', data: { isOpen: true } }),
+        }}
+        boxRef={this.map.attach}
+        mapButton={{ label: '刷新', icon: <AppstoreOutline />, onClick: this.reload }}
+        cardOpen={open && resource !== undefined}
+        onCloseCard={this.cancelDetail}
+        card={resource ? <OtherCardItem resource={resource} /> : null}
+        drawer={{
+          open: readState(state, 'isOpen') === true,
+          onClose: () => void this.dispatch({ type: 'input', data: { isOpen: false } }),
+          sections: this.drawerSections(),
+          onReset: () => void this.dispatch({ type: 'input', data: { SecondClassID: undefined } }),
+          onConfirm: () => {
             this.updateMarkers();
             void this.dispatch({ type: 'input', data: { isOpen: false } });
-          }}
-        />
-      </div>
+          },
+        }}
+      />
     );
   }
 }

@@ -4,6 +4,7 @@ import type { IncubatorInfo } from '../../../services';
 import incubatorDefault from '../../assets/incubator-default.svg?no-inline';
 import { distanceText, orText } from '../../shared/texts';
 import { NearList } from './ProjectDetailBody';
+import { InfoRow } from './InfoRow';
 import './resourcemap.css';
 
 export interface IncubatorDetailBodyProps {
@@ -30,26 +31,17 @@ export function IncubatorDetailBody({ incubator, nearIncubators, onDial, onNear 
       <ImageAuto src={incubator.ImgUrl} fallback={incubatorDefault} width="100%" height={254} />
       <div className="space-section">
         <div className="space-detail-name">{incubator.Name ?? ''}</div>
-        <div className="space-row">
-          <span className="space-row-label">联系人</span>
-          <span className="space-row-value">{incubator.Linkman ?? ''}</span>
-        </div>
-        <div className="space-row">
-          <span className="space-row-label">联系电话</span>
-          <span className="space-row-value">
-            {contact ? (
-              <button type="button" className="space-phone" onClick={() => onDial(contact)}>
-                <PhoneFill /> {contact}
-              </button>
-            ) : null}
-          </span>
-        </div>
-        <div className="space-row">
-          <span className="space-row-label">项目地址</span>
-          <span className="space-row-value">
-            <EnvironmentOutline /> {incubator.Address ?? ''}
-          </span>
-        </div>
+        <InfoRow label="联系人">{incubator.Linkman ?? ''}</InfoRow>
+        <InfoRow label="联系电话">
+          {contact ? (
+            <button type="button" className="space-phone" onClick={() => onDial(contact)}>
+              <PhoneFill /> {contact}
+            </button>
+          ) : null}
+        </InfoRow>
+        <InfoRow label="项目地址">
+          <EnvironmentOutline /> {incubator.Address ?? ''}
+        </InfoRow>
       </div>
       <div className="space-section">
         <div className="space-heading">项目概况</div>

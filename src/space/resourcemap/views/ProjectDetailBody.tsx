@@ -8,6 +8,7 @@ import { unitAreaBands, type Band } from '../bands';
 import { areaRangeText } from '../houseTexts';
 import { AreaTabs } from './AreaTabs';
 import { UnitRows } from './UnitRows';
+import { InfoRow } from './InfoRow';
 import './resourcemap.css';
 
 /** Units shown at first, and added per "显示更多". */
@@ -60,26 +61,17 @@ export function ProjectDetailBody(props: ProjectDetailBodyProps) {
         </div>
       </div>
       <div className="space-section">
-        <div className="space-row">
-          <span className="space-row-label">业主联系人</span>
-          <span className="space-row-value">{project.OwnerContactName ?? ''}</span>
-        </div>
-        <div className="space-row">
-          <span className="space-row-label">联系电话</span>
-          <span className="space-row-value">
-            {mobile ? (
-              <button type="button" className="space-phone" onClick={() => props.onDial(mobile)}>
-                <PhoneFill /> {mobile}
-              </button>
-            ) : null}
-          </span>
-        </div>
-        <div className="space-row">
-          <span className="space-row-label">项目地址</span>
-          <span className="space-row-value">
-            <EnvironmentOutline /> {project.Address ?? ''}
-          </span>
-        </div>
+        <InfoRow label="业主联系人">{project.OwnerContactName ?? ''}</InfoRow>
+        <InfoRow label="联系电话">
+          {mobile ? (
+            <button type="button" className="space-phone" onClick={() => props.onDial(mobile)}>
+              <PhoneFill /> {mobile}
+            </button>
+          ) : null}
+        </InfoRow>
+        <InfoRow label="项目地址">
+          <EnvironmentOutline /> {project.Address ?? ''}
+        </InfoRow>
       </div>
       {houses ? (
         <div className="space-section">
@@ -100,14 +92,8 @@ export function ProjectDetailBody(props: ProjectDetailBodyProps) {
       ) : null}
       <div className="space-section">
         <div className="space-heading">项目概况</div>
-        <div className="space-row">
-          <span className="space-row-label">交通配套</span>
-          <span className="space-row-value">{orText(project.TrafficMatching, '暂无')}</span>
-        </div>
-        <div className="space-row">
-          <span className="space-row-label">商业配套</span>
-          <span className="space-row-value">{orText(project.BusinessMacthing, '暂无')}</span>
-        </div>
+        <InfoRow label="交通配套">{orText(project.TrafficMatching, '暂无')}</InfoRow>
+        <InfoRow label="商业配套">{orText(project.BusinessMacthing, '暂无')}</InfoRow>
       </div>
       <NearList
         heading="猜你喜欢"

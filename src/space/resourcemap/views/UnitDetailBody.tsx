@@ -4,21 +4,13 @@ import { formatDate, transformUrl } from '../../../core';
 import type { HouseUnitInfo } from '../../../services';
 import { orText } from '../../shared/texts';
 import { housePriceText } from '../houseTexts';
+import { InfoRow } from './InfoRow';
 import './resourcemap.css';
 
 export interface UnitDetailBodyProps {
   unit: HouseUnitInfo;
   onPicture: (index: number) => void;
   onDial: (number: string) => void;
-}
-
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <div className="space-row">
-      <span className="space-row-label">{label}</span>
-      <span className="space-row-value">{children}</span>
-    </div>
-  );
 }
 
 /** The addresses of a unit's pictures (platform paths placed below the platform's origin). */
@@ -64,8 +56,8 @@ export function UnitDetailBody({ unit, onPicture, onDial }: UnitDetailBodyProps)
         </div>
       </div>
       <div className="space-section">
-        <Row label="业主联系人">{orText(project.OwnerContactName, '暂无')}</Row>
-        <Row label="联系电话">
+        <InfoRow label="业主联系人">{orText(project.OwnerContactName, '暂无')}</InfoRow>
+        <InfoRow label="联系电话">
           {mobile ? (
             <button type="button" className="space-phone" onClick={() => onDial(mobile)}>
               {mobile}
@@ -73,18 +65,18 @@ export function UnitDetailBody({ unit, onPicture, onDial }: UnitDetailBodyProps)
           ) : (
             '暂无'
           )}
-        </Row>
-        <Row label="联系邮箱">{orText(project.OwnerContactEmail, '暂无')}</Row>
+        </InfoRow>
+        <InfoRow label="联系邮箱">{orText(project.OwnerContactEmail, '暂无')}</InfoRow>
       </div>
       <div className="space-section">
-        <Row label="层高">{unit.FloorHeight ?? 0} m</Row>
-        <Row label="承重能力">{unit.BearCapacity ?? 0} kg/m²</Row>
-        <Row label="交付标准">{orText(unit.DeliveryStandard, '暂无')}</Row>
-        <Row label="预计空置">{orText(formatDate(unit.VacantDate), '暂无')}</Row>
-        <Row label="配电">{project.Distribution ?? 0} w/㎡</Row>
-        <Row label="环评情况">{orText(project.Eia, '暂无')}</Row>
-        <Row label="交通配套">{orText(project.TrafficMatching, '暂无')}</Row>
-        <Row label="商业配套">{orText(project.BusinessMacthing, '暂无')}</Row>
+        <InfoRow label="层高">{unit.FloorHeight ?? 0} m</InfoRow>
+        <InfoRow label="承重能力">{unit.BearCapacity ?? 0} kg/m²</InfoRow>
+        <InfoRow label="交付标准">{orText(unit.DeliveryStandard, '暂无')}</InfoRow>
+        <InfoRow label="预计空置">{orText(formatDate(unit.VacantDate), '暂无')}</InfoRow>
+        <InfoRow label="配电">{project.Distribution ?? 0} w/㎡</InfoRow>
+        <InfoRow label="环评情况">{orText(project.Eia, '暂无')}</InfoRow>
+        <InfoRow label="交通配套">{orText(project.TrafficMatching, '暂无')}</InfoRow>
+        <InfoRow label="商业配套">{orText(project.BusinessMacthing, '暂无')}</InfoRow>
       </div>
     </div>
   );
