@@ -183,11 +183,10 @@ function regist(ctx) {
   const fields = signUpFields(ctx, body);
   if (earlier) ctx.store.remove(CONTACTS, earlier.ID);
   const id = ctx.store.insert(CONTACTS, {
-    ...fields,
+    ...ctx.rules.fields(CONTACTS, fields),
     BindTableName: ACTIVITY_TABLE,
     BindTableID: record.ID,
     ParkID: record.ParkID,
-    InputerID: ctx.member.ID,
     InputTime: nowText(),
     IsDefault: false,
     IsRegistValid: true,
@@ -232,7 +231,7 @@ function unRegist(ctx) {
 export default function register(r) {
   r.handle('GET', ACTIVITIES, 'GetPaged', activityPage, { anonymous: true });
   r.handle('GET', ACTIVITIES, 'Get', activity, { anonymous: true });
-  r.handle('GET', ACTIVITIES, 'View', countView, { anonymous: true });
+  r.handle('GET', ACTIVITIES, 'View', countView, { anonymous: true, write: true });
   r.handle('GET', ACTIVITIES, 'Registed', registed, { anonymous: true });
   r.handle('POST', ACTIVITIES, 'Regist', regist);
   r.handle('PUT', ACTIVITIES, 'SignIn', signIn);

@@ -66,13 +66,12 @@ function editEntry(ctx) {
   const entry = Number.isNaN(id) ? undefined : ctx.store.get(CONTACTS, id);
   if (!entry) ctx.fail(404, '记录不存在');
   if (!sameId(entry.InputerID, ctx.member.ID)) ctx.fail(403, '无权修改该报名信息');
-  ctx.store.replace(CONTACTS, entry.ID, { ...entry, ...signUpFields(ctx, bodyRecord(ctx.body)) });
+  ctx.store.replace(
+    CONTACTS,
+    entry.ID,
+    ctx.rules.fields(CONTACTS, signUpFields(ctx, bodyRecord(ctx.body)), entry),
+  );
   return true;
-}
-
-/** @param {any} ctx */
-function refuse(ctx) {
-  return ctx.fail(405, '不支持的操作');
 }
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
@@ -80,6 +79,19 @@ export default function register(r) {
   r.handle('GET', CONTACTS, 'GetPaged', contactPage);
   r.handle('GET', CONTACTS, 'GetContacts', contactGroups);
   r.handle('PUT', CONTACTS, 'Put', editEntry);
-  r.handle('POST', CONTACTS, 'Post', refuse);
-  r.handle('DELETE', CONTACTS, 'Delete', refuse);
+  // Entries come and go with `Regist` and `UnRegist`; the platform alone sets their states.
+  r.controller(CONTACTS, {
+    write: 'none',
+    ownerField: 'InputerID',
+    platformFields: [
+      'BindTableName',
+      'BindTableID',
+      'ParkID',
+      'InputTime',
+      'IsDefault',
+      'IsRegistValid',
+      'ApplyStatus',
+      'SignInTime',
+    ],
+  });
 }

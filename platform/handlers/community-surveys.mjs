@@ -4,14 +4,7 @@
  * own answers. The answer is the member's of the token (`userID` of the save must be that member);
  * option answers take their content from the stored option, descriptions their own title.
  */
-import {
-  bodyRecord,
-  byOrder,
-  parseOrder,
-  readOnlyController,
-  recordId,
-  requestId,
-} from './community-lib/listing.mjs';
+import { bodyRecord, byOrder, parseOrder, recordId, requestId } from './community-lib/listing.mjs';
 import { pageOf, queryValue } from '../lib/record-query.mjs';
 import { nowText, queryText, sameId } from './widgets-lib/records.mjs';
 
@@ -254,6 +247,7 @@ export default function register(r) {
   r.handle('GET', SURVEYS, 'Get', surveyDetails, { anonymous: true });
   r.handle('GET', ANSWERS, 'Get', answered);
   r.handle('POST', ANSWERS, 'Save', save);
-  readOnlyController(r, SURVEYS);
-  readOnlyController(r, ANSWERS);
+  r.controller(SURVEYS, { content: true, bindTables: ['STDSurvey'] });
+  // Answers are made by `Save` only.
+  r.controller(ANSWERS, { write: 'none', bindTables: ['STDSurveyAnswer'] });
 }

@@ -197,12 +197,14 @@ describe('Contact/Index', () => {
     expect(other.status).toBe(403);
   });
 
-  it('makes entries only through a sign-up', async () => {
-    const res = await t.api('Contact/Index/Post', {
-      json: { ...signUp, BindTableName: 'STDActivity' },
-      token: demo,
-    });
-    expect(res.status).toBe(405);
+  it.each([
+    ['a sign-up entry', 'Contact/Index/Post', { ...signUp, BindTableName: 'STDActivity', IsDefault: true }],
+    ['an answer', 'Survey/Answer/Post', { SurveyID: 19302, UserID: 1, Answers: [] }],
+    ['a questionnaire', 'Survey/Index/Post', { SurveyName: '自拟问卷', Status: 2 }],
+  ])('makes no %s through the generic writes', async (_case, path, json) => {
+    const before = t.platform.store.list(path.split('/').slice(0, 2).join('/')).length;
+    expect((await t.api(path, { json, token: demo })).status).toBe(403);
+    expect(t.platform.store.list(path.split('/').slice(0, 2).join('/'))).toHaveLength(before);
   });
 });
 

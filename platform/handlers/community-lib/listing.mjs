@@ -120,16 +120,3 @@ export function bodyRecord(body) {
     ? /** @type {Record<string, any>} */ (body)
     : {};
 }
-
-/**
- * Refuses the generic writes of a controller whose records only the platform changes.
- * @param {import('../../lib/platform.mjs').Registrar} r
- * @param {string} controller
- */
-export function readOnlyController(r, controller) {
-  /** @param {any} ctx */
-  const refuse = (ctx) => ctx.fail(405, '不支持的操作');
-  r.handle('POST', controller, 'Post', refuse);
-  r.handle('PUT', controller, 'Put', refuse);
-  r.handle('DELETE', controller, 'Delete', refuse);
-}
