@@ -331,3 +331,33 @@ describe('Survey/Index and Survey/Answer', () => {
     expect((await t.api('Survey/Answer/Get/19802', { token: demo })).status).toBe(403);
   });
 });
+
+describe('shares', () => {
+  it('records a share for the member of the token, and one of a visitor for nobody', async () => {
+    const record = {
+      bindTableID: 19001,
+      bindTableName: 'STDActivity',
+      ViewName: '活动分享',
+      ViewCode: 'Activity_Share',
+    };
+    expect(
+      (await t.api('Operation/Operation/Share', { json: { ...record, UserID: 2 }, token: demo })).status,
+    ).toBe(200);
+    expect((await t.api('Operation/Operation/Share', { json: record })).status).toBe(200);
+    expect(t.platform.store.list('Operation/Operation').map((r) => r.UserID)).toEqual([1, 0]);
+    expect((await t.api('Operation/Operation/GetAll', { token: demo })).status).toBe(404);
+  });
+
+  it('answers the points trigger and a share-menu signature of a page address', async () => {
+    expect(
+      (await t.api('MobileApi/AppLoyalty/ThirdShare?bindTableID=19001&bindTableName=STDActivity')).body,
+    ).toBe(true);
+    const { body } = await t.api(
+      `WechatMP/JsApi/GetConfig?url=${encodeURIComponent('http://localhost/index.html')}`,
+    );
+    expect(body).toMatchObject({
+      appId: expect.any(String),
+      signature: expect.stringMatching(/^[0-9a-f]{40}$/),
+    });
+  });
+});
