@@ -20,3 +20,11 @@ export {
 export { protocolRelativeToHttps, shareDescription, withHttps } from './shareText';
 export { activityShare, articleShare, startShare, type ShareContent, type ShareKind } from './shareFlow';
 export { setShareMenus, wechatSdk, type ShareMenuContent, type WechatSdk } from './wechatShare';
+export {
+  viewLimitEffects,
+  type CertifyOrApply,
+  type ViewLimitPayloads,
+  type ViewLimitState,
+} from './viewLimitEffects';
+export { evaluateViewLimit, gateOf, openMaskTarget, type GatePage, type GateView } from './viewLimitGate';
+export { ViewLimitMask, type ViewLimitMaskProps } from './ViewLimitMask';
