@@ -37,7 +37,7 @@ import { notificationService } from '../services/NotificationHttpService';
 import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { specialService } from '../services/SpecialHttpService';
 import { userProfileService } from '../services/UserProfileHttpService';
-import { publicActivityStatuses } from './activityVocabulary';
+import { publicActivityStatuses } from '../community';
 import { daysLeft } from './deadline';
 import {
   BannerFlag,
