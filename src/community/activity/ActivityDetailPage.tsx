@@ -71,12 +71,22 @@ export class ActivityDetailComponent<P extends object = object> extends ViewComp
     return this.getSearchParam('ID') || String(this.props.match?.params.id ?? '');
   }
 
+  /** The activity the page loaded last. */
+  private loadedId = '';
+
   componentDidMount(): void {
     shareMenusSet = false;
     this.loadActivity();
   }
 
   componentDidUpdate(): void {
+    // Another activity opened over this one (a push, a link) replaces it.
+    if (this.activityId() !== this.loadedId) {
+      shareMenusSet = false;
+      void this.dispatch('init');
+      this.loadActivity();
+      return;
+    }
     this.setShareMenusOnce();
     this.fillEditDialog();
   }
@@ -88,6 +98,7 @@ export class ActivityDetailComponent<P extends object = object> extends ViewComp
 
   loadActivity(): void {
     const id = this.activityId();
+    this.loadedId = id;
     void this.dispatch({ type: 'addActivityView', data: id });
     void this.dispatch({ type: 'getActivityDetail', data: id });
     void this.dispatch({ type: 'getRegistedStatus', data: { iD: id } });

@@ -42,14 +42,29 @@ export class ArticleDetailComponent<P extends object = object> extends ViewCompo
     return this.getSearchParam('ID') || String(this.props.match?.params.id ?? '');
   }
 
+  /** The article the page loaded last. */
+  private loadedId = '';
+
   componentDidMount(): void {
     shareMenusSet = false;
+    this.loadArticle();
+  }
+
+  loadArticle(): void {
     const articleId = this.articleId();
+    this.loadedId = articleId;
     void this.dispatch({ type: 'getArticleDetail', data: { articleId } });
     void this.dispatch({ type: 'getCommentNum', data: { articleId } });
   }
 
   componentDidUpdate(): void {
+    // Another article opened over this one (a push, a link) replaces it.
+    if (this.articleId() !== this.loadedId) {
+      shareMenusSet = false;
+      void this.dispatch('init');
+      this.loadArticle();
+      return;
+    }
     const article = this.article();
     if (shareMenusSet || !article?.Title) return;
     shareMenusSet = true;

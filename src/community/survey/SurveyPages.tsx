@@ -46,9 +46,20 @@ export class SurveyDetailComponent extends ViewComponent<TemplateProps<'surveyDe
   headerContent = '问卷调查';
   showloading = false;
 
+  private loadedId = '';
+
   componentDidMount(): void {
+    this.load();
+  }
+
+  componentDidUpdate(): void {
+    if (String(this.props.match?.params.id ?? '') !== this.loadedId) this.load();
+  }
+
+  load(): void {
+    this.loadedId = String(this.props.match?.params.id ?? '');
     void this.dispatch('init');
-    void this.dispatch({ type: 'getSurveyDetail', id: String(this.props.match?.params.id ?? '') });
+    void this.dispatch({ type: 'getSurveyDetail', id: this.loadedId });
   }
 
   renderBody(): ReactNode {
@@ -77,10 +88,22 @@ export class SurveyFormComponent extends ViewComponent<TemplateProps<'surveyForm
     return { id: params.id ?? '', status: params.status ?? '', userStatus: params.userStatus ?? '' };
   }
 
+  private loadedId = '';
+
   componentDidMount(): void {
+    this.load();
+  }
+
+  componentDidUpdate(): void {
+    if (this.params().id !== this.loadedId) this.load();
+  }
+
+  /** Opens the route's questionnaire afresh: no answer carries over, the duration starts now. */
+  load(): void {
     this.openedAt = Date.now();
+    this.loadedId = this.params().id;
     void this.dispatch('init');
-    void this.dispatch({ type: 'getSurveyForm', data: this.params().id });
+    void this.dispatch({ type: 'getSurveyForm', data: this.loadedId });
   }
 
   /** The questionnaire of the route, once it arrived (never the one of an earlier visit). */
