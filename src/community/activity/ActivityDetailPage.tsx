@@ -73,6 +73,8 @@ export class ActivityDetailComponent<P extends object = object> extends ViewComp
 
   /** The activity the page loaded last. */
   private loadedId = '';
+  /** Another record replaced the one shown since the last address change. */
+  protected reopened = false;
 
   componentDidMount(): void {
     shareMenusSet = false;
@@ -83,6 +85,7 @@ export class ActivityDetailComponent<P extends object = object> extends ViewComp
     // Another activity opened over this one (a push, a link) replaces it.
     if (this.activityId() !== this.loadedId) {
       shareMenusSet = false;
+      this.reopened = true;
       void this.dispatch('init');
       this.loadActivity();
       return;

@@ -26,12 +26,13 @@ export class ViewLimitActivityDetailComponent extends ActivityDetailComponent {
 
   componentDidMount(): void {
     void this.dispatch({ type: 'input', data: { viewLimit: undefined } });
-    evaluateViewLimit(this.gate);
+    evaluateViewLimit(this.gate, { opening: true });
     super.componentDidMount();
   }
 
   locationDidChange(): void {
-    evaluateViewLimit(this.gate);
+    evaluateViewLimit(this.gate, { opening: this.reopened });
+    this.reopened = false;
   }
 
   allowed(): boolean {

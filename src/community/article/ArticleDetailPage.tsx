@@ -44,6 +44,8 @@ export class ArticleDetailComponent<P extends object = object> extends ViewCompo
 
   /** The article the page loaded last. */
   private loadedId = '';
+  /** Another record replaced the one shown since the last address change. */
+  protected reopened = false;
 
   componentDidMount(): void {
     shareMenusSet = false;
@@ -61,6 +63,7 @@ export class ArticleDetailComponent<P extends object = object> extends ViewCompo
     // Another article opened over this one (a push, a link) replaces it.
     if (this.articleId() !== this.loadedId) {
       shareMenusSet = false;
+      this.reopened = true;
       void this.dispatch('init');
       this.loadArticle();
       return;

@@ -23,12 +23,13 @@ export class ViewLimitArticleDetailComponent extends ArticleDetailComponent {
 
   componentDidMount(): void {
     void this.dispatch({ type: 'input', data: { viewLimit: undefined } });
-    evaluateViewLimit(this.gate);
+    evaluateViewLimit(this.gate, { opening: true });
     super.componentDidMount();
   }
 
   locationDidChange(): void {
-    evaluateViewLimit(this.gate);
+    evaluateViewLimit(this.gate, { opening: this.reopened });
+    this.reopened = false;
   }
 
   shareAllowed(): boolean {

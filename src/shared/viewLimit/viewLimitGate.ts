@@ -25,10 +25,11 @@ function input(page: GatePage, data: ViewLimitState): Promise<unknown> {
 
 /**
  * Evaluates the view limit of the page's location: stores it, then opens the record (reporting the
- * push read), masks it, or asks for the member's certification first. A record already open for the
- * same limit stays shown while the certification is asked again.
+ * push read), masks it, or asks for the member's certification first. `opening`: the record was just
+ * opened (the page mounted, or another record replaced it). A record already open for the same limit
+ * stays shown while the certification is asked again.
  */
-export function evaluateViewLimit(page: GatePage): void {
+export function evaluateViewLimit(page: GatePage, { opening = false }: { opening?: boolean } = {}): void {
   const value = page.getSearchParam(VIEW_LIMIT);
   const before = page.gateState();
   const signedIn = page.isAuth();
@@ -36,7 +37,9 @@ export function evaluateViewLimit(page: GatePage): void {
   const step = gateStep(value, signedIn);
   switch (step.kind) {
     case 'none':
-      void input(page, { viewAllowed: true, showMask: false });
+      // An address without a limit opens a record just opened; a page opened over the detail (its
+      // sign-in, say) leaves the detail as the gate last decided.
+      if (opening) void input(page, { viewAllowed: true, showMask: false });
       return;
     case 'open':
       void page.dispatch({ type: 'readMsg' });
