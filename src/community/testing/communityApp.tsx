@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react';
+import { createMemoryHistory } from 'history';
+import { Provider } from 'react-redux';
+import { Router } from 'react-router-dom';
+import type { ReactNode } from 'react';
+import { createApp, namespaceState, type App, type Namespace } from '../../core';
+import { user } from '../../account';
+import { activitiesModel } from '../activity/activities.model';
+import { activityModel } from '../activity/activity.model';
+import { activityDetailModel, appActivityDetailModel } from '../activity/activityDetail.model';
+import { activitySignModel } from '../activity/activitySign.model';
+import { activitySignedModel } from '../activity/activitySigned.model';
+import { myActivityModel } from '../activity/myActivity.model';
+import { articleModel } from '../article/article.model';
+import { appArticleDetailModel, articleDetailModel } from '../article/articleDetail.model';
+import { surveyDetailModel, surveyFormModel, surveyModel } from '../survey/survey.models';
+
+export { answerBy, requestsTo, type Answers } from '../../home/testing';
+
+/** A fresh app with the community models in force as the app registers them, and the user model. */
+export function communityApp(): App {
+  const app = createApp();
+  app.model(user);
+  for (const model of [
+    activityModel,
+    activityDetailModel,
+    activitySignModel,
+    activitySignedModel,
+    myActivityModel,
+  ]) {
+    app.model(model);
+  }
+  app.model(activitiesModel);
+  app.replaceModel(appActivityDetailModel);
+  for (const model of [articleModel, articleDetailModel, surveyModel, surveyDetailModel, surveyFormModel]) {
+    app.model(model);
+  }
+  app.replaceModel(appArticleDetailModel);
+  return app;
+}
+
+/** The state of a namespace as plain values. */
+export function stateOf(app: App, namespace: Namespace): Record<string, unknown> {
+  return namespaceState(app.getState(), namespace).toJS() as Record<string, unknown>;
+}
+
+/** Renders routes on the app's store at the address `at` (memory history). */
+export function mountAt(app: App, at: string, routes: ReactNode) {
+  const history = createMemoryHistory({ initialEntries: [at] });
+  app.setHistory(history);
+  const view = render(
+    <Provider store={app.store}>
+      <Router history={history}>{routes}</Router>
+    </Provider>,
+  );
+  return { history, view };
+}
