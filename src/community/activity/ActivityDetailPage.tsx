@@ -181,7 +181,7 @@ export class ActivityDetailComponent<P extends object = object> extends ViewComp
         <div className="activity-detail-line">
           活动地点：
           <span
-            className="activity-detail-address"
+            className="activity-detail-address core-tap-area"
             role="button"
             onClick={() => address && gotoMap(activity.Title ?? '', address)}
           >

@@ -95,7 +95,7 @@ export class SurveyListComponent extends ListComponent<TemplateProps<'survey'>> 
       );
     }
     return (
-      <Button size="small" color="primary" fill="outline" className="survey-status">
+      <Button size="small" className="survey-status survey-status-open">
         {item.Status === SurveyStatus.isGoing ? '参与调研' : String(item.Status ?? '')}
       </Button>
     );

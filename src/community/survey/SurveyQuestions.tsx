@@ -39,7 +39,7 @@ function radios(question: SurveyQuestion, chosen: number | undefined, onChoose?:
     <Radio.Group value={chosen ?? null} disabled={!onChoose}>
       {(question.Options ?? []).map((option) => (
         <div key={option.ID} className="survey-option">
-          <Radio value={option.ID} onChange={(on) => on && onChoose?.(option)}>
+          <Radio className="core-tap-area" value={option.ID} onChange={(on) => on && onChoose?.(option)}>
             {option.OptionText}
           </Radio>
         </div>
@@ -78,7 +78,11 @@ export function SurveyFormQuestions({
           case QuestionType.checked:
             field = (question.Options ?? []).map((option) => (
               <div key={option.ID} className="survey-option">
-                <Checkbox checked={option.IsChecked === true} onChange={() => on.checkbox(index, option)}>
+                <Checkbox
+                  className="core-tap-area"
+                  checked={option.IsChecked === true}
+                  onChange={() => on.checkbox(index, option)}
+                >
                   {option.OptionText}
                 </Checkbox>
               </div>
@@ -143,7 +147,11 @@ export function SurveyAnsweredQuestions({ questions }: { questions: SurveyQuesti
           case QuestionType.checked:
             field = (question.Options ?? []).map((option) => (
               <div key={option.ID} className="survey-option">
-                <Checkbox disabled checked={answers.some((a) => a.OptionID === option.ID)}>
+                <Checkbox
+                  className="core-tap-area"
+                  disabled
+                  checked={answers.some((a) => a.OptionID === option.ID)}
+                >
                   {option.OptionText}
                 </Checkbox>
               </div>
