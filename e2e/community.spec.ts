@@ -201,7 +201,7 @@ test.describe('headlines and notices', () => {
     await expect(page).toHaveURL(/#\/index\/articleDetail\/19201\/login$/);
     await page.getByPlaceholder('请输入手机号').fill('13800138000');
     await page.getByPlaceholder('请输入短信验证码').fill(DEMO_SMS_CODE);
-    await page.getByRole('button', { name: '登录' }).click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(page).toHaveURL(/#\/index\/articleDetail\/19201\?ViewLimit=1$/);
     await expect(page.getByText(/近日，科技部公布新一批国家级科技企业孵化器名单/)).toBeVisible();
     await expect.poll(() => platform.platform.store.list('MsgReachPush/Read').length).toBe(1);
