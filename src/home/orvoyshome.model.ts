@@ -48,7 +48,7 @@ import {
   SceneKeys,
 } from './homeVocabulary';
 import { type PushReadInfo } from './pushContext';
-import { reportPushRead } from '../shared/viewLimit';
+import { reportPushRead } from '../shared/viewLimit/pushRead';
 import { meetingRoomScanPath, activityScanPath } from './scanTargets';
 
 /** Catalogue code of the park notices. */
