@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { getAppConfig, readState, template } from '../../core';
+import { getAppConfig, template } from '../../core';
+import type { ActivityInfo } from '../../services/records/activity';
+import { DetailViewLimit } from '../../shared/viewLimit';
 import { ActivityStatus } from '../activityVocabulary';
-import { type ActivityInfo } from '../../services/records/activity';
-import {
-  evaluateViewLimit,
-  gateOf,
-  openMaskTarget,
-  shareIconAllowed,
-  ViewLimitMask,
-  type GatePage,
-} from '../../shared/viewLimit';
 import { ActivityNamespace } from '../namespaces';
 import { ActivityDetailComponent } from './ActivityDetailPage';
 
@@ -21,28 +14,20 @@ import { ActivityDetailComponent } from './ActivityDetailPage';
  */
 export class ViewLimitActivityDetailComponent extends ActivityDetailComponent {
   showheader = getAppConfig().isWechat === true;
-
-  private readonly gate: GatePage = gateOf(this);
+  private readonly viewLimit = new DetailViewLimit(this);
 
   componentDidMount(): void {
-    void this.dispatch({ type: 'input', data: { viewLimit: undefined } });
-    evaluateViewLimit(this.gate, { opening: true });
+    this.viewLimit.open();
     super.componentDidMount();
   }
 
   locationDidChange(): void {
-    evaluateViewLimit(this.gate, { opening: this.reopened });
+    this.viewLimit.relocate(this.reopened);
     this.reopened = false;
   }
 
-  allowed(): boolean {
-    return readState(this.props.state, 'viewAllowed') === true;
-  }
-
   renderHeaderRight(): ReactNode {
-    return shareIconAllowed(readState(this.props.state, 'viewLimit'), window.location.href)
-      ? this.renderShareIcon()
-      : null;
+    return this.viewLimit.shareIcon() ? this.renderShareIcon() : null;
   }
 
   renderCommentInput(): ReactNode {
@@ -50,7 +35,7 @@ export class ViewLimitActivityDetailComponent extends ActivityDetailComponent {
   }
 
   renderBody(): ReactNode {
-    return this.allowed() ? super.renderBody() : null;
+    return this.viewLimit.allowed() ? super.renderBody() : null;
   }
 
   renderRegisterButton(activity: ActivityInfo): ReactNode {
@@ -71,18 +56,11 @@ export class ViewLimitActivityDetailComponent extends ActivityDetailComponent {
     return super.renderRegisterButton(activity);
   }
 
-  renderMask(): ReactNode {
-    if (readState(this.props.state, 'showMask') !== true) return null;
-    return (
-      <ViewLimitMask text={readState(this.props.state, 'mask', '')} onTap={() => openMaskTarget(this.gate)} />
-    );
-  }
-
   renderFooter(): ReactNode {
     return (
       <>
-        {this.renderMask()}
-        {this.allowed() ? super.renderFooter() : null}
+        {this.viewLimit.renderMask()}
+        {this.viewLimit.allowed() ? super.renderFooter() : null}
       </>
     );
   }

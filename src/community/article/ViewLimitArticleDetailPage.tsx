@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import { getAppConfig, readState, template } from '../../core';
-import {
-  evaluateViewLimit,
-  gateOf,
-  openMaskTarget,
-  shareIconAllowed,
-  ViewLimitMask,
-  type GatePage,
-} from '../../shared/viewLimit';
+import { getAppConfig, template } from '../../core';
+import { DetailViewLimit } from '../../shared/viewLimit';
 import { ArticleNamespace } from '../namespaces';
 import { ArticleDetailComponent } from './ArticleDetailPage';
 
@@ -18,33 +11,28 @@ import { ArticleDetailComponent } from './ArticleDetailPage';
  */
 export class ViewLimitArticleDetailComponent extends ArticleDetailComponent {
   showheader = getAppConfig().isWechat === true;
-
-  private readonly gate: GatePage = gateOf(this);
+  private readonly viewLimit = new DetailViewLimit(this);
 
   componentDidMount(): void {
-    void this.dispatch({ type: 'input', data: { viewLimit: undefined } });
-    evaluateViewLimit(this.gate, { opening: true });
+    this.viewLimit.open();
     super.componentDidMount();
   }
 
   locationDidChange(): void {
-    evaluateViewLimit(this.gate, { opening: this.reopened });
+    this.viewLimit.relocate(this.reopened);
     this.reopened = false;
   }
 
   shareAllowed(): boolean {
-    return shareIconAllowed(readState(this.props.state, 'viewLimit'), window.location.href);
+    return this.viewLimit.shareIcon();
   }
 
   renderBody(): ReactNode {
-    return readState(this.props.state, 'viewAllowed') === true ? super.renderBody() : null;
+    return this.viewLimit.allowed() ? super.renderBody() : null;
   }
 
   renderFooter(): ReactNode {
-    if (readState(this.props.state, 'showMask') !== true) return null;
-    return (
-      <ViewLimitMask text={readState(this.props.state, 'mask', '')} onTap={() => openMaskTarget(this.gate)} />
-    );
+    return this.viewLimit.renderMask();
   }
 }
 

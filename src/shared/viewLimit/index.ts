@@ -28,3 +28,4 @@ export {
 } from './viewLimitEffects';
 export { evaluateViewLimit, gateOf, openMaskTarget, type GatePage, type GateView } from './viewLimitGate';
 export { ViewLimitMask, type ViewLimitMaskProps } from './ViewLimitMask';
+export { DetailViewLimit } from './DetailViewLimit';
