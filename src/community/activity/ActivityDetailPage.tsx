@@ -34,6 +34,7 @@ import {
   editPlaceholders,
   signUpChecks,
   SignUpTexts,
+  signUpValuesOf,
   type SignUpField,
   type SignUpValues,
 } from './signUpForm';
@@ -364,14 +365,7 @@ export class ActivityDetailComponent<P extends object = object> extends ViewComp
   };
 
   editValues(): SignUpValues {
-    const state = this.props.state;
-    return {
-      company: readState(state, 'company', ''),
-      userName: readState(state, 'userName', ''),
-      mobile: readState(state, 'mobile', ''),
-      email: readState(state, 'email', ''),
-      remarks: readState(state, 'remarks', ''),
-    };
+    return signUpValuesOf(this.props.state);
   }
 
   /** Saves the edit; the dialog stays with its values until the platform took it. */

@@ -23,6 +23,7 @@ import {
   signUpChecks,
   signUpPlaceholders,
   SignUpTexts,
+  signUpValuesOf,
   type SignUpField,
   type SignUpValues,
 } from './signUpForm';
@@ -76,14 +77,7 @@ export class ActivitySignUp extends ViewComponent<TemplateProps<'activitySign'> 
   }
 
   values(): SignUpValues {
-    const state = this.props.state;
-    return {
-      company: readState(state, 'company', ''),
-      userName: readState(state, 'userName', ''),
-      mobile: readState(state, 'mobile', ''),
-      email: readState(state, 'email', ''),
-      remarks: readState(state, 'remarks', ''),
-    };
+    return signUpValuesOf(this.props.state);
   }
 
   openDialog = (): void => {

@@ -1,4 +1,5 @@
-import { Validators, composeControl, type ValidatorField } from '../../core';
+import { readState, Validators, composeControl, type ModelState, type ValidatorField } from '../../core';
+import type { SignUpFormState } from '../namespaces';
 
 /** The fields of the sign-up and edit dialogs, in order. */
 export type SignUpField = 'company' | 'userName' | 'mobile' | 'email' | 'remarks';
@@ -43,3 +44,14 @@ export const SignUpTexts = {
   confirmEdit: '确认修改',
   submitting: '提交中...',
 } as const;
+
+/** The dialog's values as a form state holds them. */
+export function signUpValuesOf(state: ModelState<SignUpFormState> | undefined): SignUpValues {
+  return {
+    company: readState(state, 'company') ?? '',
+    userName: readState(state, 'userName') ?? '',
+    mobile: readState(state, 'mobile') ?? '',
+    email: readState(state, 'email') ?? '',
+    remarks: readState(state, 'remarks') ?? '',
+  };
+}

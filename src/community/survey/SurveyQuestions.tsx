@@ -48,81 +48,56 @@ function radios(question: SurveyQuestion, chosen: number | undefined, onChoose?:
   );
 }
 
-/** The answer form's questions, by their outer type; descriptions take no number. */
-export function SurveyFormQuestions({
-  questions,
-  on,
-}: {
+/** Check boxes of the options, ticked by `ticked`; read-only without `onToggle`. */
+function checkboxes(
+  question: SurveyQuestion,
+  ticked: (option: SurveyOption) => boolean,
+  onToggle?: (option: SurveyOption) => void,
+) {
+  return (question.Options ?? []).map((option) => (
+    <div key={option.ID} className="survey-option">
+      <Checkbox
+        className="core-tap-area"
+        disabled={!onToggle}
+        checked={ticked(option)}
+        onChange={() => onToggle?.(option)}
+      >
+        {option.OptionText}
+      </Checkbox>
+    </div>
+  ));
+}
+
+interface QuestionListProps {
   questions: SurveyQuestion[];
-  on: QuestionHandlers;
-}) {
+  /** The answer field of a numbered question (null: a type without one, not shown). */
+  field: (question: SurveyQuestion, index: number) => ReactNode;
+  /** The text of a description. */
+  description: (question: SurveyQuestion) => ReactNode;
+}
+
+/** The questions in order: each numbered question under its heading, each description under "问卷描述". */
+function QuestionList({ questions, field, description }: QuestionListProps) {
   const numbers = questionNumbers(questions);
   return (
     <>
       {questions.map((question, index) => {
-        const chosen = question.Options?.find((o) => o.checked)?.ID;
-        let field: ReactNode = null;
-        switch (question.QuestionType) {
-          case QuestionType.radio:
-            field = radios(question, chosen, (o) => on.radio(index, o));
-            break;
-          case QuestionType.radioSelect:
-            field = (
-              <Collapse accordion defaultActiveKey="panel">
-                <Collapse.Panel key="panel" title="Title 1">
-                  {radios(question, chosen, (o) => on.radio(index, o))}
-                </Collapse.Panel>
-              </Collapse>
-            );
-            break;
-          case QuestionType.checked:
-            field = (question.Options ?? []).map((option) => (
-              <div key={option.ID} className="survey-option">
-                <Checkbox
-                  className="core-tap-area"
-                  checked={option.IsChecked === true}
-                  onChange={() => on.checkbox(index, option)}
-                >
-                  {option.OptionText}
-                </Checkbox>
-              </div>
-            ));
-            break;
-          case QuestionType.text:
-            field = (
-              <Input className="survey-text" placeholder="请输入" onChange={(t) => on.content(index, t)} />
-            );
-            break;
-          case QuestionType.textArea:
-            field = (
-              <TextArea
-                className="survey-text"
-                rows={3}
-                autoSize
-                placeholder=""
-                onChange={(t) => on.content(index, t)}
-              />
-            );
-            break;
-          case QuestionType.surmery:
-            return (
-              <div key={question.Question.ID} className="survey-question">
-                <div className="survey-question-title">问卷描述</div>
-                <TextArea
-                  className="survey-text"
-                  readOnly
-                  autoSize
-                  value={question.Question.QuestionTitle ?? ''}
-                />
-              </div>
-            );
-          default:
-            return null;
+        // a malformed entry without its question shows nothing
+        if (!question?.Question) return null;
+        if (question.QuestionType === QuestionType.surmery) {
+          return (
+            <div key={question.Question.ID} className="survey-question">
+              <div className="survey-question-title">问卷描述</div>
+              {description(question)}
+            </div>
+          );
         }
+        const shown = field(question, index);
+        if (shown === null) return null;
         return (
           <div key={question.Question.ID} className="survey-question">
             {heading(numbers[index], question)}
-            {field}
+            {shown}
           </div>
         );
       })}
@@ -130,60 +105,90 @@ export function SurveyFormQuestions({
   );
 }
 
+/** The answer form's questions, by their outer type. */
+export function SurveyFormQuestions({
+  questions,
+  on,
+}: {
+  questions: SurveyQuestion[];
+  on: QuestionHandlers;
+}) {
+  const field = (question: SurveyQuestion, index: number): ReactNode => {
+    const chosen = question.Options?.find((o) => o.checked)?.ID;
+    switch (question.QuestionType) {
+      case QuestionType.radio:
+        return radios(question, chosen, (o) => on.radio(index, o));
+      case QuestionType.radioSelect:
+        return (
+          <Collapse accordion defaultActiveKey="panel">
+            <Collapse.Panel key="panel" title="Title 1">
+              {radios(question, chosen, (o) => on.radio(index, o))}
+            </Collapse.Panel>
+          </Collapse>
+        );
+      case QuestionType.checked:
+        return checkboxes(
+          question,
+          (o) => o.IsChecked === true,
+          (o) => on.checkbox(index, o),
+        );
+      case QuestionType.text:
+        return <Input className="survey-text" placeholder="请输入" onChange={(t) => on.content(index, t)} />;
+      case QuestionType.textArea:
+        return (
+          <TextArea
+            className="survey-text"
+            rows={3}
+            autoSize
+            placeholder=""
+            onChange={(t) => on.content(index, t)}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+  return (
+    <QuestionList
+      questions={questions}
+      field={field}
+      description={(question) => (
+        <TextArea className="survey-text" readOnly autoSize value={question.Question.QuestionTitle ?? ''} />
+      )}
+    />
+  );
+}
+
 /** The answered questions, each showing what the member answered. */
 export function SurveyAnsweredQuestions({ questions }: { questions: SurveyQuestion[] }) {
-  const numbers = questionNumbers(questions);
-  return (
-    <>
-      {questions.map((question, index) => {
-        const answers = question.QuestionAnswers ?? [];
-        const first = answers[0];
-        let field: ReactNode = null;
-        switch (question.QuestionType) {
-          case QuestionType.radio:
-          case QuestionType.radioSelect:
-            field = radios(question, first?.OptionID);
-            break;
-          case QuestionType.checked:
-            field = (question.Options ?? []).map((option) => (
-              <div key={option.ID} className="survey-option">
-                <Checkbox
-                  className="core-tap-area"
-                  disabled
-                  checked={answers.some((a) => a.OptionID === option.ID)}
-                >
-                  {option.OptionText}
-                </Checkbox>
-              </div>
-            ));
-            break;
-          case QuestionType.text:
-            field = <div className="survey-text">{first?.Content ?? ''}</div>;
-            break;
-          case QuestionType.textArea:
-            field = (
-              <div className="survey-text">
-                <BrokenLines text={first?.Content ?? ''} />
-              </div>
-            );
-            break;
-          case QuestionType.surmery:
-            return (
-              <div key={question.Question.ID} className="survey-question">
-                <div className="survey-question-title">问卷描述</div>
-                <div className="survey-text">{first?.Content ?? ''}</div>
-              </div>
-            );
-          default:
-            return null;
-        }
+  const field = (question: SurveyQuestion): ReactNode => {
+    const answers = question.QuestionAnswers ?? [];
+    const first = answers[0];
+    switch (question.QuestionType) {
+      case QuestionType.radio:
+      case QuestionType.radioSelect:
+        return radios(question, first?.OptionID);
+      case QuestionType.checked:
+        return checkboxes(question, (o) => answers.some((a) => a.OptionID === o.ID));
+      case QuestionType.text:
+        return <div className="survey-text">{first?.Content ?? ''}</div>;
+      case QuestionType.textArea:
         return (
-          <div key={question.Question.ID} className="survey-question">
-            {heading(numbers[index], question)}
-            {field}
+          <div className="survey-text">
+            <BrokenLines text={first?.Content ?? ''} />
           </div>
         );
-      })}
-    </>
+      default:
+        return null;
+    }
+  };
+  return (
+    <QuestionList
+      questions={questions}
+      field={field}
+      description={(question) => (
+        <div className="survey-text">{question.QuestionAnswers?.[0]?.Content ?? ''}</div>
+      )}
+    />
   );
 }

@@ -5,15 +5,7 @@ import { Router } from 'react-router-dom';
 import type { ReactNode } from 'react';
 import { createApp, namespaceState, type App, type Namespace } from '../../core';
 import { user } from '../../account';
-import { activitiesModel } from '../activity/activities.model';
-import { activityModel } from '../activity/activity.model';
-import { activityDetailModel, appActivityDetailModel } from '../activity/activityDetail.model';
-import { activitySignModel } from '../activity/activitySign.model';
-import { activitySignedModel } from '../activity/activitySigned.model';
-import { myActivityModel } from '../activity/myActivity.model';
-import { articleModel } from '../article/article.model';
-import { appArticleDetailModel, articleDetailModel } from '../article/articleDetail.model';
-import { surveyDetailModel, surveyFormModel, surveyModel } from '../survey/survey.models';
+import { registerCommunityModels } from '../models';
 
 export { answerBy, requestsTo, type Answers } from '../../home/testing';
 
@@ -21,21 +13,7 @@ export { answerBy, requestsTo, type Answers } from '../../home/testing';
 export function communityApp(): App {
   const app = createApp();
   app.model(user);
-  for (const model of [
-    activityModel,
-    activityDetailModel,
-    activitySignModel,
-    activitySignedModel,
-    myActivityModel,
-  ]) {
-    app.model(model);
-  }
-  app.model(activitiesModel);
-  app.replaceModel(appActivityDetailModel);
-  for (const model of [articleModel, articleDetailModel, surveyModel, surveyDetailModel, surveyFormModel]) {
-    app.model(model);
-  }
-  app.replaceModel(appArticleDetailModel);
+  registerCommunityModels(app);
   return app;
 }
 
