@@ -53,7 +53,7 @@ describe('the view-limited activity detail', () => {
     ['no limit', '', 0],
     ['ViewLimit 0', '?ViewLimit=0', 1],
     ['ViewLimit 1, signed in', '?ViewLimit=1', 1],
-  ])('%s: the activity shows, %i read reported', async (_case, query, reads) => {
+  ])('%s: the activity shows (address %j), reads reported: %i', async (_case, query, reads) => {
     answerBy(platform(), answers());
     mount(`/index/activityDetail/19001${query}`);
     expect(await screen.findByText('三位连续创业者分享经验')).toBeInTheDocument();

@@ -4,15 +4,24 @@ import { Provider } from 'react-redux';
 import { Router } from 'react-router-dom';
 import type { ReactNode } from 'react';
 import { createApp, namespaceState, type App, type Namespace } from '../../core';
-import { user } from '../../account';
+import { accountModels } from '../../account';
+import { commentFooterModel, commentInputModel, commentModel } from '../../shared/comment';
+import { favoritesButtonModel } from '../../shared/favorites';
 import { registerCommunityModels } from '../models';
 
 export { answerBy, requestsTo, type Answers } from '../../home/testing';
 
-/** A fresh app with the community models in force as the app registers them, and the user model. */
+/** A fresh app with the community models in force as the app registers them, the account models and the widgets' models. */
 export function communityApp(): App {
   const app = createApp();
-  app.model(user);
+  for (const model of [
+    ...accountModels,
+    commentModel,
+    commentInputModel,
+    commentFooterModel,
+    favoritesButtonModel,
+  ])
+    app.model(model);
   registerCommunityModels(app);
   return app;
 }
