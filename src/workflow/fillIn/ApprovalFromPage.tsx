@@ -1,6 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import { List, SwipeAction } from 'antd-mobile';
-import { AddCircleOutline } from 'antd-mobile-icons';
 import {
   alert,
   browser,
@@ -56,6 +54,7 @@ import {
   hasRequiredRule,
   type ChosenDept,
 } from '../engine/engineShared';
+import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } from '../engine/choices';
 import { changeUnit } from '../engine/leaveRules';
 import { propagate, subTotal, type EntryUpdates } from '../engine/propagation';
 import { parseScript, planScript } from '../engine/scripts';
@@ -71,6 +70,7 @@ import {
   PictureField,
   RichField,
   SelectField,
+  TableBlock,
   TextField,
   TitledGroup,
   type DateMode,
@@ -123,33 +123,6 @@ const DRAW_STEP = 40;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
-/** The first event of the given kinds in the control's list. */
-function firstEvent(
-  events: readonly TriggerEvent[] | null | undefined,
-  ...kinds: number[]
-): TriggerEvent | undefined {
-  return (events ?? []).find((event) => kinds.includes(event.EventType as number));
-}
-
-/** The options of a template element's `data-value`. */
-function fixedOptions(element: Element | null | undefined): FormOption[] {
-  const fixed = element?.getAttribute('data-value');
-  return fixed ? fixed.split(',').map((piece) => ({ label: piece, value: piece })) : [];
-}
-
-/** A JSON object of an event's `ActionArgs`, or nothing when it holds none. */
-function argsObject(args: string | undefined): Record<string, unknown> {
-  if (!args) return {};
-  try {
-    const value: unknown = JSON.parse(args);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
 
 /**
  * The fill-in form of a workflow: it loads (or creates) a flow state, renders the flow's mobile template
@@ -492,49 +465,13 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   /** The options the side chooser shows for what opened it. */
   private sideOptions(event: TriggerEvent | null, item: Element | null | undefined): FormOption[] {
-    if (event && (event.ActionType === Act.API || event.ActionType === Act.CUSTOM)) {
-      const customs: unknown = readState(this.props.state, 'customs');
-      const rows = Array.isArray(customs) ? customs : customs && typeof customs === 'object' ? [customs] : [];
-      return rows.map((row: Record<string, unknown>) => {
-        const label = text(row.TagName) || text(row[event.ShowField ?? '']);
-        return {
-          label,
-          value: label,
-          id: (row[event.BindField ?? ''] ?? row.ID) as FormOption['id'],
-          tagValue: row.TagValue as FormOption['tagValue'],
-        };
-      });
-    }
-    if (event && (event.ActionType === Act.DICTIONARY || event.ActionType === Act.TAG)) {
-      return (readState(this.props.state, 'tags') ?? []).map((tag) => ({
-        label: text(tag.TagName),
-        value: text(tag.TagName),
-        id: tag.ID,
-        tagValue: tag.TagValue,
-      }));
-    }
-    if (event) return [];
-    return fixedOptions(item);
+    const state = this.props.state;
+    return chooserOptions(event, item, readState(state, 'customs'), readState(state, 'tags'));
   }
 
   onCheckBoxChange(ticked: boolean, option: FormOption, code: string, control: FormControl | null): void {
     if (!control) Toasts.fail('未找到表单列，请查看表单配置');
-    let values = text(control?.Value);
-    let ids = text(control?.HidValue);
-    const id = text(option.id);
-    const chosen = values ? values.split(',') : [];
-    if (ticked) {
-      if (!values) {
-        values = option.value;
-        ids = id;
-      } else if (!chosen.includes(option.value)) {
-        values = `${values},${option.value}`;
-        ids = `${ids},${id}`;
-      }
-    } else if (chosen.includes(option.value)) {
-      values = chosen.filter((value) => value !== option.value).join(',');
-      ids = (ids ? ids.split(',') : []).filter((each) => each !== id).join(',');
-    }
+    const { values, ids } = toggleChoice(control, option, ticked);
     if (control) {
       control.Value = values;
       control.HidValue = ids;
@@ -685,43 +622,17 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     const drawn = all.slice(0, count);
     if (count < all.length) this.waiting = true;
     return (
-      <List
-        className="workflow-table"
-        header={
-          <div className="workflow-table-header">
-            <span className="workflow-label-text">{title}</span>
-            <button
-              type="button"
-              className="workflow-table-add"
-              aria-label={`添加${title}`}
-              onClick={() => this.onAddTableRow(ctrl)}
-            >
-              <AddCircleOutline />
-            </button>
-          </div>
-        }
-      >
-        {drawn.map((row, index) => (
-          <div key={row[0]?.id ?? index} className="workflow-table-row" data-row={row[0]?.id.split('_')[2]}>
-            <SwipeAction
-              closeOnAction
-              rightActions={[
-                {
-                  key: 'delete',
-                  text: '删除',
-                  color: 'danger',
-                  onClick: () => this.showDeleteModal(row, index, ctrl),
-                },
-              ]}
-            >
-              <List>
-                <List.Item extra={index + 1}>序号</List.Item>
-                {row.map((cell) => this.renderItem(cell, scope))}
-              </List>
-            </SwipeAction>
-          </div>
-        ))}
-      </List>
+      <TableBlock
+        title={title}
+        editable
+        onAdd={() => this.onAddTableRow(ctrl)}
+        onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
+        rows={drawn.map((row, index) => ({
+          key: row[0]?.id ?? String(index),
+          suffix: row[0]?.id.split('_')[2] ?? '',
+          cells: row.map((cell) => this.renderItem(cell, scope)),
+        }))}
+      />
     );
   }
 
