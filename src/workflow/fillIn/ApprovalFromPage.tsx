@@ -36,18 +36,12 @@ import {
   filterDiv,
   getDataSource,
   getFormControl,
-  getFormControlIndex,
-  handRow,
   permissionsInForce,
   processOf,
   readLink,
-  setNodePermissions,
   getNode,
-  type TableRows,
 } from '../../vesk-mobile-flowstate-models/template';
 import {
-  arrayRemove,
-  filterTableRow,
   getDateValue,
   getDeptID,
   getDeptName,
@@ -57,6 +51,7 @@ import {
 import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } from '../engine/choices';
 import { changeUnit } from '../engine/leaveRules';
 import { propagate, subTotal, type EntryUpdates } from '../engine/propagation';
+import { addTableRow, removeTableRow } from '../engine/tableRows';
 import { parseScript, planScript } from '../engine/scripts';
 import { takeScript } from '../engine/scriptThrottle';
 import { firstFailure } from '../engine/validation';
@@ -547,31 +542,27 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   onAddTableRow(ctrl: string): void {
     const form = this.form();
-    const entry = filterTableRow(readState(this.props.state, 'tableRows'), ctrl);
-    if (!form || !entry) return;
-    const added = handRow(form.Flow.Form.Controls, permissionsInForce(form), entry.row, ctrl);
-    form.Flow.Form.Controls = added.controls;
-    setNodePermissions(form, added.permissions);
+    if (!form) return;
+    const state = this.props.state;
+    const hrows = readState(state, 'hrows') ?? [];
+    const added = addTableRow(form, readState(state, 'tableRows'), hrows, ctrl, permissionsInForce(form));
+    if (!added) return;
     const next = this.props.nextNodeID
       ? getNode(processOf(form)?.Nodes, Number(this.props.nextNodeID))
       : null;
     if (next && next !== form.CurrentNode && next !== form.PrimaryNode) {
       next.Permissions = next.Permissions ?? [];
-      filterDiv(entry.row).forEach((cell, k) => {
+      filterDiv(added.cells).forEach((cell, k) => {
         const own = getFormControl(next.Permissions, cell.id);
         next.Permissions?.push({
           ControlCode: added.row[k].id,
           IsEditable: own?.IsEditable ?? false,
           IsVisible: own?.IsVisible ?? false,
-          IsChecked: !getFormControl(added.controls, cell.id)?.ValidationRule?.length,
+          IsChecked: !getFormControl(form.Flow.Form.Controls, cell.id)?.ValidationRule?.length,
         });
       });
     }
-    const hrows = (readState(this.props.state, 'hrows') ?? []).map((table) =>
-      table.ctrl === ctrl ? { ...table, rows: [...table.rows, added.row] } : table,
-    );
-    const hrow = hrows.find((table) => table.ctrl === ctrl);
-    this.storeKeys({ hrows, hrow, form });
+    this.storeKeys({ hrows: added.hrows, hrow: added.hrow, form });
     const suffix = added.row[0]?.id.split('_')[2];
     setTimeout(() => {
       this.bodyRef.current?.querySelector(`[data-row="${suffix}"]`)?.scrollIntoView?.({ behavior: 'smooth' });
@@ -587,26 +578,9 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   deleteTableRow(row: Element[], index: number, ctrl: string): void {
     const form = this.form();
-    const hrows = readState(this.props.state, 'hrows') ?? [];
-    const table = hrows.find((entry) => entry.ctrl === ctrl);
-    if (!form || !table || index < 0 || index >= table.rows.length) return;
-    const rows = arrayRemove(table.rows, index);
-    const next: TableRows[] = hrows.map((entry) => (entry === table ? { ...entry, rows } : entry));
-    const updates: EntryUpdates = {};
-    const lists = new Set(
-      [form.CurrentNode?.Permissions, form.PrimaryNode?.Permissions].filter(Boolean) as ControlPermission[][],
-    );
-    for (const cell of row) {
-      Object.assign(updates, this.subTotal(cell.id));
-      const at = getFormControlIndex(form.Flow.Form.Controls, cell.id);
-      if (at >= 0) form.Flow.Form.Controls.splice(at, 1);
-      for (const list of lists) {
-        const own = getFormControlIndex(list, cell.id);
-        if (own >= 0) list.splice(own, 1);
-      }
-      updates[cell.id] = undefined;
-    }
-    this.store(updates, { hrows: next, rows });
+    if (!form) return;
+    const removed = removeTableRow(form, readState(this.props.state, 'hrows') ?? [], ctrl, index, row);
+    if (removed) this.store(removed.updates, { hrows: removed.hrows, rows: removed.rows });
   }
 
   /** Column sum and grand total that a cell feeds, computed again without it. */

@@ -333,7 +333,10 @@ export interface TableBlockProps {
   onDelete(index: number): void;
 }
 
-/** A table section: its title with the add icon, then each row numbered by "序号". */
+/**
+ * A table section: its title with the add icon, then each row numbered by "序号". Rows that can be
+ * changed slide in and swipe to "删除"; others are plain blocks.
+ */
 export function TableBlock({ title, rows, editable, onAdd, onDelete }: TableBlockProps) {
   return (
     <List
@@ -357,7 +360,11 @@ export function TableBlock({ title, rows, editable, onAdd, onDelete }: TableBloc
           </List>
         );
         return (
-          <div key={row.key} className="workflow-table-row" data-row={row.suffix}>
+          <div
+            key={row.key}
+            className={editable ? 'workflow-table-row' : 'workflow-table-row workflow-table-row-still'}
+            data-row={row.suffix}
+          >
             {editable ? (
               <SwipeAction
                 closeOnAction
