@@ -52,6 +52,7 @@ import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } fr
 import { changeUnit } from '../engine/leaveRules';
 import { propagate, subTotal, type EntryUpdates } from '../engine/propagation';
 import { addTableRow, removeTableRow } from '../engine/tableRows';
+import { DrawSteps } from '../engine/drawSteps';
 import { parseScript, planScript } from '../engine/scripts';
 import { takeScript } from '../engine/scriptThrottle';
 import { firstFailure } from '../engine/validation';
@@ -142,11 +143,10 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   private entriesStored: Record<string, unknown> | undefined;
   private entriesNow: Record<string, unknown> = {};
   private changeCount = 0;
-  /** How many controls the page draws now, and for which loaded form; whether some wait for the next step. */
-  private drawBudget = DRAW_STEP;
-  private budgetFor: StateVM | null = null;
-  private waiting = false;
-  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+  /** How many controls the page draws now: a long form comes in steps. */
+  private readonly steps = new DrawSteps(DRAW_STEP, () => {
+    if (this.mounted) this.forceUpdate();
+  });
 
   constructor(props: Props) {
     super(props);
@@ -186,19 +186,12 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   /** After each draw: the LOAD scripts of the drawn controls, and the next rows of a long table. */
   private afterDraw(): void {
     this.runLoadScripts();
-    if (this.waiting && this.drawTimer === undefined) {
-      this.drawTimer = setTimeout(() => {
-        this.drawTimer = undefined;
-        if (!this.mounted) return;
-        this.drawBudget += DRAW_STEP;
-        this.forceUpdate();
-      }, 0);
-    }
+    this.steps.drawn();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.drawTimer);
+    this.steps.stop();
     void this.dispatch('init');
     void this.dispatch({ type: 'input', data: { form: null } });
     super.componentWillUnmount();
@@ -594,7 +587,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     let count = 0;
     while (count < all.length && scope.drawLeft > 0) scope.drawLeft -= Math.max(1, all[count++].length);
     const drawn = all.slice(0, count);
-    if (count < all.length) this.waiting = true;
+    if (count < all.length) this.steps.wait();
     return (
       <TableBlock
         title={title}
@@ -661,11 +654,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   // ---- rendering ----
 
   private newScope(form: StateVM): RenderScope {
-    if (form !== this.budgetFor) {
-      this.budgetFor = form;
-      this.drawBudget = DRAW_STEP;
-    }
-    this.waiting = false;
+    const drawLeft = this.steps.begin(form);
     const permissions = this.getPermissions();
     const controls = form.Flow.Form.Controls;
     return {
@@ -675,7 +664,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
       permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
       entries: this.entries(),
       slots: attachmentSlots(controls),
-      drawLeft: this.drawBudget,
+      drawLeft,
     };
   }
 
@@ -1004,7 +993,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   /** A section, when this draw still has room for it (a table draws the rows it has room for). */
   private renderSection(section: Element, index: number, scope: RenderScope): ReactNode {
     if (scope.drawLeft <= 0) {
-      this.waiting = true;
+      this.steps.wait();
       return null;
     }
     const table = dataTypeOf(section) === 'table';
