@@ -40,11 +40,13 @@ import {
   getDataSource,
   getFormControl,
   readLink,
+  splitCommand,
 } from '../../vesk-mobile-flowstate-models/template';
 import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } from '../engine/choices';
-import { DrawSteps } from '../engine/drawSteps';
+import { DrawSteps, rowsThatFit, sectionFits } from '../engine/drawSteps';
+import { chooseRadio, chooserList, chosenValues, pickOption } from '../engine/fieldChoices';
+import { ShownValues } from '../engine/shownValues';
 import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } from '../engine/engineShared';
-import { changeUnit } from '../engine/leaveRules';
 import { propagate, type EntryUpdates } from '../engine/propagation';
 import { parseScript, planScript } from '../engine/scripts';
 import { addTableRow, removeTableRow } from '../engine/tableRows';
@@ -154,9 +156,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   private pending = false;
   private failed = false;
   private mounted = false;
-  private entriesStored: Record<string, unknown> | undefined;
-  private entriesNow: Record<string, unknown> = {};
-  private changeCount = 0;
+  private readonly shown = new ShownValues();
   private readonly steps = new DrawSteps(DRAW_STEP, () => {
     if (this.mounted) this.forceUpdate();
   });
@@ -210,8 +210,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     liveLoads.add(this.load);
     this.pending = true;
     this.failed = false;
-    this.entriesStored = undefined;
-    this.entriesNow = {};
+    this.shown.reset();
     void this.dispatch({
       type: 'input',
       data: { entries: {}, isSideOpen: false, isshowtip: false, triggerEvent: null, item: null },
@@ -276,12 +275,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   }
 
   private entries(): Record<string, unknown> {
-    const stored = readState(this.props.state, 'entries');
-    if (stored !== this.entriesStored) {
-      this.entriesStored = stored;
-      this.entriesNow = stored ?? {};
-    }
-    return this.entriesNow;
+    return this.shown.read(readState(this.props.state, 'entries'));
   }
 
   private entry(code: string): unknown {
@@ -290,16 +284,13 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
 
   /** Stores the detail again with new shown values and other keys, so that the page draws anew. */
   private store(updates: EntryUpdates = {}, extra: Partial<ApprovalDetailState> = {}): void {
-    const entries = { ...this.entries(), ...updates };
-    this.entriesStored = entries;
-    this.entriesNow = entries;
+    const entries = this.shown.write(readState(this.props.state, 'entries'), updates);
     const detail = this.detail();
     this.storeKeys({ entries, ...(detail ? { detail } : {}), ...extra });
   }
 
   private storeKeys(data: Partial<ApprovalDetailState>): void {
-    this.changeCount += 1;
-    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.changeCount } });
+    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.shown.nextChange() } });
   }
 
   private controls(): FormControl[] {
@@ -424,14 +415,8 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
       void this.dispatch({ type: 'execSql', data: { DataSource: source, Params: params } });
     } else if (type === EnumFlowCommandTypes.Api) {
       open();
-      const command = source.CommandText ?? '';
-      const at = command.lastIndexOf('/');
-      void this.dispatch({
-        type: 'getCustom',
-        controlName: command.slice(0, Math.max(0, at)),
-        url: command.slice(at + 1),
-        data: params,
-      });
+      const { controller, action } = splitCommand(source.CommandText);
+      void this.dispatch({ type: 'getCustom', controlName: controller, url: action, data: params });
     }
   }
 
@@ -463,13 +448,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
 
   onRadioClick(option: FormOption, code: string, control: FormControl | null): void {
     if (!control) return;
-    control.Value = option.value;
-    control.HidValue = isEmpty(option.id) ? option.value : option.id;
-    const hidden = this.control(control.HiddenID);
-    if (hidden) hidden.Value = option.id;
-    const valueTo = this.control(control.ValueTo);
-    if (valueTo) valueTo.Value = option.tagValue;
-    changeUnit(code, option.value, this.controls());
+    chooseRadio(option, code, control, this.controls());
     this.store({ [code]: [option.value] }, { isSideOpen: false });
     this.inputChange(control.TriggerEvent, option.value, code);
   }
@@ -481,15 +460,8 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     const code = readState(state, 'sideType') ?? '';
     const control = this.control(code);
     const permission = getFormControl(this.getPermissions(), code);
-    const kind = item ? dataTypeOf(item) : '';
-    const list =
-      event?.Multiple || kind === 'checkbox'
-        ? 'checkbox'
-        : (event && !event.Multiple) || kind === 'radio'
-          ? 'radio'
-          : null;
-    const chosen =
-      list === 'checkbox' ? text(control?.Value).split(',').filter(Boolean) : [text(control?.Value)];
+    const list = chooserList(event, item ? dataTypeOf(item) : '');
+    const chosen = chosenValues(list, control);
     return (
       <SideChooser
         title="选择"
@@ -560,10 +532,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     if (!children.some((child) => scope.permissionOf.get(child.id)?.IsVisible)) return null;
     const editable = !this.props.readOnly && isTableRowEditable(entry.row, scope.permissions);
     const all = (readState(this.props.state, 'hrows') ?? []).find((table) => table.ctrl === ctrl)?.rows ?? [];
-    let count = 0;
-    while (count < all.length && scope.drawLeft > 0) scope.drawLeft -= Math.max(1, all[count++].length);
-    if (count < all.length) this.steps.wait();
-    const drawn = all.slice(0, count);
+    const drawn = rowsThatFit(this.steps, scope, all);
     return (
       <div data-ctrl={ctrl}>
         <TableBlock
@@ -1021,13 +990,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   private selectPicked(code: string, values: string[], options: readonly FormOption[]): void {
     const control = this.control(code);
     if (!control) return;
-    control.Value = values[0];
-    const option = options.find((each) => each.label === values[0]);
-    control.HidValue = option ? (option.id ?? option.label) : values[0];
-    const hidden = this.control(control.HiddenID);
-    if (hidden && option) hidden.Value = option.id;
-    const valueTo = this.control(control.ValueTo);
-    if (valueTo && option) valueTo.Value = option.tagValue;
+    pickOption(control, values, options, this.controls());
     this.store({ [code]: values });
   }
 
@@ -1048,11 +1011,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
 
   /** A section, when this draw still has room for it (a table draws the rows it has room for). */
   private renderSection(section: Element, index: number, scope: Scope): ReactNode {
-    if (scope.drawLeft <= 0) {
-      this.steps.wait();
-      return null;
-    }
-    if (dataTypeOf(section) !== 'table') scope.drawLeft -= Math.max(1, section.children.length);
+    if (!sectionFits(this.steps, scope, section, dataTypeOf(section) === 'table')) return null;
     const content = this.renderListView(section, scope);
     return content ? (
       <div key={section.id || index} className="workflow-section">

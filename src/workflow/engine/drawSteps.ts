@@ -45,3 +45,30 @@ export class DrawSteps {
     this.timer = undefined;
   }
 }
+
+/** What a draw has left to draw. */
+export interface DrawBudget {
+  drawLeft: number;
+}
+
+/** Whether a section fits the draw; its controls are counted (a table counts the rows it draws). */
+export function sectionFits(steps: DrawSteps, budget: DrawBudget, section: Element, table: boolean): boolean {
+  if (budget.drawLeft <= 0) {
+    steps.wait();
+    return false;
+  }
+  if (!table) budget.drawLeft -= Math.max(1, section.children.length);
+  return true;
+}
+
+/** The rows of a table that fit the draw (the others wait for a later step). */
+export function rowsThatFit<T extends readonly unknown[]>(
+  steps: DrawSteps,
+  budget: DrawBudget,
+  rows: readonly T[],
+): T[] {
+  let count = 0;
+  while (count < rows.length && budget.drawLeft > 0) budget.drawLeft -= Math.max(1, rows[count++].length);
+  if (count < rows.length) steps.wait();
+  return rows.slice(0, count);
+}

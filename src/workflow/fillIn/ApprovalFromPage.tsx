@@ -39,6 +39,7 @@ import {
   permissionsInForce,
   processOf,
   readLink,
+  splitCommand,
   getNode,
 } from '../../vesk-mobile-flowstate-models/template';
 import {
@@ -49,10 +50,11 @@ import {
   type ChosenDept,
 } from '../engine/engineShared';
 import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } from '../engine/choices';
-import { changeUnit } from '../engine/leaveRules';
 import { propagate, subTotal, type EntryUpdates } from '../engine/propagation';
 import { addTableRow, removeTableRow } from '../engine/tableRows';
-import { DrawSteps } from '../engine/drawSteps';
+import { DrawSteps, rowsThatFit, sectionFits } from '../engine/drawSteps';
+import { chooseRadio, chooserList, chosenValues, pickOption } from '../engine/fieldChoices';
+import { ShownValues } from '../engine/shownValues';
 import { parseScript, planScript } from '../engine/scripts';
 import { takeScript } from '../engine/scriptThrottle';
 import { firstFailure } from '../engine/validation';
@@ -140,9 +142,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   private slotOf = new Map<string, number>();
   /** LOAD scripts of the controls drawn by the last render, run once it is on screen. */
   private loadQueue = new Map<string, readonly TriggerEvent[]>();
-  private entriesStored: Record<string, unknown> | undefined;
-  private entriesNow: Record<string, unknown> = {};
-  private changeCount = 0;
+  private readonly shown = new ShownValues();
   /** How many controls the page draws now: a long form comes in steps. */
   private readonly steps = new DrawSteps(DRAW_STEP, () => {
     if (this.mounted) this.forceUpdate();
@@ -210,12 +210,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   /** The shown values by control code, with every write of this page already in. */
   private entries(): Record<string, unknown> {
-    const stored = readState(this.props.state, 'entries');
-    if (stored !== this.entriesStored) {
-      this.entriesStored = stored;
-      this.entriesNow = stored ?? {};
-    }
-    return this.entriesNow;
+    return this.shown.read(readState(this.props.state, 'entries'));
   }
 
   private entry(code: string): unknown {
@@ -224,15 +219,12 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   /** Stores the form again with new shown values and other keys, so that the page draws anew. */
   private store(updates: EntryUpdates = {}, extra: Partial<ApprovalFromState> = {}): void {
-    const entries = { ...this.entries(), ...updates };
-    this.entriesStored = entries;
-    this.entriesNow = entries;
+    const entries = this.shown.write(readState(this.props.state, 'entries'), updates);
     this.storeKeys({ entries, form: this.form(), ...extra });
   }
 
   private storeKeys(data: Partial<ApprovalFromState>): void {
-    this.changeCount += 1;
-    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.changeCount } });
+    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.shown.nextChange() } });
   }
 
   private controls(): FormControl[] {
@@ -355,14 +347,8 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     const params = getDataSourceParams(source, variables);
     if (Object.values(params).some((value) => isEmpty(value) || value === 0)) return;
     if (Number(source.CommandType) === EnumFlowCommandTypes.Api) {
-      const command = source.CommandText ?? '';
-      const at = command.lastIndexOf('/');
-      void this.dispatch({
-        type: 'getCustom',
-        controlName: command.slice(0, Math.max(0, at)),
-        url: command.slice(at + 1),
-        data: params,
-      });
+      const { controller, action } = splitCommand(source.CommandText);
+      void this.dispatch({ type: 'getCustom', controlName: controller, url: action, data: params });
     } else {
       void this.dispatch({ type: 'execSql', data: { DataSource: source, Params: params } });
     }
@@ -472,13 +458,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
       Toasts.fail('未找到表单列，请查看表单配置');
       return;
     }
-    control.Value = option.value;
-    control.HidValue = isEmpty(option.id) ? option.value : option.id;
-    const hidden = this.control(control.HiddenID);
-    if (hidden) hidden.Value = option.id;
-    const valueTo = this.control(control.ValueTo);
-    if (valueTo) valueTo.Value = option.tagValue;
-    changeUnit(code, option.value, this.controls());
+    chooseRadio(option, code, control, this.controls());
     this.store({ [code]: [option.value] }, { isSideOpen: false });
     this.inputChange(control.TriggerEvent, option.value, code);
   }
@@ -491,15 +471,8 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     const form = this.form();
     const control = this.control(code);
     const permission = form?.CurrentNode ? getFormControl(this.getPermissions(), code) : null;
-    const kind = item ? dataTypeOf(item) : '';
-    const list =
-      event?.Multiple || kind === 'checkbox'
-        ? 'checkbox'
-        : (event && !event.Multiple) || kind === 'radio'
-          ? 'radio'
-          : null;
-    const chosen =
-      list === 'checkbox' ? text(control?.Value).split(',').filter(Boolean) : [text(control?.Value)];
+    const list = chooserList(event, item ? dataTypeOf(item) : '');
+    const chosen = chosenValues(list, control);
     return (
       <SideChooser
         title={event?.ActionName || '选择'}
@@ -583,11 +556,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   private renderTable(title: string, ctrl: string, scope: RenderScope): ReactNode {
     const table = (readState(this.props.state, 'hrows') ?? []).find((entry) => entry.ctrl === ctrl);
-    const all = table?.rows ?? [];
-    let count = 0;
-    while (count < all.length && scope.drawLeft > 0) scope.drawLeft -= Math.max(1, all[count++].length);
-    const drawn = all.slice(0, count);
-    if (count < all.length) this.steps.wait();
+    const drawn = rowsThatFit(this.steps, scope, table?.rows ?? []);
     return (
       <TableBlock
         title={title}
@@ -948,14 +917,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   private readonly selectPicked = (code: string, values: string[]) => {
     const control = this.control(code);
     if (!control) return;
-    control.Value = values[0];
-    const options = control.Datas?.length ? control.Datas : [];
-    const option = options.find((each) => each.label === values[0]);
-    control.HidValue = option ? (option.id ?? option.label) : values[0];
-    const hidden = this.control(control.HiddenID);
-    if (hidden && option) hidden.Value = option.id;
-    const valueTo = this.control(control.ValueTo);
-    if (valueTo && option) valueTo.Value = option.tagValue;
+    pickOption(control, values, control.Datas ?? [], this.controls());
     this.store({ [code]: values });
   };
 
@@ -992,12 +954,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   /** A section, when this draw still has room for it (a table draws the rows it has room for). */
   private renderSection(section: Element, index: number, scope: RenderScope): ReactNode {
-    if (scope.drawLeft <= 0) {
-      this.steps.wait();
-      return null;
-    }
-    const table = dataTypeOf(section) === 'table';
-    if (!table) scope.drawLeft -= Math.max(1, section.children.length);
+    if (!sectionFits(this.steps, scope, section, dataTypeOf(section) === 'table')) return null;
     return (
       <div key={section.id || index} className="workflow-section">
         {this.renderListView(section, scope)}
