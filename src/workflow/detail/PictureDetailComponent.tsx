@@ -36,7 +36,8 @@ export class PictureDetailComponent extends CoreComponent<PictureDetailProps, St
 
   componentWillUnmount(): void {
     clearTimeout(this.buildTimer);
-    openViewers.delete(this);
+    // The carousel goes with the grid; a viewer open till now tells the shell it has closed.
+    if (openViewers.delete(this)) isShowModal(false);
   }
 
   private readonly opened = (index: number): void => {
