@@ -183,9 +183,11 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
           });
         } catch (error) {
           if (action.data?.MarkAsRead && errorText(error).includes(NOT_HANDLER)) {
+            // Asked again as a reader; the switch conditions still come with the state.
             yield put({
               type: 'getWorkFlowDetail',
               data: { StateID: action.data.StateID },
+              switchback: action.switchback,
               owner: action.owner,
               fail: action.fail,
             });

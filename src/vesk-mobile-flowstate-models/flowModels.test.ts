@@ -301,9 +301,11 @@ describe('approvalDetail', () => {
     });
     const app = flowApp();
     const fail = vi.fn();
+    const switchback = vi.fn();
     await app.dispatch({
       type: 'approvalDetail/getWorkFlowDetail',
       data: { StateID: 31, MarkAsRead: true },
+      switchback,
       fail,
     });
     await vi.waitFor(() =>
@@ -311,6 +313,8 @@ describe('approvalDetail', () => {
     );
     expect(calls).toBe(2);
     expect(fail).not.toHaveBeenCalled();
+    // The switch conditions still come with the state read the second time.
+    expect(switchback).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the attachment slots 2, 4 and 5, pictures through the picture client', async () => {
