@@ -96,6 +96,13 @@ test.describe('detail form and route buttons: 请假申请', () => {
     const id = await submitLeave(page);
     const transits = watchAction(page, 'TransitState');
     const chunks = editorChunks(page);
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+    });
     await openDetail(page, id);
     await detailShown(page);
     await expect(readOnlyDetail(page).locator('[id="qjsy"]')).toHaveText('参加家人婚礼');
@@ -122,6 +129,7 @@ test.describe('detail form and route buttons: 请假申请', () => {
     // The read-only detail shows the state as it now stands, with the opinion sent.
     await expect(readOnlyDetail(page).locator('[id="bmyj"] p')).toHaveText('同意，注意安全');
     await expect(routeButton(page, '备案办结')).toBeVisible();
+    expect(problems).toEqual([]);
   });
 
   test('a refused transit shows its errmsg and keeps the modal open', async ({ page, platform }) => {

@@ -692,7 +692,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
           </>
         ) : null;
       }
-      const region = Number(control?.StorageRegion);
+      const region = Number(control?.StorageRegion ?? 0);
       if (control && (region === 0 || region === 6))
         return this.renderHeaderItem(title, this.renderItem(section, scope), control, permission);
       return null;
