@@ -145,10 +145,25 @@ describe('checkParkCertification', () => {
   it.each([
     ['no certification', { Certify: [] }, '星河科技园园区未认证，请审核通过后使用', false],
     ['only other parks', { Certify: [entry(2, true)] }, '星河科技园园区未认证，请审核通过后使用', false],
-    ['a pending entry', { Certify: [entry('1')] }, '您在星河科技园园区的认证申请正在审核，请审核通过后使用', false],
-    ['a returned entry', { Certify: [entry(1, false)] }, '您在星河科技园园区的认证申请已退回，请审核通过后使用', false],
+    [
+      'a pending entry',
+      { Certify: [entry('1')] },
+      '您在星河科技园园区的认证申请正在审核，请审核通过后使用',
+      false,
+    ],
+    [
+      'a returned entry',
+      { Certify: [entry(1, false)] },
+      '您在星河科技园园区的认证申请已退回，请审核通过后使用',
+      false,
+    ],
     ['a certified entry', { Certify: [entry(1, true)] }, undefined, true],
-    ['the first of two entries', { Certify: [entry(1, false), entry(1, true)] }, '您在星河科技园园区的认证申请已退回，请审核通过后使用', false],
+    [
+      'the first of two entries',
+      { Certify: [entry(1, false), entry(1, true)] },
+      '您在星河科技园园区的认证申请已退回，请审核通过后使用',
+      false,
+    ],
   ])('%s', (_name, member, toast, passes) => {
     const fail = vi.spyOn(Toasts, 'fail').mockImplementation(() => undefined);
     expect(checkParkCertification(member, '星河科技园', '1')).toBe(passes);

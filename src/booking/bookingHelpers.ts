@@ -36,7 +36,10 @@ export function keyInList<K>(key: K, list: readonly { key: unknown }[] | null | 
  * The booked hours from `start` to `end` with fractions; an end at 23:59 (seconds ignored) counts as
  * midnight of the next day. Undefined without a start.
  */
-export function hoursBetween(start: string | null | undefined, end: string | null | undefined): number | undefined {
+export function hoursBetween(
+  start: string | null | undefined,
+  end: string | null | undefined,
+): number | undefined {
   if (!start) return undefined;
   const from = getDate(start);
   let to = getDate(end);
@@ -53,7 +56,10 @@ export function tooFewItemsText(count: number): string {
  * Up to `count` free item IDs of the status, in item order. With fewer items than `count` (or no
  * status) it shows the too-few toast and gives none; fewer free items give a shorter list.
  */
-export function pickFreeItemIDs(count: number, status: ResourceStatus | false | null | undefined): RecordID[] {
+export function pickFreeItemIDs(
+  count: number,
+  status: ResourceStatus | false | null | undefined,
+): RecordID[] {
   const items = status ? status.Items : undefined;
   if (!Array.isArray(items) || items.length < count) {
     Toasts.fail(tooFewItemsText(count), 1);

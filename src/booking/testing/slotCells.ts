@@ -17,6 +17,7 @@ export function cellsOf(marks: string[], labels: string[]): SlotCells & { marks:
 /** The labels of a day's half-hour cells from `first` to `last` (the end of the last cell). */
 export function labelsFrom(first: number, last: number): string[] {
   const out: string[] = [];
-  for (let m = first * 60; m <= last * 60; m += 30) out.push(`${String(Math.floor(m / 60)).padStart(2, '0')}:${m % 60 ? '30' : '00'}`);
+  for (let m = first * 60; m <= last * 60; m += 30)
+    out.push(`${String(Math.floor(m / 60)).padStart(2, '0')}:${m % 60 ? '30' : '00'}`);
   return out;
 }

@@ -173,6 +173,10 @@ export interface RoomProject {
 export interface RoomProjectQuery extends PageQuery {
   parkID?: RecordID | null;
   statistics?: boolean;
+  /** Lower case, beside `PageSize`, in the showcase's request. */
+  pageIndex?: number;
+  /** The showcase's request number, sent along. */
+  thisChangeId?: number;
 }
 
 /** A building of a project. */
