@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomePage } from './HomePage';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
@@ -36,6 +37,8 @@ const homeTabBuilders: RouteBuilder[] = [
   errorRoutes,
   oneCardRoutes,
   accessRoutes,
+  roomRoutes,
+  positionRoutes,
   baseLoginRoutes,
   notificationRoutes,
   homeSearchRoutes,

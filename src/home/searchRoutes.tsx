@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
+import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomeSearchPage } from './HomeSearchPage';
 
 /**
@@ -7,7 +8,7 @@ import { HomeSearchPage } from './HomeSearchPage';
  * position, notice, activity, policy, market, union, product, house and incubator lists join this
  * list, in that order, as their features are built.
  */
-const searchResultBuilders: RouteBuilder[] = [];
+const searchResultBuilders: RouteBuilder[] = [roomRoutes, positionRoutes];
 
 /** `/search` below the parent: the global search, with the result lists below it. */
 export function homeSearchRoutes(match: RouteMatch): ReactElement {
