@@ -124,6 +124,9 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['sign-in', '/login', '获取验证码', false],
   ['one-card page', '/index/card', '《一卡通许可及服务协议》', false],
   ['QR access page', '/index/access/accessCard', '重新生成', false],
+  ['room list', '/index/resource/room/3', '星河会议室A101', false],
+  ['room detail', '/index/resource/room/3/detail/8201/8101/1', '预订须知', true],
+  ['position list', '/index/resource/position/2', 'A2栋开放工位区', false],
 ];
 
 test.describe('tap targets', () => {
