@@ -84,16 +84,21 @@ test.describe('booking a room', () => {
     expect(platform.platform.store.list('Resource/Order').filter((o) => o.InputerID === 1)).toHaveLength(0);
   });
 
-  test('a member whose certification is under review is sent to #/index by the park gate', async ({
-    page,
-    platform,
-  }) => {
-    await platform.signIn(page, 'wangfang');
-    await inPark(page);
-    await page.goto('/#/index/resource/room/3/order/8202/3');
-    await expect(page.getByText('您在星河科技园园区的认证申请正在审核，请审核通过后使用')).toBeVisible();
-    await expect(page).toHaveURL(/#\/index$/);
-  });
+  for (const [login, toast] of [
+    ['wangfang', '您在星河科技园园区的认证申请正在审核，请审核通过后使用'],
+    ['chenjing', '星河科技园园区未认证，请审核通过后使用'],
+  ] as const) {
+    test(`the park gate sends ${login} (not certified) to #/index with its toast`, async ({
+      page,
+      platform,
+    }) => {
+      await platform.signIn(page, login);
+      await inPark(page);
+      await page.goto('/#/index/resource/room/3/order/8202/3');
+      await expect(page.getByText(toast)).toBeVisible();
+      await expect(page).toHaveURL(/#\/index$/);
+    });
+  }
 });
 
 test.describe('booking stations', () => {

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authProvider, Toasts } from '../../core';
-import { useFakePlatform } from '../../services/testing/fakeFetch';
+import { TEST_ACCESS_TOKEN, useFakePlatform } from '../../services/testing/fakeFetch';
 import { roomRoutes } from '../routes';
 import {
   answerBy,
@@ -131,10 +131,16 @@ describe('the room time slots', () => {
     expect(screen.getByText('联系电话：0755-86000101')).toBeInTheDocument();
   });
 
-  it('sends a visitor who is not signed in to the sign-in below it and asks nothing', async () => {
+  it('sends a visitor who is not signed in to the sign-in below it, and loads once back signed in', async () => {
     authProvider.clear();
     const { history } = mountBooking(bookingApp(), SLOTS, roomRoutes);
     await waitFor(() => expect(history.location.pathname).toBe(`${SLOTS}/login`));
     expect(requestsTo(platform(), 'Resource/RoomIndex/GetMeetingRoomByResource/8201')).toHaveLength(0);
+    authProvider.refreshToken({ access_token: TEST_ACCESS_TOKEN });
+    act(() => history.goBack());
+    await waitFor(() =>
+      expect(requestsTo(platform(), 'Resource/RoomIndex/GetMeetingRoomByResource/8201')).toHaveLength(1),
+    );
+    expect(history.location.pathname).toBe(SLOTS);
   });
 });
