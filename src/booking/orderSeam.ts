@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
-import type { RecordID } from '../core';
+import { Toasts, type RecordID } from '../core';
 import type { InvoiceType, InvoiceTitle, ResourceOrder } from '../services/records';
 
 /**
  * Where booking meets the orders feature. Booking submits an order and hands a paid one to the pay
  * sheet; the order forms and details embed the coupon and invoice-title widgets. The orders feature
  * provides them (`provideOrderWidgets`); what is not provided is not drawn, and a paid order without
- * a pay sheet is left unpaid, as a sheet closed without paying leaves it.
+ * a pay sheet is left unpaid, as a sheet closed without paying leaves it: the member is told it awaits
+ * payment and the submitted page opens.
  */
 
 /** What the pay sheet needs of the page that opens it. */
@@ -68,8 +69,14 @@ export function submittedPath(order: ResourceOrder): string {
   return `resourceSubmitSucceed/${encodeURIComponent(String(order.ID ?? ''))}/submit`;
 }
 
+/** The words of an order just submitted that awaits payment. */
+export const SUBMITTED_UNPAID_TEXT = '您的订单已提交成功，请尽快前往支付';
+
 const withoutSheet: OrderWidgets = {
-  showPaySheet: (order, page) => page.goTo(submittedPath(order)),
+  showPaySheet: (order, page) => {
+    Toasts.info(SUBMITTED_UNPAID_TEXT, 2);
+    page.goTo(submittedPath(order));
+  },
   closePaySheet: () => undefined,
 };
 
