@@ -37,6 +37,8 @@ export const BUDGET = {
   lcpMs: 2300,
   cls: 0.02,
   jsKB: 150,
+  /** Longest task while the room list opens over the home page (its 366-day picker built once). */
+  roomListTaskMs: 200,
 };
 /** The profile of ../shared/perf/compare.mjs: Lighthouse's Slow 4G as DevTools applies it, 4x CPU. */
 export const PROFILE = {
@@ -119,6 +121,45 @@ async function coldLoad(browser, url) {
   }
 }
 
+/**
+ * Opens the room list over a loaded home page, as a tap on its menu does, and gives the longest task
+ * from the tap until the list has drawn and the network is quiet.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} base the app's address without the route
+ */
+async function roomListOpening(browser, base) {
+  const context = await browser.newContext({
+    viewport: PROFILE.viewport,
+    deviceScaleFactor: PROFILE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    await page.goto(`${base}#/index`, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      const w = /** @type {any} */ (globalThis);
+      w.__longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longestTask = Math.max(w.__longestTask, e.duration);
+      }).observe({ type: 'longtask' });
+      w.location.hash = '#/index/resource/room/3';
+    });
+    await page.locator('.booking-item').first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() => /** @type {any} */ (globalThis).__longestTask);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Serves the floor page's files gzipped, as the app's are. @param {string} dir */
 async function serveFloor(dir) {
   const serve = createStaticHandler(dir);
@@ -196,6 +237,20 @@ async function main() {
     );
     console.log(
       `  JS loaded (gzipped)      ${jsKB.toFixed(0).padStart(7)} KB   budget ${BUDGET.jsKB} KB   ${verdict(jsKB <= BUDGET.jsKB)}`,
+    );
+
+    console.log(`\n${RUNS} openings of the room list (#/index/resource/room/3) over a loaded home page`);
+    /** @type {number[]} */
+    const tasks = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      tasks.push(await roomListOpening(browser, `${server.url}/index.html`));
+      console.log(`  run ${i + 1}: longest task ${tasks[i].toFixed(0)} ms`);
+    }
+    const task = median(tasks);
+    const worst = Math.max(...tasks);
+    console.log(
+      `  longest task (median)    ${task.toFixed(0).padStart(7)} ms   worst ${worst.toFixed(0)} ms   ` +
+        `budget ${BUDGET.roomListTaskMs} ms   ${verdict(worst <= BUDGET.roomListTaskMs)}`,
     );
   } finally {
     await browser.close();

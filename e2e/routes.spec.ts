@@ -32,6 +32,12 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/service/survey/0/surveysuccess', '谢谢您参与调研'],
   ['/my/myActivity', '我的活动'],
   ['/my/survey/1', '问卷调查'],
+  ['/index/resource/room/3', '星河会议室A101'],
+  ['/index/resource/position/4', 'A1栋大堂广告屏'],
+  ['/index/resource/room/3/detail/8201/8101/1', '预订须知'],
+  ['/index/resource/position/2/detail/8206/8106/1', '工位总数：10个'],
+  ['/index/search/resource/position/2', 'A2栋开放工位区'],
+  ['/service/resource/room/6', '路演场地A1中庭'],
 ];
 
 /** The member pages: signed in they show their content, signed out they lead to the sign-in. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
+import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomePage } from './HomePage';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 
@@ -38,6 +39,8 @@ const homeTabBuilders: RouteBuilder[] = [
   errorRoutes,
   oneCardRoutes,
   accessRoutes,
+  roomRoutes,
+  positionRoutes,
   surveyRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,

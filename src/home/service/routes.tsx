@@ -4,6 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 
@@ -15,6 +16,8 @@ import { ServiceHomePage } from './ServiceHomePage';
 const serviceBuilders: RouteBuilder[] = [
   surveyRoutes,
   baseLoginRoutes,
+  roomRoutes,
+  positionRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
