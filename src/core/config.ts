@@ -30,6 +30,8 @@ export interface AppConfigShape {
   parkCityName?: string;
   /** The caption of the access card's QR code. */
   accessCardCaption?: string;
+  /** The pictures of the pay sheet's two ways. */
+  payIcons?: { alipay?: string; wechat?: string };
   /** Fields a deployment adds for the features that read them. */
   [key: string]: unknown;
 }

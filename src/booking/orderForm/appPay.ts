@@ -108,4 +108,8 @@ export function appPayEffect(options: PayStepOptions) {
 }
 
 /** The `apppay` effect of an order form: `DiscountAmount` 0; an error outside the payment goes to `fail`. */
-export const appPayFromForm = appPayEffect({ discount: 'none', leftUnpaid: 'submitted', reportsErrors: true });
+export const appPayFromForm = appPayEffect({
+  discount: 'none',
+  leftUnpaid: 'submitted',
+  reportsErrors: true,
+});
