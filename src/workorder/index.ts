@@ -1,0 +1,19 @@
+// Park service requests: the work-order vocabulary and models, the common submission, and the pages
+// and route builders of flow-form work orders, park consultation and my check-ins.
+export * from './workOrderVocabulary';
+export {
+  DemandOrderKind,
+  DemandOrderStatus,
+  confirmDial,
+  getDemandKindText,
+  renderDemandStatus,
+} from './demandOrderHelpers';
+export { WorkOrderNamespaces, type ContactMsg } from './namespaces';
+export type {
+  ApplyDetailInfo,
+  CatalogDTO,
+  MyApplyItem,
+  WorkOrderCatalogue,
+  WorkOrderInfo,
+  WorkOrderRequest,
+} from '../services';
