@@ -1,5 +1,7 @@
 // Park service requests: the work-order vocabulary and models, the common submission, and the pages
 // and route builders of flow-form work orders, park consultation and my check-ins.
+import { registerWorkOrderModels } from './workOrderModels';
+
 export * from './workOrderVocabulary';
 export {
   DemandOrderKind,
@@ -9,6 +11,7 @@ export {
   renderDemandStatus,
 } from './demandOrderHelpers';
 export { WorkOrderNamespaces, type ContactMsg } from './namespaces';
+export { workOrderModels } from './workOrderModels';
 export type {
   ApplyDetailInfo,
   CatalogDTO,
@@ -17,3 +20,5 @@ export type {
   WorkOrderInfo,
   WorkOrderRequest,
 } from '../services';
+
+registerWorkOrderModels();

@@ -1,0 +1,88 @@
+import { createApp, storage, type App, type RecordID } from '../../core';
+import { user } from '../../account';
+import { answersByPath } from '../../account/testing/accountApp';
+import type { FakeAnswer, FakeFetch, SentRequest } from '../../services/testing/fakeFetch';
+import type { MemberInfo } from '../../services';
+import { workOrderModels } from '../workOrderModels';
+
+export { answersByPath, refusal } from '../../account/testing/accountApp';
+
+/** A fresh app with the user model and every work-order model, in park 1. */
+export function workOrderApp(): App {
+  const app = createApp();
+  for (const model of [user, ...workOrderModels]) app.model(model);
+  storage.set('ParkID', '1');
+  return app;
+}
+
+/** The signed-in user as `GetCurrentUser` answers. */
+export const demoUser = {
+  ID: 7,
+  RealName: '张晓明',
+  UserName: 'demo',
+  Mobile: '13800138000',
+  Email: 'zhang@example.com',
+};
+
+/** A member with the given certifications (valid in park 1 unless said otherwise). */
+export function memberWith(certify: MemberInfo['Certify'], role = 2): MemberInfo {
+  return {
+    ID: 70,
+    MemberRoleID: role,
+    Account: { RealName: '张晓明', Mobile: '13800138000', Email: 'zhang@example.com' },
+    Certify: certify,
+  };
+}
+
+export const certifiedMember = memberWith([
+  { ParkID: 2, IsValid: true, CompanyID: 21, CompanyName: '云谷数据有限公司' },
+  { ParkID: 1, IsValid: true, CompanyID: 11, CompanyName: '星河智能科技有限公司' },
+]);
+
+/** The answers of the user refresh and of the member record. */
+export function userAnswers(member: MemberInfo | FakeAnswer = certifiedMember) {
+  return {
+    'GET Authorization/Index/GetCurrentUser': demoUser,
+    [`GET Member/Index/Get/${demoUser.ID}`]: member,
+  };
+}
+
+/** Answers by "METHOD path" over the user answers; anything else answers `{}`. */
+export function answer(
+  platform: FakeFetch,
+  answers: Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer)>,
+  member?: MemberInfo | FakeAnswer,
+): void {
+  platform.answer(answersByPath({ ...userAnswers(member), ...answers }));
+}
+
+/** The requests sent to a path ("METHOD path"). */
+export function sentTo(platform: FakeFetch, route: string): SentRequest[] {
+  return platform.requests.filter((r) => `${r.method} ${r.path}` === route);
+}
+
+/** Dispatches an action and gives what its callback and fail received. */
+export async function run(
+  app: App,
+  action: Record<string, unknown> & { type: string },
+): Promise<{ called: unknown[][]; failed: string[] }> {
+  const called: unknown[][] = [];
+  const failed: string[] = [];
+  await app.store.dispatch({
+    callback: (...args: unknown[]) => void called.push(args),
+    fail: (text: string) => void failed.push(text),
+    ...action,
+  } as never);
+  return { called, failed };
+}
+
+/** The `Order` a post to `WorkOrder/Index` carried. */
+export function postedOrder(platform: FakeFetch): Record<string, unknown> {
+  const post = sentTo(platform, 'POST WorkOrder/Index/Post');
+  if (post.length !== 1) throw new Error(`expected one order posted, got ${post.length}`);
+  return (post[0].body as { Order: Record<string, unknown> }).Order;
+}
+
+export const catalogueOf = (code: string, ID: RecordID, CatalogName: string) => ({
+  [`GET Park/Catalogue/GetByCode/${code}`]: { ID, CatalogName, CatalogCode: code, SystemID: 3, Layer: 1 },
+});
