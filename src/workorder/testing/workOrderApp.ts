@@ -1,4 +1,13 @@
-import { createApp, storage, type App, type RecordID } from '../../core';
+import {
+  createApp,
+  namespaceState,
+  readAll,
+  storage,
+  type App,
+  type Namespace,
+  type RecordID,
+  type StateShape,
+} from '../../core';
 import { user } from '../../account';
 import { answersByPath } from '../../account/testing/accountApp';
 import type { FakeAnswer, FakeFetch, SentRequest } from '../../services/testing/fakeFetch';
@@ -86,3 +95,8 @@ export function postedOrder(platform: FakeFetch): Record<string, unknown> {
 export const catalogueOf = (code: string, ID: RecordID, CatalogName: string) => ({
   [`GET Park/Catalogue/GetByCode/${code}`]: { ID, CatalogName, CatalogCode: code, SystemID: 3, Layer: 1 },
 });
+
+/** A namespace's state, plain and typed by its declared shape. */
+export function stateOf<N extends Namespace>(app: App, namespace: N): Partial<StateShape<N>> {
+  return readAll(namespaceState(app.store.getState(), namespace));
+}
