@@ -12,6 +12,14 @@ export {
 } from './demandOrderHelpers';
 export { WorkOrderNamespaces, type ContactMsg } from './namespaces';
 export { workOrderModels } from './workOrderModels';
+export { consultRoutes } from './consult/consultRoutes';
+export { ConsultFaqListComponent, ConsultFaqListPage } from './consult/ConsultFaqListPage';
+export { ConsultAskComponent, ConsultAskPage } from './consult/ConsultAskPage';
+export { ConsultFaqItem } from './consult/ConsultFaqItem';
+export { myCheckInRoutes, checkInSliderRoutes } from './checkin/checkInRoutes';
+export { MyCheckInListComponent, MyCheckInListPage } from './checkin/MyCheckInListPage';
+export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkin/MyCheckInDetailPage';
+export { renderCheckInStatus } from './checkin/renderCheckInStatus';
 export type {
   ApplyDetailInfo,
   CatalogDTO,

@@ -1,5 +1,11 @@
+import { render } from '@testing-library/react';
+import { createMemoryHistory } from 'history';
+import { Provider } from 'react-redux';
+import { Route, Router } from 'react-router-dom';
 import {
   createApp,
+  renderRoutes,
+  type RouteBuilder,
   namespaceState,
   readAll,
   storage,
@@ -99,4 +105,18 @@ export const catalogueOf = (code: string, ID: RecordID, CatalogName: string) => 
 /** A namespace's state, plain and typed by its declared shape. */
 export function stateOf<N extends Namespace>(app: App, namespace: N): Partial<StateShape<N>> {
   return readAll(namespaceState(app.store.getState(), namespace));
+}
+
+/** Renders route builders below `/index` at the address `at` over the app's store (memory history). */
+export function mountRoutes(app: App, at: string, builders: RouteBuilder[]) {
+  const history = createMemoryHistory({ initialEntries: ['/index', at], initialIndex: 1 });
+  app.setHistory(history);
+  const view = render(
+    <Provider store={app.store}>
+      <Router history={history}>
+        <Route path="/index" render={({ match }) => <>{renderRoutes(builders, match)}</>} />
+      </Router>
+    </Provider>,
+  );
+  return { history, ...view };
 }
