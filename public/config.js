@@ -22,9 +22,12 @@ window.server = {
   // platform records. The app's own host and apiRoot's always open; any other address opens nothing.
   trustedHosts: ['park.example.com'],
   // Outside scripts and fonts the page loads: the SDK script addresses (WeChat's web SDK, the map API,
-  // statistics) and the icon font's style sheet. The served page's Content-Security-Policy allows
-  // their hosts, the app's own files and apiRoot, and nothing else. The demo loads none.
-  outside: { scripts: [], iconFont: '' },
+  // statistics) and the icon font. The served page's Content-Security-Policy allows their hosts, the
+  // app's own files and apiRoot, and nothing else. The demo loads no SDK.
+  // iconFont: the icon-font script, run before the app: an SVG sprite of `#icon-<name>` symbols for the
+  // icon classes the platform names (the demo ships its own; an icon font on another host is also
+  // listed under scripts).
+  outside: { scripts: [], iconFont: './iconfont/iconfont.js' },
   // Further sources the page's policy allows, by directive, e.g. { 'img-src': ['https://cdn.example.com'] }.
   contentSecurityPolicy: {},
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useFakePlatform } from '../services/testing/fakeFetch';
 import { answerBy, homeAnswers, homeApp, mountHome } from './testing';
 
@@ -21,7 +21,8 @@ describe('home route tree', () => {
   ])('%s shows the home page with %j above it', async (at, above) => {
     mountHome(homeApp(), at);
     await screen.findByText('热门活动');
-    expect(titles().slice(1)).toEqual(above);
+    // the pages below the home page load when first opened
+    await waitFor(() => expect(titles().slice(1)).toEqual(above));
   });
 
   it('shows the page-load-failed page at /index/error', async () => {

@@ -120,7 +120,8 @@ function* getActivities(action: EffectAction, { put }: EffectHelpers): Generator
       });
       activities.push({ ...activity, ImgUrl: transformUrl(address) });
     }
-    yield put({ type: 'input', data: { activities } });
+    // the tag the list belongs to, so that the page shows a tab's own list only
+    yield put({ type: 'input', data: { activities, activitiesTag: action.params?.TagID ?? null } });
     callIfGiven(action.callback);
   } catch (error) {
     callIfGiven(action.error, error);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
 
@@ -14,9 +14,12 @@ function notificationListRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'list/:type'), NotificationListPage, { nested: targetRoutes });
 }
 
-/** The centre at the parent's path + "/notification", with the scene lists below it. */
+/** The sign-in below the centre, where a signed-out member is led (loaded when first opened). */
+const centreLoginRoutes = lazyRoutes('login', () => import('../../account').then((m) => m.baseLoginRoutes));
+
+/** The centre at the parent's path + "/notification", with the scene lists and the sign-in below it. */
 export function notificationRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'notification'), NotificationCenterPage, {
-    nested: [notificationListRoutes],
+    nested: [notificationListRoutes, centreLoginRoutes],
   });
 }

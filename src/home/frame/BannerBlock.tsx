@@ -1,4 +1,5 @@
-import { getAppConfig } from '../../core';
+import { getAppConfig } from '../../core/config';
+import './frame.css';
 
 /** The characters of a name with one space between each two. */
 export function spaced(text: unknown): string {

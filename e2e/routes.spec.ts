@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { withHomeConfig } from './home.helpers';
+import { waitForNetworkQuiet } from './network';
+
+/** Every route of the built pages, with a text that shows once the page is drawn. */
+const builtRoutes: [route: string, shows: string][] = [
+  ['/index', '热门活动'],
+  ['/index/search', '历史记录'],
+  ['/index/card', '《一卡通许可及服务协议》'],
+  ['/index/access', '《门禁卡许可及服务协议》'],
+  ['/index/access/accessCard', '重新生成'],
+  ['/index/error', '页面读取失败!'],
+  ['/index/login', '登录'],
+  ['/index/login/agreement', '用户协议'],
+  ['/index/login/find', '找回密码'],
+  ['/service', '物业服务'],
+  ['/service/demo', '搜索关键词查找服务'],
+  ['/service/login', '登录'],
+  ['/login', '登录'],
+  ['/login/agreement', '用户协议'],
+  ['/login/find', '找回密码'],
+];
+
+/** The member pages: signed in they show their content, signed out they lead to the sign-in. */
+const memberRoutes: [route: string, shows: string][] = [
+  ['/index/notification', '消息中心'],
+  ['/index/notification/list/3001?title=%E6%9C%8D%E5%8A%A1%E9%80%9A%E7%9F%A5', '全部已读'],
+];
+
+/** Collects what went wrong on the page: failed requests, console errors, page errors. */
+function watchFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      failures.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) =>
+    failures.push(`failed ${request.url()}: ${request.failure()?.errorText}`),
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+  return failures;
+}
+
+async function visit(page: Page, route: string, shows: string): Promise<void> {
+  await page.goto(`/#${route}`);
+  await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
+  await waitForNetworkQuiet(page);
+}
+
+for (const signedIn of [true, false]) {
+  test.describe(signedIn ? 'signed in' : 'signed out', () => {
+    test.beforeEach(async ({ page, platform }) => {
+      await withHomeConfig(page);
+      if (signedIn) await platform.signIn(page);
+    });
+
+    for (const [route, shows] of builtRoutes) {
+      test(`${route} draws without a failed request or an error`, async ({ page }) => {
+        const failures = watchFailures(page);
+        await visit(page, route, shows);
+        expect(failures).toEqual([]);
+      });
+    }
+
+    for (const [route, shows] of memberRoutes) {
+      test(`${route} ${signedIn ? 'draws' : 'leads to the sign-in and asks nothing'} without a failed request`, async ({
+        page,
+      }) => {
+        const failures = watchFailures(page);
+        const memberRequests: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/api/Notification/')) memberRequests.push(request.url());
+        });
+        if (signedIn) await visit(page, route, shows);
+        else {
+          await page.goto(`/#${route}`);
+          await expect(page).toHaveURL(/#\/index\/notification\/login$/);
+          await expect(page.getByText('登录', { exact: true }).first()).toBeVisible();
+          await waitForNetworkQuiet(page);
+          expect(memberRequests).toEqual([]);
+        }
+        expect(failures).toEqual([]);
+      });
+    }
+  });
+}
