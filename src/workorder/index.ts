@@ -20,6 +20,7 @@ export { myCheckInRoutes, checkInSliderRoutes } from './checkin/checkInRoutes';
 export { MyCheckInListComponent, MyCheckInListPage } from './checkin/MyCheckInListPage';
 export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkin/MyCheckInDetailPage';
 export { renderCheckInStatus } from './checkin/renderCheckInStatus';
+export { workOrderCreateRoutes } from './create/workOrderCreateRoutes';
 export type {
   ApplyDetailInfo,
   CatalogDTO,

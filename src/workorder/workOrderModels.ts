@@ -3,6 +3,7 @@ import { app, type ModelDefinition } from '../core';
 import { checkInModel, myCheckInDetailModel, myCheckInModel } from './checkIn.model';
 import { commonModel } from './common.model';
 import { consultAskModel, consultModel } from './consult.model';
+import { wrokorderCreateModel } from './create/wrokorderCreate.model';
 import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './feedback.model';
 import { applyDetailModel, applyModel, myApplyModel } from './myApply.model';
 import { complainModel, needModel, repairModel } from './requestForms.model';
@@ -35,6 +36,7 @@ export const workOrderModels: readonly ModelDefinition[] = [
   myCheckInModel,
   myCheckInDetailModel,
   commonModel,
+  wrokorderCreateModel,
 ];
 
 export function registerWorkOrderModels(): void {

@@ -4,13 +4,14 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
+import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
  * `/service`, so only these paths show a page from the tab. The builders of the booking, work-order,
  * market, survey, certification, coupon, map and policy pages join as their features are built.
  */
-const serviceBuilders: RouteBuilder[] = [baseLoginRoutes];
+const serviceBuilders: RouteBuilder[] = [consultRoutes, baseLoginRoutes, workOrderCreateRoutes];
 
 /** Everything below `/service`: the hall, the demo page and the pages the hall's modules open. */
 export function routes(match: RouteMatch): ReactNode {

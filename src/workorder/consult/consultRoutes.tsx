@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import { workOrderCreateRoutes } from '../create/workOrderCreateRoutes';
 import { ConsultAskPage } from './ConsultAskPage';
 import { ConsultFaqListPage } from './ConsultFaqListPage';
 
@@ -19,6 +20,6 @@ function consultAskRoutes(match: RouteMatch): ReactElement {
  */
 export function consultRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'consult'), ConsultFaqListPage, {
-    nested: [consultAskRoutes],
+    nested: [consultAskRoutes, workOrderCreateRoutes],
   });
 }

@@ -18,14 +18,19 @@ import { user } from '../../account';
 import { answersByPath } from '../../account/testing/accountApp';
 import type { FakeAnswer, FakeFetch, SentRequest } from '../../services/testing/fakeFetch';
 import type { MemberInfo } from '../../services';
+import {
+  approvalFromModel,
+  approvalFromSubmitModel,
+} from '../../vesk-mobile-flowstate-models/approvalFrom.model';
 import { workOrderModels } from '../workOrderModels';
 
 export { answersByPath, refusal } from '../../account/testing/accountApp';
 
-/** A fresh app with the user model and every work-order model, in park 1. */
+/** A fresh app with the user model, every work-order model and the fill-in form's, in park 1. */
 export function workOrderApp(): App {
   const app = createApp();
-  for (const model of [user, ...workOrderModels]) app.model(model);
+  for (const model of [user, ...workOrderModels, approvalFromModel, approvalFromSubmitModel])
+    app.model(model);
   storage.set('ParkID', '1');
   return app;
 }
