@@ -124,6 +124,10 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['sign-in', '/login', '获取验证码', false],
   ['one-card page', '/index/card', '《一卡通许可及服务协议》', false],
   ['QR access page', '/index/access/accessCard', '重新生成', false],
+  ['park consultation', '/index/consult', '我要咨询', true],
+  ['consultation question', '/index/consult/ask', '确认提交', true],
+  ['check-in detail', '/index/settled/slider?ID=12602', '融资信息', true],
+  ['flow-form order', '/index/create/YQZX', '咨询内容', true],
 ];
 
 test.describe('tap targets', () => {
