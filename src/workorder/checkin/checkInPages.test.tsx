@@ -118,5 +118,7 @@ describe('a check-in application in detail', () => {
     await screen.findByText('项目7');
     expect(screen.queryByText('融资信息')).toBeNull();
     await waitFor(() => expect(screen.getByText('项目图标')).toBeInTheDocument());
+    // the picker drawn after the pictures arrived still gets the attachments asked when the page opened
+    await waitFor(() => expect(document.querySelectorAll('.attach-picker-tile')).toHaveLength(1));
   });
 });

@@ -139,3 +139,19 @@ describe('the consultation question form', () => {
     expect(await screen.findByText('当前信息未提交，是否继续退出？')).toBeInTheDocument();
   });
 });
+
+describe('the consultation pages inside WeChat', () => {
+  const platform = useFakePlatform();
+
+  it.each([
+    ['the list', '/index/consult', '我要咨询'],
+    ['the question form', '/index/consult/ask', '确认提交'],
+  ])('draw %s without a nav bar', async (_name, at, shows) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 MicroMessenger/8.0');
+    answer(platform(), { 'GET WorkOrder/Question/GetPaged': { Items: [], CurrentPage: 1, TotalPages: 0 } });
+    mountRoutes(workOrderApp(), at, [consultRoutes]);
+    expect(await screen.findAllByText(shows)).not.toHaveLength(0);
+    expect(document.querySelector('.adm-nav-bar')).toBeNull();
+    vi.restoreAllMocks();
+  });
+});
