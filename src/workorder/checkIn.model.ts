@@ -15,8 +15,8 @@ import {
 } from '../core';
 import { checkinService, tagService, type CheckInProject } from '../services';
 import { newRecordID, SUBMIT_FAILED } from './common.model';
-import { afterUserRefresh, currentUserRecord } from './currentUser';
-import { loadInto, pictureService } from './effectSteps';
+import { afterUserRefresh } from './currentUser';
+import { loadInto, loadWithRealName, pictureService } from './effectSteps';
 import { WorkOrderNamespaces, type CheckInState } from './namespaces';
 import { OrderSourceText } from './workOrderVocabulary';
 
@@ -201,15 +201,7 @@ function* getMyCheckInDetail(
   action: EffectAction<'myCheckInDetail/getMyCheckInDetail'>,
   { put }: EffectHelpers<'myCheckInDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const MyCheckinDetail = yield* callClient(checkinService.getMyCheckInDetail, action.data);
-      const user = yield* currentUserRecord();
-      yield put({ type: 'input', data: { MyCheckinDetail, realName: user.RealName } });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* loadWithRealName(action, put, 'MyCheckinDetail', checkinService.getMyCheckInDetail, action.data);
 }
 
 function* getMyCheckInPicture(

@@ -1,5 +1,6 @@
 import {
   callClient,
+  callIfGiven,
   FilePictureHttpService,
   resolveService,
   failWith,
@@ -23,6 +24,7 @@ import {
   type WorkOrderCatalogue,
   type WorkOrderInfo,
 } from '../services';
+import { currentUserRecord } from './currentUser';
 import type { ContactFields } from './namespaces';
 
 /*
@@ -58,6 +60,45 @@ export function* loadInto<A extends unknown[], R>(
       const answer = yield* callClient(method, ...args);
       const value = options.asList && !Array.isArray(answer) ? [] : answer;
       yield put({ type: 'input', data: { [key]: value } });
+    } catch (error) {
+      failWith(action, error);
+    }
+  });
+}
+
+/** Loading, then `method(...args)`, its answer handed to the sender's callback; a failure goes to `fail`. */
+export function* answerTo<A extends unknown[], R>(
+  action: Sent & { callback?: EffectCallback<[Awaited<R>]> },
+  put: NamespacedPut,
+  method: (...args: A) => R,
+  ...args: A
+): EffectGenerator {
+  yield* withLoading(put, function* () {
+    try {
+      const answer = yield* callClient(method, ...args);
+      yield* callIfGiven(action.callback, answer);
+    } catch (error) {
+      failWith(action, error);
+    }
+  });
+}
+
+/**
+ * Loading, then one record (`method(id)`) into the namespace under `key`, with the signed-in user's
+ * `realName` beside it; a failure goes to `fail` and the previous record stays.
+ */
+export function* loadWithRealName<R>(
+  action: Sent,
+  put: NamespacedPut,
+  key: string,
+  method: (id: RecordID) => R,
+  id: RecordID,
+): EffectGenerator {
+  yield* withLoading(put, function* () {
+    try {
+      const record = yield* callClient(method, id);
+      const user = yield* currentUserRecord();
+      yield put({ type: 'input', data: { [key]: record, realName: user.RealName } });
     } catch (error) {
       failWith(action, error);
     }

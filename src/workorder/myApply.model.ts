@@ -22,8 +22,8 @@ import {
   workOrderService,
   type WorkOrderCounts,
 } from '../services';
-import { afterUserRefresh, currentUserRecord } from './currentUser';
-import { loadInto, pictureService } from './effectSteps';
+import { afterUserRefresh } from './currentUser';
+import { answerTo, loadInto, loadWithRealName, pictureService } from './effectSteps';
 import { WorkOrderNamespaces } from './namespaces';
 import { WorkOrderCatalogueCodes, workOrderCatalogues } from './workOrderVocabulary';
 
@@ -180,15 +180,7 @@ function* getMyApplyDetail(
   action: EffectAction<'applyDetail/getMyApplyDetail'>,
   { put }: EffectHelpers<'applyDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const applyDetailData = yield* callClient(workOrderService.get, action.data);
-      const user = yield* currentUserRecord();
-      yield put({ type: 'input', data: { applyDetailData, realName: user.RealName } });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* loadWithRealName(action, put, 'applyDetailData', workOrderService.get, action.data);
 }
 
 function* getPictures(
@@ -265,14 +257,7 @@ function* remindAdmin(
   action: EffectAction<'applyDetail/remindAdmin'>,
   { put }: EffectHelpers<'applyDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const answer = yield* callClient(workOrderService.remindAdmin, action.data);
-      yield* callIfGiven(action.callback, answer);
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* answerTo(action, put, workOrderService.remindAdmin, action.data);
 }
 
 function* getMarketDetail(

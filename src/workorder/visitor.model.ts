@@ -1,7 +1,6 @@
 import { fromJS } from 'immutable';
 import {
   callClient,
-  callIfGiven,
   CoreReducers,
   createChangeCounter,
   failWith,
@@ -16,8 +15,8 @@ import {
 } from '../core';
 import { fetchMember, MemberRole, validParkEntry } from '../member';
 import { parkCatalogueService, workOrderService, type CurrentUser, type MemberInfo } from '../services';
-import { afterUserRefresh, currentUserRecord } from './currentUser';
-import { fileFormOrder, formXML, prefillContact } from './effectSteps';
+import { afterUserRefresh } from './currentUser';
+import { answerTo, fileFormOrder, formXML, loadWithRealName, prefillContact } from './effectSteps';
 import { WorkOrderNamespaces, type VisitorState } from './namespaces';
 import { VisitorRole, visitorRoleText, VisitorStatus, WorkOrderCatalogueCodes } from './workOrderVocabulary';
 
@@ -354,43 +353,21 @@ function* getMyVisitorDetail(
   action: EffectAction<'myVisitorDetail/getMyVisitorDetail'>,
   { put }: EffectHelpers<'myVisitorDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const visitorAuditingDetail = yield* callClient(workOrderService.get, action.data);
-      const user = yield* currentUserRecord();
-      yield put({ type: 'input', data: { visitorAuditingDetail, realName: user.RealName } });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* loadWithRealName(action, put, 'visitorAuditingDetail', workOrderService.get, action.data);
 }
 
 function* refuseVisitor(
   action: EffectAction<'myVisitorDetail/refuseVisitor'>,
   { put }: EffectHelpers<'myVisitorDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const answer = yield* callClient(workOrderService.refuse, action.params);
-      yield* callIfGiven(action.callback, answer);
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* answerTo(action, put, workOrderService.refuse, action.params);
 }
 
 function* finishVisitor(
   action: EffectAction<'myVisitorDetail/finishVisitor'>,
   { put }: EffectHelpers<'myVisitorDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const answer = yield* callClient(workOrderService.finish, action.params);
-      yield* callIfGiven(action.callback, answer);
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* answerTo(action, put, workOrderService.finish, action.params);
 }
 
 export const myVisitorDetailModel: ModelDefinition<'myVisitorDetail'> = {
