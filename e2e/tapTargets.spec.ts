@@ -132,6 +132,10 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['headline detail', '/index/articleHome/article/articleDetail/19201', '园区入选国家级科技企业孵化器', true],
   ['questionnaire list', '/service/survey/0', '问卷调查', true],
   ['questionnaire form', '/service/survey/0/form/19301/2/%E6%9C%AA%E5%9B%9E%E7%AD%94', '问卷描述', true],
+  ['park consultation', '/index/consult', '我要咨询', true],
+  ['consultation question', '/index/consult/ask', '确认提交', true],
+  ['check-in detail', '/index/settled/slider?ID=12602', '融资信息', true],
+  ['flow-form order', '/index/create/YQZX', '咨询内容', true],
 ];
 
 test.describe('tap targets', () => {
