@@ -63,4 +63,6 @@ window.AppConfig = {
   // page's Content-Security-Policy.
   mapApiScript: '',
   mapApiKey: '',
+  // The park's customer-service hotline, dialled from the customer match's confirmation page.
+  customerServiceHotline: '4008802027',
 };

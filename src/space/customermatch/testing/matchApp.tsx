@@ -1,10 +1,14 @@
 // Test support of the customer match: an app with its models and the member's `user` model, and the
 // answers of a demo park.
-import type { App } from '../../../core';
+import { act } from '@testing-library/react';
+import { Dialog, Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Route } from 'react-router-dom';
+import { setAnalyticsSink, type App, type RouteMatch } from '../../../core';
 import { user } from '../../../account';
 import { authorizationService } from '../../../services';
 import { jsonResponse, type FakeAnswer, type SentRequest } from '../../../services/testing/fakeFetch';
-import { spaceApp } from '../../testing/spaceApp';
+import { mountAt, spaceApp } from '../../testing/spaceApp';
 import { appealModel } from '../appeal.model';
 import { customerMatchModel } from '../customerMatch.model';
 import { demandModel } from '../demand.model';
@@ -119,4 +123,36 @@ export function matchAnswers(person: unknown, extra: Record<string, Answer> = {}
 /** The requests of one action (the last path segment). */
 export function sentTo(requests: readonly SentRequest[], action: string): SentRequest[] {
   return requests.filter((r) => r.path.split('/').pop() === action || r.path === action);
+}
+
+/** The `/customermatch` tree at `at` on a fresh app, against the demo park's answers. */
+export function mountMatch(at: string, tree: (match: RouteMatch) => ReactNode) {
+  const app = matchApp();
+  const mounted = mountAt(app, at, <Route path="/customermatch" render={({ match }) => tree(match)} />);
+  return { app, ...mounted };
+}
+
+/** The analytics events logged while a test runs. */
+export function recordEvents(): string[] {
+  const events: string[] = [];
+  beforeEach(() => {
+    events.length = 0;
+    setAnalyticsSink((eventid) => events.push(eventid));
+  });
+  afterEach(() => setAnalyticsSink(null));
+  return events;
+}
+
+/** Closes the toasts and dialogs a test left open. */
+export function clearOverlays(): void {
+  afterEach(() => {
+    act(() => {
+      Toast.clear();
+      Dialog.clear();
+    });
+  });
+  // a closing overlay of the test before is no overlay of this one
+  beforeEach(() => {
+    document.body.innerHTML = '';
+  });
 }
