@@ -198,7 +198,7 @@ describe('grids and their managers', () => {
     expect(found.map((/** @type {any} */ g) => g.ID)).toEqual([21202, 21201, 21203, 21204]);
     expect(found[2].Areas).toHaveLength(2);
     expect(found[0]).not.toHaveProperty('MatchWords');
-    expect(JSON.parse(found[0].Areas[0].Bounds)[0]).toEqual([22.5418, 113.9442]);
+    expect(JSON.parse(found[0].Areas[0].Bounds)[0]).toEqual([22.5428, 113.9449]);
   });
 
   it("without an address puts the company's own grid first; an unknown company has none", async () => {

@@ -34,11 +34,16 @@ export class AppealComponent extends ViewComponent<Props> {
   bodyClass = 'customermatch-appeal-body';
 
   componentDidMount(): void {
-    void this.dispatch({ type: 'getPageInfo' });
+    this.load();
   }
 
   locationDidChange(): void {
-    void this.dispatch({ type: 'getPageInfo' });
+    this.load();
+  }
+
+  /** The member's company, counts and grids; signed out the match page leads to the sign-in instead. */
+  load(): void {
+    if (this.isAuth()) void this.dispatch({ type: 'getPageInfo' });
   }
 
   serviceAccounts(): ServiceAccountInfo[] {

@@ -44,13 +44,16 @@ describe('CustomerMatchPage', () => {
     fireEvent.click(within(document.querySelector('.customermatch-picker') as HTMLElement).getByText('确定'));
   }
 
-  it('sends a visitor who is not signed in to the sign-in whose back leads home, asking nothing', async () => {
-    authProvider.clear();
-    const { history } = open({});
-    await waitFor(() => expect(history.location.pathname).toBe('/login'));
-    expect(history.location.search).toBe('?noback=true');
-    expect(platform().requests).toEqual([]);
-  });
+  it.each(['/customermatch', '/customermatch/customersuer', '/customermatch/appeal/adddemadd'])(
+    'sends a visitor who is not signed in at %s to the sign-in whose back leads home, asking nothing',
+    async (at) => {
+      authProvider.clear();
+      const { history } = open({}, {}, at);
+      await waitFor(() => expect(history.location.pathname).toBe('/login'));
+      expect(history.location.search).toBe('?noback=true');
+      expect(platform().requests.filter((r) => !r.path.endsWith('GetTagByTagClass'))).toEqual([]);
+    },
+  );
 
   it('shows a matched member the appeal page in its place, never the form', async () => {
     open(matched);

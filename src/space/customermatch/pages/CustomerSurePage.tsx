@@ -48,6 +48,8 @@ export class CustomerSureComponent extends ViewComponent<Props> {
       type: 'input',
       data: { covers: null, markerInfo: null, selectStation: null, showConfirm: false },
     });
+    // signed out the match page beneath leads to the sign-in
+    if (!this.isAuth()) return;
     const company = readState(this.props.state, 'selectValue');
     if (company?.ID !== undefined && company.ID !== null) {
       void this.dispatch({ type: 'getCustomerNearby', customerId: company.ID, address: this.address() });

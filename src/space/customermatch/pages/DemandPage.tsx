@@ -93,7 +93,7 @@ export class DemandComponent extends ViewComponent<Props> {
           <div className="customermatch-drawer-column">
             <NavBar back={null}>{T.demandType}</NavBar>
             <div className="customermatch-drawer-list">
-              <div className="adm-list-header">{T.serviceClass}</div>
+              <div className="customermatch-drawer-heading">{T.serviceClass}</div>
               <CheckList
                 value={chosen ? [String(chosen.ID)] : []}
                 onChange={(ids) => {
