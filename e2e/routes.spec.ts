@@ -28,6 +28,15 @@ const memberRoutes: [route: string, shows: string][] = [
   ['/index/notification/list/3001?title=%E6%9C%8D%E5%8A%A1%E9%80%9A%E7%9F%A5', '全部已读'],
 ];
 
+/** The customer match: signed in the member's pages; signed out every path leads to the top sign-in. */
+const matchRoutes: [route: string, shows: string][] = [
+  ['/customermatch', '确认提交'],
+  ['/customermatch/appeal', '客服：'],
+  ['/customermatch/customersuer', '匹配确认'],
+  ['/customermatch/adddemadd', '需求描述'],
+  ['/customermatch/customersuer/appeal/adddemadd', '需求描述'],
+];
+
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */
 function watchFailures(page: Page): string[] {
   const failures: string[] = [];
@@ -80,6 +89,27 @@ for (const signedIn of [true, false]) {
           await page.goto(`/#${route}`);
           await expect(page).toHaveURL(/#\/index\/notification\/login$/);
           await expect(page.getByText('登录', { exact: true }).first()).toBeVisible();
+          await waitForNetworkQuiet(page);
+          expect(memberRequests).toEqual([]);
+        }
+        expect(failures).toEqual([]);
+      });
+    }
+
+    for (const [route, shows] of matchRoutes) {
+      test(`${route} ${signedIn ? 'draws' : 'leads to the sign-in and asks nothing'} without a failed request`, async ({
+        page,
+      }) => {
+        const failures = watchFailures(page);
+        const memberRequests: string[] = [];
+        page.on('request', (request) => {
+          if (/\/api\/(User|Distinct|Position|ServiceAccount)\//.test(request.url()))
+            memberRequests.push(request.url());
+        });
+        if (signedIn) await visit(page, route, shows);
+        else {
+          await page.goto(`/#${route}`);
+          await expect(page).toHaveURL(/#\/login\?noback=true$/);
           await waitForNetworkQuiet(page);
           expect(memberRequests).toEqual([]);
         }

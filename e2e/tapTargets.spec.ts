@@ -124,6 +124,9 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['sign-in', '/login', '获取验证码', false],
   ['one-card page', '/index/card', '《一卡通许可及服务协议》', false],
   ['QR access page', '/index/access/accessCard', '重新生成', false],
+  ['customer match', '/customermatch', '真实姓名', true],
+  ['match confirmation', '/customermatch/customersuer', '匹配确认', true],
+  ['demand form', '/customermatch/adddemadd', '需求描述', true],
 ];
 
 test.describe('tap targets', () => {
