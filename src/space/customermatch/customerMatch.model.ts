@@ -4,6 +4,7 @@ import {
   createChangeCounter,
   CoreReducers,
   failWith,
+  getAppConfig,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -15,6 +16,7 @@ import {
   positionService,
   userService,
   weChatAuthService,
+  type CustomerAuthenticationRequest,
   type CustomerUserInfo,
   type EnterpriseServiceInfo,
   type ServiceGridInfo,
@@ -39,6 +41,28 @@ export function companyFields(info: CustomerUserInfo): Partial<CustomerMatchStat
     BusinessAddress: company.BusinessAddress || company.RegisteredAddress,
     selectValue: customer,
     isAppeal: false,
+  };
+}
+
+/**
+ * The authentication of the form's company: the park of the app configuration (not the one kept in local
+ * storage), the business address, the typed name where the form asks for it (no company record) and,
+ * from the confirmation, the grid the member picked.
+ */
+export function authenticationRequest(
+  state: Partial<CustomerMatchState>,
+  address: string,
+  grid?: ServiceGridInfo,
+): CustomerAuthenticationRequest {
+  const config = getAppConfig();
+  return {
+    CustomerID: state.selectValue?.ID,
+    CustomerName: state.selectValue?.CustomerName,
+    ParkID: config.ParkID,
+    ParkName: config.ParkName,
+    ...(grid ? { ParkBuildingID: grid.ID, ParkBuildingName: grid.Name } : {}),
+    BusinessAddress: address,
+    ...(state.personInfo?.Company ? {} : { ContactName: state.realName }),
   };
 }
 

@@ -3,8 +3,8 @@ import type { Location } from 'history';
 import { Button, Input, List, Steps } from 'antd-mobile';
 import {
   formPasses,
-  getAppConfig,
   oneAtATime,
+  readAll,
   readState,
   TabbarCompose,
   template,
@@ -14,6 +14,7 @@ import {
 import type { CustomerInfo } from '../../../services';
 import { logAppEvent } from '../../../shared/util/logAppEvent';
 import { CustomerMatchNamespace, type CustomerMatchState, type MatchCompany } from '../../namespaces';
+import { authenticationRequest } from '../customerMatch.model';
 import { CustomerMatchPaths, CustomerMatchTab } from '../paths';
 import { CustomerMatchTexts as T } from '../texts';
 import { AppealPage } from './AppealPage';
@@ -96,21 +97,11 @@ export class CustomerMatchComponent extends ViewComponent<Props> {
   };
 
   send(): Promise<unknown> {
-    const state = this.props.state;
-    const company = readState(state, 'selectValue') ?? EMPTY_COMPANY;
-    const address = readState(state, 'BusinessAddress') ?? '';
-    const config = getAppConfig();
+    const address = readState(this.props.state, 'BusinessAddress') ?? '';
     logAppEvent('c_APP_Apply_Demand_Matching');
     return this.dispatch({
       type: 'authentication',
-      data: {
-        CustomerID: company.ID,
-        CustomerName: company.CustomerName,
-        ParkID: config.ParkID,
-        ParkName: config.ParkName,
-        BusinessAddress: address,
-        ...(readState(state, 'personInfo')?.Company ? {} : { ContactName: readState(state, 'realName') }),
-      },
+      data: authenticationRequest(readAll(this.props.state), address),
       callback: () =>
         this.dispatch({
           type: 'getUserInfo',

@@ -4,6 +4,7 @@ import { AddOutline } from 'antd-mobile-icons';
 import {
   getAppConfig,
   oneAtATime,
+  readAll,
   readState,
   template,
   Toasts,
@@ -13,6 +14,7 @@ import {
 import { confirmDial } from '../../../member';
 import type { ServiceGridInfo } from '../../../services';
 import { CustomerMatchNamespace } from '../../namespaces';
+import { authenticationRequest } from '../customerMatch.model';
 import { CustomerMatchPaths } from '../paths';
 import { CustomerMatchTexts as T } from '../texts';
 import { ServiceHeader } from '../views/ServiceHeader';
@@ -95,19 +97,9 @@ export class CustomerSureComponent extends ViewComponent<Props> {
           callback: done,
         });
       }
-      const config = getAppConfig();
       return this.dispatch({
         type: 'authentication',
-        data: {
-          CustomerID: company.ID,
-          CustomerName: company.CustomerName,
-          ParkID: config.ParkID,
-          ParkName: config.ParkName,
-          ParkBuildingID: grid.ID,
-          ParkBuildingName: grid.Name,
-          BusinessAddress: address,
-          ContactName: readState(state, 'realName'),
-        },
+        data: authenticationRequest(readAll(state), address, grid),
         callback: done,
       });
     });
