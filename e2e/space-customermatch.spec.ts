@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordAssetRequests, waitForNetworkQuiet } from './network';
 import { queryOf, recordRequests, toast } from './space.helpers';
 
 /** Seeded members: no company record, and matched to the grid 星河一网格. */
@@ -166,5 +167,29 @@ test.describe('customer match', () => {
     await expect(page).toHaveURL(/#\/customermatch\/adddemadd$/);
     await expect(page.getByPlaceholder('请选择需求类型(必填)')).toHaveValue('人才招聘');
     await expect(page.getByPlaceholder('请输入需求描述')).toHaveValue('招聘两名工程师');
+  });
+
+  test('the module loads with its tab alone and draws on the map chunk of the space maps', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page, MATCHED);
+    const assets = recordAssetRequests(page);
+    const chunks = (name: string) => assets.filter((a) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(a));
+    await page.goto('/#/index');
+    await expect(page.getByText('热门活动', { exact: true })).toBeVisible();
+    await waitForNetworkQuiet(page);
+    expect(chunks('customermatch')).toEqual([]);
+    expect(chunks('createMapView')).toEqual([]);
+
+    await page.evaluate(() => (location.hash = '#/customermatch'));
+    await expect(polygons(page)).toHaveCount(5);
+    expect(chunks('customermatch')).toHaveLength(1);
+    const map = chunks('createMapView');
+    expect(map).toHaveLength(1);
+
+    await page.evaluate(() => (location.hash = '#/index/house'));
+    await expect(page.locator('.space-map-marker').first()).toBeVisible();
+    expect(chunks('createMapView')).toEqual(map);
   });
 });
