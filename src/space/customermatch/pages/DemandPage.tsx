@@ -12,8 +12,8 @@ import {
   type TemplateProps,
 } from '../../../core';
 import { DemandOrderSource } from '../../../services';
-import { confirmAction } from '../../../shared/util/confirmAction';
-import { logAppEvent } from '../../../shared/util/logAppEvent';
+import { confirmAction } from '../../../shared';
+import { logAppEvent } from '../../../shared';
 import type { Tag } from '../../../shared/util/tag';
 import { CustomerMatchNamespace } from '../../namespaces';
 import { DEMAND_TYPE_CLASS } from '../paths';
