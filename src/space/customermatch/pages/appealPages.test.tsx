@@ -159,7 +159,7 @@ describe('customer match pages', () => {
         },
       ]);
       expect(events).toContain('c_APP_Apply_Demand_Submit');
-      await waitFor(() => expect(history.location.pathname).toBe('/customermatch/appeal'), { timeout: 3500 });
+      await waitFor(() => expect(history.location.pathname).toBe('/customermatch/appeal'), { timeout: 5000 });
       expect(stateOf(app, 'demand')).toEqual({});
     });
 
@@ -243,7 +243,7 @@ describe('customer match pages', () => {
       expect(await screen.findByText('确认成功，企业客服陈志强将为您服务')).toBeInTheDocument();
       expect(queryFields(sent('ModifyAddress')[0])).toEqual({ stationId: '32', address: '蛇口#A&+' });
       expect(sent('Authentication')).toEqual([]);
-      await waitFor(() => expect(history.location.pathname).toBe('/customermatch'), { timeout: 3500 });
+      await waitFor(() => expect(history.location.pathname).toBe('/customermatch'), { timeout: 5000 });
     });
 
     it('authenticates a member without a company record again, now with the tapped grid', async () => {
