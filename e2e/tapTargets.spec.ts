@@ -136,6 +136,9 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['consultation question', '/index/consult/ask', '确认提交', true],
   ['check-in detail', '/index/settled/slider?ID=12602', '融资信息', true],
   ['flow-form order', '/index/create/YQZX', '咨询内容', true],
+  ['customer match', '/customermatch', '真实姓名', true],
+  ['match confirmation', '/customermatch/customersuer', '匹配确认', true],
+  ['demand form', '/customermatch/adddemadd', '需求描述', true],
 ];
 
 test.describe('tap targets', () => {
