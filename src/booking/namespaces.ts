@@ -34,7 +34,7 @@ export { BookingNamespace } from './bookingVocabulary';
 export const SpaceNamespace = Object.freeze({ space: 'space', spacedetail: 'spacedetail' } as const);
 
 /** The paged list of a resource list. */
-interface ResourcePageState extends LoadingFlags {
+export interface ResourcePageState extends LoadingFlags {
   Items: BookableResource[];
   CurrentPage?: number;
   TotalPages?: number;
@@ -44,7 +44,7 @@ interface ResourcePageState extends LoadingFlags {
 }
 
 /** The project and building filters of both lists. */
-interface ResourceFilterState {
+export interface ResourceFilterState {
   isOpen?: boolean;
   key?: string;
   projectsData?: RoomProject[] | null;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alert, setAnalyticsSink } from '../../core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { alert } from '../../core';
 import { queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
 import { positionDetailRoutes, roomDetailRoutes } from '../routes';
 import { answerBy, bookingApp, mountBooking, requestsTo } from '../testing/bookingApp';
+import { useLoggedEvents } from '../testing/loggedEvents';
 import { bookingAnswers, resource } from '../testing/answers';
 
 vi.mock('../../core/ui/alert', () => ({ alert: vi.fn(() => ({ close: () => undefined })) }));
@@ -20,11 +21,8 @@ const review = (ID: number, IsValid = true) => ({
 
 describe('the room detail', () => {
   const platform = useFakePlatform();
-  const events: string[] = [];
+  const events = useLoggedEvents();
   beforeEach(() => {
-    localStorage.setItem('ParkID', '1');
-    events.length = 0;
-    setAnalyticsSink((id) => events.push(id));
     answerBy(platform(), {
       ...bookingAnswers,
       'Resource/Resource/GetRoomResource': {
@@ -41,7 +39,6 @@ describe('the room detail', () => {
       },
     });
   });
-  afterEach(() => setAnalyticsSink(null));
 
   const mount = () =>
     mountBooking(bookingApp(), ROOM, (m) =>
