@@ -37,8 +37,17 @@ describe('the room order confirmation', () => {
       }),
     );
 
+  /** The pages load when first opened: the run is chosen once both the slots and the form are drawn. */
+  const bothDrawn = async () => {
+    await screen.findByText('会议室结算');
+    await waitFor(() =>
+      expect(requestsTo(platform(), 'Resource/Resource/GetResourceConfig/8201')).toHaveLength(1),
+    );
+  };
+
   async function confirmRun(app = bookingApp()) {
     const mounted = mountBooking(app, `${SLOTS}/details`, roomRoutes);
+    await bothDrawn();
     await chooseRun(app);
     return { ...mounted, app };
   }

@@ -52,7 +52,15 @@ export class RoomListComponent extends ResourceListPage<RoomListState> {
   /** Whether a header pick made the header window the one in force. */
   private headerPicked = false;
 
+  private opening: ReturnType<typeof setTimeout> | undefined;
+
   componentDidMount(): void {
+    // The page draws first; its picker data and first requests follow in a task of their own.
+    this.opening = setTimeout(() => this.open(), 0);
+  }
+
+  /** Opening: the search key, the picker data, both windows, page 1 of today, projects and tags. */
+  open(): void {
     const searchKey = this.getSearchParam('key');
     this.setState({ searchKey });
     this.startOptions = startPickerData(this.createdAt);
@@ -70,6 +78,7 @@ export class RoomListComponent extends ResourceListPage<RoomListState> {
   }
 
   componentWillUnmount(): void {
+    clearTimeout(this.opening);
     storage.remove(BookingStorageKeys.start);
     storage.remove(BookingStorageKeys.end);
     const today = formatDate(new Date(), 'yyyy-MM-dd');
