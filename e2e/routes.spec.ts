@@ -26,6 +26,18 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/index/resource/position/2/detail/8206/8106/1', '工位总数：10个'],
   ['/index/search/resource/position/2', 'A2栋开放工位区'],
   ['/service/resource/room/6', '路演场地A1中庭'],
+  ['/activities', '园区企业春季招聘会'],
+  ['/activities/activityDetail/19001', '活动介绍'],
+  ['/index/activityDetail/19003', '活动介绍'],
+  ['/index/search/activities?key=%E5%9F%B9%E8%AE%AD', '知识产权保护实务培训'],
+  ['/index/articleHome', '通知通告'],
+  ['/index/articleHome/article/articleDetail/19201', '园区入选国家级科技企业孵化器'],
+  ['/index/articleDetail/19204', '第五届园区创新创业大赛决赛圆满落幕'],
+  ['/index/survey/0', '问卷调查'],
+  ['/service/survey/0/form/19301/2/%E6%9C%AA%E5%9B%9E%E7%AD%94', '问卷描述'],
+  ['/service/survey/0/surveysuccess', '谢谢您参与调研'],
+  ['/my/myActivity', '我的活动'],
+  ['/my/survey/1', '问卷调查'],
 ];
 
 /** The member pages: signed in they show their content, signed out they lead to the sign-in. */

@@ -127,6 +127,14 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['room list', '/index/resource/room/3', '星河会议室A101', false],
   ['room detail', '/index/resource/room/3/detail/8201/8101/1', '预订须知', true],
   ['position list', '/index/resource/position/2', 'A2栋开放工位区', false],
+  ['activity list', '/activities', '园区企业春季招聘会', false],
+  ['activity detail', '/index/activityDetail/19001', '活动介绍', true],
+  ['base activity detail', '/index/notification/list/3001/activity/slider?ID=19003', '活动介绍', true],
+  ['my activities', '/my/myActivity', '我的活动', true],
+  ['notice list', '/index/articleHome', '通知通告', false],
+  ['headline detail', '/index/articleHome/article/articleDetail/19201', '园区入选国家级科技企业孵化器', true],
+  ['questionnaire list', '/service/survey/0', '问卷调查', true],
+  ['questionnaire form', '/service/survey/0/form/19301/2/%E6%9C%AA%E5%9B%9E%E7%AD%94', '问卷描述', true],
 ];
 
 test.describe('tap targets', () => {

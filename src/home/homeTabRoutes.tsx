@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
 import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomePage } from './HomePage';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
@@ -40,8 +41,12 @@ const homeTabBuilders: RouteBuilder[] = [
   accessRoutes,
   roomRoutes,
   positionRoutes,
+  surveyRoutes,
+  noticeHomeRoutes,
+  noticeDetailRoutes,
   baseLoginRoutes,
   notificationRoutes,
+  activityDetailRoutes,
   homeSearchRoutes,
   houseRoutes,
   incubatorRoutes,
