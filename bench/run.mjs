@@ -86,25 +86,43 @@ function observePerformance() {
 }
 
 /**
- * One cold load in a new browser context; the figures are read 3 s after the load event.
+ * A new browser context of the phone profile's screen.
  * @param {import('@playwright/test').Browser} browser
- * @param {string} url
  */
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({
+function phoneContext(browser) {
+  return browser.newContext({
     viewport: PROFILE.viewport,
     deviceScaleFactor: PROFILE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
   });
+}
+
+/**
+ * A page of the context on the profile's network and CPU, with a script run before the page's own.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {() => void} [initScript]
+ */
+async function phonePage(context, initScript) {
+  const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  return page;
+}
+
+/**
+ * One cold load in a new browser context; the figures are read 3 s after the load event.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ */
+async function coldLoad(browser, url) {
+  const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(observePerformance);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    const page = await phonePage(context, observePerformance);
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await page.waitForTimeout(3000);
     return await page.evaluate(() => {
@@ -128,19 +146,9 @@ async function coldLoad(browser, url) {
  * @param {string} base the app's address without the route
  */
 async function roomListOpening(browser, base) {
-  const context = await browser.newContext({
-    viewport: PROFILE.viewport,
-    deviceScaleFactor: PROFILE.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    const page = await phonePage(context);
     await page.goto(`${base}#/index`, { waitUntil: 'load', timeout: 60_000 });
     await page.waitForTimeout(3000);
     await page.evaluate(() => {

@@ -1,11 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type TestPlatform } from './fixtures';
 import { dashDay, dayAt, pickDay, slashDay } from './booking.helpers';
 import { presetStorage } from './home.helpers';
 
 /** The demo park, as the app keeps it. */
 async function inPark(page: Page): Promise<void> {
   await presetStorage(page, { ParkID: '1', ParkName: '星河科技园' });
+}
+
+/**
+ * The demo member in the demo park at 07:00 of tomorrow by the page's clock: the room's day is tomorrow,
+ * every cell of it still ahead, and the platform books it as a day to come.
+ */
+async function tomorrowMorning(page: Page, platform: TestPlatform): Promise<void> {
+  await page.clock.setFixedTime(dayAt(1, 7));
+  await platform.signIn(page);
+  await inPark(page);
 }
 
 const cell = (page: Page, label: string) => page.locator('.booking-slot', { hasText: label });
@@ -17,10 +27,7 @@ test.describe('booking a room', () => {
     page,
     platform,
   }) => {
-    // The page's clock stands at 07:00 of tomorrow: the room's day is tomorrow, every cell still ahead.
-    await page.clock.setFixedTime(dayAt(1, 7));
-    await platform.signIn(page);
-    await inPark(page);
+    await tomorrowMorning(page, platform);
     await page.goto('/#/index/resource/room/3');
     await bookButton(page, '洽谈室A203').click();
     await expect(page.locator('.adm-nav-bar-title', { hasText: '会议室预订' })).toBeVisible();
@@ -61,9 +68,7 @@ test.describe('booking a room', () => {
     page,
     platform,
   }) => {
-    await page.clock.setFixedTime(dayAt(1, 7));
-    await platform.signIn(page);
-    await inPark(page);
+    await tomorrowMorning(page, platform);
     await page.goto('/#/index/resource/room/3/order/8202/3');
     await cell(page, '08:00').click();
     await page.getByRole('button', { name: '下一步' }).click();

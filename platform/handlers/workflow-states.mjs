@@ -161,7 +161,7 @@ function acceptForm(ctx, flow, state, nodes, form) {
 }
 
 /** @param {any} ctx */
-function transitState(ctx) {
+export function transitState(ctx) {
   const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
   const state = stateById(ctx, body.StateID);
   const flow = flowById(ctx, state.FlowID);

@@ -24,6 +24,7 @@ import type {
   UserLoyalty,
 } from '../services';
 import type { InvoiceSubject } from '../services/records/invoice';
+import type { WechatSdk } from '../shared/viewLimit/wechatShare';
 import type { ChargeOption, IntegralDeductType } from './bookingVocabulary';
 import type { ResourceRouteParams, SlotCells } from './bookingHelpers';
 import type { CouponSelection, PaySheetPage } from './orderSeam';
@@ -34,7 +35,7 @@ export { BookingNamespace } from './bookingVocabulary';
 export const SpaceNamespace = Object.freeze({ space: 'space', spacedetail: 'spacedetail' } as const);
 
 /** The paged list of a resource list. */
-interface ResourcePageState extends LoadingFlags {
+export interface ResourcePageState extends LoadingFlags {
   Items: BookableResource[];
   CurrentPage?: number;
   TotalPages?: number;
@@ -44,7 +45,7 @@ interface ResourcePageState extends LoadingFlags {
 }
 
 /** The project and building filters of both lists. */
-interface ResourceFilterState {
+export interface ResourceFilterState {
   isOpen?: boolean;
   key?: string;
   projectsData?: RoomProject[] | null;
@@ -195,6 +196,14 @@ export interface AppPayPayload {
   weakthis: PayingPage;
 }
 
+/** The share menus of WeChat's web SDK for a detail. */
+export interface ShareMenusAction {
+  title: string;
+  img: string;
+  desc: string;
+  wx: WechatSdk;
+}
+
 /** The shared effects of both order forms. */
 interface OrderFormActions {
   getCurrentMemberUserAction: Record<never, never>;
@@ -242,7 +251,9 @@ declare module '../core/model/types' {
     'roomdetail/getResourceRoomDetailAction': { data: RecordID };
     'roomdetail/getPictureAction': { data: RecordID };
     'roomdetail/couponGetPage': { data: CouponPagedQuery };
+    'roomdetail/thirdShare': ShareMenusAction;
     'positiondetail/getResourceDetailAction': { id: RecordID; resourceType: string };
+    'positiondetail/thirdShare': ShareMenusAction;
     'positiondetail/getPictureAction': { data: RecordID };
     'positiondetail/couponGetPage': { data: CouponPagedQuery };
 

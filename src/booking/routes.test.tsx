@@ -20,8 +20,10 @@ describe('the booking routes', () => {
         0,
       ),
     );
-    expect(requestsTo(platform(), 'Resource/Resource/GetRoomResource')).toHaveLength(1);
-    expect(requestsTo(platform(), 'Resource/Resource/GetRoomResource/12')).toHaveLength(1);
+    await waitFor(() => expect(requestsTo(platform(), 'Resource/Resource/GetRoomResource')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requestsTo(platform(), 'Resource/Resource/GetRoomResource/12')).toHaveLength(1),
+    );
     expect(requestsTo(platform(), 'Resource/Resource/GetResourceConfig/12')).toHaveLength(1);
   });
 

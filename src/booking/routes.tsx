@@ -1,14 +1,52 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { joinPath, lazyRoutes, pageRoute, RouteSwitch, type RouteBuilder, type RouteMatch } from '../core';
-import { RoomOrderConfirmPage } from './confirm/RoomOrderConfirmPage';
-import { PositionDetailPage, RoomDetailPage } from './details/RoomDetailPage';
+import {
+  joinPath,
+  lazyRoutes,
+  LoadingView,
+  pageRoute,
+  RouteSwitch,
+  type RouteBuilder,
+  type RouteMatch,
+  type ViewProps,
+} from '../core';
 import { PositionListPage } from './lists/PositionListPage';
 import { RoomListPage } from './lists/RoomListPage';
-import { PositionOrderPage } from './position/PositionOrderPage';
-import { RoomTimeSlotPage } from './slots/RoomTimeSlotPage';
-import { SpaceDetailPage } from './space/SpaceDetailPage';
-import { SpaceListPage } from './space/SpaceListPage';
+
+/**
+ * A page loaded when its route is first opened, so that a list opens without the code of the pages
+ * below it; a loading layer meanwhile.
+ */
+function lazyPage(load: () => Promise<ComponentType<ViewProps>>): ComponentType<ViewProps> {
+  const Page = lazy(() => load().then((page) => ({ default: page })));
+  return function LazyPage(props: ViewProps) {
+    return (
+      <Suspense
+        fallback={
+          <div className="core-view core-view-layer">
+            <LoadingView />
+          </div>
+        }
+      >
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const RoomDetailPage = lazyPage(() => import('./details/RoomDetailPage').then((m) => m.RoomDetailPage));
+const PositionDetailPage = lazyPage(() =>
+  import('./details/RoomDetailPage').then((m) => m.PositionDetailPage),
+);
+const RoomTimeSlotPage = lazyPage(() => import('./slots/RoomTimeSlotPage').then((m) => m.RoomTimeSlotPage));
+const RoomOrderConfirmPage = lazyPage(() =>
+  import('./confirm/RoomOrderConfirmPage').then((m) => m.RoomOrderConfirmPage),
+);
+const PositionOrderPage = lazyPage(() =>
+  import('./position/PositionOrderPage').then((m) => m.PositionOrderPage),
+);
+const SpaceListPage = lazyPage(() => import('./space/SpaceListPage').then((m) => m.SpaceListPage));
+const SpaceDetailPage = lazyPage(() => import('./space/SpaceDetailPage').then((m) => m.SpaceDetailPage));
 
 /*
  * The booking route tree. A page stays mounted below the deeper pages of its path; where a parameter

@@ -22,14 +22,14 @@ export interface AppConfigShape {
   orderTemplateID?: unknown;
   defaultAvatar?: string;
   defaultSharePicture?: string;
-  /** The picture of WeChat's share menus when the page gives none. */
-  shareMenuFallbackPicture?: string;
-  /** Detail pages opened from pushes and shared links show their framework header. */
-  isWechat?: boolean;
   /** The park-city line of the home banner. */
   parkCityName?: string;
   /** The caption of the access card's QR code. */
   accessCardCaption?: string;
+  /** The picture of WeChat's share menus when the page gives none. */
+  shareMenuFallbackPicture?: string;
+  /** Detail pages opened from pushes and shared links show their framework header. */
+  isWechat?: boolean;
   /** The pictures of the pay sheet's two ways. */
   payIcons?: { alipay?: string; wechat?: string };
   /** Fields a deployment adds for the features that read them. */

@@ -4,6 +4,7 @@ import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '..
 import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
 import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomePage } from './HomePage';
+import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
@@ -39,12 +40,15 @@ const homeTabBuilders: RouteBuilder[] = [
   errorRoutes,
   oneCardRoutes,
   accessRoutes,
+  consultRoutes,
   roomRoutes,
   positionRoutes,
   surveyRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
+  checkInSliderRoutes,
   baseLoginRoutes,
+  workOrderCreateRoutes,
   notificationRoutes,
   activityDetailRoutes,
   homeSearchRoutes,

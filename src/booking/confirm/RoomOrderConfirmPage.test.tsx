@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsSink, Toasts } from '../../core';
+import { Toasts } from '../../core';
 import { jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
 import { orderWidgets, provideOrderWidgets, type OrderWidgets } from '../orderSeam';
 import { roomRoutes } from '../routes';
 import { answerBy, bookingApp, mountBooking, requestsTo } from '../testing/bookingApp';
+import { useLoggedEvents } from '../testing/loggedEvents';
 import { bookingAnswers } from '../testing/answers';
 
 const DETAIL = '/index/resource/room/3/detail/8201/8101/1';
@@ -12,23 +13,19 @@ const SLOTS = `${DETAIL}/order/8201/3`;
 
 describe('the room order confirmation', () => {
   const platform = useFakePlatform();
-  const events: string[] = [];
+  const events = useLoggedEvents();
   let kept: OrderWidgets;
   beforeEach(() => {
     kept = orderWidgets();
-    localStorage.setItem('ParkID', '1');
-    events.length = 0;
-    setAnalyticsSink((id) => events.push(id));
     answerBy(platform(), { ...bookingAnswers, 'Resource/Order/Order': { ID: 57, TotalAmount: 0 } });
   });
   afterEach(() => {
     provideOrderWidgets(kept);
-    setAnalyticsSink(null);
   });
 
-  async function confirmRun(app = bookingApp()) {
-    const mounted = mountBooking(app, `${SLOTS}/details`, roomRoutes);
-    await act(() =>
+  /** The run 11:00 to 13:00 of 21 December, chosen on the time slots. */
+  const chooseRun = (app: ReturnType<typeof bookingApp>) =>
+    act(() =>
       app.dispatch({
         type: 'roomorder/input',
         data: {
@@ -39,6 +36,19 @@ describe('the room order confirmation', () => {
         },
       }),
     );
+
+  /** The pages load when first opened: the run is chosen once both the slots and the form are drawn. */
+  const bothDrawn = async () => {
+    await screen.findByText('会议室结算');
+    await waitFor(() =>
+      expect(requestsTo(platform(), 'Resource/Resource/GetResourceConfig/8201')).toHaveLength(1),
+    );
+  };
+
+  async function confirmRun(app = bookingApp()) {
+    const mounted = mountBooking(app, `${SLOTS}/details`, roomRoutes);
+    await bothDrawn();
+    await chooseRun(app);
     return { ...mounted, app };
   }
 

@@ -13,6 +13,33 @@ import './confirm.css';
 
 const hoursText = (minutes: number) => `${(minutes / 60).toFixed(2)}小时`;
 
+/** A settlement: its columns, a row per line and the "总额" row. */
+function SettleTable(props: { title: string; columns: string[]; rows: ReactNode[][]; total: ReactNode[] }) {
+  return (
+    <div className="booking-settle">
+      <div className="booking-settle-title">{props.title}</div>
+      <div className="booking-settle-row booking-settle-head">
+        {props.columns.map((c) => (
+          <span key={c}>{c}</span>
+        ))}
+      </div>
+      {props.rows.map((cells, i) => (
+        <div key={i} className="booking-settle-row">
+          {cells.map((cell, j) => (
+            <span key={j}>{cell}</span>
+          ))}
+        </div>
+      ))}
+      <div className="booking-settle-row booking-settle-total">
+        <span>总额</span>
+        {props.total.map((cell, j) => (
+          <span key={j}>{cell}</span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /**
  * Step two of booking a meeting room or site, over the time slots: the cost of the run per price band,
  * the services, the order form sections and "提交订单" beside the total.
@@ -100,49 +127,26 @@ export class RoomOrderConfirmComponent extends OrderFormPage<RoomOrderState> {
 
   renderSettlement(): ReactNode {
     const { room, services } = this.settlement();
+    const price = (cents: number) => `¥${cents === 0 ? 0 : centsText(cents)}`;
     return (
       <>
-        <div className="booking-settle">
-          <div className="booking-settle-title">{`${resourceTypeName(this.resourceType())}结算`}</div>
-          <div className="booking-settle-row booking-settle-head">
-            <span>时段</span>
-            <span>时长</span>
-            <span>总价</span>
-          </div>
-          {room.rows.map((row, i) => (
-            <div key={i} className="booking-settle-row">
-              <span>{`${row.start}-${row.end}`}</span>
-              <span>{hoursText(row.minutes)}</span>
-              <span>{`¥${row.cents === 0 ? 0 : centsText(row.cents)}`}</span>
-            </div>
-          ))}
-          <div className="booking-settle-row booking-settle-total">
-            <span>总额</span>
-            <span>{hoursText(room.minutes)}</span>
-            <span>{`¥${room.cents === 0 ? 0 : centsText(room.cents)}`}</span>
-          </div>
-        </div>
+        <SettleTable
+          title={`${resourceTypeName(this.resourceType())}结算`}
+          columns={['时段', '时长', '总价']}
+          rows={room.rows.map((row) => [`${row.start}-${row.end}`, hoursText(row.minutes), price(row.cents)])}
+          total={[hoursText(room.minutes), price(room.cents)]}
+        />
         {services.count !== 0 ? (
-          <div className="booking-settle">
-            <div className="booking-settle-title">可选服务结算</div>
-            <div className="booking-settle-row booking-settle-head">
-              <span>名称</span>
-              <span>数量</span>
-              <span>总价</span>
-            </div>
-            {services.rows.map((row, i) => (
-              <div key={i} className="booking-settle-row">
-                <span>{row.device.DeviceName}</span>
-                <span>{row.count}</span>
-                <span>{`¥${toYuan(row.cents)}`}</span>
-              </div>
-            ))}
-            <div className="booking-settle-row booking-settle-total">
-              <span>总额</span>
-              <span>{services.count}</span>
-              <span>{`¥${centsText(services.cents)}`}</span>
-            </div>
-          </div>
+          <SettleTable
+            title="可选服务结算"
+            columns={['名称', '数量', '总价']}
+            rows={services.rows.map((row) => [
+              row.device.DeviceName ?? '',
+              row.count,
+              `¥${toYuan(row.cents)}`,
+            ])}
+            total={[services.count, `¥${centsText(services.cents)}`]}
+          />
         ) : null}
       </>
     );

@@ -5,8 +5,10 @@ import type { BookableResource } from '../../services';
 import { confirmDial } from '../../member';
 import type { ResourceDetailState } from '../namespaces';
 import { orderWidgets } from '../orderSeam';
+import { wechatSdk } from '../../shared/viewLimit/wechatShare';
+import { resourceTypeName } from '../bookingHelpers';
 import { couponBadges, DetailBody, DetailFooter, detailEvent, HEADER_SHOWN_SCROLL } from './DetailParts';
-import { isShareSite, shareResource } from './detailShare';
+import { isShareSite, sharePicture, shareResource, shareText } from './detailShare';
 import './details.css';
 
 export type DetailNamespace = 'roomdetail' | 'positiondetail';
@@ -19,6 +21,9 @@ export interface DetailProps {
 interface PageState {
   headerShown: boolean;
 }
+
+/** Whether a detail of each kind has set up WeChat's share menus since it mounted (once a visit). */
+const shareMenusSet: Record<'room' | 'position', boolean> = { room: false, position: false };
 
 /** The coupons of a scene that can be received now, as the details ask them. */
 export function couponQuery(sceneCode: string) {
@@ -49,6 +54,35 @@ export abstract class ResourceDetailPage extends ViewComponent<DetailProps, Page
   abstract renderReviews(resource: BookableResource): ReactNode;
   /** Pictures at 16:9 (rooms) or at their own height. */
   abstract readonly fixedRatio: boolean;
+  /** The kind whose WeChat share flag the page keeps. */
+  abstract readonly shareKind: 'room' | 'position';
+  /** Asks the detail, its pictures and coupons (and the room record). */
+  abstract load(): void;
+
+  componentDidMount(): void {
+    shareMenusSet[this.shareKind] = false;
+    this.load();
+  }
+
+  componentDidUpdate(): void {
+    this.setShareMenus();
+  }
+
+  /** Once a visit, inside WeChat, when the detail and its cover picture are there: the share menus. */
+  setShareMenus(): void {
+    const resource = this.resource();
+    const pictureSrc = readState(this.props.state, 'pictureSrc');
+    const wx = wechatSdk();
+    if (shareMenusSet[this.shareKind] || !resource || !pictureSrc || !wx) return;
+    shareMenusSet[this.shareKind] = true;
+    void this.dispatch({
+      type: 'thirdShare',
+      title: `${resourceTypeName(this.params().type)}详情`,
+      img: sharePicture(pictureSrc, readState(this.props.state, 'pictures'), resource.Summary ?? ''),
+      desc: shareText(resource.Summary),
+      wx,
+    });
+  }
 
   params(): { type: string; detailid: string; roomid: string } {
     const params = this.props.match?.params ?? {};

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alert, setAnalyticsSink } from '../../core';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { alert } from '../../core';
 import { queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
 import { positionDetailRoutes, roomDetailRoutes } from '../routes';
 import { answerBy, bookingApp, mountBooking, requestsTo } from '../testing/bookingApp';
+import { useLoggedEvents } from '../testing/loggedEvents';
 import { bookingAnswers, resource } from '../testing/answers';
 
 vi.mock('../../core/ui/alert', () => ({ alert: vi.fn(() => ({ close: () => undefined })) }));
@@ -20,11 +21,8 @@ const review = (ID: number, IsValid = true) => ({
 
 describe('the room detail', () => {
   const platform = useFakePlatform();
-  const events: string[] = [];
+  const events = useLoggedEvents();
   beforeEach(() => {
-    localStorage.setItem('ParkID', '1');
-    events.length = 0;
-    setAnalyticsSink((id) => events.push(id));
     answerBy(platform(), {
       ...bookingAnswers,
       'Resource/Resource/GetRoomResource': {
@@ -41,7 +39,6 @@ describe('the room detail', () => {
       },
     });
   });
-  afterEach(() => setAnalyticsSink(null));
 
   const mount = () =>
     mountBooking(bookingApp(), ROOM, (m) =>
@@ -95,6 +92,35 @@ describe('the room detail', () => {
     fireEvent.click(await screen.findByRole('button', { name: '咨询' }));
     expect(alert).toHaveBeenCalledWith('拨号提示', '您确定要拨打0755-86000101？', expect.any(Array));
     expect(events).toContain('serviceMeetingConsultation');
+  });
+
+  it('sets up the WeChat share menus once inside WeChat, and asks nothing for them elsewhere', async () => {
+    const menus: unknown[] = [];
+    const wx = {
+      config: vi.fn(),
+      ready: (done: () => void) => done(),
+      onMenuShareAppMessage: (menu: unknown) => menus.push(menu),
+      onMenuShareTimeline: vi.fn(),
+      onMenuShareQQ: vi.fn(),
+      onMenuShareWeibo: vi.fn(),
+      onMenuShareQZone: vi.fn(),
+    };
+    mount();
+    await screen.findByText('会议室详情');
+    expect(requestsTo(platform(), 'WechatMP/JsApi/GetConfig')).toHaveLength(0);
+    cleanup();
+    (window as unknown as { wx?: unknown }).wx = wx;
+    try {
+      mount();
+      await waitFor(() => expect(menus).toHaveLength(1));
+      expect(menus[0]).toEqual({ title: '会议室详情', desc: '宽敞明亮', imgUrl: 'cover.svg' });
+      expect(wx.config).toHaveBeenCalledWith(
+        expect.objectContaining({ jsApiList: expect.arrayContaining(['onMenuShareQZone']) }),
+      );
+      expect(requestsTo(platform(), 'WechatMP/JsApi/GetConfig')).toHaveLength(1);
+    } finally {
+      delete (window as unknown as { wx?: unknown }).wx;
+    }
   });
 
   it('leaves body and footer empty for an answer without items, and empties its namespace on leaving', async () => {

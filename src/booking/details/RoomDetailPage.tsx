@@ -23,8 +23,9 @@ export function positionCouponScene(type: unknown): string {
 export class RoomDetailComponent extends ResourceDetailPage {
   namespace = BookingNamespace.roomdetail;
   readonly fixedRatio = true;
+  readonly shareKind = 'room';
 
-  componentDidMount(): void {
+  load(): void {
     const { type, detailid, roomid } = this.params();
     void this.dispatch({
       type: 'roomdetail/getResourceDetailAction',
@@ -63,10 +64,7 @@ export class RoomDetailComponent extends ResourceDetailPage {
 export class PositionDetailComponent extends ResourceDetailPage {
   namespace = BookingNamespace.positiondetail;
   readonly fixedRatio = false;
-
-  componentDidMount(): void {
-    this.load();
-  }
+  readonly shareKind = 'position';
 
   locationDidChange(_prev: Location, _next: Location): void {
     this.load();

@@ -5,6 +5,7 @@ import {
   shareStartEvent,
   type ShareChannelPrefix,
 } from '../../shared/util/shareEvents';
+import { SHARE_SITE_WORD } from '../../shared/viewLimit/viewLimit';
 import { resourceTypeName } from '../bookingHelpers';
 import { ResourceType } from '../bookingVocabulary';
 
@@ -47,7 +48,7 @@ export function detailEventPrefix(type: unknown): ShareChannelPrefix {
 
 /** Whether the page is the one the share site serves (no share icon then). */
 export function isShareSite(): boolean {
-  return window.location.href.includes('Orvo_Share');
+  return window.location.href.includes(SHARE_SITE_WORD);
 }
 
 /**

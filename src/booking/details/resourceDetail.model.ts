@@ -6,11 +6,13 @@ import {
   formatNow,
   resolveService,
   storage,
+  withLoading,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
 import { couponService } from '../../services/CouponHttpService';
+import { setShareMenus } from '../../shared/viewLimit/wechatShare';
 import { resourceService } from '../../services/ResourceHttpService';
 import { roomIndexService } from '../../services/RoomIndexHttpService';
 import { BookingNamespace, BookingStorageKeys, DAY_END, DAY_START } from '../bookingVocabulary';
@@ -118,6 +120,16 @@ function* couponsOf(
   }
 }
 
+/** The share menus of WeChat's web SDK; a failure is not reported, the loading indicator goes either way. */
+function* thirdShare(
+  action: EffectAction<`${DetailNamespace}/thirdShare`>,
+  { put }: EffectHelpers<DetailNamespace>,
+) {
+  yield* withLoading(put, function* () {
+    yield* callClient(setShareMenus, { title: action.title, desc: action.desc, img: action.img }, action.wx);
+  });
+}
+
 /** The meeting room or site detail: the resource, its room record and price, pictures, coupons. */
 export const roomDetailModel: ModelDefinition<'roomdetail'> = {
   namespace: BookingNamespace.roomdetail,
@@ -128,6 +140,7 @@ export const roomDetailModel: ModelDefinition<'roomdetail'> = {
     getResourceRoomDetailAction: meetingRoomOf,
     getPictureAction: picturesOf,
     couponGetPage: couponsOf,
+    thirdShare,
   },
 };
 
@@ -140,5 +153,6 @@ export const positionDetailModel: ModelDefinition<'positiondetail'> = {
     getResourceDetailAction: positionDetailOf,
     getPictureAction: picturesOf,
     couponGetPage: couponsOf,
+    thirdShare,
   },
 };

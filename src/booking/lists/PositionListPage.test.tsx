@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsSink, storage } from '../../core';
+import { storage } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { positionRoutes } from '../routes';
 import { answerBy, bookingApp, mountBooking, requestsTo } from '../testing/bookingApp';
+import { useLoggedEvents } from '../testing/loggedEvents';
 import { bookingAnswers, roomPage, resource } from '../testing/answers';
 
 describe('the position list', () => {
   const platform = useFakePlatform();
-  const events: string[] = [];
+  const events = useLoggedEvents();
   const station = resource(8206, {
     RoomName: '开放工位',
     RoomTypeID: 2,
@@ -24,17 +25,11 @@ describe('the position list', () => {
     FreeItems: 1,
   });
   beforeEach(() => {
-    localStorage.setItem('ParkID', '1');
-    events.length = 0;
-    setAnalyticsSink((id) => events.push(id));
     answerBy(platform(), { ...bookingAnswers, 'Resource/Resource/GetRoomResource': roomPage([station, ad]) });
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(new Date(2026, 11, 20, 10, 10));
   });
-  afterEach(() => {
-    setAnalyticsSink(null);
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('asks today with lower-case window keys and shows the price badges and the free stations', async () => {
     mountBooking(bookingApp(), '/index/resource/position/2', positionRoutes);

@@ -1,32 +1,21 @@
 import type { ReactNode } from 'react';
-import { DatePicker, NavBar } from 'antd-mobile';
-import { SearchOutline } from 'antd-mobile-icons';
+import { DatePicker } from 'antd-mobile';
 import type { Location } from 'history';
 import {
   formatDate,
   getDate,
-  ListComponent,
   readState,
-  setEventWithLabel,
   storage,
   template,
-  type TemplateProps,
+  type RecordID,
+  type StatisticsEvent,
 } from '../../core';
-import type { BookableResource, RoomProject } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { pathSegment as segment, resourceTypeName } from '../bookingHelpers';
 import { BookingNamespace, BookingStorageKeys, DAY_END, DAY_START, ResourceType } from '../bookingVocabulary';
-import { projectBuildingPanels, ResourceFilterDrawer } from './ResourceFilterDrawer';
-import { ResourceListItem } from './ResourceListItem';
+import type { PositionListState } from '../namespaces';
+import { projectBuildingPanels, type FilterPanel } from './ResourceFilterDrawer';
+import { ResourceListPage } from './ResourceListPage';
 import { HEADER_PATTERN, storeWindow, todayWindow } from './listWindows';
-import './lists.css';
-
-type Props = TemplateProps<'position'>;
-
-interface PageState {
-  searchKey: string;
-  picker: 'start' | 'end' | null;
-}
 
 function startOfToday(): Date {
   const now = new Date();
@@ -34,38 +23,29 @@ function startOfToday(): Date {
 }
 
 /** The stations or advertising spaces of the park for a range of days, with the filter drawer. */
-export class PositionListComponent extends ListComponent<Props, PageState> {
+export class PositionListComponent extends ResourceListPage<PositionListState> {
   namespace = BookingNamespace.position;
-  showloading = false;
-  state: PageState = { searchKey: '', picker: null };
-
-  resourceType(): string {
-    return String(this.props.match?.params?.resourceType ?? '');
-  }
+  readonly positions = true;
 
   componentDidMount(): void {
     const searchKey = this.getSearchParam('key');
     this.setState({ searchKey });
     const day = todayWindow();
-    void this.dispatch({ type: 'input', data: day });
+    this.input(day);
     void this.requestPage(1, day.startDate, day.endDate, searchKey);
-    void this.dispatch({ type: 'getProjectsAction' });
+    void this.dispatch({ type: 'position/getProjectsAction' });
   }
 
   componentWillUnmount(): void {
     storage.set(BookingStorageKeys.start, '');
     storage.set(BookingStorageKeys.end, '');
-    void this.dispatch({
-      type: 'input',
-      data: {
-        isOpen: false,
-        key: '',
-        startDate: null,
-        endDate: null,
-        projectsItem: null,
-        buildingItem: null,
-        buildingsData: [],
-      },
+    this.input({
+      isOpen: false,
+      key: '',
+      startDate: null,
+      endDate: null,
+      ...this.resetData(),
+      buildingsData: [],
     });
     super.componentWillUnmount();
   }
@@ -81,7 +61,7 @@ export class PositionListComponent extends ListComponent<Props, PageState> {
     searchKey: string = this.state.searchKey,
   ): Promise<unknown> {
     return this.dispatch({
-      type: 'getResourceAction',
+      type: 'position/getResourceAction',
       pageIndex,
       startDate,
       endDate,
@@ -90,16 +70,18 @@ export class PositionListComponent extends ListComponent<Props, PageState> {
     });
   }
 
-  pullToRefresh(): unknown {
-    return this.requestPage(1);
+  loadBuildings(projectID: RecordID): void {
+    void this.dispatch({ type: 'position/getBuildsAction', id: projectID });
   }
 
-  onEndReached(): unknown {
-    return this.requestPage(this.nextPageIndex());
+  itemEvent(): StatisticsEvent {
+    return Number(this.resourceType()) === ResourceType.WORKING
+      ? StatisticsEvents.serviceStationDetailView
+      : StatisticsEvents.serviceAdvertisingDetailView;
   }
 
-  scrollToTop(): void {
-    if (this.scrollContainer) this.scrollContainer.scrollTop = 0;
+  resetData(): Partial<PositionListState> {
+    return { projectsItem: null, buildingItem: null, buildingsData: null };
   }
 
   pickStart = (date: Date): void => {
@@ -111,7 +93,7 @@ export class PositionListComponent extends ListComponent<Props, PageState> {
       !current || startDate >= current
         ? formatDate(date, 'yyyy/MM/dd') + DAY_END
         : readState(this.props.state, 'endDate');
-    void this.dispatch({ type: 'input', data: { startDate, endDate } });
+    this.input({ startDate, endDate });
     void this.requestPage(1, startDate, endDate);
     storeWindow(formatDate(getDate(startDate), HEADER_PATTERN), endDate);
   };
@@ -120,161 +102,57 @@ export class PositionListComponent extends ListComponent<Props, PageState> {
     this.setState({ picker: null });
     this.scrollToTop();
     const endDate = formatDate(date, 'yyyy/MM/dd') + DAY_END;
-    void this.dispatch({ type: 'input', data: { endDate } });
+    this.input({ endDate });
     void this.requestPage(1, readState(this.props.state, 'startDate'), endDate);
     storeWindow(null, endDate);
   };
 
-  toggleDrawer = (): void => {
-    void this.dispatch({ type: 'input', data: { isOpen: !readState(this.props.state, 'isOpen') } });
-  };
-
-  onSearchChange = (text: string): void => {
-    this.setState({ searchKey: text });
-    void this.dispatch({ type: 'input', data: { key: text } });
-  };
-
-  reset = (): void => {
-    this.setState({ searchKey: '' });
-    void this.dispatch({
-      type: 'input',
-      data: { key: '', projectsItem: null, buildingItem: null, buildingsData: null },
-    });
-  };
-
-  confirm = (): void => {
-    void this.dispatch({ type: 'input', data: { isOpen: false } });
-    void this.requestPage(1);
-  };
-
-  chooseProject = (project: RoomProject | null): void => {
-    if (!project) {
-      void this.dispatch({
-        type: 'input',
-        data: { projectsItem: null, buildingItem: null, buildingsData: [] },
-      });
-      return;
-    }
-    if (project.ID !== undefined) void this.dispatch({ type: 'getBuildsAction', id: project.ID });
-    void this.dispatch({ type: 'input', data: { projectsItem: project, buildingItem: null } });
-  };
-
-  openItem = (item: BookableResource): void => {
-    setEventWithLabel(
-      Number(this.resourceType()) === ResourceType.WORKING
-        ? StatisticsEvents.serviceStationDetailView
-        : StatisticsEvents.serviceAdvertisingDetailView,
+  panels(): FilterPanel[] {
+    const { state } = this.props;
+    return projectBuildingPanels(
+      {
+        projectsData: readState(state, 'projectsData'),
+        projectsItem: readState(state, 'projectsItem'),
+        buildingsData: readState(state, 'buildingsData'),
+        buildingItem: readState(state, 'buildingItem'),
+      },
+      this.chooseProject,
+      (buildingItem) => this.input({ buildingItem }),
     );
-    this.goTo(`detail/${segment(item.ID)}/${segment(item.RoomID)}/${segment(item.DayPriceType)}`);
-  };
-
-  bookItem = (item: BookableResource): void => {
-    this.goTo(`order/${segment(item.ID)}/${segment(item.DayPriceType)}`);
-  };
-
-  headerVisible(): boolean {
-    return true;
   }
 
-  renderHeader(): ReactNode {
+  renderWindow(): ReactNode {
     const { state } = this.props;
     const start = readState(state, 'startDate');
     const end = readState(state, 'endDate');
     const { picker } = this.state;
-    const startDay = getDate(start);
-    return (
-      <div className="booking-list-header">
-        <NavBar
-          className="core-view-header booking-navbar"
-          onBack={() => this.goBack()}
-          right={
-            <SearchOutline
-              className="booking-search-icon core-tap-area"
-              aria-label="筛选"
-              role="button"
-              onClick={this.toggleDrawer}
-            />
-          }
-        >
-          {resourceTypeName(this.resourceType())}
-        </NavBar>
-        {start ? (
-          <div className="booking-window">
-            <div
-              className="booking-window-cell"
-              role="button"
-              onClick={() => this.setState({ picker: 'start' })}
-            >
-              <div className="booking-window-day">{formatDate(start, 'MM-dd')}</div>
-            </div>
-            <div className="booking-window-caption">预订时间</div>
-            <div
-              className="booking-window-cell"
-              role="button"
-              onClick={() => this.setState({ picker: 'end' })}
-            >
-              <div className="booking-window-day">{formatDate(end, 'MM-dd')}</div>
-            </div>
-          </div>
-        ) : null}
-        {picker === 'start' ? (
-          <DatePicker
-            visible
-            precision="day"
-            min={startOfToday()}
-            value={startDay ?? undefined}
-            onConfirm={this.pickStart}
-            onClose={() => this.setState({ picker: null })}
-          />
-        ) : null}
-        {picker === 'end' ? (
-          <DatePicker
-            visible
-            precision="day"
-            min={startDay ?? startOfToday()}
-            value={getDate(end) ?? undefined}
-            onConfirm={this.pickEnd}
-            onClose={() => this.setState({ picker: null })}
-          />
-        ) : null}
-      </div>
-    );
-  }
-
-  renderItemsContent(item: unknown): ReactNode {
-    return (
-      <ResourceListItem
-        item={item as BookableResource}
-        position
-        onOpen={this.openItem}
-        onBook={this.bookItem}
-      />
-    );
-  }
-
-  renderBody(): ReactNode {
-    const { state } = this.props;
+    if (!start) return null;
+    const startDay = getDate(start) ?? startOfToday();
     return (
       <>
-        <ResourceFilterDrawer
-          open={readState(state, 'isOpen') === true}
-          onClose={this.toggleDrawer}
-          searchKey={this.state.searchKey}
-          onSearchChange={this.onSearchChange}
-          panels={projectBuildingPanels(
-            {
-              projectsData: readState(state, 'projectsData'),
-              projectsItem: readState(state, 'projectsItem'),
-              buildingsData: readState(state, 'buildingsData'),
-              buildingItem: readState(state, 'buildingItem'),
-            },
-            this.chooseProject,
-            (buildingItem) => void this.dispatch({ type: 'input', data: { buildingItem } }),
-          )}
-          onReset={this.reset}
-          onConfirm={this.confirm}
-        />
-        {this.getListView()}
+        <div className="booking-window">
+          <div
+            className="booking-window-cell"
+            role="button"
+            onClick={() => this.setState({ picker: 'start' })}
+          >
+            <div className="booking-window-day">{formatDate(start, 'MM-dd')}</div>
+          </div>
+          <div className="booking-window-caption">预订时间</div>
+          <div className="booking-window-cell" role="button" onClick={() => this.setState({ picker: 'end' })}>
+            <div className="booking-window-day">{formatDate(end, 'MM-dd')}</div>
+          </div>
+        </div>
+        {picker ? (
+          <DatePicker
+            visible
+            precision="day"
+            min={picker === 'start' ? startOfToday() : startDay}
+            value={(picker === 'start' ? startDay : getDate(end)) ?? startDay}
+            onConfirm={picker === 'start' ? this.pickStart : this.pickEnd}
+            onClose={() => this.setState({ picker: null })}
+          />
+        ) : null}
       </>
     );
   }

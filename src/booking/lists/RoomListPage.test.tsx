@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsSink, storage } from '../../core';
+import { storage } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { roomRoutes } from '../routes';
 import { answerBy, bookingApp, mountBooking, requestsTo } from '../testing/bookingApp';
+import { useLoggedEvents } from '../testing/loggedEvents';
 import { bookingAnswers } from '../testing/answers';
 
 const lists = (platform: ReturnType<ReturnType<typeof useFakePlatform>>) =>
@@ -11,19 +12,13 @@ const lists = (platform: ReturnType<ReturnType<typeof useFakePlatform>>) =>
 
 describe('the room list', () => {
   const platform = useFakePlatform();
-  const events: string[] = [];
+  const events = useLoggedEvents();
   beforeEach(() => {
-    localStorage.setItem('ParkID', '1');
-    events.length = 0;
-    setAnalyticsSink((id) => events.push(id));
     answerBy(platform(), bookingAnswers);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(new Date(2026, 11, 20, 10, 10));
   });
-  afterEach(() => {
-    setAnalyticsSink(null);
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('opens on the whole of today, then the projects and both tag classes, with the header window', async () => {
     mountBooking(bookingApp(), '/index/resource/room/3?key=%E4%BC%9A%E8%AE%AE', roomRoutes);

@@ -19,6 +19,7 @@ import { positionPriceText } from '../details/priceTexts';
 import { roomPictureSrc } from '../lists/ResourceListItem';
 import { SpaceNamespace } from '../namespaces';
 import { projectPictureSrc } from './SpaceListPage';
+import '../lists/lists.css';
 import './space.css';
 
 type Props = TemplateProps<'spacedetail'>;
@@ -96,7 +97,7 @@ export class SpaceDetailComponent extends ViewComponent<Props, PageState> {
       Number(room.RoomTypeID) === ResourceType.MEETING || Number(room.RoomTypeID) === ResourceType.SQUARE;
     return (
       <div key={String(room.ID)} className="booking-space-room">
-        <div className="booking-space-room-picture" role="button" onClick={open}>
+        <div className="booking-item-picture" role="button" onClick={open}>
           <ImageAuto src={roomPictureSrc(room.ID)} width="100%" height="100%" />
           {priced ? <span className="booking-item-badge">{positionPriceText(room)}</span> : null}
         </div>

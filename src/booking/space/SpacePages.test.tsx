@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alert, authProvider, setAnalyticsSink } from '../../core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { alert, authProvider } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { spaceRoutes } from '../routes';
 import { answerBy, bookingApp, certifiedMember, mountBooking } from '../testing/bookingApp';
+import { useLoggedEvents } from '../testing/loggedEvents';
 import { bookingAnswers } from '../testing/answers';
 
 vi.mock('../../core/ui/alert', () => ({ alert: vi.fn(() => ({ close: () => undefined })) }));
@@ -25,11 +26,8 @@ const room = (ID: number, RoomTypeID: number, extra: Record<string, unknown> = {
 
 describe('the space showcase', () => {
   const platform = useFakePlatform();
-  const events: string[] = [];
+  const events = useLoggedEvents();
   beforeEach(() => {
-    localStorage.setItem('ParkID', '1');
-    events.length = 0;
-    setAnalyticsSink((id) => events.push(id));
     answerBy(platform(), {
       ...bookingAnswers,
       'Resource/RoomIndex/GetProjects': {
@@ -46,7 +44,6 @@ describe('the space showcase', () => {
             : { Items: [] },
     });
   });
-  afterEach(() => setAnalyticsSink(null));
 
   it('sends a visitor who taps a project to the sign-in, and still logs the tap', async () => {
     authProvider.clear();

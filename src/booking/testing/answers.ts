@@ -42,6 +42,7 @@ export const bookingAnswers: Record<string, unknown> = {
   'Loyalty/Index/GetConfig': { IntegralWorth: 100 },
   'Loyalty/Index/GetUserLoyalty': { PersonalAvailableIntegral: 10000, CompanyAvailableIntegral: 0 },
   'Interactive/Follow/IsFollow': false,
+  'WechatMP/JsApi/GetConfig': { appId: 'wx-demo', timestamp: 1, nonceStr: 'n', signature: 's' },
 };
 
 export { resource };

@@ -7,6 +7,7 @@ import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from 
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
+import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
@@ -14,10 +15,12 @@ import { ServiceHomePage } from './ServiceHomePage';
  * market, survey, certification, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
+  consultRoutes,
   surveyRoutes,
-  baseLoginRoutes,
   roomRoutes,
   positionRoutes,
+  baseLoginRoutes,
+  workOrderCreateRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
