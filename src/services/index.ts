@@ -6,6 +6,8 @@ export * from './ApprovalItemHttpService';
 export * from './ApprovalProjectHttpService';
 export * from './ArticleHttpService';
 export * from './AuthorizationHttpService';
+export * from './CashInvoiceHttpService';
+export * from './CashPayHttpService';
 export * from './CheckinHttpService';
 export * from './CompanyHttpService';
 export * from './ContactHttpService';
