@@ -8,6 +8,7 @@ import {
   COMPANIES,
   PARKS,
   accountView,
+  isApplicant,
   entriesOf,
   entryView,
   isCertified,
@@ -163,6 +164,14 @@ function cancelApplication(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // An application and its proof pictures are the applicant's alone; its state is the park's.
+  r.controller(APPLICATIONS, {
+    read: 'none',
+    write: 'none',
+    bindTables: ['STDMemberCertifyApply'],
+    mayRead: isApplicant,
+    mayChange: isApplicant,
+  });
   r.handle('GET', 'Member/MemberCertify', 'GetCertify', certifySummary);
   r.handle('POST', 'Member/MemberCertify', 'Certify', createCertification);
   r.handle('GET', 'Member/MemberCertify', 'GetCustomerReportInfo', customerReportInfo);
@@ -171,5 +180,5 @@ export default function register(r) {
     ownApplication(ctx, ctx.params[0] ?? queryField(ctx.query, 'id')),
   );
   r.handle('PUT', APPLICATIONS, 'Put', putApplication);
-  r.handle('GET', APPLICATIONS, 'Cancel', cancelApplication);
+  r.handle('GET', APPLICATIONS, 'Cancel', cancelApplication, { write: true });
 }

@@ -7,6 +7,8 @@
  */
 import {
   CERTIFICATIONS,
+  administers,
+  isApplicant,
   COMPANIES,
   MEMBERS,
   belongsTo,
@@ -218,6 +220,15 @@ function changeRole(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // Certifications change only through the actions below; their proof pictures are read by the
+  // applicant and the company's administrators and bound by the applicant.
+  r.controller(CERTIFICATIONS, {
+    read: 'none',
+    write: 'none',
+    bindTables: ['STDMemberCertify'],
+    mayRead: (entry, who) => isApplicant(entry, who) || administers(entry, who),
+    mayChange: (entry, who) => isApplicant(entry, who),
+  });
   r.handle('GET', MEMBERS, 'Get', getMember);
   r.handle('POST', MEMBERS, 'Certify', createCertification);
   r.handle('GET', MEMBERS, 'GetCertify', getCertify);

@@ -200,8 +200,11 @@ function loyaltyConfig(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // Sign-in days, point sets, records, rules and settings answer only the actions below.
+  for (const controller of [SIGN_DAYS, 'Loyalty/Index', OPERATIONS, RULES, CONFIG])
+    r.controller(controller, { read: 'none', write: 'none' });
   r.handle('GET', SIGN_DAYS, 'IsSign', (ctx) => signState(ctx, new Date()));
-  r.handle('GET', SIGN_DAYS, 'IntegralSign', integralSign);
+  r.handle('GET', SIGN_DAYS, 'IntegralSign', integralSign, { write: true });
   r.handle('GET', 'Loyalty/Index', 'GetUserLoyalty', userLoyalty);
   r.handle('GET', 'Loyalty/Index', 'Get', loyaltySet);
   r.handle('GET', 'Loyalty/Index', 'GetOperatesByMonth', operatesByMonth);

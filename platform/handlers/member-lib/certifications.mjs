@@ -56,7 +56,7 @@ export const isCertified = (entry) => entry.IsValid === true && entry.IsCancel !
 
 /**
  * The member record of the signed-in account.
- * @param {Ctx} ctx
+ * @param {Pick<Ctx, 'member' | 'store'>} ctx
  * @returns {Entry | undefined}
  */
 export function memberOf(ctx) {
@@ -78,7 +78,7 @@ export function requireMember(ctx) {
 /**
  * The certifications of one member that are not withdrawn or unbound, newest first: the latest
  * application of a park is the one that counts there.
- * @param {Ctx} ctx
+ * @param {Pick<Ctx, 'store'>} ctx
  * @param {unknown} memberID
  */
 export function entriesOf(ctx, memberID) {
@@ -91,7 +91,7 @@ export function entriesOf(ctx, memberID) {
 /**
  * Whether the member holds a certified entry of the company in the park, with the administrator right
  * when `admin` is set.
- * @param {Ctx} ctx
+ * @param {Pick<Ctx, 'store'>} ctx
  * @param {Entry | undefined} member
  * @param {unknown} companyID
  * @param {unknown} parkID
@@ -193,4 +193,22 @@ export function memberView(ctx, member) {
     Account: accountView(ctx, member),
     Certify: entriesOf(ctx, member.ID).map((e) => entryView(ctx, e)),
   };
+}
+
+/**
+ * Whether the signed-in member is the applicant of a certification or application (`MemberID`).
+ * @param {Entry} record
+ * @param {Pick<Ctx, 'member' | 'store'>} who
+ */
+export function isApplicant(record, who) {
+  return who.member != null && sameId(memberOf(who)?.ID, record.MemberID);
+}
+
+/**
+ * Whether the signed-in member administers the certification's company in its park.
+ * @param {Entry} entry
+ * @param {Pick<Ctx, 'member' | 'store'>} who
+ */
+export function administers(entry, who) {
+  return who.member != null && belongsTo(who, memberOf(who), entry.CompanyID, entry.ParkID, true);
 }
