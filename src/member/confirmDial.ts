@@ -1,22 +1,10 @@
-import { alert } from '../core';
-
-/** Hands a number to the phone's dialler by the web view's address; replaced in tests. */
-let dial = (address: string): void => {
-  window.location.href = address;
-};
-
-/** Puts another dialler in place (tests); gives back the previous one. */
-export function setDialler(next: (address: string) => void): (address: string) => void {
-  const previous = dial;
-  dial = next;
-  return previous;
-}
+import { alert, openSystemUrl } from '../core';
 
 /** The dial prompt: dials `number`, unchanged, only when the member confirms. */
 export function confirmDial(number: string | null | undefined): void {
   const text = number ?? '';
   alert('拨号提示', `您确定要拨打${text}？`, [
     { text: '取消' },
-    { text: '确认', onPress: () => dial(`tel:${text}`) },
+    { text: '确认', onPress: () => void openSystemUrl(`tel:${text}`) },
   ]);
 }

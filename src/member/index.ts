@@ -20,7 +20,7 @@ export {
   gatedFeaturePrefixes,
   CertifyGateTexts,
 } from './certifyGates';
-export { confirmDial, setDialler } from './confirmDial';
+export { confirmDial } from './confirmDial';
 export { myCertifyEffects, myCertifyModel } from './myCertify.model';
 export { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember';
 
