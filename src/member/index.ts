@@ -1,6 +1,5 @@
 // Membership: the member record, certification states and gates, the dial prompt.
-import { app } from '../core';
-import { myCertifyModel } from './myCertify.model';
+import './membershipModels';
 
 export * from './memberInfo';
 export {
@@ -23,5 +22,3 @@ export {
 export { confirmDial } from './confirmDial';
 export { myCertifyEffects, myCertifyModel } from './myCertify.model';
 export { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember';
-
-if (!app.hasModel(myCertifyModel.namespace)) app.model(myCertifyModel);

@@ -193,7 +193,7 @@ export enum CertifyType {
 
 /** The entry the newer detail shows, with the fields the page reads. */
 export type CertifyDetailEntry = (CertifyEntry | CertifyApplyEntry) & {
-  CertifyType: CertifyType;
+  CertifyType?: CertifyType;
   CustomerID?: number;
   CustomerName?: string;
   Mobile?: string;

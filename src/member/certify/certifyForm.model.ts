@@ -1,0 +1,95 @@
+import {
+  callClient,
+  callIfGiven,
+  CoreReducers,
+  failWith,
+  readList,
+  readRecord,
+  storage,
+  withLoading,
+  type ActionOf,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+  type ModelState,
+} from '../../core';
+import type { Tag } from '../../shared';
+import { memberService } from '../../services/MemberHttpService';
+import { tagService } from '../../services/TagHttpService';
+import type { CertifyFormState } from '../namespaces';
+import { MembershipNamespace } from '../memberInfo';
+import { fetchMember, withCurrentUser } from '../currentMember';
+import { certifyRequest, companyCertifyRoleID } from './certifyRequests';
+
+type Helpers = EffectHelpers<'certifyForm'>;
+
+/**
+ * The role tags of a tag class into `companyCertifID` (through `getCertifyIDPage`). The loading
+ * indicator shown with the member request ends here, also after a failure.
+ */
+export function* getTagByTagClass(action: EffectAction<'certifyForm/getTagByTagClass'>, { put }: Helpers) {
+  yield* withLoading(put, function* () {
+    try {
+      const memberRoles = readList<Tag>(yield* callClient(tagService.getTagByTagClass, action.params));
+      yield put({ type: 'getCertifyIDPage', memberRoles });
+    } catch (error) {
+      failWith(action, error);
+    }
+  });
+}
+
+/** The ID of the last role tag named "企业认证", or none. */
+export function getCertifyIDPage(
+  state: ModelState,
+  action: ActionOf<'certifyForm/getCertifyIDPage'>,
+): ModelState {
+  const id = companyCertifyRoleID(action.memberRoles);
+  return id === undefined ? state.delete('companyCertifID') : state.set('companyCertifID', id);
+}
+
+/** The applicant's account, name, mobile and member ID; the tag request hides the indicator. */
+function* getMember(_action: EffectAction<'certifyForm/getMember'>, { put }: Helpers) {
+  yield put({ type: 'showLoading' });
+  yield* withCurrentUser(put, function* (user) {
+    try {
+      const member = yield* fetchMember(user.ID);
+      const account = member?.Account ?? {};
+      yield put({
+        type: 'input',
+        data: {
+          Account: member?.Account,
+          realname: account.RealName ?? '',
+          mobile: account.Mobile ?? '',
+          memberID: member?.ID,
+        },
+      });
+    } catch {
+      // kept as it was
+    }
+  });
+}
+
+/** Sends the form as a certification; the callback gets the new certification's ID. */
+function* certify(action: EffectAction<'certifyForm/certify'>, { put }: Helpers) {
+  yield* withLoading(put, function* () {
+    try {
+      const form = readRecord<CertifyFormState>(action.params) ?? {};
+      const request = certifyRequest(form, {
+        ParkID: storage.get('ParkID') ?? undefined,
+        ParkName: storage.get('ParkName') ?? undefined,
+      });
+      const answer = yield* callClient(memberService.certify, request);
+      yield* callIfGiven(action.callback, answer?.ID);
+    } catch (error) {
+      failWith(action, error);
+    }
+  });
+}
+
+/** The older certification form: a certification to a company of the current park. */
+export const certifyFormModel: ModelDefinition<'certifyForm'> = {
+  namespace: MembershipNamespace.certifyForm,
+  state: {},
+  reducers: { ...CoreReducers, getCertifyIDPage },
+  effects: { getTagByTagClass, getMember, certify },
+};
