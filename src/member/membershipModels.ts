@@ -33,7 +33,10 @@ export const membershipModels: readonly ModelDefinition[] = [
 export const companyCertifyModels: readonly ModelDefinition[] = [companyCertifyModel, certifyNewModel];
 
 /** The newer generation's models that take over namespaces of the older one. */
-export const companyCertifyReplacements: readonly ModelDefinition[] = [companyCertifyDetailModel, companySelectModel];
+export const companyCertifyReplacements: readonly ModelDefinition[] = [
+  companyCertifyDetailModel,
+  companySelectModel,
+];
 
 export const contactModels: readonly ModelDefinition[] = [contactModel, contactDetailModel];
 
