@@ -22,3 +22,42 @@ export {
 export { confirmDial } from './confirmDial';
 export { myCertifyEffects, myCertifyModel } from './myCertify.model';
 export { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember';
+export {
+  CompanyCertifyNamespace,
+  ContactNamespace,
+  type CertifyDetailState,
+  type CertifyFormState,
+  type CertifyNewState,
+  type CompanyCertifyState,
+  type ContactDetailState,
+  type ContactState,
+  type IntergralState,
+  type MyCertifyActions,
+  type MyCertifyActionsIn,
+  type MyCertifyState,
+  type SelectCompanyState,
+} from './namespaces';
+export {
+  companyCertifyDetailRoutes,
+  companyCertifyRoutes,
+  contactRoutes,
+  integralHelpRoutes,
+  integralRoutes,
+  memberCertifyDetailRoutes,
+  memberCertifyRoutes,
+  newCompanyCertifyRoutes,
+  staffCertifyReviewRoutes,
+  staffManagerRoutes,
+} from './memberRoutes';
+export { CertifyBadge, PointsBadge, SelectCompanyList } from './lazyViews';
+export type { SelectCompanyListProps } from './certify/SelectCompanyList';
+export { clickCertify } from './clickCertify';
+export { isCompanyAdmin } from './staff/staffAccess';
+export {
+  integralTabs,
+  IntegralEventName,
+  companyIntegralTabs,
+  personIntegralTabs,
+} from './points/pointsTables';
+export { IntegralAccountType, IntegralRuleType } from './points/pointsRules';
+export { CertifyType } from './certify/certifyRequests';

@@ -247,6 +247,8 @@ declare module '../core/model/types' {
       params?: { pageIndex?: number; key?: string };
     };
     'selectCompany/getCustomer2': { index?: number; key?: string };
+    /** Drops the answers of the searches sent so far and hides the list. */
+    'selectCompany/dropSearch': NoFields;
     'selectCompany/getCustomerPage': PagePayload<CustomerInfo>;
 
     'certify/getTagByTagClass': { params: string };

@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { Dialog, Toast } from 'antd-mobile';
 import type { Action as DialogAction } from 'antd-mobile/es/components/dialog';
 
@@ -56,7 +57,10 @@ export interface AlertButton {
   bold?: boolean;
 }
 
-/** The alert dialog: a title, a text and buttons in a row (default one "确定" button). */
+/**
+ * The alert dialog: a title, a text (or, for a message of several parts, an element) and buttons in a
+ * row (default one "确定" button).
+ */
 export function alert(
   title: string,
   text?: unknown,
@@ -64,7 +68,7 @@ export function alert(
 ): { close: () => void } {
   const handler = Dialog.show({
     title,
-    content: toText(text),
+    content: isValidElement(text) ? text : toText(text),
     closeOnAction: true,
     actions: [
       buttons.map((b): DialogAction => ({

@@ -199,6 +199,8 @@ export type CertifyDetailEntry = (CertifyEntry | CertifyApplyEntry) & {
   Mobile?: string;
   RealName?: string;
   Status?: CertifyApplyStatus;
+  ReturnReason?: string;
+  CreditCode?: string;
 };
 
 /**

@@ -80,6 +80,15 @@ function* getCustomer2(action: EffectAction<'selectCompany/getCustomer2'>, { put
   }
 }
 
+/**
+ * The newer picker's search was cut below its minimum: no answer asked for before may land, and the
+ * list hides (`TotalItems` empty).
+ */
+function* dropSearch(_action: EffectAction<'selectCompany/dropSearch'>, { put }: Helpers) {
+  companyPages.next();
+  yield put({ type: 'input', data: { TotalItems: '' } });
+}
+
 const reducers = { ...CoreReducers, getCustomerPage: pageReducer(companyPages) };
 
 /** The older company picker's model: 20 companies a page of the current park. */
@@ -95,5 +104,5 @@ export const companySelectModel: ModelDefinition<'selectCompany'> = {
   namespace: MembershipNamespace.selectCompany,
   state: {},
   reducers,
-  effects: { getCustomer: customerEffect({ pageSize: 15, inCurrentPark: false }), getCustomer2 },
+  effects: { getCustomer: customerEffect({ pageSize: 15, inCurrentPark: false }), getCustomer2, dropSearch },
 };

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { Button, List, NavBar, Popup, Radio, SearchBar } from 'antd-mobile';
+import { browser, ListComponent, readState, template, Toasts, type TemplateProps } from '../../core';
+import type { CustomerInfo } from '../../services/records/customerMatch';
+import { MembershipNamespace } from '../memberInfo';
+import './certify.css';
+
+export interface SelectCompanyListProps {
+  /** Whether the popup shows. */
+  isOpen: () => boolean;
+  /** 取消. */
+  close: () => void;
+  /** A company tapped: the embedding page keeps it as the ticked one. */
+  selected: (company: CustomerInfo) => void;
+  /** 确定, with the ticked company. */
+  confirmSelect: (company: CustomerInfo) => void;
+  /** The ticked company (an empty record when none). */
+  item: CustomerInfo;
+  /** Leave out the companies the member holds a certification to. */
+  filterMyConpany?: boolean;
+}
+
+/** The text that must be ticked before 确定. */
+export const PICK_ONE_TEXT = '至少选择一项，否则无法操作！';
+
+type Props = TemplateProps<'selectCompany'> & SelectCompanyListProps;
+
+/**
+ * The company picker of the older certification form and the visitor form: a full-height popup with a
+ * search (every change asks page 1), the companies as radio rows, paging, 取消 and 确定.
+ */
+export class SelectCompanyListComponent extends ListComponent<Props> {
+  namespace = MembershipNamespace.selectCompany;
+  showloading = false;
+
+  componentDidMount(): void {
+    void this.requestPage(undefined, undefined);
+  }
+
+  private searchText(): string {
+    return readState(this.props.state, 'key', '');
+  }
+
+  requestPage(index: number | undefined, key: string | undefined): Promise<unknown> {
+    return this.dispatch({
+      type: 'getCustomer',
+      ...(index === undefined ? {} : { index }),
+      ...(key === undefined ? {} : { key }),
+      filterMyConpany: this.props.filterMyConpany,
+    });
+  }
+
+  search = (key: string): void => {
+    void this.dispatch({ type: 'input', data: { key } });
+    void this.requestPage(1, key);
+  };
+
+  pullToRefresh(): unknown {
+    return this.requestPage(1, this.searchText());
+  }
+
+  onEndReached(): unknown {
+    return this.requestPage(this.nextPageIndex(), this.searchText());
+  }
+
+  confirm = (): void => {
+    const ticked = this.props.item;
+    if (ticked?.ID === undefined || ticked?.ID === null) {
+      Toasts.fail(PICK_ONE_TEXT, 1);
+      return;
+    }
+    this.props.confirmSelect(ticked);
+  };
+
+  renderItemsContent(item: unknown): ReactNode {
+    const company = item as CustomerInfo;
+    return (
+      <List.Item className="member-picker-row" onClick={() => this.props.selected(company)}>
+        <Radio checked={company?.ID !== undefined && company.ID === this.props.item?.ID}>
+          {company?.CustomerName}
+        </Radio>
+      </List.Item>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Popup
+        visible={this.props.isOpen()}
+        position="bottom"
+        closeOnMaskClick={false}
+        bodyStyle={{ height: '100vh' }}
+      >
+        <div className="member-picker">
+          {browser?.versions?.weChat ? null : <NavBar back={null}>选择企业</NavBar>}
+          <SearchBar
+            placeholder="搜索"
+            value={this.searchText()}
+            onChange={this.search}
+            onCancel={() => this.search('')}
+          />
+          {this.getListView({ scroll: true, className: 'member-picker-list' })}
+          <div className="member-picker-buttons">
+            <Button onClick={() => this.props.close()}>取消</Button>
+            <Button color="primary" onClick={this.confirm}>
+              确定
+            </Button>
+          </div>
+        </div>
+      </Popup>
+    );
+  }
+}
+
+export const SelectCompanyList = template(SelectCompanyListComponent, MembershipNamespace.selectCompany);

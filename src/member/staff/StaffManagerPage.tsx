@@ -1,0 +1,179 @@
+import type { ReactNode } from 'react';
+import { NoticeBar, SearchBar, SwipeAction } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import {
+  alert,
+  ListComponent,
+  NoData,
+  readState,
+  setEventWithLabel,
+  showActionSheet,
+  template,
+  Toasts,
+  type TemplateProps,
+} from '../../core';
+import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { confirmDial } from '../confirmDial';
+import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
+import {
+  AdminCheck,
+  ROLE_SHEET_CHOICES,
+  ROLE_SHEET_MESSAGE,
+  STAFF_AVATAR,
+  staffName,
+  unbindText,
+} from './staffAccess';
+import { StaffRoleTag } from './StaffRoleTag';
+import './staff.css';
+
+/** What a member without the administrator right sees on the staff pages. */
+export const NOT_ADMIN_TEXT = '仅企业管理员可以管理员工';
+
+type Props = TemplateProps<'staffmanagerList', 'myCertify'>;
+
+/** The company's certified staff: search, the pending notice, unbinding and role changes. */
+export class StaffManagerComponent extends ListComponent<Props> {
+  namespace = MembershipNamespace.staffmanagerList;
+  headerContent = '员工管理';
+  showloading = false;
+  scrollable = false;
+
+  readonly access = new AdminCheck(
+    () => this.dispatch({ type: 'myCertify/getMember' }),
+    () => this.refresh(),
+    () => this.forceUpdate(),
+  );
+
+  componentDidMount(): void {
+    this.access.mount(readState(this.props.myCertify, 'member'));
+  }
+
+  componentDidUpdate(): void {
+    this.access.update(readState(this.props.myCertify, 'member'));
+  }
+
+  locationDidChange(): void {
+    if (this.access.admin) this.refresh(false);
+  }
+
+  /** Page 1 without a search text and the pending count; the browse is logged on opening. */
+  refresh(opening = true): void {
+    void this.requestPage(1, '');
+    void this.dispatch({ type: 'getApprovalCount' });
+    if (opening) setEventWithLabel(StatisticsEvents.managerBrowse);
+  }
+
+  private key(): string {
+    return readState(this.props.state, 'key', '');
+  }
+
+  requestPage(pageIndex: number, key: string): Promise<unknown> {
+    return this.dispatch({
+      type: 'getstaffmanagerList',
+      key,
+      ...(pageIndex > 1 ? { listdata: { pageIndex } } : {}),
+    });
+  }
+
+  search = (key: string): void => {
+    void this.dispatch({ type: 'input', data: { key } });
+    void this.requestPage(1, key);
+  };
+
+  pullToRefresh(): unknown {
+    return this.requestPage(1, this.key());
+  }
+
+  onEndReached(): unknown {
+    return this.requestPage(this.nextPageIndex(), this.key());
+  }
+
+  unbind(entry: CertifyEntry): void {
+    alert('操作提示', unbindText(staffName(entry)), [
+      { text: '取消' },
+      {
+        text: '确认',
+        onPress: () =>
+          void this.dispatch({
+            type: 'unBindComPany',
+            params: { ...entry },
+            callback: () => Toasts.success('已解绑', 2, () => void this.requestPage(1, '')),
+          }),
+      },
+    ]);
+  }
+
+  async changeRole(entry: CertifyEntry): Promise<void> {
+    const buttonIndex = await showActionSheet(ROLE_SHEET_CHOICES, { extra: ROLE_SHEET_MESSAGE });
+    if (buttonIndex === undefined) return;
+    void this.dispatch({
+      type: 'changeCetifyInfo',
+      buttonIndex,
+      item: entry,
+      callback: () => Toasts.success('修改成功', 2, () => void this.requestPage(1, '')),
+    });
+  }
+
+  openApprovals = (): void => {
+    this.goTo('approval');
+    setEventWithLabel(StatisticsEvents.certificationAudit);
+  };
+
+  renderItemsContent(item: unknown): ReactNode {
+    const entry = item as CertifyEntry;
+    const mobile = entry.Account?.Mobile ?? '';
+    return (
+      <SwipeAction
+        closeOnAction
+        rightActions={[
+          { key: 'unbind', text: '企业解绑', color: 'danger', onClick: () => this.unbind(entry) },
+          { key: 'role', text: '修改角色', color: 'primary', onClick: () => void this.changeRole(entry) },
+        ]}
+      >
+        <div className="member-staff-item" role="button" onClick={() => this.goTo(`staffdetail/${entry.ID}`)}>
+          <img className="member-staff-avatar" src={entry.Account?.Avatar || STAFF_AVATAR} alt="" />
+          <div className="member-staff-main">
+            <div className="member-staff-name">
+              {staffName(entry)}
+              <StaffRoleTag entry={entry} />
+            </div>
+            <a
+              className="member-staff-phone"
+              role="button"
+              onClick={(event) => {
+                event.stopPropagation();
+                confirmDial(mobile);
+              }}
+            >
+              {mobile}
+            </a>
+          </div>
+        </div>
+      </SwipeAction>
+    );
+  }
+
+  renderBody(): ReactNode {
+    if (!this.access.admin) return this.access.checked ? <NoData text={NOT_ADMIN_TEXT} /> : null;
+    const count = readState(this.props.state, 'approvalCount', 0);
+    return (
+      <>
+        <SearchBar placeholder="搜索" value={this.key()} onChange={this.search} />
+        <div className="member-staff-notice" role="button" onClick={this.openApprovals}>
+          <NoticeBar
+            content={count > 0 ? `您有${count}个员工认证申请待审核` : '员工认证审核请点此进入'}
+            color="alert"
+            style={{ flex: 1, background: 'transparent', border: 'none' }}
+          />
+          <RightOutline />
+        </div>
+        {this.getListView({ scroll: true })}
+      </>
+    );
+  }
+}
+
+export const StaffManagerPage = template(StaffManagerComponent, [
+  MembershipNamespace.staffmanagerList,
+  'myCertify',
+]);
