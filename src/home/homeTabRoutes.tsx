@@ -1,6 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { joinPath, lazyRoutes, pageRoute, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import {
+  contactRoutes,
+  memberCertifyDetailRoutes,
+  memberCertifyRoutes,
+  staffCertifyReviewRoutes,
+} from '../member';
 import { AccessEntryComponent } from './cards/AccessEntryPage';
 import { AccessQrComponent } from './cards/AccessQrPage';
 import { OneCardComponent } from './cards/OneCardPage';
@@ -44,9 +50,10 @@ function errorRoute(match: RouteMatch): ReactElement {
 /**
  * Everything below `/index` that the home tab opens, in this order, side by side (not exclusive).
  * Only builders of pages that exist are mounted; the builders of the other features take their
- * places in this order as they are built: contacts (after error), certification forms (after
- * access), the work-order forms, market and service pages, room and position lists, parking,
- * surveys, union, orders, tickets, notices, policy and certification details, house, incubator,
+ * places in this order as they are built: the work-order forms (after the certification form),
+ * market and service pages, room and position lists, parking, surveys, union, orders, tickets,
+ * notices, policy details (before the certification detail), move-in details (between the
+ * certification detail and the review), institution details (after the review), house, incubator,
  * other resources, talents, policy lists and details (`/policyDetail/:id` and `/policydetail/:ID`
  * differ only in letter case: both mount with `sensitive: true`).
  */
@@ -58,8 +65,12 @@ const notificationRoutes = lazyRoutes('notification', () =>
 
 const homeTabBuilders: RouteBuilder[] = [
   errorRoute,
+  contactRoutes,
   oneCardRoutes,
   accessRoutes,
+  memberCertifyRoutes,
+  memberCertifyDetailRoutes,
+  staffCertifyReviewRoutes,
   baseLoginRoutes,
   notificationRoutes,
   homeSearchRoutes,

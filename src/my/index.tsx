@@ -1,8 +1,30 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import { TabPage, type RouteMatch } from '../core';
+import { renderRoutes, TabPage, type RouteBuilder, type RouteMatch } from '../core';
+import {
+  companyCertifyDetailRoutes,
+  companyCertifyRoutes,
+  integralRoutes,
+  staffManagerRoutes,
+} from '../member';
 
-/** The personal centre tab; its pages mount below this route as they are built. */
+/**
+ * The pages below `/my`, side by side in the tree's order; the personal centre's own pages and the
+ * builders of the other features take their places as they are built.
+ */
+const myBuilders: RouteBuilder[] = [
+  staffManagerRoutes,
+  integralRoutes,
+  companyCertifyRoutes,
+  companyCertifyDetailRoutes,
+];
+
+/** The personal centre tab: its tab page at exactly `/my`, the pages it opens below it. */
 export function routes(match: RouteMatch): ReactNode {
-  return <Route path={match.path} render={(props) => <TabPage {...props} title="我的" type="my" />} />;
+  return (
+    <>
+      <Route exact path={match.path} render={(props) => <TabPage {...props} title="我的" type="my" />} />
+      {renderRoutes(myBuilders, match)}
+    </>
+  );
 }

@@ -1,14 +1,19 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import { memberCertifyDetailRoutes, memberCertifyRoutes, staffCertifyReviewRoutes } from '../../member';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
 
 /**
- * Detail routes a notification can open, mounted below its list. The builders of the record pages
- * (orders, work orders, headlines, activities, policies, surveys, certifications, move-in and
- * market-entry requests) join this list as their features are built.
+ * Detail routes a notification can open, mounted below its list. The builders of the other record
+ * pages (orders, work orders, headlines, activities, policies, surveys before the certification
+ * pages; move-in and market-entry requests after them) join this list as their features are built.
  */
-const targetRoutes: RouteBuilder[] = [];
+const targetRoutes: RouteBuilder[] = [
+  memberCertifyDetailRoutes,
+  staffCertifyReviewRoutes,
+  memberCertifyRoutes,
+];
 
 function notificationListRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'list/:type'), NotificationListPage, { nested: targetRoutes });

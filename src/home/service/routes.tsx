@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../../core';
 import { baseLoginRoutes } from '../../account';
+import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
  * `/service`, so only these paths show a page from the tab. The builders of the booking, work-order,
- * market, survey, certification, coupon, map and policy pages join as their features are built.
+ * market, survey, coupon, map and policy pages join as their features are built.
  */
-const serviceBuilders: RouteBuilder[] = [baseLoginRoutes];
+const serviceBuilders: RouteBuilder[] = [memberCertifyRoutes, baseLoginRoutes];
 
 /** Everything below `/service`: the hall, the demo page and the pages the hall's modules open. */
 export function routes(match: RouteMatch): ReactNode {
