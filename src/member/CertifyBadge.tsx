@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { UserOutline } from 'antd-mobile-icons';
-import { isAnonymous, readState, template, ViewComponent, type TemplateProps } from '../core';
+import { readState, template, ViewComponent, type TemplateProps } from '../core';
 import { getCertifyStatus } from './certifyGates';
 import { MembershipNamespace } from './namespaces';
 import { clickCertify } from './clickCertify';
@@ -13,14 +13,14 @@ export class CertifyBadgeComponent extends ViewComponent<Props> {
   showloading = false;
 
   componentDidMount(): void {
-    if (isAnonymous()) return;
+    if (!this.isAuth()) return;
     void this.dispatch({ type: 'getMember' });
     void this.dispatch({ type: 'getMarketApplyDetail' });
     void this.dispatch({ type: 'getInstitution' });
   }
 
   render(): ReactNode {
-    if (isAnonymous()) return null;
+    if (!this.isAuth()) return null;
     const member = readState(this.props.state, 'member');
     return (
       <a

@@ -3,10 +3,11 @@
 // only with the contacts).
 import { lazyRoutes } from '../core';
 
-const certifyPages = () => import('./certify/certifyRoutes');
-const staffPages = () => import('./staff/staffRoutes');
-const contactPages = () => import('./contacts/contactRoutes');
-const pointsPages = () => import('./points/integralRoutes');
+const pages = () => import('./memberPages');
+const certifyPages = pages;
+const staffPages = pages;
+const contactPages = pages;
+const pointsPages = pages;
 
 /** `/certify`: the older certification form. */
 export const memberCertifyRoutes = lazyRoutes('certify', () =>

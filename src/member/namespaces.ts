@@ -2,7 +2,7 @@ import type { EffectCallback, LoadingFlags, Paged, RecordID } from '../core';
 import type { InstitutionInfo, InstitutionOrderQuery } from '../services/records/market';
 import type { CertifyEntry, MemberInfo } from '../services/records/member';
 import type { MyApplyItem, WorkOrderInfo, WorkOrderQuery } from '../services/records/workorder';
-import type { Tag } from '../shared';
+import type { Tag } from '../shared/util/tag';
 import type { PictureTile } from '../vesk-mobile-file';
 import type { CustomerInfo } from '../services/records/customerMatch';
 import type {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, Input, List, Steps } from 'antd-mobile';
+import { Button, List, Steps } from 'antd-mobile';
 import { CheckCircleOutline } from 'antd-mobile-icons';
 import {
   alert,
@@ -14,12 +14,13 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
-import { logAppEvent } from '../../shared';
+import { logAppEvent } from '../../shared/util/logAppEvent';
 import type { CustomerInfo } from '../../services/records/customerMatch';
 import { CompanyCertifyNamespace } from '../namespaces';
 import { namedCompany } from './certifyRequests';
 import { CompanyPickerList, COMPANY_SEARCH_PLACEHOLDER } from './CompanyPickerList';
 import { ConfirmLines } from './ConfirmLines';
+import { TextField } from '../ui/fields';
 import './certify.css';
 
 /** The analytics entry of both newer submissions. */
@@ -108,7 +109,7 @@ export class CompanyCertifyComponent extends ViewComponent<Props> {
             prefix="真实姓名"
             className={editable ? 'member-certify-field' : 'member-certify-field member-readonly'}
           >
-            <Input
+            <TextField
               placeholder="请输入真实姓名"
               maxLength={10}
               clearable={editable}
@@ -118,7 +119,7 @@ export class CompanyCertifyComponent extends ViewComponent<Props> {
             />
           </List.Item>
           <List.Item prefix="手机号码" className="member-certify-field member-readonly">
-            <Input placeholder="请输入手机号码" readOnly value={readState(state, 'Mobile') ?? ''} />
+            <TextField placeholder="请输入手机号码" readOnly value={readState(state, 'Mobile') ?? ''} />
           </List.Item>
           <List.Item prefix="认证企业" className="member-certify-field" onClick={this.toggleCompanies} arrow>
             {company ? (

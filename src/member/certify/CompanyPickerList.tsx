@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Button, List, NavBar, Popup, Radio, SearchBar } from 'antd-mobile';
+import { Button, List, NavBar, Popup, Radio } from 'antd-mobile';
 import { browser, ListComponent, readState, template, Toasts, type TemplateProps } from '../../core';
 import type { CustomerInfo } from '../../services/records/customerMatch';
 import { CompanyCertifyNamespace } from '../namespaces';
+import { SearchField } from '../ui/fields';
 import { PICK_ONE_TEXT } from './SelectCompanyList';
 import './certify.css';
 
@@ -131,12 +132,11 @@ export class CompanyPickerListComponent extends ListComponent<Props> {
       >
         <div className="member-picker">
           {browser?.versions?.weChat ? null : <NavBar back={null}>选择企业</NavBar>}
-          <SearchBar
+          <SearchField
             placeholder={COMPANY_SEARCH_PLACEHOLDER}
             value={this.searchText()}
             onChange={this.search}
             onClear={this.clearSearch}
-            onCancel={this.clearSearch}
           />
           {listed ? (
             this.getListView({ scroll: true, className: 'member-picker-list' })

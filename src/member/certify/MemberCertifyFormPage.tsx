@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, Input, List, Radio } from 'antd-mobile';
+import { Button, List, Radio } from 'antd-mobile';
 import {
   alert,
   composeControl,
@@ -23,6 +23,7 @@ import { CompanyPermission, MembershipNamespace } from '../memberInfo';
 import { namedCompany } from './certifyRequests';
 import { ConfirmLines } from './ConfirmLines';
 import { SelectCompanyList } from './SelectCompanyList';
+import { TextField } from '../ui/fields';
 import './certify.css';
 
 /** The record table of certification proofs. */
@@ -141,7 +142,7 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
         prefix={label}
         className={locked ? 'member-certify-field member-readonly' : 'member-certify-field'}
       >
-        <Input
+        <TextField
           placeholder={placeholder}
           value={this.value(key)}
           readOnly={locked}
@@ -161,7 +162,7 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
         <List header="认证信息">
           {this.renderType()}
           <List.Item prefix="认证园区" className="member-certify-field member-readonly">
-            <Input value={storage.get('ParkName') ?? ''} readOnly />
+            <TextField value={storage.get('ParkName') ?? ''} readOnly />
           </List.Item>
           <List.Item prefix="认证企业" className="member-certify-field" onClick={this.toggleCompanies} arrow>
             {company ? (

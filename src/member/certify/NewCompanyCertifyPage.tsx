@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, Input, List, Steps } from 'antd-mobile';
+import { Button, List, Steps } from 'antd-mobile';
 import { CheckCircleOutline, MoreOutline } from 'antd-mobile-icons';
 import {
   alert,
@@ -14,12 +14,13 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
-import { logAppEvent } from '../../shared';
+import { logAppEvent } from '../../shared/util/logAppEvent';
 import { ImageAttachPicker, type PictureTile } from '../../vesk-mobile-file';
 import type { CertifyApplyEntry } from '../memberInfo';
 import { CompanyCertifyNamespace, type CertifyNewState } from '../namespaces';
 import { CERTIFY_APP_EVENT, SUBMITTING_TEXT } from './CompanyCertifyPage';
 import { PROOF_MISSING } from './MemberCertifyFormPage';
+import { TextField } from '../ui/fields';
 import './certify.css';
 
 /** The record table of application proofs. */
@@ -108,7 +109,7 @@ export class NewCompanyCertifyComponent extends ViewComponent<Props> {
         prefix={label}
         className={editable ? 'member-certify-field' : 'member-certify-field member-readonly'}
       >
-        <Input
+        <TextField
           placeholder={placeholder}
           clearable={editable}
           readOnly={!editable}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Button, List, NavBar, Popup, Radio, SearchBar } from 'antd-mobile';
+import { Button, List, NavBar, Popup, Radio } from 'antd-mobile';
 import { browser, ListComponent, readState, template, Toasts, type TemplateProps } from '../../core';
 import type { CustomerInfo } from '../../services/records/customerMatch';
 import { MembershipNamespace } from '../memberInfo';
+import { SearchField } from '../ui/fields';
 import './certify.css';
 
 export interface SelectCompanyListProps {
@@ -93,12 +94,7 @@ export class SelectCompanyListComponent extends ListComponent<Props> {
       >
         <div className="member-picker">
           {browser?.versions?.weChat ? null : <NavBar back={null}>选择企业</NavBar>}
-          <SearchBar
-            placeholder="搜索"
-            value={this.searchText()}
-            onChange={this.search}
-            onCancel={() => this.search('')}
-          />
+          <SearchField placeholder="搜索" value={this.searchText()} onChange={this.search} />
           {this.getListView({ scroll: true, className: 'member-picker-list' })}
           <div className="member-picker-buttons">
             <Button onClick={() => this.props.close()}>取消</Button>

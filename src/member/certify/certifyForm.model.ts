@@ -13,7 +13,7 @@ import {
   type ModelDefinition,
   type ModelState,
 } from '../../core';
-import type { Tag } from '../../shared';
+import type { Tag } from '../../shared/util/tag';
 import { memberService } from '../../services/MemberHttpService';
 import { tagService } from '../../services/TagHttpService';
 import type { CertifyFormState } from '../namespaces';

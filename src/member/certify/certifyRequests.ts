@@ -1,5 +1,5 @@
 import type { Paged } from '../../core';
-import type { Tag } from '../../shared';
+import type { Tag } from '../../shared/util/tag';
 import type { CustomerInfo } from '../../services/records/customerMatch';
 import {
   CertifyApplyStatus,

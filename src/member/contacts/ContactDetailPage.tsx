@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, List, Tag } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
 import { MailOutline, PhoneFill } from 'antd-mobile-icons';
 import {
   openSystemUrl,
@@ -14,6 +14,7 @@ import { confirmDial } from '../confirmDial';
 import type { CertifyEntry } from '../memberInfo';
 import { ContactNamespace } from '../namespaces';
 import { CONTACT_AVATAR } from './ContactListPage';
+import { MemberTag } from '../ui/fields';
 import './contacts.css';
 
 type Props = TemplateProps<'contactDetail'>;
@@ -63,9 +64,7 @@ export class ContactDetailComponent extends ViewComponent<Props> {
           <div className="member-contact-role">{contact.CompanyName}</div>
           <div className="member-contact-tags">
             {(contact.Permission ?? []).map((permission, i) => (
-              <Tag key={i} color="primary" fill="outline">
-                {permission.Name}
-              </Tag>
+              <MemberTag key={i}>{permission.Name}</MemberTag>
             ))}
           </div>
         </div>

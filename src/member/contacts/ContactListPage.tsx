@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IndexBar, SearchBar } from 'antd-mobile';
+import { IndexBar } from 'antd-mobile';
 import {
   NoData,
   readState,
@@ -13,6 +13,7 @@ import type { CertifyEntry } from '../memberInfo';
 import { ContactNamespace } from '../namespaces';
 import { certifyPermissionText } from '../parkEntry';
 import { CONTACT_LETTERS, OTHER_LETTER } from './contactLetters';
+import { SearchField } from '../ui/fields';
 import './contacts.css';
 
 /** The avatar of a contact without one. */
@@ -77,7 +78,7 @@ export class ContactListComponent extends ViewComponent<Props> {
     const certify = readState(this.props.state, 'certify') ?? [];
     return (
       <>
-        <SearchBar placeholder="搜索" onChange={this.search} />
+        <SearchField placeholder="搜索" onChange={this.search} />
         {certify.length ? this.renderContacts() : null}
       </>
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { List, NoticeBar, Swiper } from 'antd-mobile';
+import { List, NoticeBar } from 'antd-mobile';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import {
   oneAtATime,
@@ -16,6 +16,7 @@ import { IntegralDetailView } from './IntegralDetailView';
 import { integralChartColors, integralChartOption } from './pointsTables';
 import { IntegralAccountType, IntegralRuleType, pointsText, signStrip } from './pointsRules';
 import { RingChart, type RingChartOption } from './RingChart';
+import { Slides } from './Slides';
 import './points.css';
 
 const SLIDES = [
@@ -211,16 +212,10 @@ export class IntegralCenterComponent extends ViewComponent<Props> {
           {this.renderCircle()}
           {this.renderStrip()}
         </div>
-        <Swiper
-          loop
-          autoplay={false}
-          defaultIndex={0}
+        <Slides
+          slides={SLIDES.map((slide) => this.renderSlide(slide, option))}
           onIndexChange={(ruleType) => void this.dispatch({ type: 'input', data: { ruleType } })}
-        >
-          {SLIDES.map((slide, i) => (
-            <Swiper.Item key={i}>{this.renderSlide(slide, option)}</Swiper.Item>
-          ))}
-        </Swiper>
+        />
         <div className="member-points-space" />
         {this.renderEmbeddedView(IntegralDetailView)}
       </>

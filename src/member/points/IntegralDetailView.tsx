@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, List, Tabs } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
 import {
   formatDate,
   HtmlContent,
@@ -13,6 +13,7 @@ import {
 import type { LoyaltyEvent, LoyaltyEventCategory, LoyaltyMonthGroup } from '../../services/records/points';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { MembershipNamespace } from '../memberInfo';
+import { TabsView } from '../ui/TabBar';
 import { companyIntegralTabs, opensTask, personIntegralTabs } from './pointsTables';
 import {
   IntegralAccountType,
@@ -26,12 +27,18 @@ import './points.css';
 
 type Props = TemplateProps<'intergral'>;
 
+interface State {
+  /** The open tab of each set: the first when the set comes into view. */
+  tab: { company: string; person: string };
+}
+
 /** The rules of the set in view and, for the personal set, the monthly history of point records. */
-export class IntegralDetailViewComponent extends ViewComponent<Props> {
+export class IntegralDetailViewComponent extends ViewComponent<Props, State> {
   namespace = MembershipNamespace.intergral;
 
   /** The year when the view was made: months of earlier years carry their year. */
   readonly currentYear = new Date().getFullYear();
+  state: State = { tab: { company: companyIntegralTabs[0].sub, person: personIntegralTabs[0].sub } };
 
   componentDidMount(): void {
     const { company, person } = IntegralAccountType;
@@ -157,6 +164,7 @@ export class IntegralDetailViewComponent extends ViewComponent<Props> {
     const state = this.props.state;
     const company = this.setInView() === IntegralAccountType.company;
     const tabs = company ? companyIntegralTabs : personIntegralTabs;
+    const active = company ? this.state.tab.company : this.state.tab.person;
     const panes: ReactNode[] = company
       ? [
           this.renderRules(readState(state, 'companyEarn')),
@@ -168,15 +176,23 @@ export class IntegralDetailViewComponent extends ViewComponent<Props> {
           this.renderHistory(),
         ];
     return (
-      <div className="member-points-tabs">
-        <Tabs key={company ? 'company' : 'person'} defaultActiveKey={tabs[0].sub}>
-          {tabs.map((tab, i) => (
-            <Tabs.Tab key={tab.sub} title={tab.title}>
-              {panes[i]}
-            </Tabs.Tab>
-          ))}
-        </Tabs>
-      </div>
+      <TabsView
+        tabs={tabs.map((tab) => ({ key: tab.sub, title: tab.title }))}
+        activeKey={active}
+        onChange={(key) =>
+          this.setState({ tab: { ...this.state.tab, [company ? 'company' : 'person']: key } })
+        }
+        barAt="bottom"
+      >
+        {
+          panes[
+            Math.max(
+              0,
+              tabs.findIndex((tab) => tab.sub === active),
+            )
+          ]
+        }
+      </TabsView>
     );
   }
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Card, Tabs } from 'antd-mobile';
+import { Card } from 'antd-mobile';
 import { HtmlContent, readState, template, ViewComponent, type TemplateProps } from '../../core';
 import type { LoyaltyConfig } from '../../services/records/points';
 import { MembershipNamespace } from '../memberInfo';
+import { TabsView } from '../ui/TabBar';
 import { integralTabs } from './pointsTables';
 import './points.css';
 
@@ -11,11 +12,16 @@ const HELP_TEXTS: readonly (keyof LoyaltyConfig)[] = ['IntegralProfile', 'Integr
 
 type Props = TemplateProps<'intergral'>;
 
+interface State {
+  tab: string;
+}
+
 /** The platform's three help texts on the points. */
-export class IntegralHelpComponent extends ViewComponent<Props> {
+export class IntegralHelpComponent extends ViewComponent<Props, State> {
   namespace = MembershipNamespace.intergral;
   headerContent = '帮助说明';
   showloading = false;
+  state: State = { tab: integralTabs()[0].sub };
 
   componentDidMount(): void {
     void this.dispatch({ type: 'loyalGetConfig' });
@@ -26,17 +32,27 @@ export class IntegralHelpComponent extends ViewComponent<Props> {
     if (!config) return null;
     const tabs = integralTabs();
     return (
-      <div className="member-points-tabs">
-        <Tabs defaultActiveKey={tabs[0].sub}>
-          {tabs.map((tab, i) => (
-            <Tabs.Tab key={tab.sub} title={tab.title}>
-              <Card className="member-points-help-card">
-                <HtmlContent html={String(config[HELP_TEXTS[i]] ?? '')} />
-              </Card>
-            </Tabs.Tab>
-          ))}
-        </Tabs>
-      </div>
+      <TabsView
+        tabs={tabs.map((tab) => ({ key: tab.sub, title: tab.title }))}
+        activeKey={this.state.tab}
+        onChange={(tab) => this.setState({ tab })}
+        barAt="bottom"
+      >
+        <Card className="member-points-help-card">
+          <HtmlContent
+            html={String(
+              config[
+                HELP_TEXTS[
+                  Math.max(
+                    0,
+                    tabs.findIndex((t) => t.sub === this.state.tab),
+                  )
+                ]
+              ] ?? '',
+            )}
+          />
+        </Card>
+      </TabsView>
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, Dialog, Input, List } from 'antd-mobile';
+import { Button, Dialog, List } from 'antd-mobile';
 import {
   alert,
   composeControl,
@@ -24,6 +24,7 @@ import { confirmDial } from '../confirmDial';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
 import { isPendingEntry } from '../parkEntry';
 import { AdminCheck } from './staffAccess';
+import { TextField } from '../ui/fields';
 import { NOT_ADMIN_TEXT } from './StaffManagerPage';
 import './staff.css';
 
@@ -112,7 +113,7 @@ export class StaffApprovalDetailComponent extends ViewComponent<Props> {
         content={
           <div className="member-staff-reason">
             <div>请填写不通过原因(必填)</div>
-            <Input
+            <TextField
               placeholder="请输入原因"
               value={readState(this.props.state, 'reason', '')}
               onChange={(reason) => void this.dispatch({ type: 'input', data: { reason } })}

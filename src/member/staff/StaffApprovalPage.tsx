@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, Tabs } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import {
   FilePictureHttpService,
   formatDateTime,
@@ -21,6 +21,7 @@ import {
 import { CERTIFY_TABLE } from '../certify/MemberCertifyFormPage';
 import { AdminCheck, reviewLabel, staffName } from './staffAccess';
 import { NOT_ADMIN_TEXT } from './StaffManagerPage';
+import { TabsView } from '../ui/TabBar';
 import './staff.css';
 
 /** The tabs of the applications, in order. */
@@ -125,14 +126,11 @@ export class StaffApprovalComponent extends ListComponent<Props, State> {
     if (!this.access.admin) return this.access.checked ? <NoData text={NOT_ADMIN_TEXT} /> : null;
     return (
       <>
-        <Tabs
+        <TabsView
+          tabs={APPROVAL_TABS.map((tab, index) => ({ key: String(index), title: tab.title }))}
           activeKey={String(APPROVAL_TABS.findIndex((t) => t.status === this.state.status))}
           onChange={this.choose}
-        >
-          {APPROVAL_TABS.map((tab, index) => (
-            <Tabs.Tab key={String(index)} title={tab.title} />
-          ))}
-        </Tabs>
+        />
         {this.getListView({ scroll: true })}
       </>
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NoticeBar, SearchBar, SwipeAction } from 'antd-mobile';
+import { NoticeBar, SwipeAction } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import {
   alert,
@@ -24,6 +24,7 @@ import {
   unbindText,
 } from './staffAccess';
 import { StaffRoleTag } from './StaffRoleTag';
+import { SearchField } from '../ui/fields';
 import './staff.css';
 
 /** What a member without the administrator right sees on the staff pages. */
@@ -158,7 +159,7 @@ export class StaffManagerComponent extends ListComponent<Props> {
     const count = readState(this.props.state, 'approvalCount', 0);
     return (
       <>
-        <SearchBar placeholder="搜索" value={this.key()} onChange={this.search} />
+        <SearchField placeholder="搜索" value={this.key()} onChange={this.search} />
         <div className="member-staff-notice" role="button" onClick={this.openApprovals}>
           <NoticeBar
             content={count > 0 ? `您有${count}个员工认证申请待审核` : '员工认证审核请点此进入'}
