@@ -135,6 +135,9 @@ export class CompanyCertifyComponent extends ViewComponent<Props> {
           </Button>
         </div>
         <CompanyPickerList
+          history={this.props.history}
+          location={this.props.location}
+          match={this.props.match}
           isOpen={() => !!readState(this.props.state, 'companyOpen')}
           close={this.toggleCompanies}
           confirmSelect={(chosen: CustomerInfo) =>

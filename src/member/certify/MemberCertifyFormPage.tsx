@@ -188,6 +188,9 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
           </Button>
         </div>
         <SelectCompanyList
+          history={this.props.history}
+          location={this.props.location}
+          match={this.props.match}
           isOpen={() => !!readState(this.props.state, 'companyOpen')}
           close={this.toggleCompanies}
           selected={(selectedCompany: CustomerInfo) =>

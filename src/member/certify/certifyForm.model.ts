@@ -23,10 +23,7 @@ import { certifyRequest, companyCertifyRoleID } from './certifyRequests';
 
 type Helpers = EffectHelpers<'certifyForm'>;
 
-/**
- * The role tags of a tag class into `companyCertifID` (through `getCertifyIDPage`). The loading
- * indicator shown with the member request ends here, also after a failure.
- */
+/** The role tags of a tag class into `companyCertifID` (through `getCertifyIDPage`); the indicator ends also after a failure. */
 export function* getTagByTagClass(action: EffectAction<'certifyForm/getTagByTagClass'>, { put }: Helpers) {
   yield* withLoading(put, function* () {
     try {
@@ -47,25 +44,29 @@ export function getCertifyIDPage(
   return id === undefined ? state.delete('companyCertifID') : state.set('companyCertifID', id);
 }
 
-/** The applicant's account, name, mobile and member ID; the tag request hides the indicator. */
+/**
+ * The applicant's account, name, mobile and member ID, with the loading indicator around it (the
+ * indicator counts its shows, so each request that shows it hides it too).
+ */
 function* getMember(_action: EffectAction<'certifyForm/getMember'>, { put }: Helpers) {
-  yield put({ type: 'showLoading' });
-  yield* withCurrentUser(put, function* (user) {
-    try {
-      const member = yield* fetchMember(user.ID);
-      const account = member?.Account ?? {};
-      yield put({
-        type: 'input',
-        data: {
-          Account: member?.Account,
-          realname: account.RealName ?? '',
-          mobile: account.Mobile ?? '',
-          memberID: member?.ID,
-        },
-      });
-    } catch {
-      // kept as it was
-    }
+  yield* withLoading(put, function* () {
+    yield* withCurrentUser(put, function* (user) {
+      try {
+        const member = yield* fetchMember(user.ID);
+        const account = member?.Account ?? {};
+        yield put({
+          type: 'input',
+          data: {
+            Account: member?.Account,
+            realname: account.RealName ?? '',
+            mobile: account.Mobile ?? '',
+            memberID: member?.ID,
+          },
+        });
+      } catch {
+        // kept as it was
+      }
+    });
   });
 }
 

@@ -40,10 +40,14 @@ export class AdminCheck {
   }
 
   private decide(member: MemberInfo): void {
+    const first = !this.checked;
     this.checked = true;
-    if (this.admin || !isCompanyAdmin(member)) return;
-    this.admin = true;
-    this.start();
+    if (!this.admin && isCompanyAdmin(member)) {
+      this.admin = true;
+      this.start();
+    }
+    // The page drew itself before the member was known: it draws again with the verdict.
+    if (first) this.rerender();
   }
 }
 
