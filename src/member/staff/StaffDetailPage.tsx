@@ -4,6 +4,7 @@ import {
   alert,
   formatDateTime,
   NoData,
+  oneAtATime,
   readState,
   setEventWithLabel,
   showActionSheet,
@@ -34,6 +35,9 @@ export class StaffDetailComponent extends ViewComponent<Props> {
   headerContent = '员工管理';
   showloading = false;
 
+  /** One unbinding or role change at a time. */
+  private readonly once = oneAtATime();
+
   readonly access = new AdminCheck(
     () => this.dispatch({ type: 'myCertify/getMember' }),
     () => this.load(),
@@ -62,14 +66,16 @@ export class StaffDetailComponent extends ViewComponent<Props> {
       {
         text: '确认',
         onPress: () =>
-          void this.dispatch({
-            type: 'staffmanagerList/unBindComPany',
-            params: { ...entry },
-            callback: () => {
-              Toasts.success('已解绑', 2, () => this.goBack());
-              setEventWithLabel(StatisticsEvents.unbindManagerCertification);
-            },
-          }),
+          void this.once(() =>
+            this.dispatch({
+              type: 'staffmanagerList/unBindComPany',
+              params: { ...entry },
+              callback: () => {
+                Toasts.success('已解绑', 2, () => this.goBack());
+                setEventWithLabel(StatisticsEvents.unbindManagerCertification);
+              },
+            }),
+          ),
       },
     ]);
   }
@@ -77,15 +83,17 @@ export class StaffDetailComponent extends ViewComponent<Props> {
   async changeRole(entry: CertifyEntry): Promise<void> {
     const buttonIndex = await showActionSheet(ROLE_SHEET_CHOICES, { extra: ROLE_SHEET_MESSAGE });
     if (buttonIndex === undefined) return;
-    void this.dispatch({
-      type: 'staffmanagerList/changeCetifyInfo',
-      buttonIndex,
-      item: entry,
-      callback: () => {
-        Toasts.success('修改成功', 1, () => this.load());
-        setEventWithLabel(StatisticsEvents.changingManagerRoles);
-      },
-    });
+    await this.once(() =>
+      this.dispatch({
+        type: 'staffmanagerList/changeCetifyInfo',
+        buttonIndex,
+        item: entry,
+        callback: () => {
+          Toasts.success('修改成功', 1, () => this.load());
+          setEventWithLabel(StatisticsEvents.changingManagerRoles);
+        },
+      }),
+    );
   }
 
   renderBody(): ReactNode {

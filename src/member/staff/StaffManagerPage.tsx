@@ -4,6 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import {
   alert,
   ListComponent,
+  oneAtATime,
   NoData,
   readState,
   setEventWithLabel,
@@ -38,6 +39,9 @@ export class StaffManagerComponent extends ListComponent<Props> {
   headerContent = '员工管理';
   showloading = false;
   scrollable = false;
+
+  /** One unbinding or role change at a time. */
+  private readonly once = oneAtATime();
 
   readonly access = new AdminCheck(
     () => this.dispatch({ type: 'myCertify/getMember' }),
@@ -95,11 +99,13 @@ export class StaffManagerComponent extends ListComponent<Props> {
       {
         text: '确认',
         onPress: () =>
-          void this.dispatch({
-            type: 'unBindComPany',
-            params: { ...entry },
-            callback: () => Toasts.success('已解绑', 2, () => void this.requestPage(1, '')),
-          }),
+          void this.once(() =>
+            this.dispatch({
+              type: 'unBindComPany',
+              params: { ...entry },
+              callback: () => Toasts.success('已解绑', 2, () => void this.requestPage(1, '')),
+            }),
+          ),
       },
     ]);
   }
@@ -107,12 +113,14 @@ export class StaffManagerComponent extends ListComponent<Props> {
   async changeRole(entry: CertifyEntry): Promise<void> {
     const buttonIndex = await showActionSheet(ROLE_SHEET_CHOICES, { extra: ROLE_SHEET_MESSAGE });
     if (buttonIndex === undefined) return;
-    void this.dispatch({
-      type: 'changeCetifyInfo',
-      buttonIndex,
-      item: entry,
-      callback: () => Toasts.success('修改成功', 2, () => void this.requestPage(1, '')),
-    });
+    await this.once(() =>
+      this.dispatch({
+        type: 'changeCetifyInfo',
+        buttonIndex,
+        item: entry,
+        callback: () => Toasts.success('修改成功', 2, () => void this.requestPage(1, '')),
+      }),
+    );
   }
 
   openApprovals = (): void => {
