@@ -9,7 +9,7 @@ import {
   type NamespacedPut,
   type RecordID,
 } from '../../core';
-import type { LoyaltyMonthGroup } from '../../services/records/points';
+import { LoyaltyEventType, type LoyaltyMonthGroup } from '../../services/records/points';
 import { dailyCheckService } from '../../services/DailyCheckHttpService';
 import { loyaltyEventService } from '../../services/LoyaltyEventHttpService';
 import { loyaltyService } from '../../services/LoyaltyHttpService';
@@ -37,7 +37,7 @@ const storedParkID = () => storage.get('ParkID') ?? undefined;
 /** The point set asked for: its ID and its `EventType` (2 company, 1 person). */
 interface PointSet {
   setID: RecordID | undefined;
-  EventType: number;
+  EventType: LoyaltyEventType;
 }
 
 /**
@@ -57,7 +57,7 @@ function* withPointSet(put: Put, type: unknown, step: (set: PointSet) => EffectG
         const company = type === IntegralAccountType.company;
         yield* step({
           setID: company ? loyalty?.CompanySetID : loyalty?.PersonalSetID,
-          EventType: company ? 2 : 1,
+          EventType: company ? LoyaltyEventType.Company : LoyaltyEventType.Person,
         });
       } catch {
         // the state stays as it was
