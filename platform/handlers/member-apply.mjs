@@ -116,7 +116,8 @@ function ownApplication(ctx, id) {
   const member = requireMember(ctx);
   const application = /^\d+$/.test(String(id ?? '')) ? ctx.store.get(APPLICATIONS, Number(id)) : null;
   if (!application) ctx.fail(404, '认证申请不存在');
-  if (!sameId(application?.MemberID, member.ID)) ctx.fail(403, '无权访问该认证申请');
+  if (!sameId(application?.MemberID, member.ID))
+    ctx.refuse('member not applicant Member/MemberCertifyApply', 403, '无权访问该认证申请');
   return /** @type {Record<string, any>} */ (application);
 }
 

@@ -51,8 +51,30 @@ function getMember(ctx) {
   const member = /^\d+$/.test(String(id)) ? ctx.store.get(MEMBERS, Number(id)) : null;
   if (!member) ctx.fail(404, '记录不存在');
   const account = /** @type {Record<string, any>} */ (ctx.member);
-  if (!sameId(member?.AccountID, account.ID)) ctx.fail(403, '无权访问该记录');
+  if (!sameId(member?.AccountID, account.ID))
+    ctx.refuse('member not own Member/Index', 403, '无权访问该记录');
   return memberView(ctx, /** @type {Record<string, any>} */ (member));
+}
+
+/**
+ * The generic update of the caller's own member record. The record as it is read carries the composed
+ * certifications and account (`memberView`): a body that repeats them changes nothing, any other value
+ * of them is a change of fields only the platform sets (403, by the controller's rules).
+ * @param {Ctx} ctx
+ */
+function putMember(ctx) {
+  const id = ctx.params[0] ?? queryField(ctx.query, 'id');
+  const stored = /^\d+$/.test(String(id)) ? ctx.store.get(MEMBERS, Number(id)) : null;
+  if (!stored) ctx.fail(404, '记录不存在');
+  const record = /** @type {Record<string, any>} */ (stored);
+  if (!sameId(record.AccountID, /** @type {Record<string, any>} */ (ctx.member).ID))
+    ctx.refuse('member not own Member/Index', 403, '无权访问该记录');
+  const body = { ...bodyRecord(ctx) };
+  const view = memberView(ctx, record);
+  for (const name of /** @type {const} */ (['Certify', 'Account']))
+    if (name in body && JSON.stringify(body[name]) === JSON.stringify(view[name])) delete body[name];
+  ctx.store.replace(MEMBERS, record.ID, ctx.rules.fields(MEMBERS, body, record));
+  return true;
 }
 
 /**
@@ -73,7 +95,7 @@ function roleOn(ctx, entry) {
 /** @param {Ctx} ctx */
 function getCertify(ctx) {
   const entry = requireEntry(ctx, ctx.params[0] ?? queryField(ctx.query, 'id'));
-  if (!roleOn(ctx, entry)) ctx.fail(403, '无权查看该认证信息');
+  if (!roleOn(ctx, entry)) ctx.refuse('member no role Member/Certify', 403, '无权查看该认证信息');
   return entryView(ctx, entry);
 }
 
@@ -98,7 +120,7 @@ function getCertifyPaged(ctx) {
   const member = memberOf(ctx);
   const admin = belongsTo(ctx, member, companyID, parkID, true);
   if (!admin && !(status === '1' && belongsTo(ctx, member, companyID, parkID, false)))
-    ctx.fail(403, '无权查看该企业成员');
+    ctx.refuse('member not of company Member/Certify', 403, '无权查看该企业成员');
 
   const key = queryField(ctx.query, 'key').trim();
   const items = ctx.store
@@ -136,7 +158,7 @@ function certifyCancel(ctx) {
   const role = roleOn(ctx, entry);
   const cancelStatus = Number(body.CancelStatus);
   if (cancelStatus === 1) {
-    if (role !== 'self') ctx.fail(403, '无权取消该申请');
+    if (role !== 'self') ctx.refuse('member not applicant Member/Certify', 403, '无权取消该申请');
     if (!isPending(entry)) ctx.fail(400, '只能取消待审核的申请');
     changeEntry(ctx, entry, {
       IsCancel: true,
@@ -149,7 +171,8 @@ function certifyCancel(ctx) {
     return entry.ID;
   }
   if (cancelStatus === 2) {
-    if (role !== 'self' && role !== 'admin') ctx.fail(403, '无权解绑该认证');
+    if (role !== 'self' && role !== 'admin')
+      ctx.refuse('member not applicant or admin Member/Certify', 403, '无权解绑该认证');
     if (entry.IsValid !== true) ctx.fail(400, '只能解绑已认证的企业');
     changeEntry(ctx, entry, {
       IsCancel: true,
@@ -175,7 +198,8 @@ function certifyUpdate(ctx) {
   const member = requireMember(ctx);
   const reviews = /** @type {Record<string, any>[]} */ (list).map((item) => {
     const entry = requireEntry(ctx, item?.ID);
-    if (!belongsTo(ctx, member, entry.CompanyID, entry.ParkID, true)) ctx.fail(403, '无权审核该申请');
+    if (!belongsTo(ctx, member, entry.CompanyID, entry.ParkID, true))
+      ctx.refuse('member not admin Member/Certify', 403, '无权审核该申请');
     if (entry.IsCancel === true || !isPending(entry)) ctx.fail(400, '该申请已审核或已取消');
     if (typeof item.IsValid !== 'boolean') ctx.fail(400, '请求参数错误');
     const reason = typeof item.Remarks === 'string' ? item.Remarks.trim() : '';
@@ -204,7 +228,7 @@ function changeRole(ctx) {
   const body = bodyRecord(ctx);
   const entry = requireEntry(ctx, ctx.params[0] ?? body.ID);
   if (!belongsTo(ctx, memberOf(ctx), entry.CompanyID, entry.ParkID, true))
-    ctx.fail(403, '无权修改该员工角色');
+    ctx.refuse('member not admin Member/Certify', 403, '无权修改该员工角色');
   if (!isCertified(entry)) ctx.fail(400, '只能修改已认证员工的角色');
   const id = Number(body.PermissionIDs);
   if (id !== 1 && id !== 2) ctx.fail(400, '请选择角色权限');
@@ -230,6 +254,7 @@ export default function register(r) {
     mayChange: (entry, who) => isApplicant(entry, who),
   });
   r.handle('GET', MEMBERS, 'Get', getMember);
+  r.handle('PUT', MEMBERS, 'Put', putMember);
   r.handle('POST', MEMBERS, 'Certify', createCertification);
   r.handle('GET', MEMBERS, 'GetCertify', getCertify);
   r.handle('GET', MEMBERS, 'GetCertifyPaged', getCertifyPaged);

@@ -60,7 +60,8 @@ function integralSign(ctx) {
 /** The member's own set and their company's in the park, with their points. @param {Ctx} ctx */
 function userLoyalty(ctx) {
   const asked = queryField(ctx.query, 'accountID');
-  if (asked && !sameId(asked, /** @type {Row} */ (ctx.member).ID)) ctx.fail(403, '无权查看该积分账户');
+  if (asked && !sameId(asked, /** @type {Row} */ (ctx.member).ID))
+    ctx.refuse('member not own Loyalty/Index', 403, '无权查看该积分账户');
   const own = personalSet(ctx);
   const company = companySet(ctx, queryField(ctx.query, 'parkID'));
   return {

@@ -139,7 +139,7 @@ export function readableSet(ctx, setID) {
     set.OwnerType === PERSON
       ? sameId(set.AccountID, /** @type {Row} */ (ctx.member).ID)
       : sameId(companySet(ctx, set.ParkID)?.ID, set.ID);
-  if (!own) ctx.fail(403, '无权查看该积分账户');
+  if (!own) ctx.refuse('member not own Loyalty/Index', 403, '无权查看该积分账户');
   return set;
 }
 

@@ -27,7 +27,9 @@ type Helpers = EffectHelpers<'certifyForm'>;
 export function* getTagByTagClass(action: EffectAction<'certifyForm/getTagByTagClass'>, { put }: Helpers) {
   yield* withLoading(put, function* () {
     try {
-      const memberRoles = readList<Tag>(yield* callClient(tagService.getTagByTagClass, action.params));
+      const memberRoles = readList<Tag>(
+        yield* callClient(tagService.getTagByTagClass, action.params, storage.get('ParkID')),
+      );
       yield put({ type: 'getCertifyIDPage', memberRoles });
     } catch (error) {
       failWith(action, error);
