@@ -210,9 +210,9 @@ describe('profile and member configuration', () => {
       status: 403,
       body: { errmsg: '无权修改由平台设置的内容' },
     });
-    expect(t.platform.store.get('Member/Index', 3)).toMatchObject({ MemberRoleID: 1 });
-    // The certifications live in their own table; the member record shows them as they are.
-    expect((await t.api('Member/Index/Get/3', { token })).body.Certify[0].IsValid).toBeUndefined();
+    const stored = t.platform.store.get('Member/Index', 3);
+    expect(stored).toMatchObject({ MemberRoleID: 1 });
+    expect(stored?.Certify[0].IsValid).toBeUndefined();
     // The record sent back as it was read changes what the member may change.
     const same = { ...record, Remarks: '已认证' };
     expect((await t.api('Member/Index/Put/3', { method: 'PUT', json: same, token })).status).toBe(200);

@@ -229,6 +229,19 @@ describe('Member/Index/CertifyUpdate', () => {
     expect(t.platform.store.get('Member/Certify', 7011)).toMatchObject({ IsValid: true, MemberID: 7108 });
   });
 
+  it("keeps the stored member record's list as the certifications are, for every reader of it", async () => {
+    await review([{ ID: 7011, IsValid: true }], await as('demo'));
+    expect(t.platform.store.get('Member/Index', 7108)?.Certify).toEqual([
+      expect.objectContaining({ ID: 7011, IsValid: true, CompanyID: 1 }),
+    ]);
+    await t.api('Member/Index/CertifyCancel', {
+      method: 'PUT',
+      json: { ID: 7011, CancelStatus: 2 },
+      token: await as('zhoujie'),
+    });
+    expect(t.platform.store.get('Member/Index', 7108)?.Certify).toEqual([]);
+  });
+
   it('returns an application with the typed reason in place of older remarks', async () => {
     await review([{ ID: 7012, IsValid: false, Remarks: '请上传营业执照' }], await as('sunyue'));
     expect(t.platform.store.get('Member/Certify', 7012)).toMatchObject({

@@ -171,7 +171,18 @@ export function requireEntry(ctx, id) {
 }
 
 /**
- * Stores the fields over a certification, with the time of the change.
+ * Keeps the member record's `Certify` list as the member's live certifications are, so that every
+ * reader of the stored member record sees them as `Member/Index/Get` answers them.
+ * @param {Pick<Ctx, 'store'>} ctx
+ * @param {unknown} memberID
+ */
+export function syncMemberCertify(ctx, memberID) {
+  const member = ctx.store.get(MEMBERS, Number(memberID));
+  if (member) ctx.store.replace(MEMBERS, member.ID, { ...member, Certify: entriesOf(ctx, memberID) });
+}
+
+/**
+ * Stores the fields over a certification, with the time of the change, and the member record's list.
  * @param {Ctx} ctx
  * @param {Entry} entry
  * @param {Entry} fields
@@ -179,6 +190,7 @@ export function requireEntry(ctx, id) {
 export function changeEntry(ctx, entry, fields) {
   const changed = { ...entry, ...fields, UpdateTime: nowText() };
   ctx.store.replace(CERTIFICATIONS, entry.ID, changed);
+  syncMemberCertify(ctx, entry.MemberID);
   return changed;
 }
 

@@ -13,6 +13,7 @@ import {
   isPending,
   nowText,
   permissionFields,
+  syncMemberCertify,
   requireMember,
   sameId,
 } from './certifications.mjs';
@@ -91,5 +92,6 @@ export function createCertification(ctx) {
     UpdateTime: time,
   };
   const ID = ctx.store.insert(CERTIFICATIONS, entry);
+  syncMemberCertify(ctx, member.ID);
   return entryView(ctx, { ID, ...entry });
 }
