@@ -203,6 +203,8 @@ test.describe('staff management', () => {
 
     const approvals = page.locator('.core-view-layer', { hasText: '员工认证审核' }).last();
     await expect(approvals.getByRole('tab', { name: '待审核' })).toHaveAttribute('aria-selected', 'true');
+    // The newest application first, with its proof picture as the thumbnail.
+    await expect(approvals.locator('.member-staff-thumb').first()).toHaveAttribute('src', /licence\.svg$/);
     await approvals.getByText('周杰').click();
     const review = page.locator('.core-view-layer', { hasText: '员工认证审核详情' });
     await expect(review.getByText('星河智能科技有限公司')).toBeVisible();
@@ -288,4 +290,41 @@ test.describe('points centre', () => {
     await help.getByRole('tab', { name: '积分使用' }).click();
     await expect(help.getByText(/每100积分抵扣1元|积分抵扣订单金额/)).toBeVisible();
   });
+});
+
+test.describe('membership pages draw cleanly', () => {
+  const pages = [
+    ['demo', '/index/certify'],
+    ['demo', '/index/member/slider?ID=7001'],
+    ['demo', '/index/member/sliderCertify?ID=7011'],
+    ['demo', '/index/contact'],
+    ['demo', '/index/contact/contactDetail/7004'],
+    ['demo', '/my/certify'],
+    ['liuyang', '/my/certifyDetail/7301'],
+    ['demo', '/my/certifydetail/7001?CertifyType=1'],
+    ['demo', '/my/staffmanager'],
+    ['demo', '/my/staffmanager/approval'],
+    ['demo', '/my/staffmanager/staffdetail/7004'],
+    ['demo', '/my/integral'],
+    ['demo', '/my/integral/help'],
+    ['chenjing', '/index/contact'],
+  ] as const;
+
+  for (const [login, path] of pages) {
+    test(`${path} as ${login} draws without a failed request or a console error`, async ({
+      page,
+      platform,
+    }) => {
+      const problems: string[] = [];
+      page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+      page.on('response', (r) => r.status() >= 400 && problems.push(`${r.status()} ${r.url()}`));
+      page.on('requestfailed', (r) => problems.push(`failed ${r.url()}`));
+      await platform.signIn(page, login);
+      await inDemoPark(page);
+      await page.goto(`/#${path}`);
+      await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).not.toBeEmpty();
+      await page.waitForLoadState('networkidle');
+      expect(problems).toEqual([]);
+    });
+  }
 });

@@ -156,7 +156,10 @@ export interface StaffDetailState extends LoadingFlags {
   staffmanagerDetail?: CertifyEntry;
 }
 
-export type StaffApprovalState = PagedListState<CertifyEntry>;
+export interface StaffApprovalState extends PagedListState<CertifyEntry> {
+  /** Proof thumbnail addresses by certification ID. */
+  thumbnails?: Record<string, string>;
+}
 
 export interface StaffApprovalDetailState extends LoadingFlags {
   staffmanagerApprovalDetail?: CertifyEntry;

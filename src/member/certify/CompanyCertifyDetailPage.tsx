@@ -10,11 +10,11 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
+import { BindTableName } from '../../shared/util/bindTableName';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
 import { CertifyApplyStatus } from '../memberInfo';
 import { CompanyCertifyNamespace } from '../namespaces';
 import { CertifyType, type CertifyDetailEntry } from './certifyRequests';
-import { APPLY_TABLE } from './NewCompanyCertifyPage';
 import './certify.css';
 
 type Props = TemplateProps<'certifyDetail'>;
@@ -131,7 +131,7 @@ export class CompanyCertifyDetailComponent extends ViewComponent<Props> {
           {company ? null : <List.Item extra={entry.CreditCode}>统一信用码</List.Item>}
           {company ? null : (
             <List.Item prefix="证明材料">
-              <ImageAttachPicker tableName={APPLY_TABLE} readonly />
+              <ImageAttachPicker tableName={BindTableName.MemberCertifyApply} readonly />
             </List.Item>
           )}
         </List>

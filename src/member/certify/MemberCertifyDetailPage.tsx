@@ -13,13 +13,13 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
+import { BindTableName } from '../../shared/util/bindTableName';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
 import { certifyPermissionText, isPendingEntry } from '../parkEntry';
 import { cancelRequest, type CertifyCancelKind } from './certifyRequests';
 import { ConfirmLines } from './ConfirmLines';
-import { CERTIFY_TABLE } from './MemberCertifyFormPage';
 import './certify.css';
 
 type Props = TemplateProps<'certifyDetail'>;
@@ -150,7 +150,7 @@ export class MemberCertifyDetailComponent extends ViewComponent<Props> {
           <List.Item extra={entry.Account?.RealName || entry.RealName}>真实姓名</List.Item>
           <List.Item extra={entry.Account?.Mobile}>手机号码</List.Item>
           <List.Item prefix="证明材料">
-            <ImageAttachPicker tableName={CERTIFY_TABLE} readonly />
+            <ImageAttachPicker tableName={BindTableName.MemberCertify} readonly />
           </List.Item>
           {showReason ? (
             <List.Item prefix="退回原因">

@@ -16,6 +16,7 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
+import { BindTableName } from '../../shared/util/bindTableName';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker, type PictureTile } from '../../vesk-mobile-file';
 import type { CustomerInfo } from '../../services/records/customerMatch';
@@ -25,9 +26,6 @@ import { ConfirmLines } from './ConfirmLines';
 import { SelectCompanyList } from './SelectCompanyList';
 import { TextField } from '../ui/fields';
 import './certify.css';
-
-/** The record table of certification proofs. */
-export const CERTIFY_TABLE = 'STDMemberCertify';
 
 /** The message of a form without a proof picture. */
 export const PROOF_MISSING = '请选择并上传证明材料';
@@ -176,7 +174,7 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
           {this.renderTextField('手机号码', 'mobile', '请输入手机号码', account?.Mobile)}
           <List.Item prefix="证明材料">
             <ImageAttachPicker
-              tableName={CERTIFY_TABLE}
+              tableName={BindTableName.MemberCertify}
               fileSuccess={(files: PictureTile[]) => void this.dispatch({ type: 'input', data: { files } })}
             />
           </List.Item>

@@ -15,6 +15,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import { logAppEvent } from '../../shared/util/logAppEvent';
+import { BindTableName } from '../../shared/util/bindTableName';
 import { ImageAttachPicker, type PictureTile } from '../../vesk-mobile-file';
 import type { CertifyApplyEntry } from '../memberInfo';
 import { CompanyCertifyNamespace, type CertifyNewState } from '../namespaces';
@@ -22,9 +23,6 @@ import { CERTIFY_APP_EVENT, SUBMITTING_TEXT } from './CompanyCertifyPage';
 import { PROOF_MISSING } from './MemberCertifyFormPage';
 import { TextField } from '../ui/fields';
 import './certify.css';
-
-/** The record table of application proofs. */
-export const APPLY_TABLE = 'STDMemberCertifyApply';
 
 type TextKey = 'RealName' | 'Mobile' | 'CustomerName' | 'BusinessAddress' | 'CreditCode';
 type Props = TemplateProps<'certifyNew'>;
@@ -153,7 +151,7 @@ export class NewCompanyCertifyComponent extends ViewComponent<Props> {
           {this.renderField('统一信用码', 'CreditCode', '请输入社会统一信用码')}
           <List.Item prefix="证明材料">
             <ImageAttachPicker
-              tableName={APPLY_TABLE}
+              tableName={BindTableName.MemberCertifyApply}
               fileSuccess={(files: PictureTile[]) => void this.dispatch({ type: 'input', data: { files } })}
             />
           </List.Item>

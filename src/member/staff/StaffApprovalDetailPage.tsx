@@ -17,9 +17,9 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
+import { BindTableName } from '../../shared/util/bindTableName';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
-import { CERTIFY_TABLE } from '../certify/MemberCertifyFormPage';
 import { confirmDial } from '../confirmDial';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
 import { isPendingEntry } from '../parkEntry';
@@ -143,7 +143,7 @@ export class StaffApprovalDetailComponent extends ViewComponent<Props> {
           <List.Item extra={entry.Account?.Mobile}>手机号码</List.Item>
           {submitted ? <List.Item extra={submitted}>提交时间</List.Item> : null}
           <List.Item prefix="证明材料">
-            <ImageAttachPicker tableName={CERTIFY_TABLE} readonly />
+            <ImageAttachPicker tableName={BindTableName.MemberCertify} readonly />
           </List.Item>
           {entry.Remarks ? (
             <List.Item prefix="退回原因">

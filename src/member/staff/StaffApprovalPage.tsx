@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import {
-  FilePictureHttpService,
   formatDateTime,
   ListComponent,
   NoData,
   readState,
-  resolveService,
   setEventWithLabel,
   template,
   type TemplateProps,
@@ -18,7 +16,6 @@ import {
   type CertifyEntry,
   type StaffCertifyStatusValue,
 } from '../memberInfo';
-import { CERTIFY_TABLE } from '../certify/MemberCertifyFormPage';
 import { AdminCheck, reviewLabel, staffName } from './staffAccess';
 import { NOT_ADMIN_TEXT } from './StaffManagerPage';
 import { TabsView } from '../ui/TabBar';
@@ -31,6 +28,9 @@ export const APPROVAL_TABS: readonly { title: string; status: StaffCertifyStatus
   { title: '已通过', status: StaffCertifyStatus.COMPLETE },
   { title: '已退回', status: StaffCertifyStatus.REFUSE },
 ];
+
+/** The thumbnail of an application whose proof picture has not come (or cannot be had). */
+const PROOF_PLACEHOLDER = './images/member/proof.svg';
 
 type Props = TemplateProps<'staffmanagerApproval', 'myCertify'>;
 
@@ -86,10 +86,7 @@ export class StaffApprovalComponent extends ListComponent<Props, State> {
   renderItemsContent(item: unknown): ReactNode {
     const entry = item as CertifyEntry;
     const label = reviewLabel(entry);
-    const picture = resolveService(FilePictureHttpService).getPictureSrc({
-      BindTableName: CERTIFY_TABLE,
-      BindTableID: entry.ID,
-    });
+    const picture = readState(this.props.state, 'thumbnails')?.[String(entry.ID)] ?? PROOF_PLACEHOLDER;
     const open = () => {
       this.goTo(`detail/${entry.ID}`);
       setEventWithLabel(StatisticsEvents.detailAuditView);

@@ -1,6 +1,6 @@
 import { namespaceState, readState } from '../../core';
 import { queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
-import { answerBy, demoMember, memberApp, sentTo } from '../testing/memberApp';
+import { answerBy, demoMember, memberApp, Refusal, sentTo } from '../testing/memberApp';
 
 describe('staff management models', () => {
   const platform = useFakePlatform();
@@ -35,7 +35,31 @@ describe('staff management models', () => {
     answerBy(platform(), { 'Member/Index/GetCertifyPaged': staffPage });
     const app = await adminApp();
     await app.dispatch(action as never);
-    expect(queryFields(platform().only())).toEqual(query);
+    const sent = sentTo(platform(), 'Member/Index/GetCertifyPaged');
+    expect(sent).toHaveLength(1);
+    expect(queryFields(sent[0])).toEqual(query);
+  });
+
+  it('takes the proof thumbnails of the applications through the signed-in request, a refused one left out', async () => {
+    answerBy(platform(), {
+      'Member/Index/GetCertifyPaged': {
+        Items: [{ ID: 1 }, { ID: 2 }],
+        CurrentPage: 1,
+        TotalPages: 1,
+        TotalItems: 2,
+      },
+      'File/Picture/GetPictureUrl': (r: { query: URLSearchParams }) =>
+        r.query.get('BindTableID') === '1' ? '/api/File/Index/Download/k1' : new Refusal('无权访问该记录'),
+    });
+    const app = await adminApp();
+    await app.dispatch({ type: 'staffmanagerApproval/getStaffmanagerApproval', status: 0 });
+    expect(sentTo(platform(), 'File/Picture/GetPictureUrl').map((r) => queryFields(r))).toEqual([
+      { BindTableName: 'STDMemberCertify', BindTableID: '1' },
+      { BindTableName: 'STDMemberCertify', BindTableID: '2' },
+    ]);
+    expect(readState(namespaceState(app.getState(), 'staffmanagerApproval'), 'thumbnails')).toEqual({
+      1: '/api/File/Index/Download/k1',
+    });
   });
 
   it('counts the pending applications received', async () => {

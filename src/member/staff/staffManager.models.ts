@@ -1,9 +1,12 @@
+import { all, call } from 'redux-saga/effects';
 import {
   callClient,
   callIfGiven,
   CoreReducers,
   createChangeCounter,
   failWith,
+  FilePictureHttpService,
+  resolveService,
   pageReducer,
   readState,
   selectState,
@@ -16,6 +19,7 @@ import {
   type ModelDefinition,
   type RecordID,
 } from '../../core';
+import { BindTableName } from '../../shared/util/bindTableName';
 import { memberService } from '../../services/MemberHttpService';
 import { staffCertifyService } from '../../services/StaffCertifyHttpService';
 import { cancelRequest } from '../certify/certifyRequests';
@@ -172,12 +176,36 @@ export const staffmanagerDetailModel: ModelDefinition<'staffmanagerDetail'> = {
   effects: { getStaffmanagerDetail },
 };
 
+/**
+ * The proof thumbnails of the listed applications, by certification ID. The pictures of an application
+ * are its applicant's and the company's administrators' only: their addresses come through the
+ * signed-in member's request (a picture address an `<img>` asks needs no token). One that cannot be
+ * had keeps the placeholder.
+ */
+function* loadThumbnails(
+  items: readonly CertifyEntry[],
+  { put }: EffectHelpers<'staffmanagerApproval'>,
+): EffectGenerator {
+  const pictures = resolveService(FilePictureHttpService);
+  const ids = items.map((entry) => entry.ID).filter((id): id is number => typeof id === 'number');
+  const cover = (id: number) =>
+    pictures.getPictureUrl({ BindTableName: BindTableName.MemberCertify, BindTableID: id }).catch(() => '');
+  const urls = (yield all(ids.map((id) => call(cover, id)))) as string[];
+  const found = Object.fromEntries(
+    ids.map((id, i) => [id, urls[i]]).filter(([, url]) => url && !String(url).includes('nopic')),
+  );
+  const held = readState(yield* selectState('staffmanagerApproval'), 'thumbnails') ?? {};
+  yield put({ type: 'input', data: { thumbnails: { ...held, ...found } } });
+}
+
 /** A page of the company's applications of one status (request 3). */
 function* getStaffmanagerApproval(
   action: EffectAction<'staffmanagerApproval/getStaffmanagerApproval'>,
-  { put }: EffectHelpers<'staffmanagerApproval'>,
+  helpers: EffectHelpers<'staffmanagerApproval'>,
 ) {
+  const { put } = helpers;
   const thisChangeId = approvalPages.next();
+  let listed: CertifyEntry[] = [];
   yield* withLoading(put, function* () {
     try {
       const data = yield* callClient(memberService.getStaffCertify, {
@@ -188,10 +216,13 @@ function* getStaffmanagerApproval(
         ParkID: storedParkID(),
       });
       yield put({ type: 'staffmanagerApprovalPage', data, thisChangeId });
+      listed = data?.Items ?? [];
     } catch (error) {
       failWith(action, error);
     }
   });
+  // The thumbnails follow the list; the list does not wait for them.
+  if (listed.length) yield* loadThumbnails(listed, helpers);
 }
 
 /** The company's certification applications by status. */
