@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Button, List, NavBar, Popup, Radio } from 'antd-mobile';
-import { browser, ListComponent, readState, template, Toasts, type TemplateProps } from '../../core';
+import { List, Radio } from 'antd-mobile';
+import { ListComponent, readState, template, type TemplateProps } from '../../core';
 import type { CustomerInfo } from '../../services/records/customerMatch';
 import { CompanyCertifyNamespace } from '../namespaces';
 import { SearchField } from '../ui/fields';
-import { PICK_ONE_TEXT } from './SelectCompanyList';
+import { confirmTicked, PickerFrame } from './PickerFrame';
 import './certify.css';
 
 /** The fewest characters a company search asks for. */
@@ -83,14 +83,7 @@ export class CompanyPickerListComponent extends ListComponent<Props> {
     void this.requestPage(1, '');
   };
 
-  confirm = (): void => {
-    const ticked = readState(this.props.state, 'item');
-    if (ticked?.ID === undefined || ticked?.ID === null) {
-      Toasts.fail(PICK_ONE_TEXT, 1);
-      return;
-    }
-    this.props.confirmSelect(ticked);
-  };
+  confirm = (): void => confirmTicked(readState(this.props.state, 'item'), this.props.confirmSelect);
 
   openNewCompany = (): void => {
     this.cancel();
@@ -124,33 +117,25 @@ export class CompanyPickerListComponent extends ListComponent<Props> {
     const total = readState(this.props.state, 'TotalItems');
     const listed = total !== undefined && total !== null && total !== '' && total !== 0;
     return (
-      <Popup
-        visible={this.props.isOpen()}
-        position="bottom"
-        closeOnMaskClick={false}
-        bodyStyle={{ height: '100vh' }}
-      >
-        <div className="member-picker">
-          {browser?.versions?.weChat ? null : <NavBar back={null}>选择企业</NavBar>}
+      <PickerFrame
+        open={this.props.isOpen()}
+        search={
           <SearchField
             placeholder={COMPANY_SEARCH_PLACEHOLDER}
             value={this.searchText()}
             onChange={this.search}
             onClear={this.clearSearch}
           />
-          {listed ? (
-            this.getListView({ scroll: true, className: 'member-picker-list' })
-          ) : (
-            <div className="member-picker-list">{this.renderEmpty()}</div>
-          )}
-          <div className="member-picker-buttons">
-            <Button onClick={this.cancel}>取消</Button>
-            <Button color="primary" onClick={this.confirm}>
-              确定
-            </Button>
-          </div>
-        </div>
-      </Popup>
+        }
+        onCancel={this.cancel}
+        onConfirm={this.confirm}
+      >
+        {listed ? (
+          this.getListView({ scroll: true, className: 'member-picker-list' })
+        ) : (
+          <div className="member-picker-list">{this.renderEmpty()}</div>
+        )}
+      </PickerFrame>
     );
   }
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Button, List, NavBar, Popup, Radio } from 'antd-mobile';
-import { browser, ListComponent, readState, template, Toasts, type TemplateProps } from '../../core';
+import { List, Radio } from 'antd-mobile';
+import { ListComponent, readState, template, type TemplateProps } from '../../core';
 import type { CustomerInfo } from '../../services/records/customerMatch';
 import { MembershipNamespace } from '../memberInfo';
 import { SearchField } from '../ui/fields';
+import { confirmTicked, PickerFrame } from './PickerFrame';
 import './certify.css';
 
 export interface SelectCompanyListProps {
@@ -20,9 +21,6 @@ export interface SelectCompanyListProps {
   /** Leave out the companies the member holds a certification to. */
   filterMyConpany?: boolean;
 }
-
-/** The text that must be ticked before 确定. */
-export const PICK_ONE_TEXT = '至少选择一项，否则无法操作！';
 
 type Props = TemplateProps<'selectCompany'> & SelectCompanyListProps;
 
@@ -64,14 +62,7 @@ export class SelectCompanyListComponent extends ListComponent<Props> {
     return this.requestPage(this.nextPageIndex(), this.searchText());
   }
 
-  confirm = (): void => {
-    const ticked = this.props.item;
-    if (ticked?.ID === undefined || ticked?.ID === null) {
-      Toasts.fail(PICK_ONE_TEXT, 1);
-      return;
-    }
-    this.props.confirmSelect(ticked);
-  };
+  confirm = (): void => confirmTicked(this.props.item, this.props.confirmSelect);
 
   renderItemsContent(item: unknown): ReactNode {
     const company = item as CustomerInfo;
@@ -86,24 +77,14 @@ export class SelectCompanyListComponent extends ListComponent<Props> {
 
   render(): ReactNode {
     return (
-      <Popup
-        visible={this.props.isOpen()}
-        position="bottom"
-        closeOnMaskClick={false}
-        bodyStyle={{ height: '100vh' }}
+      <PickerFrame
+        open={this.props.isOpen()}
+        search={<SearchField placeholder="搜索" value={this.searchText()} onChange={this.search} />}
+        onCancel={() => this.props.close()}
+        onConfirm={this.confirm}
       >
-        <div className="member-picker">
-          {browser?.versions?.weChat ? null : <NavBar back={null}>选择企业</NavBar>}
-          <SearchField placeholder="搜索" value={this.searchText()} onChange={this.search} />
-          {this.getListView({ scroll: true, className: 'member-picker-list' })}
-          <div className="member-picker-buttons">
-            <Button onClick={() => this.props.close()}>取消</Button>
-            <Button color="primary" onClick={this.confirm}>
-              确定
-            </Button>
-          </div>
-        </div>
-      </Popup>
+        {this.getListView({ scroll: true, className: 'member-picker-list' })}
+      </PickerFrame>
     );
   }
 }

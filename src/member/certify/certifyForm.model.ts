@@ -18,7 +18,7 @@ import { memberService } from '../../services/MemberHttpService';
 import { tagService } from '../../services/TagHttpService';
 import type { CertifyFormState } from '../namespaces';
 import { MembershipNamespace } from '../memberInfo';
-import { fetchMember, withCurrentUser } from '../currentMember';
+import { withMember } from '../memberSteps';
 import { certifyRequest, companyCertifyRoleID } from './certifyRequests';
 
 type Helpers = EffectHelpers<'certifyForm'>;
@@ -52,22 +52,17 @@ export function getCertifyIDPage(
  */
 function* getMember(_action: EffectAction<'certifyForm/getMember'>, { put }: Helpers) {
   yield* withLoading(put, function* () {
-    yield* withCurrentUser(put, function* (user) {
-      try {
-        const member = yield* fetchMember(user.ID);
-        const account = member?.Account ?? {};
-        yield put({
-          type: 'input',
-          data: {
-            Account: member?.Account,
-            realname: account.RealName ?? '',
-            mobile: account.Mobile ?? '',
-            memberID: member?.ID,
-          },
-        });
-      } catch {
-        // kept as it was
-      }
+    yield* withMember(put, function* (member) {
+      const account = member?.Account ?? {};
+      yield put({
+        type: 'input',
+        data: {
+          Account: member?.Account,
+          realname: account.RealName ?? '',
+          mobile: account.Mobile ?? '',
+          memberID: member?.ID,
+        },
+      });
     });
   });
 }

@@ -18,6 +18,7 @@ import {
   type CertifySummary,
   type MemberInfo,
 } from '../memberInfo';
+import type { CertifyFormState, CertifyNewState, CompanyCertifyState } from '../namespaces';
 
 /** The name of the role tag a certification carries. */
 export const COMPANY_CERTIFY_ROLE = '企业认证';
@@ -45,16 +46,10 @@ export function permissionList(type: unknown): CertifyPermission[] {
 export type ChosenCompany = CustomerInfo | null | undefined | '';
 
 /** What the older certification form holds. */
-export interface CertifyFormValues {
-  type?: CompanyPermission;
-  company?: ChosenCompany;
-  department?: string;
-  realname?: string;
-  mobile?: string;
-  Account?: MemberInfo['Account'];
-  memberID?: number;
-  companyCertifID?: number;
-}
+export type CertifyFormValues = Pick<
+  CertifyFormState,
+  'type' | 'company' | 'department' | 'realname' | 'mobile' | 'Account' | 'memberID' | 'companyCertifID'
+>;
 
 /** A chosen company with a name, or undefined. */
 export function namedCompany(company: ChosenCompany): CustomerInfo | undefined {
@@ -92,13 +87,10 @@ export function certifyRequest(
 }
 
 /** What the newer certification form holds. */
-export interface CompanyCertifyValues {
-  memberID?: number;
-  company?: ChosenCompany;
-  companyCertifID?: number;
-  RealName?: string;
-  Mobile?: string;
-}
+export type CompanyCertifyValues = Pick<
+  CompanyCertifyState,
+  'memberID' | 'company' | 'companyCertifID' | 'RealName' | 'Mobile'
+>;
 
 /** The configured park (`AppConfig`), which the newer certification sends whatever park is stored. */
 export interface ConfiguredPark {
@@ -124,14 +116,10 @@ export function companyCertifyRequest(values: CompanyCertifyValues, park: Config
 }
 
 /** What the application for a new company holds. */
-export interface CertifyApplyValues {
-  MemberID?: number;
-  CustomerName?: string;
-  RealName?: string;
-  CreditCode?: string;
-  Mobile?: string;
-  BusinessAddress?: string;
-}
+export type CertifyApplyValues = Pick<
+  CertifyNewState,
+  'MemberID' | 'CustomerName' | 'RealName' | 'CreditCode' | 'Mobile' | 'BusinessAddress'
+>;
 
 /** The body of an application (new or resubmitted), in this order. */
 export function applyRequest(values: CertifyApplyValues, park: ConfiguredPark): CertifyApplyRequest {

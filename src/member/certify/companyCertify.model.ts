@@ -13,7 +13,7 @@ import {
 } from '../../core';
 import { memberCertifyApplyService } from '../../services/MemberCertifyApplyHttpService';
 import { memberCertifyService } from '../../services/MemberCertifyHttpService';
-import { fetchMember, withCurrentUser } from '../currentMember';
+import { withMember } from '../memberSteps';
 import { CompanyCertifyNamespace } from '../namespaces';
 import { getCertifyIDPage, getTagByTagClass } from './certifyForm.model';
 import { applyRequest, companyCertifyRequest, type ConfiguredPark } from './certifyRequests';
@@ -26,23 +26,18 @@ function configuredPark(): ConfiguredPark {
 
 /** The applicant's account, name and mobile from the member record; the name is typed in when it has none. */
 function* getMember(_action: EffectAction<'certify/getMember'>, { put }: EffectHelpers<'certify'>) {
-  yield* withCurrentUser(put, function* (user) {
-    try {
-      const member = yield* fetchMember(user.ID);
-      const account = member?.Account ?? {};
-      yield put({
-        type: 'input',
-        data: {
-          Account: member?.Account,
-          RealName: account.RealName ?? '',
-          Mobile: account.Mobile ?? '',
-          memberID: member?.ID,
-          nameEditable: !account.RealName,
-        },
-      });
-    } catch {
-      // kept as it was
-    }
+  yield* withMember(put, function* (member) {
+    const account = member?.Account ?? {};
+    yield put({
+      type: 'input',
+      data: {
+        Account: member?.Account,
+        RealName: account.RealName ?? '',
+        Mobile: account.Mobile ?? '',
+        memberID: member?.ID,
+        nameEditable: !account.RealName,
+      },
+    });
   });
 }
 
@@ -71,22 +66,17 @@ export const companyCertifyModel: ModelDefinition<'certify'> = {
 
 /** The applicant's member ID, and name and mobile of the current user (typed in when absent). */
 function* getApplicant(_action: EffectAction<'certifyNew/getMember'>, { put }: EffectHelpers<'certifyNew'>) {
-  yield* withCurrentUser(put, function* (user) {
-    try {
-      const member = yield* fetchMember(user.ID);
-      yield put({
-        type: 'input',
-        data: {
-          MemberID: member?.ID,
-          Mobile: user.Mobile,
-          RealName: user.RealName,
-          nameEditable: !user.RealName,
-          mobileEditable: !user.Mobile,
-        },
-      });
-    } catch {
-      // kept as it was
-    }
+  yield* withMember(put, function* (member, user) {
+    yield put({
+      type: 'input',
+      data: {
+        MemberID: member?.ID,
+        Mobile: user.Mobile,
+        RealName: user.RealName,
+        nameEditable: !user.RealName,
+        mobileEditable: !user.Mobile,
+      },
+    });
   });
 }
 

@@ -11,7 +11,7 @@ import {
 import type { CustomerQuery } from '../../services/records/customerMatch';
 import { customerService } from '../../services/CustomerHttpService';
 import { positionService } from '../../services/PositionHttpService';
-import { fetchMember, withCurrentUser } from '../currentMember';
+import { withMember } from '../memberSteps';
 import { MembershipNamespace } from '../memberInfo';
 import { withoutOwnCompanies } from './certifyRequests';
 
@@ -45,23 +45,18 @@ function companyQuery(
  */
 function customerEffect(options: { pageSize: number; inCurrentPark: boolean }) {
   return function* getCustomer(action: EffectAction<'selectCompany/getCustomer'>, { put }: Helpers) {
-    yield* withCurrentUser(put, function* (user) {
-      try {
-        const member = yield* fetchMember(user.ID);
-        const thisChangeId = companyPages.next();
-        const parkID = options.inCurrentPark ? (storage.get('ParkID') ?? undefined) : undefined;
-        const query = companyQuery(
-          action.index ?? action.params?.pageIndex,
-          action.key ?? action.params?.key,
-          options.pageSize,
-          parkID,
-        );
-        const page = yield* callClient(customerService.getCustomers, query);
-        const data = action.filterMyConpany ? withoutOwnCompanies(page, member) : page;
-        yield put({ type: 'getCustomerPage', data, thisChangeId });
-      } catch {
-        // dropped, as inside every continuation of the user refresh
-      }
+    yield* withMember(put, function* (member) {
+      const thisChangeId = companyPages.next();
+      const parkID = options.inCurrentPark ? (storage.get('ParkID') ?? undefined) : undefined;
+      const query = companyQuery(
+        action.index ?? action.params?.pageIndex,
+        action.key ?? action.params?.key,
+        options.pageSize,
+        parkID,
+      );
+      const page = yield* callClient(customerService.getCustomers, query);
+      const data = action.filterMyConpany ? withoutOwnCompanies(page, member) : page;
+      yield put({ type: 'getCustomerPage', data, thisChangeId });
     });
   };
 }

@@ -16,7 +16,7 @@ import {
   type RecordID,
 } from '../../core';
 import { memberService } from '../../services/MemberHttpService';
-import { fetchMember, withCurrentUser } from '../currentMember';
+import { withMember } from '../memberSteps';
 import type { CertifyEntry } from '../memberInfo';
 import { ContactNamespace } from '../namespaces';
 import { currentParkID } from '../parkEntry';
@@ -54,9 +54,9 @@ function* requestContacts(companyID: RecordID, key: string | undefined, { put }:
 function* getContactList(action: EffectAction<'contact/getContactList'>, helpers: Helpers) {
   const { put } = helpers;
   yield* withLoading(put, function* () {
-    yield* withCurrentUser(put, function* (user) {
-      try {
-        const member = yield* fetchMember(user.ID);
+    yield* withMember(
+      put,
+      function* (member) {
         const park = currentParkID();
         const certify: CertifyEntry[] = (member?.Certify ?? []).filter(
           (entry) => entry?.IsValid === true && Number(entry.ParkID) === park,
@@ -64,10 +64,9 @@ function* getContactList(action: EffectAction<'contact/getContactList'>, helpers
         const companyId = certify[0]?.CompanyID ?? '';
         if (certify.length) yield* requestContacts(companyId, undefined, helpers);
         yield put({ type: 'input', data: { companyId, certify } });
-      } catch (error) {
-        failWith(action, error);
-      }
-    });
+      },
+      (error) => failWith(action, error),
+    );
   });
 }
 

@@ -13,7 +13,7 @@ import { LoyaltyEventType, type LoyaltyMonthGroup } from '../../services/records
 import { dailyCheckService } from '../../services/DailyCheckHttpService';
 import { loyaltyEventService } from '../../services/LoyaltyEventHttpService';
 import { loyaltyService } from '../../services/LoyaltyHttpService';
-import { fetchMember, withCurrentUser } from '../currentMember';
+import { withMember } from '../memberSteps';
 import { MembershipNamespace } from '../memberInfo';
 import { CertifyStateText, parkCertifiedCompany, parkCertifyState } from '../parkEntry';
 import { IntegralAccountType, IntegralRuleType, mergeMonthGroups, monthWindow } from './pointsRules';
@@ -47,21 +47,16 @@ interface PointSet {
  */
 function* withPointSet(put: Put, type: unknown, step: (set: PointSet) => EffectGenerator): EffectGenerator {
   try {
-    yield* withCurrentUser(put, function* (user) {
-      try {
-        const member = yield* fetchMember(user.ID);
-        const loyalty = yield* callClient(loyaltyService.getUserLoyalty, {
-          accountID: member?.AccountID,
-          parkID: storedParkID(),
-        });
-        const company = type === IntegralAccountType.company;
-        yield* step({
-          setID: company ? loyalty?.CompanySetID : loyalty?.PersonalSetID,
-          EventType: company ? LoyaltyEventType.Company : LoyaltyEventType.Person,
-        });
-      } catch {
-        // the state stays as it was
-      }
+    yield* withMember(put, function* (member) {
+      const loyalty = yield* callClient(loyaltyService.getUserLoyalty, {
+        accountID: member?.AccountID,
+        parkID: storedParkID(),
+      });
+      const company = type === IntegralAccountType.company;
+      yield* step({
+        setID: company ? loyalty?.CompanySetID : loyalty?.PersonalSetID,
+        EventType: company ? LoyaltyEventType.Company : LoyaltyEventType.Person,
+      });
     });
   } finally {
     yield put({ type: 'hideLoading' });
@@ -116,19 +111,14 @@ function* getLoyal(action: EffectAction<'intergral/getLoyal'>, { put }: Helpers)
 
 /** Whether the member may switch to the company set: certified in the current park, and the company's name. */
 function* getCertifyMember(_action: EffectAction<'intergral/getCertifyMember'>, { put }: Helpers) {
-  yield* withCurrentUser(put, function* (user) {
-    try {
-      const member = yield* fetchMember(user.ID);
-      yield put({
-        type: 'input',
-        data: {
-          isCertify: parkCertifyState(member) === CertifyStateText.certified,
-          certifyName: parkCertifiedCompany(member),
-        },
-      });
-    } catch {
-      // kept as it was
-    }
+  yield* withMember(put, function* (member) {
+    yield put({
+      type: 'input',
+      data: {
+        isCertify: parkCertifyState(member) === CertifyStateText.certified,
+        certifyName: parkCertifiedCompany(member),
+      },
+    });
   });
 }
 

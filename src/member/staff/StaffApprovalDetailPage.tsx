@@ -6,7 +6,6 @@ import {
   formPasses,
   HtmlContent,
   multiLineText,
-  NoData,
   oneAtATime,
   readState,
   setEventWithLabel,
@@ -25,7 +24,6 @@ import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
 import { isPendingEntry } from '../parkEntry';
 import { AdminCheck } from './staffAccess';
 import { TextField } from '../ui/fields';
-import { NOT_ADMIN_TEXT } from './StaffManagerPage';
 import './staff.css';
 
 type Props = TemplateProps<'staffmanagerApprovalDetail', 'myCertify'>;
@@ -37,11 +35,7 @@ export class StaffApprovalDetailComponent extends ViewComponent<Props> {
   showloading = false;
 
   private readonly once = oneAtATime();
-  readonly access = new AdminCheck(
-    () => this.dispatch({ type: 'myCertify/getMember' }),
-    () => this.load(),
-    () => this.forceUpdate(),
-  );
+  readonly access = new AdminCheck(this, () => this.load());
 
   /** The application: the query `ID` wins over the route's `id`. */
   certifyID(): string {
@@ -51,11 +45,11 @@ export class StaffApprovalDetailComponent extends ViewComponent<Props> {
 
   componentDidMount(): void {
     void this.dispatch({ type: 'input', data: { reason: '' } });
-    this.access.mount(readState(this.props.myCertify, 'member'));
+    this.access.mount();
   }
 
   componentDidUpdate(): void {
-    this.access.update(readState(this.props.myCertify, 'member'));
+    this.access.update();
   }
 
   load(): void {
@@ -131,7 +125,8 @@ export class StaffApprovalDetailComponent extends ViewComponent<Props> {
   }
 
   renderBody(): ReactNode {
-    if (!this.access.admin) return this.access.checked ? <NoData text={NOT_ADMIN_TEXT} /> : null;
+    const denied = this.access.denied();
+    if (denied !== undefined) return denied;
     const entry = this.entry();
     if (!entry) return null;
     const submitted = entry.UpdateTime ? entry.UpdateTime.split('T')[0] : '';

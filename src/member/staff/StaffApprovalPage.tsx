@@ -3,7 +3,6 @@ import { Button } from 'antd-mobile';
 import {
   formatDateTime,
   ListComponent,
-  NoData,
   readState,
   setEventWithLabel,
   template,
@@ -17,7 +16,6 @@ import {
   type StaffCertifyStatusValue,
 } from '../memberInfo';
 import { AdminCheck, reviewLabel, staffName } from './staffAccess';
-import { NOT_ADMIN_TEXT } from './StaffManagerPage';
 import { TabsView } from '../ui/TabBar';
 import './staff.css';
 
@@ -46,18 +44,14 @@ export class StaffApprovalComponent extends ListComponent<Props, State> {
   scrollable = false;
   state: State = { status: StaffCertifyStatus.UNCONFIRM };
 
-  readonly access = new AdminCheck(
-    () => this.dispatch({ type: 'myCertify/getMember' }),
-    () => void this.requestPage(1),
-    () => this.forceUpdate(),
-  );
+  readonly access = new AdminCheck(this, () => void this.requestPage(1));
 
   componentDidMount(): void {
-    this.access.mount(readState(this.props.myCertify, 'member'));
+    this.access.mount();
   }
 
   componentDidUpdate(): void {
-    this.access.update(readState(this.props.myCertify, 'member'));
+    this.access.update();
   }
 
   locationDidChange(): void {
@@ -120,7 +114,8 @@ export class StaffApprovalComponent extends ListComponent<Props, State> {
   }
 
   renderBody(): ReactNode {
-    if (!this.access.admin) return this.access.checked ? <NoData text={NOT_ADMIN_TEXT} /> : null;
+    const denied = this.access.denied();
+    if (denied !== undefined) return denied;
     return (
       <>
         <TabsView

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { Button, List } from 'antd-mobile';
 import {
-  alert,
   formatDateTime,
-  NoData,
   oneAtATime,
   readState,
   setEventWithLabel,
-  showActionSheet,
   template,
   Toasts,
   ViewComponent,
@@ -15,15 +12,7 @@ import {
 } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
-import {
-  AdminCheck,
-  accountName,
-  ROLE_SHEET_CHOICES,
-  ROLE_SHEET_MESSAGE,
-  STAFF_AVATAR,
-  unbindText,
-} from './staffAccess';
-import { NOT_ADMIN_TEXT } from './StaffManagerPage';
+import { AdminCheck, accountName, chooseRole, confirmUnbind, STAFF_AVATAR } from './staffAccess';
 import { StaffRoleTag } from './StaffRoleTag';
 import './staff.css';
 
@@ -38,18 +27,14 @@ export class StaffDetailComponent extends ViewComponent<Props> {
   /** One unbinding or role change at a time. */
   private readonly once = oneAtATime();
 
-  readonly access = new AdminCheck(
-    () => this.dispatch({ type: 'myCertify/getMember' }),
-    () => this.load(),
-    () => this.forceUpdate(),
-  );
+  readonly access = new AdminCheck(this, () => this.load());
 
   componentDidMount(): void {
-    this.access.mount(readState(this.props.myCertify, 'member'));
+    this.access.mount();
   }
 
   componentDidUpdate(): void {
-    this.access.update(readState(this.props.myCertify, 'member'));
+    this.access.update();
   }
 
   load(): void {
@@ -61,27 +46,24 @@ export class StaffDetailComponent extends ViewComponent<Props> {
   }
 
   unbind(entry: CertifyEntry): void {
-    alert('操作提示', unbindText(accountName(entry)), [
-      { text: '取消' },
-      {
-        text: '确认',
-        onPress: () =>
-          void this.once(() =>
-            this.dispatch({
-              type: 'staffmanagerList/unBindComPany',
-              params: { ...entry },
-              callback: () => {
-                Toasts.success('已解绑', 2, () => this.goBack());
-                setEventWithLabel(StatisticsEvents.unbindManagerCertification);
-              },
-            }),
-          ),
-      },
-    ]);
+    confirmUnbind(
+      accountName(entry),
+      () =>
+        void this.once(() =>
+          this.dispatch({
+            type: 'staffmanagerList/unBindComPany',
+            params: { ...entry },
+            callback: () => {
+              Toasts.success('已解绑', 2, () => this.goBack());
+              setEventWithLabel(StatisticsEvents.unbindManagerCertification);
+            },
+          }),
+        ),
+    );
   }
 
   async changeRole(entry: CertifyEntry): Promise<void> {
-    const buttonIndex = await showActionSheet(ROLE_SHEET_CHOICES, { extra: ROLE_SHEET_MESSAGE });
+    const buttonIndex = await chooseRole();
     if (buttonIndex === undefined) return;
     await this.once(() =>
       this.dispatch({
@@ -97,7 +79,8 @@ export class StaffDetailComponent extends ViewComponent<Props> {
   }
 
   renderBody(): ReactNode {
-    if (!this.access.admin) return this.access.checked ? <NoData text={NOT_ADMIN_TEXT} /> : null;
+    const denied = this.access.denied();
+    if (denied !== undefined) return denied;
     const entry = this.entry();
     if (!entry) return null;
     const account = entry.Account ?? {};

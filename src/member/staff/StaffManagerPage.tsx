@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import { NoticeBar, SwipeAction } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import {
-  alert,
   ListComponent,
   oneAtATime,
-  NoData,
   readState,
   setEventWithLabel,
-  showActionSheet,
   template,
   Toasts,
   type TemplateProps,
@@ -16,20 +13,10 @@ import {
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { confirmDial } from '../confirmDial';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
-import {
-  AdminCheck,
-  ROLE_SHEET_CHOICES,
-  ROLE_SHEET_MESSAGE,
-  STAFF_AVATAR,
-  staffName,
-  unbindText,
-} from './staffAccess';
+import { AdminCheck, chooseRole, confirmUnbind, STAFF_AVATAR, staffName } from './staffAccess';
 import { StaffRoleTag } from './StaffRoleTag';
 import { SearchField } from '../ui/fields';
 import './staff.css';
-
-/** What a member without the administrator right sees on the staff pages. */
-export const NOT_ADMIN_TEXT = '仅企业管理员可以管理员工';
 
 type Props = TemplateProps<'staffmanagerList', 'myCertify'>;
 
@@ -43,18 +30,14 @@ export class StaffManagerComponent extends ListComponent<Props> {
   /** One unbinding or role change at a time. */
   private readonly once = oneAtATime();
 
-  readonly access = new AdminCheck(
-    () => this.dispatch({ type: 'myCertify/getMember' }),
-    () => this.refresh(),
-    () => this.forceUpdate(),
-  );
+  readonly access = new AdminCheck(this, () => this.refresh());
 
   componentDidMount(): void {
-    this.access.mount(readState(this.props.myCertify, 'member'));
+    this.access.mount();
   }
 
   componentDidUpdate(): void {
-    this.access.update(readState(this.props.myCertify, 'member'));
+    this.access.update();
   }
 
   locationDidChange(): void {
@@ -94,24 +77,21 @@ export class StaffManagerComponent extends ListComponent<Props> {
   }
 
   unbind(entry: CertifyEntry): void {
-    alert('操作提示', unbindText(staffName(entry)), [
-      { text: '取消' },
-      {
-        text: '确认',
-        onPress: () =>
-          void this.once(() =>
-            this.dispatch({
-              type: 'unBindComPany',
-              params: { ...entry },
-              callback: () => Toasts.success('已解绑', 2, () => void this.requestPage(1, '')),
-            }),
-          ),
-      },
-    ]);
+    confirmUnbind(
+      staffName(entry),
+      () =>
+        void this.once(() =>
+          this.dispatch({
+            type: 'unBindComPany',
+            params: { ...entry },
+            callback: () => Toasts.success('已解绑', 2, () => void this.requestPage(1, '')),
+          }),
+        ),
+    );
   }
 
   async changeRole(entry: CertifyEntry): Promise<void> {
-    const buttonIndex = await showActionSheet(ROLE_SHEET_CHOICES, { extra: ROLE_SHEET_MESSAGE });
+    const buttonIndex = await chooseRole();
     if (buttonIndex === undefined) return;
     await this.once(() =>
       this.dispatch({
@@ -163,7 +143,8 @@ export class StaffManagerComponent extends ListComponent<Props> {
   }
 
   renderBody(): ReactNode {
-    if (!this.access.admin) return this.access.checked ? <NoData text={NOT_ADMIN_TEXT} /> : null;
+    const denied = this.access.denied();
+    if (denied !== undefined) return denied;
     const count = readState(this.props.state, 'approvalCount', 0);
     return (
       <>
