@@ -1,6 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+/**
+ * The framework layer's modules do nothing when imported but define what they export (the shell's
+ * gesture-state page function is the one exception): a bundle then carries only the parts of the layer
+ * that its pages use, even through the layer's index.
+ */
+function moduleSideEffects(id: string): boolean {
+  const file = id.replace(/\\/g, '/');
+  if (!/\/src\/core\/.+\.tsx?$/.test(file)) return true;
+  return file.endsWith('/src/core/shell/gesture.ts');
+}
+
 // The app is served from any folder of a web view: every address stays relative.
 export default defineConfig({
   base: './',
@@ -11,6 +22,7 @@ export default defineConfig({
     assetsDir: 'assets',
     sourcemap: false,
     chunkSizeWarningLimit: 700,
+    rollupOptions: { treeshake: { moduleSideEffects } },
   },
   server: {
     port: 5173,

@@ -1,31 +1,56 @@
 /**
- * `npm run bench`: a benchmark, not a test. Builds the app (`--no-build` skips), serves it gzipped with
- * the demo platform, prints the gzipped sizes of the entry JS and CSS, and measures 5 cold loads of
- * `#/index` in headless chromium on a phone profile (375x812, 4x CPU slowdown, Slow 4G): the median
- * first contentful paint, largest contentful paint and longest task. Prints PASS/FAIL per budget;
- * exits 0 either way.
+ * `npm run bench`: a benchmark, not a test. Builds the app (`--no-build` skips), serves it gzipped with the
+ * demo platform and measures cold loads of `#/index` in headless chromium on a Lighthouse-like phone profile:
+ * 375x812 at 2x, Slow 4G as DevTools applies it (562.5 ms round trip, about 1.44 Mbit/s down), 4x CPU
+ * slowdown. Prints each run and the medians of FCP, LCP, CLS and all JS transferred (gzipped), with the
+ * budgets beside them.
+ *
+ * The LCP budget is relative: at most 1.05 times the stack's floor page, measured in the same run (the runs
+ * alternate app, floor). The floor is the built page of ../shared/perf/floor (or `FLOOR_DIR`); without it
+ * the app's LCP is checked against an absolute stand-in of the same budget.
+ *
+ *   npm run bench [-- --no-build] [-- --runs N]
+ *
+ * Prints PASS/FAIL per budget; exits 0 either way.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { buildApp } from '../platform/lib/app-build.mjs';
 import { createAppServer } from '../platform/lib/app-server.mjs';
-import { createPlatform } from '../platform/lib/platform.mjs';
+import { listenOn, createPlatform } from '../platform/lib/platform.mjs';
+import { createStaticHandler } from '../platform/lib/static-files.mjs';
 
 const projectDir = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const distDir = path.join(projectDir, 'dist');
+const floorDir = process.env.FLOOR_DIR || path.join(projectDir, '..', 'shared', 'perf', 'floor', 'dist');
 
-const RUNS = 5;
-const KB = 1000;
-const BUDGET = { entryJsBytes: 150 * KB, lcpMs: 2500 };
-const PROFILE = {
+const argRuns = process.argv.indexOf('--runs');
+const RUNS = argRuns > 0 ? Number(process.argv[argRuns + 1]) || 5 : 5;
+export const BUDGET = {
+  /** LCP of the app over the floor's, median of the pairwise ratios. */
+  lcpRatio: 1.05,
+  /** Stand-in when no floor page is built: 1.05 times the floor's LCP measured on this profile (2.2 s). */
+  lcpMs: 2300,
+  cls: 0.02,
+  jsKB: 150,
+  /** Longest task while the room list opens over the home page (its 366-day picker built once). */
+  roomListTaskMs: 200,
+};
+/** The profile of ../shared/perf/compare.mjs: Lighthouse's Slow 4G as DevTools applies it, 4x CPU. */
+export const PROFILE = {
   viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
   cpuSlowdown: 4,
-  // Slow 4G: 150 ms round trip, 1.6 Mbps down, 750 kbps up (bytes per second).
-  network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 },
+  network: {
+    offline: false,
+    latency: 150 * 3.75,
+    downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
+    uploadThroughput: ((750 * 1024) / 8) * 0.9,
+  },
 };
 
 function chromiumPath() {
@@ -37,113 +62,128 @@ function chromiumPath() {
   }
 }
 
-/**
- * The files dist/index.html loads at start: module scripts, module preloads, style sheets.
- * @param {string} html
- */
-export function entryAssets(html) {
-  /** @param {string} tag @returns {Record<string, string>[]} the attributes of every such tag */
-  const tags = (tag) =>
-    [...html.matchAll(new RegExp(`<${tag}\\b([^>]*)>`, 'gi'))].map((m) =>
-      Object.fromEntries(
-        [...m[1].matchAll(/([\w-]+)(?:="([^"]*)")?/g)].map((a) => [a[1].toLowerCase(), a[2] ?? '']),
-      ),
-    );
-  const js = [
-    ...tags('script')
-      .filter((a) => a.type === 'module' && a.src)
-      .map((a) => a.src),
-    ...tags('link')
-      .filter((a) => a.rel === 'modulepreload' && a.href)
-      .map((a) => a.href),
-  ];
-  const css = tags('link')
-    .filter((a) => a.rel === 'stylesheet' && a.href)
-    .map((a) => a.href);
-  return { js: [...new Set(js)], css: [...new Set(css)] };
-}
-
-/** @param {string} ref */
-function gzipSize(ref) {
-  const file = path.join(distDir, ref.replace(/^\.?\//, ''));
-  return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-}
-
 /** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+export function median(values) {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** @param {number} bytes */
-const kb = (bytes) => `${(bytes / KB).toFixed(1)} kB`;
 /** @param {boolean} ok */
 const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
 
-/** Runs in the page: collects LCP and long-task entries from the start of the document. */
+/** Runs in the page from its start: the last LCP candidate, the layout shifts, without input. */
 function observePerformance() {
   const w = /** @type {any} */ (globalThis);
-  w.__bench = { lcp: 0, longestTask: 0 };
+  w.__bench = { lcp: 0, cls: 0 };
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.lcp = Math.max(w.__bench.lcp, e.startTime);
+    for (const e of list.getEntries()) w.__bench.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.longestTask = Math.max(w.__bench.longestTask, e.duration);
-  }).observe({ type: 'longtask', buffered: true });
+    for (const e of /** @type {any[]} */ (list.getEntries())) if (!e.hadRecentInput) w.__bench.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
 }
 
 /**
- * One cold load in a new browser context.
+ * A new browser context of the phone profile's screen.
+ * @param {import('@playwright/test').Browser} browser
+ */
+function phoneContext(browser) {
+  return browser.newContext({
+    viewport: PROFILE.viewport,
+    deviceScaleFactor: PROFILE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+}
+
+/**
+ * A page of the context on the profile's network and CPU, with a script run before the page's own.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {() => void} [initScript]
+ */
+async function phonePage(context, initScript) {
+  const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  return page;
+}
+
+/**
+ * One cold load in a new browser context; the figures are read 3 s after the load event.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
  */
 async function coldLoad(browser, url) {
-  const context = await browser.newContext({
-    viewport: PROFILE.viewport,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(observePerformance);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    const page = await phonePage(context, observePerformance);
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(3000);
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const bench = /** @type {any} */ (globalThis).__bench;
-      return { fcp: fcp ? fcp.startTime : NaN, lcp: bench.lcp || NaN, longestTask: bench.longestTask };
+      const js = performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.m?js(\?|$)/.test(r.name))
+        .reduce((sum, r) => sum + /** @type {PerformanceResourceTiming} */ (r).transferSize, 0);
+      return { fcp: fcp ? fcp.startTime : NaN, lcp: bench.lcp || NaN, cls: bench.cls, jsKB: js / 1024 };
     });
   } finally {
     await context.close();
   }
 }
 
+/**
+ * Opens the room list over a loaded home page, as a tap on its menu does, and gives the longest task
+ * from the tap until the list has drawn and the network is quiet.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} base the app's address without the route
+ */
+async function roomListOpening(browser, base) {
+  const context = await phoneContext(browser);
+  try {
+    const page = await phonePage(context);
+    await page.goto(`${base}#/index`, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      const w = /** @type {any} */ (globalThis);
+      w.__longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longestTask = Math.max(w.__longestTask, e.duration);
+      }).observe({ type: 'longtask' });
+      w.location.hash = '#/index/resource/room/3';
+    });
+    await page.locator('.booking-item').first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() => /** @type {any} */ (globalThis).__longestTask);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Serves the floor page's files gzipped, as the app's are. @param {string} dir */
+async function serveFloor(dir) {
+  const serve = createStaticHandler(dir);
+  const server = http.createServer((req, res) => serve(req, res));
+  return listenOn(server, 0, new Set(), '127.0.0.1');
+}
+
+/** @param {{ fcp: number, lcp: number, cls: number, jsKB: number }} r */
+const line = (r) =>
+  `FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}, JS ${r.jsKB.toFixed(0)} KB`;
+
 async function main() {
   if (!process.argv.includes('--no-build')) buildApp(projectDir);
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const assets = entryAssets(html);
-  const jsSizes = assets.js.map((ref) => [ref, gzipSize(ref)]);
-  const cssSizes = assets.css.map((ref) => [ref, gzipSize(ref)]);
-  const jsTotal = jsSizes.reduce((sum, [, n]) => sum + Number(n), 0);
-  const cssTotal = cssSizes.reduce((sum, [, n]) => sum + Number(n), 0);
-
-  console.log('\nEntry files (gzipped):');
-  for (const [ref, n] of [...jsSizes, ...cssSizes])
-    console.log(`  ${String(ref).padEnd(48)} ${kb(Number(n)).padStart(10)}`);
-  console.log(
-    `  entry JS  ${kb(jsTotal).padStart(10)}   budget ${kb(BUDGET.entryJsBytes)}   ${verdict(jsTotal <= BUDGET.entryJsBytes)}`,
-  );
-  console.log(`  entry CSS ${kb(cssTotal).padStart(10)}`);
-
   const platform = await createPlatform({ log: () => {} });
   const server = await createAppServer({ platform, staticDir: distDir }).listen(0);
+  const floor = fs.existsSync(path.join(floorDir, 'index.html')) ? await serveFloor(floorDir) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -156,30 +196,74 @@ async function main() {
     ],
   });
   try {
+    const appUrl = `${server.url}/index.html#/index`;
     console.log(
-      `\n${RUNS} cold loads of #/index: 375x812, ${PROFILE.cpuSlowdown}x CPU slowdown, Slow 4G (150 ms, 1.6 Mbps)`,
+      `\n${RUNS} cold loads of #/index${floor ? ', each followed by one of the floor page' : ''}: ` +
+        `375x812 at 2x, ${PROFILE.cpuSlowdown}x CPU, Slow 4G (562.5 ms, 1.44 Mbit/s)`,
     );
-    /** @type {{ fcp: number, lcp: number, longestTask: number }[]} */
+    // a first pair warms the machine up and is not counted
+    await coldLoad(browser, appUrl);
+    if (floor) await coldLoad(browser, `${floor.url}/`);
+    /** @type {{ fcp: number, lcp: number, cls: number, jsKB: number }[]} */
     const runs = [];
+    /** @type {number[]} */
+    const ratios = [];
     for (let i = 0; i < RUNS; i += 1) {
-      const r = await coldLoad(browser, `${server.url}/#/index`);
+      const r = await coldLoad(browser, appUrl);
       runs.push(r);
+      let text = `  run ${i + 1}: app ${line(r)}`;
+      if (floor) {
+        const f = await coldLoad(browser, `${floor.url}/`);
+        ratios.push(r.lcp / f.lcp);
+        text += ` | floor LCP ${f.lcp.toFixed(0)} ms, ratio ${(r.lcp / f.lcp).toFixed(2)}`;
+      }
+      console.log(text);
+    }
+    const lcp = median(runs.map((r) => r.lcp));
+    const cls = median(runs.map((r) => r.cls));
+    const jsKB = median(runs.map((r) => r.jsKB));
+    console.log('\nMedians:');
+    console.log(
+      `  first contentful paint   ${median(runs.map((r) => r.fcp))
+        .toFixed(0)
+        .padStart(7)} ms`,
+    );
+    if (floor) {
+      const ratio = median(ratios);
       console.log(
-        `  run ${i + 1}: FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms, longest task ${r.longestTask.toFixed(0)} ms`,
+        `  largest contentful paint ${lcp.toFixed(0).padStart(7)} ms   ${ratio.toFixed(2)}x the floor   ` +
+          `budget ${BUDGET.lcpRatio}x   ${verdict(ratio <= BUDGET.lcpRatio)}`,
+      );
+    } else {
+      console.log(
+        `  largest contentful paint ${lcp.toFixed(0).padStart(7)} ms   budget ${BUDGET.lcpMs} ms ` +
+          `(no floor page built at ${floorDir})   ${verdict(lcp <= BUDGET.lcpMs)}`,
       );
     }
-    const fcp = median(runs.map((r) => r.fcp));
-    const lcp = median(runs.map((r) => r.lcp));
-    const longestTask = median(runs.map((r) => r.longestTask));
-    console.log('\nMedians:');
-    console.log(`  first contentful paint   ${fcp.toFixed(0).padStart(6)} ms`);
     console.log(
-      `  largest contentful paint ${lcp.toFixed(0).padStart(6)} ms   budget ${BUDGET.lcpMs} ms   ${verdict(lcp <= BUDGET.lcpMs)}`,
+      `  cumulative layout shift  ${cls.toFixed(3).padStart(7)}      budget ${BUDGET.cls}   ${verdict(cls <= BUDGET.cls)}`,
     );
-    console.log(`  longest task             ${longestTask.toFixed(0).padStart(6)} ms`);
+    console.log(
+      `  JS loaded (gzipped)      ${jsKB.toFixed(0).padStart(7)} KB   budget ${BUDGET.jsKB} KB   ${verdict(jsKB <= BUDGET.jsKB)}`,
+    );
+
+    console.log(`\n${RUNS} openings of the room list (#/index/resource/room/3) over a loaded home page`);
+    /** @type {number[]} */
+    const tasks = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      tasks.push(await roomListOpening(browser, `${server.url}/index.html`));
+      console.log(`  run ${i + 1}: longest task ${tasks[i].toFixed(0)} ms`);
+    }
+    const task = median(tasks);
+    const worst = Math.max(...tasks);
+    console.log(
+      `  longest task (median)    ${task.toFixed(0).padStart(7)} ms   worst ${worst.toFixed(0)} ms   ` +
+        `budget ${BUDGET.roomListTaskMs} ms   ${verdict(worst <= BUDGET.roomListTaskMs)}`,
+    );
   } finally {
     await browser.close();
     await server.close();
+    if (floor) await floor.close();
     await platform.close();
   }
 }

@@ -40,16 +40,36 @@ test.describe('home page', () => {
 
   test('the header search box and the menu icons draw whole on a 375 px screen', async ({ page }) => {
     await page.goto('/#/index');
+    await expect(page.locator('.home-menu-name')).toHaveCount(8);
     const box = await page.locator('.home-search-box').boundingBox();
     const title = await page.locator('.home-header .adm-nav-bar-title').boundingBox();
     expect(box && title).toBeTruthy();
     expect(box!.x).toBeGreaterThanOrEqual(title!.x);
     expect(box!.x + box!.width).toBeLessThanOrEqual(title!.x + title!.width);
-    await expect(page.locator('.home-menu-name')).toHaveCount(8);
-    const glyphs = await page
-      .locator('.home-menu-icon')
-      .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon, '::before').content));
-    expect(glyphs).toEqual(['"会"', '"工"', '"物"', '"访"', '"一"', '"门"', '"园"', '"更"']);
+    // every menu class is a glyph of the demo icon font, drawn whole in its tile; no letter stands in
+    const icons = await page.locator('.home-menu-icon').evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const glyph = tile.querySelector('svg')!.getBoundingClientRect();
+        const around = tile.getBoundingClientRect();
+        return {
+          symbol: tile.querySelector('use')?.getAttribute('href'),
+          drawn: document.querySelector(tile.querySelector('use')?.getAttribute('href') ?? '#none') !== null,
+          inside: glyph.width > 0 && glyph.left >= around.left && glyph.right <= around.right,
+          letter: getComputedStyle(tile, '::before').content,
+        };
+      }),
+    );
+    expect(icons.map((i) => i.symbol)).toEqual([
+      '#icon-huiyishi',
+      '#icon-gongweichuzu',
+      '#icon-baoxiu',
+      '#icon-fangke',
+      '#icon-yikatong',
+      '#icon-menjin',
+      '#icon-guanwang',
+      '#icon-gengduo',
+    ]);
+    expect(icons.every((i) => i.drawn && i.inside && ['none', 'normal', '""'].includes(i.letter))).toBe(true);
   });
 
   test('signed in it sets the current park and shows the latest notifications', async ({
@@ -90,7 +110,7 @@ test.describe('home page', () => {
     await page.goto('/#/index');
     const banner = page.locator('div.home-banner-picture');
     await expect(banner).toBeVisible();
-    expect(await banner.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
+    await expect.poll(() => banner.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
     await expect(page.locator('.home-menu-name').first()).toHaveText('会议室预订');
   });
 

@@ -1,6 +1,21 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { presetStorage } from './home.helpers';
 import { presetScenes, profileEntry, unreadIn } from './notify.helpers';
+
+/** A touch on the screen at (x, y) that slides `dx` pixels sideways in small steps before it lifts. */
+async function fingerPress(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + at, y }],
+    });
+  await touch('touchStart', 0);
+  for (const step of [0.25, 0.5, 0.75, 1]) await touch('touchMove', dx * step);
+  await touch('touchEnd', dx);
+  await cdp.detach();
+}
 
 test.describe('service hall', () => {
   test('a member edits the home applications and the home grid shows them', async ({ page, platform }) => {
@@ -44,10 +59,46 @@ test.describe('service hall', () => {
     ]);
   });
 
+  test('adding and removing a home application never moves the module carousel', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page);
+    await page.goto('/#/service');
+    // room for three more applications
+    await page.locator('.service-home-edit').click();
+    for (let i = 0; i < 3; i += 1) await page.locator('.service-home-grid .adm-grid-item').first().click();
+    await page.locator('.service-home-edit').click();
+    await expect(page.locator('.service-home-edit')).toHaveText('编辑');
+    const group = page
+      .locator('.service-group')
+      .filter({ has: page.locator('.adm-swiper') })
+      .first();
+    const rows = group.locator('.adm-swiper-item').first().locator('.service-module');
+    const places = () => rows.evaluateAll((all) => all.map((r) => Math.round(r.getBoundingClientRect().x)));
+    const before = await places();
+    expect(before.length).toBe(3);
+    for (let round = 0; round < 3; round += 1) {
+      const row = rows.filter({ has: page.locator('.service-module-add') }).first();
+      const name = (await row.locator('.service-module-name').textContent()) ?? '';
+      // a finger press that moves a little before it lifts
+      const button = (await row.locator('.service-module-add').boundingBox())!;
+      await fingerPress(page, button.x + button.width / 2, button.y + button.height / 2, -12);
+      const added = rows.filter({ hasText: name });
+      await expect(added.locator('.service-module-added')).toHaveText('已添加');
+      expect(await places()).toEqual(before);
+      await page.locator('.service-home-edit').click();
+      await page.locator('.service-home-grid .adm-grid-item', { hasText: name }).click();
+      await page.locator('.service-home-edit').click();
+      await expect(added.locator('.service-module-add')).toHaveText('+添加');
+      expect(await places()).toEqual(before);
+    }
+  });
+
   test('the search box filters the groups after a pause in typing', async ({ page }) => {
     await page.goto('/#/service');
     const titles = page.locator('.service-group-title');
-    await expect(titles).toHaveText(['物业服务', '资源预订', '政策服务', '资源地图', '企业服务']);
+    await expect(titles).toHaveText(['物业服务', '资源预订', '政策服务', '资源地图', '企业服务', '在线办事']);
     await page.getByPlaceholder('搜索关键字查找服务').fill('孵化');
     await expect(titles).toHaveText(['资源地图']);
     await expect(page.locator('.service-group')).toHaveCount(1);
@@ -55,13 +106,36 @@ test.describe('service hall', () => {
     await expect(page.getByText('首页应用')).toHaveCount(0);
   });
 
-  test('module icons draw the name initial, and the page dots stay clear of the rows', async ({ page }) => {
+  test('module icons draw the icon font, the initial only for a class it lacks, and the page dots stay clear of the rows', async ({
+    page,
+    platform,
+  }) => {
+    const store = platform.platform.store;
+    const moduleID = store.insert('MobileApp/Index', {
+      ModuleName: '未知图标服务',
+      IconUrl: 'icon icon-nosuchglyph icon-tit ql-back1',
+      OpenType: 0,
+      IsValid: true,
+      ParkID: 1,
+    });
+    store.insert('MobileApp/ModuleGroup', {
+      Code: 'OrvoPlus_Service',
+      ParkID: 1,
+      ModuleName: '新服务',
+      Sort: 99,
+      IsValid: true,
+      Children: [moduleID],
+    });
     await page.goto('/#/service');
     const group = page.locator('.service-group', { hasText: '物业服务' });
     const icon = group.locator('.service-module', { hasText: '物业投诉' }).locator('.service-module-icon');
-    await expect(icon).toHaveAttribute('data-initial', '物');
-    const glyph = await icon.evaluate((el) => getComputedStyle(el, '::before').content);
-    expect(glyph).toBe('"物"');
+    await expect(icon.locator('use')).toHaveAttribute('href', '#icon-tousu');
+    await expect(icon).not.toHaveAttribute('data-initial');
+    const unknown = page
+      .locator('.service-module', { hasText: '未知图标服务' })
+      .locator('.service-module-icon');
+    await expect(unknown).toHaveAttribute('data-initial', '未');
+    expect(await unknown.evaluate((el) => getComputedStyle(el, '::before').content)).toBe('"未"');
     const lastRow = await group
       .locator('.adm-swiper-item')
       .first()
@@ -121,14 +195,14 @@ test.describe('notification centre', () => {
     await expect(page).toHaveURL(/#\/index\/notification\/list\/3001\?title=/);
     await expect(page.locator('.adm-nav-bar-title').last()).toHaveText('服务通知');
     const items = page.locator('.notify-item');
-    // Page 1 holds 15; the end of the list asks for the other 3.
+    // Page 1 holds 15; the end of the list asks for the other 4.
     await expect(items.nth(14)).toBeVisible();
     await expect(
       items.filter({ hasText: '报修工单进度通知16' }).locator('.notify-item-summary b'),
     ).toHaveText('WO2026135');
     await items.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await expect(items).toHaveCount(18);
+    await expect(items).toHaveCount(19);
 
     await page.getByPlaceholder('搜索').fill('会议室');
     await expect(items).toHaveCount(1);

@@ -117,26 +117,42 @@ describe('Member/MemberCertifyApply', () => {
 });
 
 describe('company pickers', () => {
+  /** The stored companies a picker lists. @param {(c: any) => boolean} keep */
+  const listed = (keep) =>
+    t.platform.store.list('Company/CompanyIndex').filter((c) => c.IsValid !== false && keep(c));
+
   it.each([
-    ['Customer/Index/GetSimple?CustomerType=1&CustomerStatus=1&ParkID=1&pageIndex=1&pageSize=20', 5],
-    ['Customer/Index/GetSimple?CustomerType=1&CustomerStatus=1&pageSize=15', 7],
     [
-      'Position/Position/GetCustomerPagedList?CustomerType=1&CustomerStatus=1&pageIndex=1&pageSize=15&key=星河',
-      5,
+      'Customer/Index/GetSimple?CustomerType=1&CustomerStatus=1&ParkID=1&pageIndex=1&pageSize=100',
+      (/** @type {any} */ c) => String(c.ParkID) === '1',
     ],
-  ])('%s lists %i companies', async (path, count) => {
+    ['Customer/Index/GetSimple?CustomerType=1&CustomerStatus=1&pageSize=100', () => true],
+    [
+      'Position/Position/GetCustomerPagedList?CustomerType=1&CustomerStatus=1&pageIndex=1&pageSize=100&key=星河',
+      (/** @type {any} */ c) => String(c.CompanyName).includes('星河'),
+    ],
+  ])('%s lists the companies it names', async (path, keep) => {
     const { body } = await t.api(path, { token: await t.signIn('chenjing') });
-    expect(body.TotalItems).toBe(count);
+    const expected = listed(keep).map((c) => c.ID);
+    expect(expected.length).toBeGreaterThan(1);
+    expect(body.TotalItems).toBe(expected.length);
+    expect(body.Items.map((/** @type {any} */ c) => c.ID)).toEqual(expected);
     expect(body.Items[0]).toEqual(
       expect.objectContaining({ ID: expect.any(Number), CustomerName: expect.any(String) }),
     );
   });
 
+  it('lists nobody for another customer type', async () => {
+    const { body } = await t.api('Customer/Index/GetSimple?CustomerType=2', { token: await t.signIn() });
+    expect(body).toMatchObject({ Items: [], TotalItems: 0 });
+  });
+
   it('pages by pageIndex', async () => {
+    const total = listed(() => true).length;
     const { body } = await t.api('Customer/Index/GetSimple?pageIndex=2&pageSize=5', {
       token: await t.signIn(),
     });
-    expect(body).toMatchObject({ CurrentPage: 2, TotalPages: 2 });
-    expect(body.Items).toHaveLength(2);
+    expect(body).toMatchObject({ CurrentPage: 2, TotalPages: Math.ceil(total / 5), TotalItems: total });
+    expect(body.Items).toHaveLength(Math.min(5, total - 5));
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The park's companies for the company pickers (`Customer/Index` `GetSimple`,
  * `Position/Position` `GetCustomerPagedList`): listed companies (`CustomerType` 1) that are in business
- * (`CustomerStatus` 1), of one park when `ParkID` is given, whose name holds `key`; paged.
+ * (`CustomerStatus` 1), of one park when `ParkID` is given, whose name holds `key`; paged, each with its
+ * business address (the customer match's picker shows it).
  */
 import { COMPANIES, queryField, sameId } from './member-lib/certifications.mjs';
 
@@ -27,6 +28,7 @@ function companyPage(ctx) {
     Items: companies.slice(start, start + pageSize).map((c) => ({
       ID: c.ID,
       CustomerName: c.CompanyName,
+      BusinessAddress: c.BusinessAddress ?? '',
       ParkID: c.ParkID,
       ParkName: c.ParkName,
       CustomerType: 1,

@@ -1,9 +1,11 @@
 import type { History } from 'history';
 import { Redirect, Route, Router, Switch } from 'react-router-dom';
 import { loadLazyModule } from '../core/view/loadLazyModule';
+import { HomeFirstScreen } from '../home/frame';
 
-// Each top route loads its feature bundle on first use; the bundle stays loaded afterwards.
-const HomeModule = loadLazyModule(() => import('../home'));
+// Each top route loads its feature bundle on first use; the bundle stays loaded afterwards. The default
+// route's first screen comes with the entry, so it shows while the home bundle loads.
+const HomeModule = loadLazyModule(() => import('../home'), HomeFirstScreen);
 const MyModule = loadLazyModule(() => import('../my'));
 const ActivitiesModule = loadLazyModule(() => import('../community'));
 const ServiceModule = loadLazyModule(() => import('../home/service'));

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import {
   getAppConfig,
+  IconFont,
   openUrlAPP,
   openUrlBrowser,
   template,
   ViewComponent,
   type LegacyViewProps,
 } from '../core';
-import { logAppEvent } from '../shared/util';
+import { logAppEvent } from '../shared/util/logAppEvent';
 import { HOME_MENU_NAMESPACE } from './homeVocabulary';
 import { HOME_MODULE_CODE, homeMenusCode, type AppModule } from './homeMenus';
 import { isInAppRoute } from './safeAddress';
-import { ModuleIcon } from './service/ModuleIcon';
 import './HomeMenuGrid.css';
 
 function listOf(value: any): AppModule[] {
@@ -69,7 +69,7 @@ export class HomeMenuGridComponent extends ViewComponent<LegacyViewProps> {
             role="button"
             onClick={() => this.open(entry)}
           >
-            <ModuleIcon className="home-menu-icon" iconClass={entry.IconUrl} name={entry.ModuleName} />
+            <IconFont className="home-menu-icon" iconClass={entry.IconUrl} name={entry.ModuleName} />
             <span className="home-menu-name">{entry.ModuleName}</span>
           </div>
         ))}

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { authProvider, callPageFunction } from '../core';
-import { jsonResponse, useFakePlatform } from '../services/testing/fakeFetch';
+import { jsonResponse, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
+import { hotActivityTabs } from './blocks/HotActivities';
 import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing';
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
@@ -158,5 +159,49 @@ describe('home page', () => {
     await user().click(screen.getByText('确定'));
     expect(await screen.findByText('验证码已过期')).toBeInTheDocument();
     expect(requestsTo(platform(), 'Login/Login/RegisterLogin')).toHaveLength(2);
+  });
+
+  it("shows a tab's own activities, or its empty state, never the previous tab's under it", async () => {
+    answerBy(platform(), {
+      ...homeAnswers,
+      'Activity/Index/GetPaged': (request: SentRequest) =>
+        request.query.get('TagID') === hotActivityTabs[0].value
+          ? homeAnswers['Activity/Index/GetPaged']
+          : { Items: [], CurrentPage: 1, TotalPages: 0, TotalItems: 0 },
+    });
+    mountHome(homeApp(), '/index');
+    expect(await screen.findByText('创业沙龙')).toBeInTheDocument();
+    await user().click(screen.getByRole('tab', { name: '培训' }));
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('创业沙龙')).toBeNull();
+    expect(screen.getByRole('tab', { name: '培训' })).toHaveAttribute('aria-selected', 'true');
+    await user().click(screen.getByRole('tab', { name: '创业' }));
+    expect(await screen.findByText('创业沙龙')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('keeps the places of the blocks below the menu grid until their answers come', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const later = (path: string) => held.then(() => homeAnswers[path]);
+    answerBy(platform(), {
+      ...homeAnswers,
+      'MobileApp/AppBanner/GetPics': () => later('MobileApp/AppBanner/GetPics'),
+      'Special/Index/GetPaged': () => later('Special/Index/GetPaged'),
+      'Activity/Index/GetPaged': () => later('Activity/Index/GetPaged'),
+    });
+    mountHome(homeApp(), '/index');
+    await screen.findByText('热门活动');
+    expect(document.querySelector('.home-small-carousel-loading')).not.toBeNull();
+    expect(document.querySelector('.home-declaration-loading')).not.toBeNull();
+    expect(document.querySelectorAll('.home-activity-loading')).toHaveLength(2);
+    release();
+    expect(await screen.findByText('创业沙龙')).toBeInTheDocument();
+    expect(await screen.findByText('高企认定申报')).toBeInTheDocument();
+    expect(document.querySelector('.home-declaration-loading')).toBeNull();
+    expect(document.querySelector('.home-small-carousel-loading')).toBeNull();
+    expect(document.querySelectorAll('.home-activity-loading')).toHaveLength(0);
   });
 });

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { ScanningOutline, SearchOutline } from 'antd-mobile-icons';
+import { lazy, Suspense, type ReactNode } from 'react';
 import {
   getQueryParam,
   installPageFunction,
@@ -10,15 +9,20 @@ import {
   ViewComponent,
   type LegacyViewProps,
 } from '../core';
-import { logAppEvent } from '../shared/util';
-import { BannerBlock } from './blocks/BannerBlock';
-import { DeclarationCard, type SpecialNotice } from './blocks/DeclarationCard';
-import { hotActivityTabs, HotActivities, type HomeActivity } from './blocks/HotActivities';
+import { logAppEvent } from '../shared/util/logAppEvent';
+import { BannerBlock, HomeScanButton, HomeSearchPill } from './frame';
+import { DeclarationCard, DeclarationPlace, type SpecialNotice } from './blocks/DeclarationCard';
+import {
+  hotActivityTabs,
+  HotActivities,
+  type HomeActivity,
+  type HotActivityList,
+} from './blocks/HotActivities';
 import { NotificationCarousel, type CarouselLine } from './blocks/NotificationCarousel';
 import { SmallCarousel, type BannerPicture } from './blocks/SmallCarousel';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { HomeNamespace } from './homeVocabulary';
-import { isLoginKey, LinkLoginPrompt } from './LinkLoginPrompt';
+import { isLoginKey } from './loginKey';
 import { hasAnyValue, pushTarget, readPushContext, storePushContext, type PushReadInfo } from './pushContext';
 import { decodeQueryValue, safeTarget } from './safeAddress';
 import { transformUrl } from '../core';
@@ -27,6 +31,13 @@ import './HomePage.css';
 interface HomeState {
   scrolled: boolean;
   linkLogin: boolean;
+  /** The selected hot-activity tab. */
+  activityTab: string;
+  /** The tab whose activity request has ended. */
+  activityTabAnswered: string | null;
+  /** The banner and declaration requests have ended: their blocks no longer keep a place. */
+  bannersEnded: boolean;
+  reportEnded: boolean;
 }
 
 /** The page the push entry `goToPage` acts through: the last home page that mounted. */
@@ -60,6 +71,9 @@ function plainList<T>(value: any): T[] {
   return Array.isArray(list) ? (list as T[]) : [];
 }
 
+/** The link sign-in's prompt, loaded only for an address with a `login_key`. */
+const LinkLoginPrompt = lazy(() => import('./LinkLoginPrompt'));
+
 /** Header switches to its second style beyond about 111 px of scrolling. */
 const SCROLL_FACTOR = 0.009;
 
@@ -80,7 +94,14 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
     super(props);
     const key = getQueryParam('login_key', props?.location?.search ?? '');
     this.loginKey = isLoginKey(key) ? key : '';
-    this.state = { scrolled: false, linkLogin: false };
+    this.state = {
+      scrolled: false,
+      linkLogin: false,
+      activityTab: hotActivityTabs[0].value,
+      activityTabAnswered: null,
+      bannersEnded: false,
+      reportEnded: false,
+    };
     pushEntry.host = this;
     installPageFunction('goToPage', goToPage);
   }
@@ -110,13 +131,30 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
   }
 
   loadData(): void {
-    void this.dispatch('getBannerPic');
+    void this.dispatch('getBannerPic').then(() => this.setState({ bannersEnded: true }));
     void this.dispatch('getNotification');
-    void this.dispatch('getReport');
+    void this.dispatch('getReport').then(() => this.setState({ reportEnded: true }));
     void this.dispatch('getNotices');
-    void this.dispatch({ type: 'getActivities', params: { TagID: hotActivityTabs[0].value } });
+    this.loadActivities(this.state.activityTab);
     if (this.isAuth()) void this.dispatch('getCertify');
     this.openSharedPath();
+  }
+
+  /** Asks the activities of a tab; once the request has ended the tab shows its list or its empty state. */
+  private loadActivities(TagID: string): void {
+    this.setState({ activityTab: TagID, activityTabAnswered: null });
+    void this.dispatch({ type: 'getActivities', params: { TagID } }).then(() => {
+      if (this.state.activityTab === TagID) this.setState({ activityTabAnswered: TagID });
+    });
+  }
+
+  /** The selected tab's own activities; another tab's list stays in the state but never shows under it. */
+  private activityList(): HotActivityList {
+    const state = this.props.state;
+    const { activityTab, activityTabAnswered } = this.state;
+    if (state?.get('activitiesTag') === activityTab)
+      return { state: 'shown', activities: plainList<HomeActivity>(state?.get('activities')) };
+    return activityTabAnswered === activityTab ? { state: 'empty' } : { state: 'loading' };
   }
 
   /** A shared link's `Path` (with `SourceID`): opened when its source is valid, else the error page. */
@@ -178,25 +216,11 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
   }
 
   renderHeaderLeft(): ReactNode {
-    return (
-      <span
-        className="home-scan"
-        role="button"
-        aria-label="扫一扫"
-        onClick={() => void this.dispatch('scancall')}
-      >
-        <ScanningOutline />
-      </span>
-    );
+    return <HomeScanButton onTap={() => void this.dispatch('scancall')} />;
   }
 
   renderHeaderContent(): ReactNode {
-    return (
-      <div className="home-search-box" role="button" onClick={() => this.goTo('search')}>
-        <SearchOutline />
-        <span>查找服务</span>
-      </div>
-    );
+    return <HomeSearchPill onTap={() => this.goTo('search')} />;
   }
 
   renderHeader(): ReactNode {
@@ -234,16 +258,22 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
   renderBody(): ReactNode {
     const state = this.props.state;
     const banner = plain<BannerPicture | null>(state?.get('banner'), null);
+    // undefined while not answered: the block keeps its place until its request has ended
     const carousels =
-      state?.get('carousels') == null ? null : plainList<BannerPicture>(state.get('carousels'));
+      state?.get('carousels') != null
+        ? plainList<BannerPicture>(state.get('carousels'))
+        : this.state.bannersEnded
+          ? []
+          : undefined;
+    const reportAnswered = state?.has?.('report') === true || this.state.reportEnded;
     const report = plain<SpecialNotice | null>(state?.get('report'), null);
-    const activities = plainList<HomeActivity>(state?.get('activities'));
     return (
       <div className="home-page">
         <BannerBlock picture={banner?.FilePath ? transformUrl(banner.FilePath) : undefined} />
         <NotificationCarousel lines={this.carouselLines()} />
         {this.renderEmbeddedView(HomeMenuGrid)}
-        {carousels ? <SmallCarousel pictures={carousels} /> : null}
+        <SmallCarousel pictures={carousels} />
+        {reportAnswered ? null : <DeclarationPlace />}
         {report ? (
           <DeclarationCard
             report={report}
@@ -255,8 +285,9 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
           />
         ) : null}
         <HotActivities
-          activities={activities}
-          onTab={(TagID) => void this.dispatch({ type: 'getActivities', params: { TagID } })}
+          tab={this.state.activityTab}
+          list={this.activityList()}
+          onTab={(TagID) => this.loadActivities(TagID)}
           onMore={() => {
             logAppEvent('c_APP_Homepa_Activity_More');
             this.goTo('/activities');
@@ -267,11 +298,13 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
           }}
         />
         {this.state.linkLogin ? (
-          <LinkLoginPrompt
-            mobile={this.loginKey}
-            onSubmit={this.submitLinkLogin}
-            onCancel={this.cancelLinkLogin}
-          />
+          <Suspense fallback={null}>
+            <LinkLoginPrompt
+              mobile={this.loginKey}
+              onSubmit={this.submitLinkLogin}
+              onCancel={this.cancelLinkLogin}
+            />
+          </Suspense>
         ) : null}
       </div>
     );

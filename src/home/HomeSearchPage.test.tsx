@@ -5,6 +5,12 @@ import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing
 const field = () => screen.getByPlaceholderText('搜索');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const settle = () => act(async () => undefined);
+/** The search page loads when first opened: mounted once its field shows. */
+async function mountSearch() {
+  const mounted = mountHome(homeApp(), '/index/search');
+  await screen.findByPlaceholderText('搜索');
+  return mounted;
+}
 
 describe('home search page', () => {
   const platform = useFakePlatform();
@@ -15,7 +21,7 @@ describe('home search page', () => {
   afterEach(() => vi.useRealTimers());
 
   it('searches 600 ms after the last keystroke and shows a row per category with results', async () => {
-    mountHome(homeApp(), '/index/search');
+    await mountSearch();
     type('园');
     await act(() => vi.advanceTimersByTimeAsync(200));
     type('园区');
@@ -33,7 +39,7 @@ describe('home search page', () => {
 
   it('counts only spaces as an empty text: the history shows and nothing is asked', async () => {
     localStorage.setItem('HotSearchHistory', JSON.stringify([{ tip: 1, key: '沙龙' }]));
-    mountHome(homeApp(), '/index/search');
+    await mountSearch();
     type('   ');
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(screen.getByText('历史记录')).toBeInTheDocument();
@@ -43,14 +49,14 @@ describe('home search page', () => {
 
   it('shows the no-result view with the text in quotation marks', async () => {
     answerBy(platform(), { 'Search/Search/GetGlobalSearch': { 1: 0, 3: 0, 9: 0 } });
-    mountHome(homeApp(), '/index/search');
+    await mountSearch();
     type('无此词');
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(await screen.findByText('没有搜索到“无此词”关键字')).toBeInTheDocument();
   });
 
   it('opens a category list with ?key= and keeps the text in the history', async () => {
-    const { history } = mountHome(homeApp(), '/index/search');
+    const { history } = await mountSearch();
     type('园区');
     await act(() => vi.advanceTimersByTimeAsync(600));
     fireEvent.click((await screen.findByText('政策')).parentElement!);
@@ -69,7 +75,7 @@ describe('home search page', () => {
         { tip: 3, key: '停电' },
       ]),
     );
-    mountHome(homeApp(), '/index/search');
+    await mountSearch();
     fireEvent.click(screen.getAllByRole('button', { name: '删除' })[1]);
     await settle();
     expect(screen.queryByText('停电')).toBeNull();
@@ -84,7 +90,7 @@ describe('home search page', () => {
 
   it('keeps taking input after a history entry was chosen', async () => {
     localStorage.setItem('HotSearchHistory', JSON.stringify([{ tip: 1, key: '沙龙' }]));
-    mountHome(homeApp(), '/index/search');
+    await mountSearch();
     fireEvent.click(screen.getByText('沙龙'));
     await settle();
     type('沙龙活');
@@ -97,5 +103,10 @@ describe('home search page', () => {
       '沙龙',
       '沙龙活动',
     ]);
+  });
+
+  it('opens with its search field focused', async () => {
+    await mountSearch();
+    expect(field()).toHaveFocus();
   });
 });

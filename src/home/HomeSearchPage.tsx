@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { template, ViewComponent, type LegacyViewProps } from '../core';
-import { logAppEvent } from '../shared/util';
+import { logAppEvent } from '../shared/util/logAppEvent';
 import { homeEntryRoutes, HomeNamespace, searchCategories, SearchType } from './homeVocabulary';
 import type { SearchHistoryEntry } from './homeSearch.model';
 import './HomeSearchPage.css';
@@ -169,7 +169,7 @@ export class HomeSearchComponent extends ViewComponent<LegacyViewProps, SearchPa
     return (
       <div className="home-search">
         <div className="home-search-bar">
-          <SearchBar placeholder="搜索" value={this.state.text} onChange={this.onChange} />
+          <SearchBar placeholder="搜索" value={this.state.text} onChange={this.onChange} autoFocus />
         </div>
         <div className="home-search-body">{key ? this.renderResults(key) : this.renderHistory()}</div>
       </div>

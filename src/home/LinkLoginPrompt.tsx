@@ -13,11 +13,6 @@ import { MobileTokenHttpService } from '../services/MobileTokenHttpService';
 
 const CODE_LENGTH = 4;
 
-/** Whether a `login_key` is a mobile number (11 digits); nothing else is taken as a storage key. */
-export function isLoginKey(value: unknown): value is string {
-  return typeof value === 'string' && /^\d{11}$/.test(value);
-}
-
 export interface LinkLoginPromptProps {
   mobile: string;
   /** Called with a valid code; resolves true once signed in (the prompt then closes). */
@@ -26,7 +21,7 @@ export interface LinkLoginPromptProps {
 }
 
 /** The prompt of the link sign-in: the number, the send-code button and the SMS code. */
-export function LinkLoginPrompt({ mobile, onSubmit, onCancel }: LinkLoginPromptProps) {
+export default function LinkLoginPrompt({ mobile, onSubmit, onCancel }: LinkLoginPromptProps) {
   const [code, setCode] = useState('');
   // one sign-in at a time: a second tap while the first is under way sends nothing
   const [busy, setBusy] = useState(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useFakePlatform } from '../services/testing/fakeFetch';
 import { answerBy, homeAnswers, homeApp, mountHome } from './testing';
 
@@ -16,12 +16,18 @@ describe('home route tree', () => {
     ['/index/access', ['门禁卡']],
     ['/index/access/accessCard', ['门禁卡', '二维门禁卡']],
     ['/index/search', ['搜索']],
+    ['/index/consult', ['园区咨询']],
+    ['/index/settled/slider?ID=5', ['入驻申请详情']],
+    ['/index/resource/room/3', ['会议室']],
+    ['/index/resource/position/4', ['广告位']],
+    ['/index/search/resource/room/6', ['搜索', '场地']],
     ['/index/activities', []],
     ['/index/nowhere', []],
   ])('%s shows the home page with %j above it', async (at, above) => {
     mountHome(homeApp(), at);
     await screen.findByText('热门活动');
-    expect(titles().slice(1)).toEqual(above);
+    // the pages below the home page load when first opened
+    await waitFor(() => expect(titles().slice(1)).toEqual(above));
   });
 
   it('shows the page-load-failed page at /index/error', async () => {

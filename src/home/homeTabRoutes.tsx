@@ -1,51 +1,32 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import { joinPath, lazyRoutes, pageRoute, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
+import { positionRoutes, roomRoutes } from './bookingRoutes';
 import {
   contactRoutes,
   memberCertifyDetailRoutes,
   memberCertifyRoutes,
   staffCertifyReviewRoutes,
 } from '../member';
-import { AccessEntryComponent } from './cards/AccessEntryPage';
-import { AccessQrComponent } from './cards/AccessQrPage';
-import { OneCardComponent } from './cards/OneCardPage';
-import { PageErrorPage } from './cards/PageErrorPage';
 import { HomePage } from './HomePage';
-import { HomeSearchPage } from './HomeSearchPage';
+import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
+import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 
+// The pages below the home page load when first opened, so the home page does not wait for them.
 /** `/card` below the parent: the one-card page. */
-export function oneCardRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'card'), OneCardComponent);
-}
-
-function accessQrRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'accessCard'), AccessQrComponent);
-}
-
+export const oneCardRoutes = lazyRoutes('card', () =>
+  import('./cards/cardRoutes').then((m) => m.oneCardRoutes),
+);
 /** `/access` below the parent: the access-card page, with the QR access page at `/access/accessCard`. */
-export function accessRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'access'), AccessEntryComponent, { nested: [accessQrRoutes] });
-}
-
-/**
- * The pages a search result opens, below `/search`; only the first match renders. The room,
- * position, notice, activity, policy, market, union, product, house and incubator lists join this
- * list, in that order, as their features are built.
- */
-const searchResultBuilders: RouteBuilder[] = [];
-
+export const accessRoutes = lazyRoutes('access', () =>
+  import('./cards/cardRoutes').then((m) => m.accessRoutes),
+);
+const errorRoutes = lazyRoutes('error', () => import('./cards/cardRoutes').then((m) => m.errorRoutes));
 /** `/search` below the parent: the global search, with the result lists below it. */
-export function homeSearchRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'search'), HomeSearchPage, {
-    nested: searchResultBuilders,
-    exclusive: true,
-  });
-}
-
-function errorRoute(match: RouteMatch): ReactElement {
-  return <Route key="error" path={joinPath(match.path, 'error')} component={PageErrorPage} />;
-}
+export const homeSearchRoutes = lazyRoutes('search', () =>
+  import('./searchRoutes').then((m) => m.homeSearchRoutes),
+);
 
 /**
  * Everything below `/index` that the home tab opens, in this order, side by side (not exclusive).
@@ -57,23 +38,35 @@ function errorRoute(match: RouteMatch): ReactElement {
  * other resources, talents, policy lists and details (`/policyDetail/:id` and `/policydetail/:ID`
  * differ only in letter case: both mount with `sensitive: true`).
  */
-// The login and notification pages load when first opened, so the home page does not wait for them.
 const baseLoginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.baseLoginRoutes));
 const notificationRoutes = lazyRoutes('notification', () =>
   import('./notification').then((m) => m.notificationRoutes),
 );
 
 const homeTabBuilders: RouteBuilder[] = [
-  errorRoute,
+  errorRoutes,
   contactRoutes,
   oneCardRoutes,
   accessRoutes,
   memberCertifyRoutes,
+  consultRoutes,
+  roomRoutes,
+  positionRoutes,
+  surveyRoutes,
+  noticeHomeRoutes,
+  noticeDetailRoutes,
   memberCertifyDetailRoutes,
+  checkInSliderRoutes,
   staffCertifyReviewRoutes,
   baseLoginRoutes,
+  workOrderCreateRoutes,
   notificationRoutes,
+  activityDetailRoutes,
   homeSearchRoutes,
+  houseRoutes,
+  incubatorRoutes,
+  otherResourceRoutes,
+  talentRoutes,
 ];
 
 /** The home tab: the home page at the tab path and the tab's route builders below it. */

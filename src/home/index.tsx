@@ -3,7 +3,6 @@ import './homeModels';
 
 export { routes, homeSearchRoutes, oneCardRoutes, accessRoutes } from './homeTabRoutes';
 export { HomePage, HomeComponent, goToPage } from './HomePage';
-export { HomeSearchComponent, HomeSearchPage } from './HomeSearchPage';
 export { HomeMenuGrid, HomeMenuGridComponent } from './HomeMenuGrid';
 export { HomeNamespace, homeEntryRoutes, searchCategories, SearchType, BannerFlag } from './homeVocabulary';
 export { getQueryParam } from '../core';

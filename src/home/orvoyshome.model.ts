@@ -37,7 +37,7 @@ import { notificationService } from '../services/NotificationHttpService';
 import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { specialService } from '../services/SpecialHttpService';
 import { userProfileService } from '../services/UserProfileHttpService';
-import { publicActivityStatuses } from './activityVocabulary';
+import { publicActivityStatuses } from '../community';
 import { daysLeft } from './deadline';
 import {
   BannerFlag,
@@ -47,7 +47,8 @@ import {
   pushSceneCodes,
   SceneKeys,
 } from './homeVocabulary';
-import { isReportable, storedPushContext, type PushReadInfo } from './pushContext';
+import { type PushReadInfo } from './pushContext';
+import { reportPushRead } from '../shared/viewLimit/pushRead';
 import { meetingRoomScanPath, activityScanPath } from './scanTargets';
 
 /** Catalogue code of the park notices. */
@@ -120,7 +121,8 @@ function* getActivities(action: EffectAction, { put }: EffectHelpers): Generator
       });
       activities.push({ ...activity, ImgUrl: transformUrl(address) });
     }
-    yield put({ type: 'input', data: { activities } });
+    // the tag the list belongs to, so that the page shows a tab's own list only
+    yield put({ type: 'input', data: { activities, activitiesTag: action.params?.TagID ?? null } });
     callIfGiven(action.callback);
   } catch (error) {
     callIfGiven(action.error, error);
@@ -201,8 +203,8 @@ function* getReadMsg(action: EffectAction, { put }: EffectHelpers): Generator<an
 
 function* readMsg(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
   try {
-    const context = storedPushContext();
-    if (isReportable(context)) yield call(msgReachPushService.readMsg, context);
+    // The one report of the message, shared with the detail page it opens.
+    yield call(reportPushRead);
   } catch (error) {
     action.fail(errorText(error));
   } finally {

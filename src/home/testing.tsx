@@ -17,7 +17,10 @@ export function homeApp(): App {
   return app;
 }
 
-/** Answers of the fake platform by action path below the API root; a value of `Error` text answers 400 with it. */
+/**
+ * Answers of the fake platform by action path below the API root; a value of `Error` text answers 400
+ * with it, a function answers what it gives for the request.
+ */
 export type Answers = Record<string, unknown>;
 
 export function answerBy(platform: FakeFetch, answers: Answers): void {
@@ -26,7 +29,8 @@ export function answerBy(platform: FakeFetch, answers: Answers): void {
       .filter((path) => request.path === path || request.path.startsWith(`${path}/`))
       .sort((a, b) => b.length - a.length)[0];
     if (found === undefined) return jsonResponse({ errmsg: `no answer for ${request.path}` }, 404);
-    const answer = answers[found];
+    const given = answers[found];
+    const answer = typeof given === 'function' ? given(request) : given;
     return answer instanceof Error ? jsonResponse({ errmsg: answer.message }, 400) : answer;
   });
 }

@@ -1,5 +1,8 @@
-// Membership: the member record, certification states and gates, the dial prompt.
-import './membershipModels';
+// Membership: the member record, certification states and gates, the dial prompt. The certification,
+// staff, contact and points models register with the pages and views that use them (`memberPages`,
+// `lazyViews`), so a tab that imports this module does not carry them.
+import { app } from '../core';
+import { myCertifyModel } from './myCertify.model';
 
 export * from './memberInfo';
 export {
@@ -19,7 +22,7 @@ export {
   gatedFeaturePrefixes,
   CertifyGateTexts,
 } from './certifyGates';
-export { confirmDial } from './confirmDial';
+export { confirmDial, setDialler } from './confirmDial';
 export { myCertifyEffects, myCertifyModel } from './myCertify.model';
 export { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember';
 export {
@@ -61,3 +64,5 @@ export {
 } from './points/pointsTables';
 export { IntegralAccountType, IntegralRuleType } from './points/pointsRules';
 export { CertifyType } from './certify/certifyRequests';
+
+if (!app.hasModel(myCertifyModel.namespace)) app.model(myCertifyModel);

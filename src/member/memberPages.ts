@@ -1,5 +1,7 @@
 // Every membership page, in one bundle loaded when the first of them opens (the contacts' pinyin table
-// loads on its own, with the contacts).
+// loads on its own, with the contacts). The membership models register before any of them draws.
+import './membershipModels';
+
 export {
   memberCertifyRoutes,
   memberCertifyDetailRoutes,

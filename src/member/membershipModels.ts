@@ -1,5 +1,5 @@
-// The membership models, registered when the feature loads, before the first screen of any tab that
-// imports it: the member record, the older certification with the staff and points models, then the
+// The membership models, registered when the first membership page or embedded view loads, before it
+// draws: the member record, the older certification with the staff and points models, then the
 // newer certification, whose `certifyDetail` and `selectCompany` replace the older ones, and the contacts.
 import { app, type App, type ModelDefinition } from '../core';
 import { certifyDetailModel, companyCertifyDetailModel } from './certify/certifyDetail.model';

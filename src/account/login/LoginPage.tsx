@@ -3,6 +3,7 @@ import { Button, Checkbox, Input, List } from 'antd-mobile';
 import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
 import {
   Countdown,
+  IconFont,
   setEventWithLabel,
   template,
   Toasts,
@@ -18,10 +19,15 @@ import { loginFormMessages, loginNameMessages, type LoginFormValues } from './lo
 import './login.css';
 import '../password/password.css';
 
-const socialButtons: { loginType: SocialLoginTypeValue; icon: string; label: string }[] = [
-  { loginType: SocialLoginType.qq, icon: 'QQ', label: 'QQ' },
-  { loginType: SocialLoginType.wechat, icon: '微信', label: '微信' },
-  { loginType: SocialLoginType.weibo, icon: '微博', label: '微博' },
+/** A social platform's icon of the icon font; its label's first character where the font lacks it. */
+function socialIcon(glyph: string, label: string): ReactNode {
+  return <IconFont className="account-login-social-icon" iconClass={`icon ${glyph}`} name={label} />;
+}
+
+const socialButtons: { loginType: SocialLoginTypeValue; icon: ReactNode; label: string }[] = [
+  { loginType: SocialLoginType.qq, icon: socialIcon('icon-qq2', 'QQ'), label: 'QQ' },
+  { loginType: SocialLoginType.wechat, icon: socialIcon('icon-weixin2', '微信'), label: '微信' },
+  { loginType: SocialLoginType.weibo, icon: socialIcon('icon-weibo', '微博'), label: '微博' },
 ];
 
 /** The login page: SMS code or password sign-in, the agreement box and the social sign-in row. */
@@ -147,7 +153,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
           </List.Item>
           <List.Item
             extra={
-              <a className="account-login-link" onClick={() => this.goTo('/login/find')}>
+              <a className="account-login-link core-tap-area" onClick={() => this.goTo('/login/find')}>
                 找回密码
               </a>
             }
@@ -168,10 +174,14 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
   renderAgreement(checked: boolean): ReactNode {
     return (
       <div className="account-login-agreement">
-        <Checkbox checked={checked} onChange={(value) => this.input({ checked: value })}>
+        <Checkbox
+          className="core-tap-area"
+          checked={checked}
+          onChange={(value) => this.input({ checked: value })}
+        >
           我已阅读并同意Orvo+
         </Checkbox>
-        <a className="account-login-link" onClick={() => this.goTo('agreement')}>
+        <a className="account-login-link core-tap-area" onClick={() => this.goTo('agreement')}>
           《用户协议》
         </a>
       </div>
@@ -194,7 +204,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
           登录
         </Button>
         <div className="account-login-mode">
-          <a className="account-login-link" onClick={() => this.swapMode()}>
+          <a className="account-login-link core-tap-area" onClick={() => this.swapMode()}>
             {loginType === LoginMode.pwd ? '免密登录' : '账号密码登录'}
           </a>
         </div>
@@ -208,7 +218,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
         type="button"
         key={loginType}
         aria-label={label}
-        className={`account-login-social account-login-social-${loginType}`}
+        className={`account-login-social account-login-social-${loginType} core-tap-area`}
         onClick={() => {
           const hide = Toasts.loading('正在拉取...');
           setTimeout(hide, 3000);

@@ -4,6 +4,7 @@ import type { Location } from 'history';
 import {
   alert,
   getQueryParam,
+  IconFont,
   setEventWithLabel,
   template,
   ViewComponent,
@@ -14,6 +15,7 @@ import { AccountNamespace } from '../accountVocabulary';
 import { showFailure, showSuccess } from './AccountBindMobilePage';
 import { decodeQueryValue } from './shellAuthorization';
 import { socialAccountItems, type SocialAccountItem } from './socialAccountItems';
+import './social.css';
 
 interface BoundAccount {
   OpenPlatformCode?: string;
@@ -92,7 +94,13 @@ export class SocialAccountsComponent extends ViewComponent<LegacyViewProps> {
           return (
             <List.Item
               key={item.code}
-              prefix={<span className={`account-social-icon icon-${item.ItemIcon}`} aria-hidden />}
+              prefix={
+                <IconFont
+                  className={`account-social-icon account-social-${item.ItemIcon}`}
+                  iconClass={`icon icon-${item.ItemIcon}`}
+                  name={item.ItemName}
+                />
+              }
               extra={bound ? '已绑定' : '未绑定'}
               arrow
               onClick={() => this.tapRow(item, bound)}

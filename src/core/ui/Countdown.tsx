@@ -78,6 +78,7 @@ export function Countdown({
 
   const classes = [
     'core-countdown',
+    'core-tap-area',
     counting ? 'core-countdown-counting' : '',
     disabled ? 'core-countdown-disabled' : '',
     className ?? '',

@@ -1,6 +1,4 @@
-import { isValidElement } from 'react';
-import { Dialog, Toast } from 'antd-mobile';
-import type { Action as DialogAction } from 'antd-mobile/es/components/dialog';
+import { Toast } from 'antd-mobile';
 
 /**
  * Toasts and alerts. Durations are in seconds, as the features speak of them; 0 keeps a toast until
@@ -18,7 +16,8 @@ function show(content: unknown, icon: ToastIcon, seconds: number, onClose?: () =
   });
 }
 
-function toText(content: unknown): string {
+/** The text of a toast or alert: a text, an error's `errmsg`, or the value written out. */
+export function toText(content: unknown): string {
   if (content == null) return '';
   if (typeof content === 'string') return content;
   if (typeof content === 'object' && content && 'errmsg' in content)
@@ -49,36 +48,4 @@ export const Toasts = {
   },
 };
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void | Promise<unknown>;
-  /** Shown in the danger colour. */
-  danger?: boolean;
-  bold?: boolean;
-}
-
-/**
- * The alert dialog: a title, a text (or, for a message of several parts, an element) and buttons in a
- * row (default one "确定" button).
- */
-export function alert(
-  title: string,
-  text?: unknown,
-  buttons: AlertButton[] = [{ text: '确定' }],
-): { close: () => void } {
-  const handler = Dialog.show({
-    title,
-    content: isValidElement(text) ? text : toText(text),
-    closeOnAction: true,
-    actions: [
-      buttons.map((b): DialogAction => ({
-        key: b.text,
-        text: b.text,
-        danger: b.danger,
-        bold: b.bold,
-        onClick: b.onPress ? () => void b.onPress?.() : undefined,
-      })),
-    ],
-  });
-  return { close: () => handler.close() };
-}
+export { alert, type AlertButton } from './alert';

@@ -13,3 +13,6 @@ export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { showActionSheet, type ActionSheetOptions, type SheetAction } from './actionSheet';
 export { Drawer, type DrawerProps } from './Drawer';
 export { TabPage, type TabPageProps } from './TabPage';
+export { IconFont, iconFontGlyph, nameInitial, type IconFontProps } from './IconFont';
+export { AppsGlyph, HomeGlyph, ScanGlyph, SearchGlyph, UserGlyph } from './glyphs';
+export { GDMap, type GDMapProps } from './GDMap';

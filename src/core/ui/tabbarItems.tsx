@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppOutline, AppstoreOutline, UserOutline } from 'antd-mobile-icons';
+import { AppsGlyph, HomeGlyph, UserGlyph } from './glyphs';
 
 /** One tab of the framework tab bar: a top route a member moves between. */
 export interface TabbarItem {
@@ -12,9 +12,9 @@ export interface TabbarItem {
 }
 
 let items: TabbarItem[] = [
-  { type: 'home', title: '首页', path: '/index', icon: <AppOutline />, order: 10 },
-  { type: 'service', title: '服务', path: '/service', icon: <AppstoreOutline />, order: 20 },
-  { type: 'my', title: '我的', path: '/my', icon: <UserOutline />, order: 40 },
+  { type: 'home', title: '首页', path: '/index', icon: <HomeGlyph />, order: 10 },
+  { type: 'service', title: '服务', path: '/service', icon: <AppsGlyph />, order: 20 },
+  { type: 'my', title: '我的', path: '/my', icon: <UserGlyph />, order: 40 },
 ];
 const listeners = new Set<() => void>();
 

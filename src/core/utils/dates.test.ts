@@ -126,3 +126,10 @@ describe('friendlyTime', () => {
     expect(friendlyTime(value, now)).toBe(expected);
   });
 });
+
+describe('names of days and months', () => {
+  it('are written in Chinese once the date helpers are loaded', () => {
+    expect(dayjs(at).format('dddd MMMM')).toBe('星期二 三月');
+    expect(dayjs(at).format('ddd')).toBe('周二');
+  });
+});

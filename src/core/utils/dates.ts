@@ -1,8 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/zh-cn';
 import { toDayjsPattern, toDayjsUnit, type DateUnit } from './dateTokens';
 
 dayjs.extend(customParseFormat);
+// weekday and month names, wherever dayjs writes them, are the Chinese ones
+dayjs.locale('zh-cn');
 
 export type { DateUnit } from './dateTokens';
 

@@ -17,6 +17,11 @@ export function routeDepth(url: string | undefined): number {
   return url ? url.split('/').filter(Boolean).length : 0;
 }
 
+/** The stacking place of the page layer at a matched route address: deeper pages lie above. */
+export function layerZIndex(url: string | undefined): number {
+  return LAYER_BASE + routeDepth(url);
+}
+
 function Content({ view }: { view: ViewComponent<object, unknown, string> }) {
   return <>{view.renderLayout()}</>;
 }
@@ -38,7 +43,7 @@ export function PageFrame({ view }: { view: ViewComponent<object, unknown, strin
 
   const embedded = view.context?.embedded === true;
   const className = embedded ? 'core-view core-view-embedded' : 'core-view core-view-layer';
-  const style = embedded ? undefined : { zIndex: LAYER_BASE + routeDepth(view.props.match?.url) };
+  const style = embedded ? undefined : { zIndex: layerZIndex(view.props.match?.url) };
 
   return (
     <ChildContext value={view.pageContext}>

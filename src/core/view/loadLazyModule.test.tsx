@@ -48,6 +48,15 @@ describe('loadLazyModule', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it("shows the feature's placeholder instead of the loading view while it loads", async () => {
+    const loader = feature('home', []);
+    mountApp([['/index', loadLazyModule(loader, () => <div>首屏</div>)]], '/index');
+    expect(screen.getByText('首屏')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(await screen.findByTestId('home')).toBeInTheDocument();
+    expect(screen.queryByText('首屏')).toBeNull();
+  });
+
   it('shares one load between route components made from the same loader', async () => {
     const loader = feature('login', []);
     mountApp([['/login', loadLazyModule(loader)]], '/login');

@@ -56,9 +56,14 @@ function FeatureRoutes({ module, match }: { module: LazyModule; match: RouteMatc
 
 /**
  * A route component that loads a feature on first use (once per loader) and renders its
- * `routes(match)`; a loading view meanwhile, an error view with retry when the load fails.
+ * `routes(match)`; meanwhile the feature's `placeholder` (e.g. its first screen without data) or a
+ * loading view, and an error view with retry when the load fails.
  */
-export function loadLazyModule(loader: LazyLoader): ComponentType<RouteComponentProps<RouteParams>> {
+export function loadLazyModule(
+  loader: LazyLoader,
+  placeholder?: ComponentType,
+): ComponentType<RouteComponentProps<RouteParams>> {
+  const Placeholder = placeholder;
   function LazyModuleRoute({ match, location }: RouteComponentProps<RouteParams>) {
     const [attempt, setAttempt] = useState(0);
     const [error, setError] = useState<unknown>(undefined);
@@ -98,6 +103,7 @@ export function loadLazyModule(loader: LazyLoader): ComponentType<RouteComponent
         </div>
       );
     }
+    if (Placeholder) return <Placeholder />;
     return (
       <div className="core-view core-view-layer">
         <LoadingView />

@@ -1,8 +1,19 @@
-import { Tag } from 'antd-mobile';
 import { DeadlineRing } from './DeadlineRing';
 import type { SpecialNotice } from '../../services/records/content';
 
 export type { SpecialNotice };
+
+/** The declaration block's place while its notice loads (a title and an empty card). */
+export function DeclarationPlace() {
+  return (
+    <section className="home-block home-declaration home-declaration-loading">
+      <div className="home-block-title">
+        <span>申报通知</span>
+      </div>
+      <div className="home-declaration-card" />
+    </section>
+  );
+}
 
 export function DeclarationCard({
   report,
@@ -27,12 +38,12 @@ export function DeclarationCard({
             {report.SpecialName}
           </div>
           <div className="home-declaration-tags">
-            <Tag color="default" fill="outline" aria-disabled="true">
+            <span className="home-declaration-tag" aria-disabled="true">
               研发机构
-            </Tag>
-            <Tag color="default" fill="outline" aria-disabled="true">
+            </span>
+            <span className="home-declaration-tag" aria-disabled="true">
               企业申报
-            </Tag>
+            </span>
           </div>
           <div className="home-declaration-short">{report.ShortName}</div>
         </div>

@@ -1,6 +1,5 @@
-import { Tabs } from 'antd-mobile';
-import { formatDate } from '../../core';
-import { activityStatusColor, activityStatusLabel, ActivityTypeTag } from '../activityVocabulary';
+import { formatDate, NoData } from '../../core';
+import { activityStatusColor, activityStatusLabel, ActivityTypeTag } from '../../community';
 import type { ActivityInfo } from '../../services/records/activity';
 
 /** An activity of the hot-activity block, its cover in `ImgUrl`. */
@@ -14,13 +13,56 @@ export const hotActivityTabs: readonly { title: string; value: string }[] = [
   { title: '招聘', value: ActivityTypeTag.Recruit },
 ];
 
+/** Places kept for the activities of a tab while they load (the home page asks for two). */
+const LOADING_PLACES = 2;
+
+/**
+ * What the block shows below its tabs: the selected tab's own activities, its empty state once its
+ * answer brought none, or the places of its activities while they load.
+ */
+export type HotActivityList =
+  { state: 'shown'; activities: HomeActivity[] } | { state: 'empty' } | { state: 'loading' };
+
+function ActivityItem({ activity, onTap }: { activity?: HomeActivity; onTap?: () => void }) {
+  const label = activity ? activityStatusLabel(activity.ActivityStatus) : '';
+  return (
+    <div
+      className={activity ? 'home-activity' : 'home-activity home-activity-loading'}
+      role={activity ? 'button' : undefined}
+      onClick={onTap}
+    >
+      <div className="home-activity-picture">
+        {activity?.ImgUrl ? <img src={activity.ImgUrl} alt="" /> : null}
+        {label ? (
+          <span
+            className="home-activity-badge"
+            style={{ background: activityStatusColor(activity?.ActivityStatus) }}
+          >
+            {label}
+          </span>
+        ) : null}
+      </div>
+      <div className="home-activity-title">{activity?.Title}</div>
+      <div className="home-activity-line">
+        {activity ? `${formatDate(activity.StartTime)}~${formatDate(activity.EndTime)}` : null}
+      </div>
+      <div className="home-activity-line">
+        {activity ? `${activity.AppliedMembers ?? 0}/${activity.ApplyMembersMax ?? 0}人报名` : null}
+      </div>
+      <div className="home-activity-line">{activity?.Address}</div>
+    </div>
+  );
+}
+
 export function HotActivities({
-  activities,
+  tab,
+  list,
   onTab,
   onItem,
   onMore,
 }: {
-  activities: HomeActivity[];
+  tab: string;
+  list: HotActivityList;
   onTab: (value: string) => void;
   onItem: (activity: HomeActivity) => void;
   onMore: () => void;
@@ -33,34 +75,31 @@ export function HotActivities({
           更多
         </a>
       </div>
-      <Tabs defaultActiveKey={hotActivityTabs[0].value} onChange={onTab}>
-        {hotActivityTabs.map((tab) => (
-          <Tabs.Tab key={tab.value} title={tab.title} />
+      <div className="home-activity-tabs" role="tablist">
+        {hotActivityTabs.map((t) => (
+          <button
+            key={t.value}
+            type="button"
+            role="tab"
+            aria-selected={t.value === tab}
+            className={t.value === tab ? 'home-activity-tab home-activity-tab-active' : 'home-activity-tab'}
+            onClick={() => {
+              if (t.value !== tab) onTab(t.value);
+            }}
+          >
+            {t.title}
+          </button>
         ))}
-      </Tabs>
-      {activities.map((activity) => (
-        <div key={activity.ID} className="home-activity" role="button" onClick={() => onItem(activity)}>
-          <div className="home-activity-picture">
-            {activity.ImgUrl ? <img src={activity.ImgUrl} alt="" /> : null}
-            {activityStatusLabel(activity.ActivityStatus) ? (
-              <span
-                className="home-activity-badge"
-                style={{ background: activityStatusColor(activity.ActivityStatus) }}
-              >
-                {activityStatusLabel(activity.ActivityStatus)}
-              </span>
-            ) : null}
-          </div>
-          <div className="home-activity-title">{activity.Title}</div>
-          <div className="home-activity-line">
-            {formatDate(activity.StartTime)}~{formatDate(activity.EndTime)}
-          </div>
-          <div className="home-activity-line">
-            {activity.AppliedMembers ?? 0}/{activity.ApplyMembersMax ?? 0}人报名
-          </div>
-          <div className="home-activity-line">{activity.Address}</div>
-        </div>
-      ))}
+      </div>
+      {list.state === 'shown'
+        ? list.activities.map((activity, i) => (
+            <ActivityItem key={activity.ID ?? `#${i}`} activity={activity} onTap={() => onItem(activity)} />
+          ))
+        : null}
+      {list.state === 'empty' ? <NoData className="home-activities-empty" /> : null}
+      {list.state === 'loading'
+        ? Array.from({ length: LOADING_PLACES }, (_, i) => <ActivityItem key={`loading-${i}`} />)
+        : null}
     </section>
   );
 }

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { Swiper } from 'antd-mobile';
+import { SecretaryBar } from '../frame';
+import { AutoCarousel } from './AutoCarousel';
 
 export interface CarouselLine {
   key: string | number;
@@ -11,29 +11,19 @@ export interface CarouselLine {
 /** The park secretary's vertical carousel: one line per notification (or notice); no dots, loops by itself. */
 export function NotificationCarousel({ lines }: { lines: CarouselLine[] }) {
   return (
-    <div className="home-secretary">
-      <img className="home-secretary-picture" src="./images/home/secretary.svg" alt="" />
-      <div className="home-secretary-lines">
-        {lines.length > 0 ? (
-          <Swiper
-            key={lines.map((l) => l.key).join(',')}
-            direction="vertical"
-            autoplay={lines.length > 1}
-            loop={lines.length > 1}
-            indicator={() => null}
-            style={{ '--height': '36px' } as CSSProperties}
-          >
-            {lines.map((line) => (
-              <Swiper.Item key={line.key}>
-                <div className="home-secretary-line" role="button" onClick={line.onTap}>
-                  {line.unread ? <span className="home-unread-dot" aria-label="未读" /> : null}
-                  <span className="home-secretary-text">{line.text}</span>
-                </div>
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        ) : null}
-      </div>
-    </div>
+    <SecretaryBar>
+      {lines.length > 0 ? (
+        <AutoCarousel
+          key={lines.map((l) => l.key).join(',')}
+          direction="vertical"
+          items={lines.map((line) => (
+            <div key={line.key} className="home-secretary-line" role="button" onClick={line.onTap}>
+              {line.unread ? <span className="home-unread-dot" aria-label="未读" /> : null}
+              <span className="home-secretary-text">{line.text}</span>
+            </div>
+          ))}
+        />
+      ) : null}
+    </SecretaryBar>
   );
 }

@@ -22,7 +22,7 @@ export class AccessEntryComponent extends ViewComponent<LegacyViewProps> {
           此园区暂未开通
         </Button>
         <div className="home-card-agreement">
-          点击开通即同意<a>《门禁卡许可及服务协议》</a>
+          点击开通即同意<a className="core-tap-area">《门禁卡许可及服务协议》</a>
         </div>
       </div>
     );

@@ -22,7 +22,7 @@ export class OneCardComponent extends ViewComponent<LegacyViewProps> {
           此园区暂未开通
         </Button>
         <div className="home-card-agreement">
-          点击开通即同意<a>《一卡通许可及服务协议》</a>
+          点击开通即同意<a className="core-tap-area">《一卡通许可及服务协议》</a>
         </div>
       </div>
     );

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { setAnalyticsSink } from '../../core';
+import { act } from 'react';
+import { authProvider, setAnalyticsSink } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { notificationModel } from './notification.model';
 import { notificationRoutes } from './notificationRoutes';
@@ -48,7 +49,7 @@ describe('notification centre', () => {
     expect(rows).toHaveLength(3);
     expect(rows[2].querySelector('.icon-duanxin')).not.toBeNull();
     expect(rows[2].querySelector('.adm-badge')).toBeNull();
-    // no icon font ships: the scene name's first character is the glyph (none for an unknown scene)
+    // without the icon font's symbols the scene name's first character is the glyph (none for an unknown scene)
     expect(rows[0].querySelector('.notify-scene-icon')).toHaveAttribute('data-initial', '服');
     expect(rows[2].querySelector('.notify-scene-icon')).toHaveAttribute('data-initial', '');
   });
@@ -88,5 +89,17 @@ describe('notification centre', () => {
     await waitFor(() =>
       expect(platform().requests.filter((r) => r.path.endsWith('Scene/GetAll')).length).toBe(before + 1),
     );
+  });
+
+  it('signed out asks nothing and leads to the sign-in below it; back from there it leaves the centre', async () => {
+    authProvider.clear();
+    const { history } = mountAt(appWith([notificationModel]), '/index', notificationRoutes(indexMatch));
+    act(() => history.push('/index/notification'));
+    await waitFor(() => expect(history.location.pathname).toBe('/index/notification/login'));
+    act(() => history.goBack());
+    await waitFor(() => expect(history.location.pathname).toBe('/index'));
+    act(() => history.push('/index/notification/list/3001?title=x'));
+    await waitFor(() => expect(history.location.pathname).toBe('/index/notification/login'));
+    expect(platform().requests).toEqual([]);
   });
 });

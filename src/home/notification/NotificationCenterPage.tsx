@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { Location } from 'history';
 import { Badge, List } from 'antd-mobile';
-import { listItems, NoData, template, ViewComponent, type LegacyViewProps } from '../../core';
-import { nameInitial } from '../service/ModuleIcon';
+import { IconFont, listItems, NoData, template, ViewComponent, type LegacyViewProps } from '../../core';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationItem, NotificationSceneInfo } from './notification.types';
 import { logSceneEvent } from './notificationEvents';
@@ -24,11 +24,25 @@ export class NotificationCenterComponent extends ViewComponent<LegacyViewProps> 
   showloading = true;
 
   componentDidMount(): void {
-    this.loadScenes();
+    if (!this.leadsToSignIn()) this.loadScenes();
   }
 
-  locationDidChange(): void {
-    this.loadScenes();
+  locationDidChange(prev: Location): void {
+    if (!this.leadsToSignIn(prev)) this.loadScenes();
+  }
+
+  /**
+   * Signed out, the centre and its lists ask nothing: the sign-in opens below the centre, and a member
+   * who comes back from it without signing in steps back out of the centre. True while signed out.
+   */
+  leadsToSignIn(prev?: Location): boolean {
+    if (this.isAuth()) return false;
+    const login = this.resolveRoutePath('login');
+    const inLogin = (path: string | undefined) => path === login || !!path?.startsWith(`${login}/`);
+    if (inLogin(this.props.location?.pathname)) return true;
+    if (inLogin(prev?.pathname)) this.goBack();
+    else this.goTo('login');
+    return true;
   }
 
   loadScenes(): void {
@@ -56,10 +70,10 @@ export class NotificationCenterComponent extends ViewComponent<LegacyViewProps> 
         className="notify-scene-row"
         prefix={
           <Badge content={badge ?? null}>
-            <i
-              className={`notify-scene-icon ${scene?.IconUrl || DEFAULT_SCENE_ICON}`}
-              data-initial={nameInitial(name)}
-              aria-hidden="true"
+            <IconFont
+              className="notify-scene-icon"
+              iconClass={scene?.IconUrl || DEFAULT_SCENE_ICON}
+              name={name}
             />
           </Badge>
         }

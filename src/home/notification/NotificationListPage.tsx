@@ -52,6 +52,8 @@ export class NotificationListComponent extends ListComponent<LegacyViewProps> {
   }
 
   requestPage(pageIndex: number, key: string = searchKey(this.props.state?.get?.('key'))): Promise<unknown> {
+    // signed out nothing is asked: the centre below leads to the sign-in
+    if (!this.isAuth()) return Promise.resolve(undefined);
     void this.dispatch('showLoading');
     return this.dispatch({
       type: 'getNotificationList',
@@ -96,7 +98,7 @@ export class NotificationListComponent extends ListComponent<LegacyViewProps> {
 
   renderHeaderRight(): ReactNode {
     return (
-      <a className="notify-read-all" role="button" onClick={this.readAll}>
+      <a className="notify-read-all core-tap-area" role="button" onClick={this.readAll}>
         全部已读
       </a>
     );

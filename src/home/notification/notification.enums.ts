@@ -14,7 +14,7 @@ export const NotificationNamespace = Object.freeze({
 });
 
 /** Codes of the scenes the app takes (sign-in keeps only these in `allscenes`). */
-export { pushSceneCodes } from '../../shared/util';
+export { pushSceneCodes } from '../../shared/util/pushSceneCodes';
 
 /** 1 on Android, 2 on iOS, undefined elsewhere. */
 export function deviceType(): 1 | 2 | undefined {

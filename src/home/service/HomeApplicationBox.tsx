@@ -1,8 +1,8 @@
+import { IconFont } from '../../core';
 import { Grid } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import type { AppModule } from './appModule';
 import { homeIconClass } from './homeApplications';
-import { ModuleIcon } from './ModuleIcon';
 
 const STRIP_LENGTH = 5;
 
@@ -15,7 +15,7 @@ export interface HomeApplicationBoxProps {
 
 function HomeIcon({ module }: { module: AppModule }) {
   return (
-    <ModuleIcon
+    <IconFont
       className="service-home-icon"
       iconClass={homeIconClass(module.IconUrl)}
       name={module.ModuleName}
@@ -35,7 +35,7 @@ export function HomeApplicationBox({ menus, isEdit, onEdit, onRemove }: HomeAppl
           ))}
         </div>
         <UnorderedListOutline className="service-home-arrange" aria-hidden="true" />
-        <button type="button" className="service-home-edit" onClick={onEdit}>
+        <button type="button" className="service-home-edit core-tap-area" onClick={onEdit}>
           {isEdit ? '确定' : '编辑'}
         </button>
       </div>

@@ -1,6 +1,6 @@
-import type { MouseEvent } from 'react';
+import { IconFont } from '../../core';
+import type { MouseEvent, SyntheticEvent } from 'react';
 import type { AppModule } from './appModule';
-import { ModuleIcon } from './ModuleIcon';
 
 export interface ModuleRowProps {
   module: AppModule;
@@ -17,9 +17,12 @@ export function ModuleRow({ module, signedIn, added, onOpen, onAdd }: ModuleRowP
     event.stopPropagation();
     onAdd(module);
   };
+  // a press on the button is a tap on it, never the start of a swipe of the group's carousel: the mark
+  // that replaces it then cannot leave the carousel between two pages
+  const keepFromCarousel = (event: SyntheticEvent) => event.stopPropagation();
   return (
     <div className="service-module" role="button" onClick={() => onOpen(module)}>
-      <ModuleIcon className="service-module-icon" iconClass={module.IconUrl} name={module.ModuleName} />
+      <IconFont className="service-module-icon" iconClass={module.IconUrl} name={module.ModuleName} />
       <div className="service-module-text">
         <div className="service-module-name">{module.ModuleName}</div>
         <div className="service-module-remarks">{module.Remarks}</div>
@@ -28,7 +31,14 @@ export function ModuleRow({ module, signedIn, added, onOpen, onAdd }: ModuleRowP
         added ? (
           <span className="service-module-added">已添加</span>
         ) : (
-          <button type="button" className="service-module-add" onClick={add}>
+          <button
+            type="button"
+            className="service-module-add core-tap-area"
+            onClick={add}
+            onPointerDown={keepFromCarousel}
+            onMouseDown={keepFromCarousel}
+            onTouchStart={keepFromCarousel}
+          >
             +添加
           </button>
         )

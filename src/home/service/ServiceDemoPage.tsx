@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
-import { AppOutline, MoreOutline } from 'antd-mobile-icons';
-import { TabbarCompose, template, ViewComponent, type LegacyViewProps } from '../../core';
-import { ModuleIcon } from './ModuleIcon';
+import { IconFont, TabbarCompose, template, ViewComponent, type LegacyViewProps } from '../../core';
 import { SERVICE_HOME_NAMESPACE } from './serviceHome.model';
 import './service.css';
 
@@ -79,12 +77,14 @@ const demoGroups: Array<{ title: string; rows?: DemoRow[]; pages?: DemoRow[][] }
   },
 ];
 
-/** A strip icon of the sample: a stock glyph on its `ql-back<n>` colour. */
+/** A strip icon of the sample: the icon font's `#icon-<name>` on its `ql-back<n>` colour. */
 function StripIcon({ name, back }: { name: string; back?: number }) {
   return (
-    <span className={`service-demo-icon${back ? ` ql-back${back}` : ''}`} data-icon={name} aria-hidden="true">
-      {name === 'gengduo' ? <MoreOutline /> : <AppOutline />}
-    </span>
+    <IconFont
+      className="service-demo-icon"
+      iconClass={`icon-${name}${back ? ` ql-back${back}` : ''}`}
+      name={name === 'gengduo' ? '更多' : ''}
+    />
   );
 }
 
@@ -104,7 +104,7 @@ export class ServiceDemoComponent extends ViewComponent<LegacyViewProps> {
         role={opens ? 'button' : undefined}
         onClick={opens ? () => this.goTo(opens) : undefined}
       >
-        <ModuleIcon
+        <IconFont
           className="service-module-icon"
           iconClass={`icon-qlicon${item.icon} ql-back${item.back}`}
           name={item.name}

@@ -107,6 +107,15 @@ describe('service hall', () => {
     expect(screen.getByText('政策匹配')).toBeInTheDocument();
   });
 
+  it('a search that no module matches shows the empty view', async () => {
+    mount({ menus: [], member: certified });
+    await screen.findByText('物业服务');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.change(screen.getByPlaceholderText('搜索关键字查找服务'), { target: { value: '无此服务' } });
+    expect(await screen.findByText('暂无数据', {}, { timeout: 1500 })).toBeInTheDocument();
+    expect(document.querySelectorAll('.service-group')).toHaveLength(0);
+  });
+
   it('adds an application at once and marks it added', async () => {
     mount({ menus: [mod(1, '物业报修')], member: certified });
     const row = (await screen.findByText('政策匹配')).closest('.service-module') as HTMLElement;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
-import { listItems, TabbarCompose, template, ViewComponent, type LegacyViewProps } from '../../core';
+import { listItems, NoData, TabbarCompose, template, ViewComponent, type LegacyViewProps } from '../../core';
 import { checkCompanyFeature, type MemberInfo } from '../../member';
-import { logAppEvent } from '../../shared/util';
+import { logAppEvent } from '../../shared/util/logAppEvent';
 import type { AppModule } from './appModule';
 import { HomeApplicationBox } from './HomeApplicationBox';
 import { configuredParkID, containsModule, homeMenusCode } from './homeApplications';
 import { ModuleGroup } from './ModuleGroup';
+import { showsGroupTitle, visibleModules } from './moduleGroups';
 import { openModule } from './openModule';
 import { SERVICE_HOME_NAMESPACE } from './serviceHome.model';
 import './service.css';
@@ -96,6 +97,8 @@ export class ServiceHomeComponent extends ViewComponent<LegacyViewProps> {
     const signedIn = this.isAuth();
     const key = String(this.props.state?.get?.('key') ?? '');
     const groups = listItems(this.props.state, 'modules') as AppModule[];
+    // a search that no module matches shows the empty view, not a blank page
+    const noMatch = key !== '' && !groups.some((group) => showsGroupTitle(visibleModules(group, key), key));
     return (
       <div className="service-hall">
         <div className="service-search">
@@ -109,6 +112,7 @@ export class ServiceHomeComponent extends ViewComponent<LegacyViewProps> {
             onRemove={this.onRemove}
           />
         ) : null}
+        {noMatch ? <NoData className="service-no-match" /> : null}
         <div className="service-groups">
           {groups.map((group, i) => (
             <ModuleGroup

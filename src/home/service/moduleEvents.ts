@@ -1,4 +1,4 @@
-import { logAppEvent } from '../../shared/util';
+import { logAppEvent } from '../../shared/util/logAppEvent';
 
 /** Analytics entry of a module by its name; other names log nothing. */
 const moduleEventKeys: Record<string, string> = {

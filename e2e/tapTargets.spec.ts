@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { withHomeConfig } from './home.helpers';
+import { waitForNetworkQuiet } from './network';
+import { presetScenes } from './notify.helpers';
+
+/** What a member taps: controls, links, tabs, list rows and the bars' buttons. */
+const TAPPABLE = [
+  'button',
+  'a',
+  '[role="button"]',
+  '[role="tab"]',
+  '[role="link"]',
+  '.adm-tab-bar-item',
+  '.adm-nav-bar-back',
+  '.adm-list-item-content-arrow',
+  '.adm-list-item[class*="clickable"]',
+  '.adm-checkbox',
+  '.adm-grid-item',
+].join(',');
+
+const MIN = 44;
+
+/**
+ * The tap targets on the screen whose hit area is smaller than 44x44 CSS px: for every visible tappable
+ * element, the points of a 44x44 square around its centre (kept on the screen) must all reach it (the
+ * element, a child, or its own pseudo-element that widens the hit area). A tappable element inside a
+ * tappable element whose hit area is big enough counts through that one.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, min }) => {
+      const half = min / 2 - 1;
+      const reaches = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        const cx = Math.min(Math.max(box.left + box.width / 2, half), innerWidth - half);
+        const cy = Math.min(Math.max(box.top + box.height / 2, half), innerHeight - half);
+        const points = [-half, 0, half].flatMap((dx) => [-half, 0, half].map((dy) => [cx + dx, cy + dy]));
+        return points.every(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && (hit === el || el.contains(hit));
+        });
+      };
+      // an element partly under the page's fixed bars is measured at another scroll stop
+      const underBar = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        return [...document.querySelectorAll('.core-tabbar, .core-view-header')].some((bar) => {
+          if (bar.contains(el)) return false;
+          const b = bar.getBoundingClientRect();
+          const cy = box.top + box.height / 2;
+          return cy + half + 1 > b.top && cy - half - 1 < b.bottom;
+        });
+      };
+      const shown = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"]')) return false;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+        const top = document.elementFromPoint(x, y);
+        return !!top && (el.contains(top) || top.contains(el));
+      };
+      return [...document.querySelectorAll(selector)]
+        .filter(shown)
+        .filter((el) => !underBar(el))
+        .filter((el) => !reaches(el))
+        .filter((el) => {
+          for (let up = el.parentElement; up; up = up.parentElement)
+            if (up.matches(selector) && reaches(up)) return false;
+          return true;
+        })
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          const name = (el.textContent || el.getAttribute('aria-label') || el.className.toString()).trim();
+          return `${name.slice(0, 20)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+        });
+    },
+    { selector: TAPPABLE, min: MIN },
+  );
+}
+
+/** Scrolls the page on top through its length, a screen at a time; the check runs at each stop. */
+async function everyScreen(page: Page, check: () => Promise<string[]>): Promise<string[]> {
+  const found = new Set<string>();
+  for (let stop = 0; stop < 10; stop += 1) {
+    for (const small of await check()) found.add(small);
+    const moved = await page.evaluate(() => {
+      const layers = [...document.querySelectorAll<HTMLElement>('.core-view-layer .core-view-scroll')];
+      const body = layers[layers.length - 1];
+      if (!body || body.scrollTop + body.clientHeight >= body.scrollHeight - 1) return false;
+      body.scrollTop += body.clientHeight - 120;
+      return true;
+    });
+    if (!moved) break;
+    await page.waitForFunction(() => true);
+  }
+  return [...found];
+}
+
+/** The primary buttons of the page that are lower than 44 px. */
+async function lowPrimaryButtons(page: Page): Promise<string[]> {
+  return page.locator('.adm-button-primary').evaluateAll(
+    (buttons, min) =>
+      buttons
+        .filter((b) => b.getBoundingClientRect().height > 0)
+        .filter((b) => b.getBoundingClientRect().height < min - 0.5)
+        .map((b) => `${b.textContent} ${Math.round(b.getBoundingClientRect().height)}`),
+    MIN,
+  );
+}
+
+const pages: [name: string, route: string, shows: string, signedIn: boolean][] = [
+  ['home', '/index', '热门活动', false],
+  ['home signed in', '/index', '热门活动', true],
+  ['search', '/index/search', '历史记录', false],
+  ['service hall', '/service', '物业服务', true],
+  ['notification centre', '/index/notification', '消息中心', true],
+  [
+    'notification list',
+    '/index/notification/list/3001?title=%E6%9C%8D%E5%8A%A1%E9%80%9A%E7%9F%A5',
+    '全部已读',
+    true,
+  ],
+  ['sign-in', '/login', '获取验证码', false],
+  ['one-card page', '/index/card', '《一卡通许可及服务协议》', false],
+  ['QR access page', '/index/access/accessCard', '重新生成', false],
+  ['room list', '/index/resource/room/3', '星河会议室A101', false],
+  ['room detail', '/index/resource/room/3/detail/8201/8101/1', '预订须知', true],
+  ['position list', '/index/resource/position/2', 'A2栋开放工位区', false],
+  ['activity list', '/activities', '园区企业春季招聘会', false],
+  ['activity detail', '/index/activityDetail/19001', '活动介绍', true],
+  ['base activity detail', '/index/notification/list/3001/activity/slider?ID=19003', '活动介绍', true],
+  ['my activities', '/my/myActivity', '我的活动', true],
+  ['notice list', '/index/articleHome', '通知通告', false],
+  ['headline detail', '/index/articleHome/article/articleDetail/19201', '园区入选国家级科技企业孵化器', true],
+  ['questionnaire list', '/service/survey/0', '问卷调查', true],
+  ['questionnaire form', '/service/survey/0/form/19301/2/%E6%9C%AA%E5%9B%9E%E7%AD%94', '问卷描述', true],
+  ['park consultation', '/index/consult', '我要咨询', true],
+  ['consultation question', '/index/consult/ask', '确认提交', true],
+  ['check-in detail', '/index/settled/slider?ID=12602', '融资信息', true],
+  ['flow-form order', '/index/create/YQZX', '咨询内容', true],
+  ['customer match', '/customermatch', '真实姓名', true],
+  ['match confirmation', '/customermatch/customersuer', '匹配确认', true],
+  ['demand form', '/customermatch/adddemadd', '需求描述', true],
+];
+
+test.describe('tap targets', () => {
+  for (const [name, route, shows, signedIn] of pages) {
+    test(`every tap target of the ${name} page is at least 44x44 px`, async ({ page, platform }) => {
+      await withHomeConfig(page);
+      if (signedIn) {
+        await platform.signIn(page);
+        await presetScenes(page);
+      }
+      await page.goto(`/#${route}`);
+      await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
+      await waitForNetworkQuiet(page);
+      expect(await everyScreen(page, () => smallTargets(page))).toEqual([]);
+      expect(await lowPrimaryButtons(page)).toEqual([]);
+    });
+  }
+});
