@@ -28,6 +28,7 @@ export * from './InteractiveFollowHttpService';
 export * from './LoginHttpService';
 export * from './LoyaltyEventHttpService';
 export * from './LoyaltyHttpService';
+export * from './MemberCertifyApplyHttpService';
 export * from './MemberCertifyHttpService';
 export * from './MemberHttpService';
 export * from './MobileAppHttpService';
