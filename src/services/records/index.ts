@@ -13,3 +13,5 @@ export * from './park';
 export * from './points';
 export * from './user';
 export * from './workorder';
+export * from './demandOrder';
+export * from './space';
