@@ -16,6 +16,7 @@ export default mergeConfig(
           main: here('./index.html'),
           upload: here('./e2e/pages/upload.html'),
           widgets: here('./e2e/pages/widgets.html'),
+          workflow: here('./e2e/pages/workflow.html'),
         },
       },
     },

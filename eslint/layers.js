@@ -37,6 +37,17 @@ function layerOf(top) {
 
 const isIndex = (rest) => /^(index(\.tsx?)?)?$/.test(rest);
 
+/** Further entries of a folder besides its index (as a package's `exports` names a second entry). */
+const SECOND_ENTRIES = { 'vesk-mobile-flowstate-models': ['template'] };
+
+/** Whether an import names the folder's index or one of its declared further entries. */
+const isEntry = (to) =>
+  isIndex(to.rest) ||
+  (SECOND_ENTRIES[to.top] ?? []).some((entry) => {
+    const below = to.rest.startsWith(`${entry}`) ? to.rest.slice(entry.length) : undefined;
+    return below !== undefined && /^(\/index(\.tsx?)?)?$/.test(below);
+  });
+
 /** Whether an import path names a folder's index (the folder itself, or its index file). */
 function isFolderIndex(absolute) {
   if (/\/index(\.tsx?)?$/.test(absolute)) return true;
@@ -48,7 +59,7 @@ function violation(from, to, absolute) {
   if (from.top === to.top) return undefined;
   const source = layerOf(from.top);
   const target = layerOf(to.top);
-  const entry = isIndex(to.rest);
+  const entry = isEntry(to);
   switch (source) {
     case 'core':
       return 'src/core imports no feature, service, shared or app code';

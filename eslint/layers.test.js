@@ -27,6 +27,8 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
       at('app/AppRouter.tsx', "const m = () => import('../home/service');"),
       at('js/a.ts', "import { x } from '../core/shell/pageFunctions';"),
       at('home/a.ts', "import { x } from 'antd-mobile';"),
+      at('workflow/a.ts', "import { x } from '../vesk-mobile-flowstate-models/template';"),
+      at('workflow/engine/a.ts', "import { x } from '../../vesk-mobile-flowstate-models/template/index';"),
     ],
     invalid: [
       bad('core/model/a.ts', "import { x } from '../../services/MemberHttpService';"),
@@ -40,6 +42,8 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
       bad('home/a.ts', "const m = () => import('../account/login/LoginPage');"),
       bad('home/a.ts', "import { x } from '../app/main';"),
       bad('app/AppRouter.tsx', "import { x } from '../home/HomePage';"),
+      bad('workflow/a.ts', "import { x } from '../vesk-mobile-flowstate-models/template/lookups';"),
+      bad('workflow/a.ts', "import { x } from '../vesk-mobile-flowstate-models/approvalFrom.model';"),
     ],
   },
 );

@@ -273,9 +273,10 @@ describe('bindings', () => {
 
   it('a member binds only their own uploads, and never unbinds another member’s binding', async () => {
     const mine = (await upload('attach-i', 'WU_FILE_8', 'mine.txt', Buffer.from('mine'))).body;
+    // The demo member's expense claim, waiting at the node the other member handles.
     const group = {
       BindTableName: 'QVFlowState',
-      BindTableID: 7,
+      BindTableID: 11502,
       IsChunk: true,
       CustomType: 3,
       FileUsage: [],
@@ -285,7 +286,7 @@ describe('bindings', () => {
     );
     await save('File/Index', { ...group, AddIDs: [mine.ID], DeleteIDs: [] });
     await save('File/Index', { ...group, AddIDs: [], DeleteIDs: [mine.ID] }, other);
-    const list = await t.api('File/Index/GetAll?BindTableName=QVFlowState&BindTableID=7&customType=3', {
+    const list = await t.api('File/Index/GetAll?BindTableName=QVFlowState&BindTableID=11502&customType=3', {
       token: demo,
     });
     expect(list.body.map((f) => f.ID)).toEqual([mine.ID]);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { HomePage } from './HomePage';
+import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
 /** `/card` below the parent: the one-card page. */
@@ -39,6 +40,10 @@ const homeTabBuilders: RouteBuilder[] = [
   baseLoginRoutes,
   notificationRoutes,
   homeSearchRoutes,
+  houseRoutes,
+  incubatorRoutes,
+  otherResourceRoutes,
+  talentRoutes,
 ];
 
 /** The home tab: the home page at the tab path and the tab's route builders below it. */

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
 import { HomeSearchPage } from './HomeSearchPage';
+import { houseRoutes, incubatorRoutes } from '../space';
 
 /**
  * The pages a search result opens, below `/search`; only the first match renders. The room,
  * position, notice, activity, policy, market, union, product, house and incubator lists join this
  * list, in that order, as their features are built.
  */
-const searchResultBuilders: RouteBuilder[] = [];
+const searchResultBuilders: RouteBuilder[] = [houseRoutes, incubatorRoutes];
 
 /** `/search` below the parent: the global search, with the result lists below it. */
 export function homeSearchRoutes(match: RouteMatch): ReactElement {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../../core';
 import { baseLoginRoutes } from '../../account';
+import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 
@@ -10,7 +11,13 @@ import { ServiceHomePage } from './ServiceHomePage';
  * `/service`, so only these paths show a page from the tab. The builders of the booking, work-order,
  * market, survey, certification, coupon, map and policy pages join as their features are built.
  */
-const serviceBuilders: RouteBuilder[] = [baseLoginRoutes];
+const serviceBuilders: RouteBuilder[] = [
+  baseLoginRoutes,
+  houseRoutes,
+  incubatorRoutes,
+  otherResourceRoutes,
+  talentRoutes,
+];
 
 /** Everything below `/service`: the hall, the demo page and the pages the hall's modules open. */
 export function routes(match: RouteMatch): ReactNode {

@@ -1,0 +1,40 @@
+// What the flow models' effects share beyond the framework's helpers.
+import { callClient, storage, type EffectGenerator, type NamespacedPut } from '../core';
+import { FlowCustomHttpService } from './clients/FlowCustomHttpService';
+import { rowsOf } from './formPreparation';
+
+/** Runs `body` and hides the loading indicator when it ends, however it ends (the page showed it). */
+export function* hidingLoading<T>(
+  put: NamespacedPut<string>,
+  body: () => EffectGenerator<T>,
+): EffectGenerator<T> {
+  try {
+    return yield* body();
+  } finally {
+    yield put({ type: 'hideLoading' });
+  }
+}
+
+/** The current park, as the tag lists are asked in it. */
+export const currentParkID = (): string | null => storage.get('ParkID');
+
+/** The current OA unit, null when there is none. */
+export const unitID = (): string | null => storage.get('UnitID');
+
+/** The bare `errmsg` of a failure; "" for an error without one. */
+export function bareErrmsg(error: unknown): string {
+  if (!error || typeof error !== 'object' || !('errmsg' in error)) return '';
+  const errmsg = (error as { errmsg: unknown }).errmsg;
+  return errmsg === undefined || errmsg === null ? '' : String(errmsg);
+}
+
+/** Asks the controller a form names for its rows (API events and Api data sources). */
+export function* askNamedController(controlName: string, url: string, data?: Record<string, unknown>) {
+  const client = new FlowCustomHttpService(controlName);
+  const answer = yield* callClient(
+    (action: string, params?: Record<string, unknown>) => client.getCustom(action, params),
+    url,
+    data,
+  );
+  return rowsOf(answer);
+}

@@ -1,0 +1,1190 @@
+import { createRef, type ReactNode } from 'react';
+import { List, SwipeAction } from 'antd-mobile';
+import { AddCircleOutline } from 'antd-mobile-icons';
+import {
+  alert,
+  browser,
+  Drawer,
+  formatDate,
+  formatDateTime,
+  parseDate,
+  readState,
+  storage,
+  template,
+  Toasts,
+  ViewComponent,
+  type TemplateProps,
+} from '../../core';
+import type { PictureTile } from '../../vesk-mobile-file';
+import {
+  EnumFlowActionTypes as Act,
+  EnumFlowCommandTypes,
+  EnumFlowEventTypes as On,
+  EnumFlowNamespaces,
+  getDataSourceParams,
+  type ApprovalFromState,
+  type ControlPermission,
+  type FlowRoute,
+  type FlowVariable,
+  type FormControl,
+  type FormOption,
+  type StateVM,
+  type TransitStateRequest,
+  type TriggerEvent,
+} from '../../vesk-mobile-flowstate-models';
+import {
+  attachmentSlots,
+  dataTypeOf,
+  filterDiv,
+  getDataSource,
+  getFormControl,
+  getFormControlIndex,
+  handRow,
+  permissionsInForce,
+  processOf,
+  readLink,
+  setNodePermissions,
+  getNode,
+  type TableRows,
+} from '../../vesk-mobile-flowstate-models/template';
+import {
+  arrayRemove,
+  filterTableRow,
+  getDateValue,
+  getDeptID,
+  getDeptName,
+  hasRequiredRule,
+  type ChosenDept,
+} from '../engine/engineShared';
+import { changeUnit } from '../engine/leaveRules';
+import { propagate, subTotal, type EntryUpdates } from '../engine/propagation';
+import { parseScript, planScript } from '../engine/scripts';
+import { takeScript } from '../engine/scriptThrottle';
+import { firstFailure } from '../engine/validation';
+import { ApprovalFormSubmitPage } from '../submit/ApprovalFormSubmitPage';
+import {
+  AreaField,
+  ChooserRow,
+  DateField,
+  FileField,
+  HtmlField,
+  PictureField,
+  RichField,
+  SelectField,
+  TextField,
+  TitledGroup,
+  type DateMode,
+} from './fields';
+import { firstFailing, walkControls } from './formData';
+import { getPermissions, switchEntriesOf, type SwitchEntry } from './permissions';
+import { SideChooser } from './SideChooser';
+import './approvalFrom.css';
+
+export interface ApprovalFromProps {
+  /** The flow to load: a new truthy value (at a props update) starts a load. */
+  flowID?: number;
+  /** An existing state to fill in again; a new state of the flow is created without one. */
+  stateID?: number;
+  /** Show the form as this node of the process will see it. */
+  nextNodeID?: number | string;
+  headerContent?: string;
+  showheader?: boolean;
+  /** Edit only: no side chooser and no route buttons. */
+  isEdit?: boolean;
+  hidTriggerCodes?: string;
+  autoTriggerCodes?: string;
+  autoOperation?: (triggerCode: string, request: TransitStateRequest, route: FlowRoute) => void;
+  operationComplete?: (result: unknown) => void;
+  renderBodyHeader?: () => ReactNode;
+  renderBodyFooter?: () => ReactNode;
+  goBack?: () => void;
+  onRef?: (page: ApprovalFromComponent) => void;
+}
+
+type Props = TemplateProps<'approvalFrom', 'approvalChoose'> & ApprovalFromProps;
+
+/** What one render reads, looked up once. */
+interface RenderScope {
+  form: StateVM;
+  controls: Map<string, FormControl>;
+  permissions: ControlPermission[];
+  permissionOf: Map<string, ControlPermission>;
+  entries: Record<string, unknown>;
+  slots: Map<string, number>;
+  /** How many more controls this draw may draw. */
+  drawLeft: number;
+}
+
+const FIRST_OPTION_LABELS = ['可用年假(天)', '可用调休'];
+
+/** Controls drawn per step: a long form comes in over a few frames, never in one long task. */
+const DRAW_STEP = 40;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The first event of the given kinds in the control's list. */
+function firstEvent(
+  events: readonly TriggerEvent[] | null | undefined,
+  ...kinds: number[]
+): TriggerEvent | undefined {
+  return (events ?? []).find((event) => kinds.includes(event.EventType as number));
+}
+
+/** The options of a template element's `data-value`. */
+function fixedOptions(element: Element | null | undefined): FormOption[] {
+  const fixed = element?.getAttribute('data-value');
+  return fixed ? fixed.split(',').map((piece) => ({ label: piece, value: piece })) : [];
+}
+
+/** A JSON object of an event's `ActionArgs`, or nothing when it holds none. */
+function argsObject(args: string | undefined): Record<string, unknown> {
+  if (!args) return {};
+  try {
+    const value: unknown = JSON.parse(args);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The fill-in form of a workflow: it loads (or creates) a flow state, renders the flow's mobile template
+ * section by section with the permissions of the node, runs the controls' events and the value links
+ * between them, and hands the checked form to its route buttons.
+ */
+export class ApprovalFromComponent extends ViewComponent<Props> {
+  namespace = EnumFlowNamespaces.approvalFrom;
+  scrollable = false;
+  bodyClass = 'workflow-fill-body';
+  /** The flow last loaded. */
+  flowID = 0;
+  /** The controls the CHANGE events of the form switch, with those events. */
+  switchControls: SwitchEntry[] = [];
+
+  private mounted = false;
+  private bodyRef = createRef<HTMLDivElement>();
+  /** The attachment slot of each file and picture control, as first shown. */
+  private slotOf = new Map<string, number>();
+  /** LOAD scripts of the controls drawn by the last render, run once it is on screen. */
+  private loadQueue = new Map<string, readonly TriggerEvent[]>();
+  private entriesStored: Record<string, unknown> | undefined;
+  private entriesNow: Record<string, unknown> = {};
+  private changeCount = 0;
+  /** How many controls the page draws now, and for which loaded form; whether some wait for the next step. */
+  private drawBudget = DRAW_STEP;
+  private budgetFor: StateVM | null = null;
+  private waiting = false;
+  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    this.headerContent = props.headerContent;
+    this.showheader = props.showheader !== false;
+  }
+
+  // ---- life cycle ----
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.props.onRef?.(this);
+    this.flowID = 0;
+    void this.dispatch('init');
+    this.afterDraw();
+  }
+
+  componentDidUpdate(): void {
+    const { flowID, stateID, nextNodeID } = this.props;
+    this.headerContent = this.props.headerContent;
+    this.showheader = this.props.showheader !== false;
+    if (flowID && flowID !== this.flowID) {
+      this.flowID = flowID;
+      if (stateID) void this.loadAttach(stateID);
+      void this.dispatch({
+        type: 'getWorkFlowForm',
+        nextNodeID,
+        data: { FlowID: flowID, StateID: stateID },
+        callback: (state: StateVM) => {
+          this.switchControls.push(...switchEntriesOf(state.State.FormData));
+        },
+      });
+    }
+    this.afterDraw();
+  }
+
+  /** After each draw: the LOAD scripts of the drawn controls, and the next rows of a long table. */
+  private afterDraw(): void {
+    this.runLoadScripts();
+    if (this.waiting && this.drawTimer === undefined) {
+      this.drawTimer = setTimeout(() => {
+        this.drawTimer = undefined;
+        if (!this.mounted) return;
+        this.drawBudget += DRAW_STEP;
+        this.forceUpdate();
+      }, 0);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    clearTimeout(this.drawTimer);
+    void this.dispatch('init');
+    void this.dispatch({ type: 'input', data: { form: null } });
+    super.componentWillUnmount();
+  }
+
+  goBack(steps = 1): void {
+    if (this.props.goBack) this.props.goBack();
+    else super.goBack(steps);
+  }
+
+  // ---- state ----
+
+  private form(): StateVM | null {
+    return readState(this.props.state, 'form') ?? null;
+  }
+
+  /** The shown values by control code, with every write of this page already in. */
+  private entries(): Record<string, unknown> {
+    const stored = readState(this.props.state, 'entries');
+    if (stored !== this.entriesStored) {
+      this.entriesStored = stored;
+      this.entriesNow = stored ?? {};
+    }
+    return this.entriesNow;
+  }
+
+  private entry(code: string): unknown {
+    return this.entries()[code];
+  }
+
+  /** Stores the form again with new shown values and other keys, so that the page draws anew. */
+  private store(updates: EntryUpdates = {}, extra: Partial<ApprovalFromState> = {}): void {
+    const entries = { ...this.entries(), ...updates };
+    this.entriesStored = entries;
+    this.entriesNow = entries;
+    this.storeKeys({ entries, form: this.form(), ...extra });
+  }
+
+  private storeKeys(data: Partial<ApprovalFromState>): void {
+    this.changeCount += 1;
+    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.changeCount } });
+  }
+
+  private controls(): FormControl[] {
+    return this.form()?.Flow.Form.Controls ?? [];
+  }
+
+  private control(code: string | null | undefined): FormControl | null {
+    return getFormControl(this.controls(), code);
+  }
+
+  getPermissions(): ControlPermission[] {
+    return getPermissions(this.form(), this.props.nextNodeID, this.switchControls);
+  }
+
+  // ---- events (what the designer set on a control) ----
+
+  readonly isInputClickOrLoad = (events: readonly TriggerEvent[] | null | undefined): boolean =>
+    !!firstEvent(events, On.CLICK, On.LOAD);
+
+  readonly inputClick = (
+    events: readonly TriggerEvent[] | null | undefined,
+    control: FormControl | null,
+    code: string,
+  ) => {
+    const event = firstEvent(events, On.CLICK) ?? firstEvent(events, On.LOAD);
+    if (!event) return;
+    switch (event.ActionType) {
+      case Act.DICTIONARY:
+      case Act.TAG:
+      case Act.NUM:
+        this.runTag(event, code);
+        break;
+      case Act.SCRIPT:
+        if (event.EventType === On.CLICK) this.runScript(event, undefined, code);
+        break;
+      case Act.USER:
+        this.runSelectUser(event, control, code);
+        break;
+      case Act.DEPT:
+        this.runSelectDept(event, control, code);
+        break;
+      case Act.API:
+        this.storeKeys({ sideType: code });
+        this.runApi(event, '');
+        break;
+      case Act.CUSTOM:
+        this.runCustom(event, code);
+        break;
+      default:
+        break;
+    }
+  };
+
+  readonly inputFocus = (events: readonly TriggerEvent[] | null | undefined, code: string) => {
+    const event = firstEvent(events, On.FOCUS);
+    if (event?.ActionType === Act.DICTIONARY || event?.ActionType === Act.TAG) this.runTag(event, code);
+    else if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
+  };
+
+  readonly inputBlur = (events: readonly TriggerEvent[] | null | undefined, code: string) => {
+    const event = firstEvent(events, On.BLUR);
+    if (event?.ActionType === Act.NUM) this.runNumber(event, code);
+    else if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
+  };
+
+  /** A new value of a control: its INPUT or CHANGE event, then the value links. */
+  readonly inputChange = (
+    events: readonly TriggerEvent[] | null | undefined,
+    value: unknown,
+    code: string,
+  ) => {
+    const event = firstEvent(events, On.INPUT, On.CHANGE);
+    if (event?.ActionType === Act.NUM) this.runNumber(event, code);
+    else if (event?.ActionType === Act.SCRIPT) this.runScript(event, value, code);
+    else if (event?.ActionType === Act.UnitedLevel) this.resetLevel(event);
+    this.propagate(code);
+  };
+
+  readonly inputLoad = (events: readonly TriggerEvent[] | null | undefined, code: string) => {
+    const event = firstEvent(events, On.LOAD);
+    if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
+  };
+
+  private propagate(code: string): void {
+    const controls = this.controls();
+    if (!getFormControl(controls, code)) return;
+    const updates = propagate(code, controls, this.getPermissions());
+    this.store(updates);
+  }
+
+  runTag(event: TriggerEvent, code: string): void {
+    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
+    void this.dispatch({ type: 'getTag', data: event.ActionArgs ?? '' });
+  }
+
+  runApi(event: TriggerEvent, key: string): void {
+    const all = `${event.ControllerName ?? ''}/${event.ActionApi ?? ''}` === 'Customer/Index/GetSimple';
+    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, key, isOpenAll: all });
+    const data = { key: key ?? '', ...argsObject(event.ActionArgs), ParkID: storage.get('ParkID') };
+    void this.dispatch({
+      type: 'getCustom',
+      controlName: event.ControllerName ?? '',
+      url: event.ActionApi ?? '',
+      data,
+    });
+  }
+
+  runCustom(event: TriggerEvent, code: string): void {
+    const form = this.form();
+    if (!form) return;
+    const variables: FlowVariable[] = (readState(this.props.state, 'variables') ?? []).map((variable) => {
+      const control = this.control(variable.ControlCode);
+      return control
+        ? { ...variable, Value: control.Value, HidValue: control.HidValue, ControlName: control.ControlName }
+        : variable;
+    });
+    this.storeKeys({ variables });
+    const source = getDataSource(form.Flow.Form.DataSource, event.Source);
+    if (!source) return;
+    const params = getDataSourceParams(source, variables);
+    if (Object.values(params).some((value) => isEmpty(value) || value === 0)) return;
+    if (Number(source.CommandType) === EnumFlowCommandTypes.Api) {
+      const command = source.CommandText ?? '';
+      const at = command.lastIndexOf('/');
+      void this.dispatch({
+        type: 'getCustom',
+        controlName: command.slice(0, Math.max(0, at)),
+        url: command.slice(at + 1),
+        data: params,
+      });
+    } else {
+      void this.dispatch({ type: 'execSql', data: { DataSource: source, Params: params } });
+    }
+    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
+  }
+
+  runNumber(event: TriggerEvent, code: string): void {
+    const form = this.form();
+    if (!form) return;
+    this.storeKeys({ flowNumberCode: event.ActionArgs ?? '', serialNumberId: code });
+    void this.dispatch({
+      type: 'getSerialNumber',
+      data: {
+        FlowNumberCode: event.ActionArgs ?? '',
+        FormData: JSON.stringify(form.Flow.Form),
+        FlowID: form.Flow.FlowID,
+        TaskCurUserID: form.CurrentUser?.ID,
+      },
+    });
+  }
+
+  /**
+   * A script event: one of the two named script actions, read from its text (never run as code). A
+   * script that would change nothing is skipped; one that comes within the 500 ms window waits for it.
+   */
+  runScript(event: TriggerEvent, value: unknown, code: string): void {
+    const call = parseScript(event.ActionArgs);
+    if (!call) return;
+    const plan = () =>
+      planScript(call, { value, code, controls: this.controls(), entryOf: (c) => this.entry(c) });
+    const planned = plan();
+    if (!planned) return;
+    const target = planned.target.ControlCode;
+    if (text(planned.target.Value) === planned.text && text(first(this.entry(target))) === planned.text)
+      return;
+    takeScript(() => {
+      if (!this.mounted) return;
+      const write = plan();
+      if (!write) return;
+      write.target.Value = write.text;
+      this.store({ [write.target.ControlCode]: [write.text] });
+    });
+  }
+
+  runSelectUser(event: TriggerEvent, control: FormControl | null, code: string): void {
+    this.storeKeys({ isOpen: true, isCirculator: false, control, itemId: code });
+    void this.dispatch({
+      type: 'contactUser/input',
+      data: { selected: this.entry(`${code}_value`), dept: undefined, multiple: event.Multiple },
+    });
+    void this.dispatch({ type: 'contactUser/getDept' });
+    void this.dispatch({ type: 'contactUser/getAllContacts' });
+  }
+
+  runSelectDept(event: TriggerEvent, control: FormControl | null, code: string): void {
+    this.storeKeys({ isOpenDept: true, control, itemId: code });
+    void this.dispatch({
+      type: 'contactDepartment/input',
+      data: { deptSelected: this.entry(`${code}_value`) ?? [], multiple: event.Multiple },
+    });
+    void this.dispatch({ type: 'contactDepartment/getDept' });
+  }
+
+  /** The department choice comes back for the control that asked. */
+  onChooseDeptConfirm(depts: ChosenDept[]): void {
+    const code = readState(this.props.state, 'itemId') ?? '';
+    const control = this.control(code);
+    if (control) {
+      control.Value = getDeptName(depts);
+      const hidden = this.control(control.HiddenID);
+      if (hidden) hidden.Value = getDeptID(depts);
+      this.store({ [`${code}_value`]: depts, [code]: [getDeptName(depts)] }, { isOpenDept: false });
+    } else {
+      this.storeKeys({ isOpenDept: false });
+    }
+  }
+
+  /** The lower control of a cascade goes empty when the upper one changes. */
+  private resetLevel(event: TriggerEvent): void {
+    const target = this.controls().find((control) => control.ControlName === event.ActionName);
+    if (!target) return;
+    target.Value = '';
+    delete target.HidValue;
+    this.store({ [target.ControlCode]: '' }, { time: Date.now() });
+  }
+
+  // ---- side chooser ----
+
+  /** The options the side chooser shows for what opened it. */
+  private sideOptions(event: TriggerEvent | null, item: Element | null | undefined): FormOption[] {
+    if (event && (event.ActionType === Act.API || event.ActionType === Act.CUSTOM)) {
+      const customs: unknown = readState(this.props.state, 'customs');
+      const rows = Array.isArray(customs) ? customs : customs && typeof customs === 'object' ? [customs] : [];
+      return rows.map((row: Record<string, unknown>) => {
+        const label = text(row.TagName) || text(row[event.ShowField ?? '']);
+        return {
+          label,
+          value: label,
+          id: (row[event.BindField ?? ''] ?? row.ID) as FormOption['id'],
+          tagValue: row.TagValue as FormOption['tagValue'],
+        };
+      });
+    }
+    if (event && (event.ActionType === Act.DICTIONARY || event.ActionType === Act.TAG)) {
+      return (readState(this.props.state, 'tags') ?? []).map((tag) => ({
+        label: text(tag.TagName),
+        value: text(tag.TagName),
+        id: tag.ID,
+        tagValue: tag.TagValue,
+      }));
+    }
+    if (event) return [];
+    return fixedOptions(item);
+  }
+
+  onCheckBoxChange(ticked: boolean, option: FormOption, code: string, control: FormControl | null): void {
+    if (!control) Toasts.fail('未找到表单列，请查看表单配置');
+    let values = text(control?.Value);
+    let ids = text(control?.HidValue);
+    const id = text(option.id);
+    const chosen = values ? values.split(',') : [];
+    if (ticked) {
+      if (!values) {
+        values = option.value;
+        ids = id;
+      } else if (!chosen.includes(option.value)) {
+        values = `${values},${option.value}`;
+        ids = `${ids},${id}`;
+      }
+    } else if (chosen.includes(option.value)) {
+      values = chosen.filter((value) => value !== option.value).join(',');
+      ids = (ids ? ids.split(',') : []).filter((each) => each !== id).join(',');
+    }
+    if (control) {
+      control.Value = values;
+      control.HidValue = ids;
+    }
+    this.store({ [code]: [values] });
+  }
+
+  onRadioClick(option: FormOption, code: string, control: FormControl | null): void {
+    if (!control) {
+      Toasts.fail('未找到表单列，请查看表单配置');
+      return;
+    }
+    control.Value = option.value;
+    control.HidValue = isEmpty(option.id) ? option.value : option.id;
+    const hidden = this.control(control.HiddenID);
+    if (hidden) hidden.Value = option.id;
+    const valueTo = this.control(control.ValueTo);
+    if (valueTo) valueTo.Value = option.tagValue;
+    changeUnit(code, option.value, this.controls());
+    this.store({ [code]: [option.value] }, { isSideOpen: false });
+    this.inputChange(control.TriggerEvent, option.value, code);
+  }
+
+  renderSideBar(): ReactNode {
+    const state = this.props.state;
+    const event = readState(state, 'triggerEvent') ?? null;
+    const item = readState(state, 'item');
+    const code = readState(state, 'sideType') ?? '';
+    const form = this.form();
+    const control = this.control(code);
+    const permission = form?.CurrentNode ? getFormControl(this.getPermissions(), code) : null;
+    const kind = item ? dataTypeOf(item) : '';
+    const list =
+      event?.Multiple || kind === 'checkbox'
+        ? 'checkbox'
+        : (event && !event.Multiple) || kind === 'radio'
+          ? 'radio'
+          : null;
+    const chosen =
+      list === 'checkbox' ? text(control?.Value).split(',').filter(Boolean) : [text(control?.Value)];
+    return (
+      <SideChooser
+        title={event?.ActionName || '选择'}
+        showNavBar={!browser?.versions?.weChat}
+        search={(event?.ActionApi ?? '').includes('GetSimple')}
+        searchKey={readState(state, 'key') ?? ''}
+        onSearch={(key) => event && this.runApi(event, key)}
+        list={list}
+        options={this.sideOptions(event, item)}
+        chosen={chosen}
+        disabled={!!permission && !permission.IsEditable}
+        onToggle={(option, ticked) => this.onCheckBoxChange(ticked, option, code, control)}
+        onRowTap={(option, ticked) => {
+          this.onCheckBoxChange(ticked, option, code, control);
+          this.inputClick(control?.TriggerEvent, control, code);
+        }}
+        onRadio={(option) => this.onRadioClick(option, code, control)}
+        onReset={() => {
+          if (control) {
+            control.Value = '';
+            control.HidValue = '';
+          }
+          this.store({ [code]: [''] });
+        }}
+        onConfirm={() => this.storeKeys({ isSideOpen: false })}
+        wide={!!readState(state, 'isOpenAll')}
+        onCancel={() => this.storeKeys({ isSideOpen: false })}
+      />
+    );
+  }
+
+  // ---- tables ----
+
+  onAddTableRow(ctrl: string): void {
+    const form = this.form();
+    const entry = filterTableRow(readState(this.props.state, 'tableRows'), ctrl);
+    if (!form || !entry) return;
+    const added = handRow(form.Flow.Form.Controls, permissionsInForce(form), entry.row, ctrl);
+    form.Flow.Form.Controls = added.controls;
+    setNodePermissions(form, added.permissions);
+    const next = this.props.nextNodeID
+      ? getNode(processOf(form)?.Nodes, Number(this.props.nextNodeID))
+      : null;
+    if (next && next !== form.CurrentNode && next !== form.PrimaryNode) {
+      next.Permissions = next.Permissions ?? [];
+      filterDiv(entry.row).forEach((cell, k) => {
+        const own = getFormControl(next.Permissions, cell.id);
+        next.Permissions?.push({
+          ControlCode: added.row[k].id,
+          IsEditable: own?.IsEditable ?? false,
+          IsVisible: own?.IsVisible ?? false,
+          IsChecked: !getFormControl(added.controls, cell.id)?.ValidationRule?.length,
+        });
+      });
+    }
+    const hrows = (readState(this.props.state, 'hrows') ?? []).map((table) =>
+      table.ctrl === ctrl ? { ...table, rows: [...table.rows, added.row] } : table,
+    );
+    const hrow = hrows.find((table) => table.ctrl === ctrl);
+    this.storeKeys({ hrows, hrow, form });
+    const suffix = added.row[0]?.id.split('_')[2];
+    setTimeout(() => {
+      this.bodyRef.current?.querySelector(`[data-row="${suffix}"]`)?.scrollIntoView?.({ behavior: 'smooth' });
+    }, 500);
+  }
+
+  showDeleteModal(row: Element[], index: number, ctrl: string): void {
+    alert('确定删除？', '', [
+      { text: '取消' },
+      { text: '确认', onPress: () => this.deleteTableRow(row, index, ctrl) },
+    ]);
+  }
+
+  deleteTableRow(row: Element[], index: number, ctrl: string): void {
+    const form = this.form();
+    const hrows = readState(this.props.state, 'hrows') ?? [];
+    const table = hrows.find((entry) => entry.ctrl === ctrl);
+    if (!form || !table || index < 0 || index >= table.rows.length) return;
+    const rows = arrayRemove(table.rows, index);
+    const next: TableRows[] = hrows.map((entry) => (entry === table ? { ...entry, rows } : entry));
+    const updates: EntryUpdates = {};
+    const lists = new Set(
+      [form.CurrentNode?.Permissions, form.PrimaryNode?.Permissions].filter(Boolean) as ControlPermission[][],
+    );
+    for (const cell of row) {
+      Object.assign(updates, this.subTotal(cell.id));
+      const at = getFormControlIndex(form.Flow.Form.Controls, cell.id);
+      if (at >= 0) form.Flow.Form.Controls.splice(at, 1);
+      for (const list of lists) {
+        const own = getFormControlIndex(list, cell.id);
+        if (own >= 0) list.splice(own, 1);
+      }
+      updates[cell.id] = undefined;
+    }
+    this.store(updates, { hrows: next, rows });
+  }
+
+  /** Column sum and grand total that a cell feeds, computed again without it. */
+  subTotal(code: string): EntryUpdates {
+    return subTotal(code, this.controls());
+  }
+
+  private renderTable(title: string, ctrl: string, scope: RenderScope): ReactNode {
+    const table = (readState(this.props.state, 'hrows') ?? []).find((entry) => entry.ctrl === ctrl);
+    const all = table?.rows ?? [];
+    let count = 0;
+    while (count < all.length && scope.drawLeft > 0) scope.drawLeft -= Math.max(1, all[count++].length);
+    const drawn = all.slice(0, count);
+    if (count < all.length) this.waiting = true;
+    return (
+      <List
+        className="workflow-table"
+        header={
+          <div className="workflow-table-header">
+            <span className="workflow-label-text">{title}</span>
+            <button
+              type="button"
+              className="workflow-table-add"
+              aria-label={`添加${title}`}
+              onClick={() => this.onAddTableRow(ctrl)}
+            >
+              <AddCircleOutline />
+            </button>
+          </div>
+        }
+      >
+        {drawn.map((row, index) => (
+          <div key={row[0]?.id ?? index} className="workflow-table-row" data-row={row[0]?.id.split('_')[2]}>
+            <SwipeAction
+              closeOnAction
+              rightActions={[
+                {
+                  key: 'delete',
+                  text: '删除',
+                  color: 'danger',
+                  onClick: () => this.showDeleteModal(row, index, ctrl),
+                },
+              ]}
+            >
+              <List>
+                <List.Item extra={index + 1}>序号</List.Item>
+                {row.map((cell) => this.renderItem(cell, scope))}
+              </List>
+            </SwipeAction>
+          </div>
+        ))}
+      </List>
+    );
+  }
+
+  // ---- validation and form data ----
+
+  /** The control's rules, in order; the first failing one shows its message for a second. */
+  checkedValidation(control: FormControl): boolean {
+    const message = firstFailure(control, this.validationContext());
+    if (message === null) return true;
+    if (message) Toasts.fail(message, 1);
+    return false;
+  }
+
+  private validationContext() {
+    return {
+      controls: this.controls(),
+      hrows: readState(this.props.state, 'hrows') ?? [],
+      pickedFiles: (code: string) => {
+        const picked = this.entry(code);
+        return Array.isArray(picked) ? picked : undefined;
+      },
+    };
+  }
+
+  /** The loaded state with everything entered, when every shown, editable control passes its rules. */
+  readonly getFormData = (): StateVM | null => {
+    const form = this.form();
+    if (!form) return null;
+    const permissions = this.getPermissions();
+    const controls = new Map(form.Flow.Form.Controls.map((control) => [control.ControlCode, control]));
+    const permissionOf = new Map(permissions.map((permission) => [permission.ControlCode, permission]));
+    const walked = walkControls(form.Flow.Template ?? '', readState(this.props.state, 'hrows') ?? []);
+    const failing = firstFailing(walked, controls, permissionOf, (control) =>
+      this.checkedValidation(control),
+    );
+    if (!failing) return form;
+    if (failing.nested) {
+      setTimeout(() => {
+        this.bodyRef.current
+          ?.querySelector(`#${CSS.escape(failing.code)}`)
+          ?.scrollIntoView?.({ behavior: 'smooth' });
+      }, 1000);
+    }
+    return null;
+  };
+
+  /** Binds the uploads of every file and picture control of the page to the record. */
+  fromSubmitSaveAttach(id: number): Promise<void> {
+    return this.saveAttach(id);
+  }
+
+  // ---- rendering ----
+
+  private newScope(form: StateVM): RenderScope {
+    if (form !== this.budgetFor) {
+      this.budgetFor = form;
+      this.drawBudget = DRAW_STEP;
+    }
+    this.waiting = false;
+    const permissions = this.getPermissions();
+    const controls = form.Flow.Form.Controls;
+    return {
+      form,
+      controls: new Map(controls.map((control) => [control.ControlCode, control])),
+      permissions,
+      permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
+      entries: this.entries(),
+      slots: attachmentSlots(controls),
+      drawLeft: this.drawBudget,
+    };
+  }
+
+  private isShown(permission: ControlPermission | undefined): boolean {
+    return !!permission?.IsVisible && permission.IsSwitchShow !== false;
+  }
+
+  /** A section (top-level DIV) of the template. */
+  renderListView(section: Element, scope: RenderScope): ReactNode {
+    const id = section.id;
+    const title = section.getAttribute('title') ?? '';
+    const type = dataTypeOf(section);
+    const children = Array.from(section.children);
+    const anyVisible = () => children.some((child) => scope.permissionOf.get(child.id)?.IsVisible);
+    if (children.length > 0 && type === 'table') {
+      return anyVisible() ? this.renderTable(title, section.getAttribute('data-ctrl') ?? '', scope) : null;
+    }
+    if (children.length > 0 && type === 'text') {
+      return this.renderHeaderItem(title, this.renderItem(section, scope), null);
+    }
+    if (children.length > 0) {
+      return anyVisible() ? this.renderHeaderItem(title, this.renderListItem(children, scope), null) : null;
+    }
+    const permission = scope.permissionOf.get(id);
+    if ((this.isShown(permission) && permission?.IsEditable) || type === 'text') {
+      return this.renderHeaderItem(title, this.renderItem(section, scope), scope.controls.get(id) ?? null);
+    }
+    return null;
+  }
+
+  renderHeaderItem(title: string, content: ReactNode, control: FormControl | null): ReactNode {
+    return (
+      <TitledGroup title={title} required={hasRequiredRule(control)}>
+        {content}
+      </TitledGroup>
+    );
+  }
+
+  renderListItem(children: readonly Element[], scope: RenderScope): ReactNode {
+    const items = filterDiv(children).map((child) => this.renderItem(child, scope));
+    return items.some((item) => item !== null) ? items : null;
+  }
+
+  /** One control of the template, by its kind. */
+  renderItem(element: Element, scope: RenderScope): ReactNode {
+    const type = dataTypeOf(element);
+    const code = element.id;
+    const label = element.textContent?.trim() ?? '';
+    const control = scope.controls.get(code) ?? null;
+    const permission = scope.permissionOf.get(code);
+    const showId = readLink(element, 'ShowID');
+    const showValue = readLink(element, 'ShowValue');
+    if (control) {
+      const hidden = readLink(element, 'HiddenID');
+      const rowTo = readLink(element, 'RowTo');
+      const totalTo = readLink(element, 'TotalTo');
+      if (hidden !== null) control.HiddenID = hidden;
+      if (rowTo !== null) control.RowTo = rowTo;
+      if (totalTo !== null) control.TotalTo = totalTo;
+      if (showValue !== null) control.ShowValue = showValue;
+      if (showId !== null && showValue !== null) control.ShowID = showId;
+    }
+    if (showId !== null && showValue !== null && control) {
+      const controlling = scope.controls.get(showId);
+      if (controlling && !showValue.split(',').includes(text(controlling.Value))) return null;
+    }
+    if (type === 'text') return <HtmlField key={code || 'text'} html={element.innerHTML} />;
+    if (type === 'checkbox' || type === 'radio') {
+      if (!this.isShown(permission)) return null;
+      return (
+        <ChooserRow
+          key={code}
+          code={code}
+          label={label}
+          required={hasRequiredRule(control)}
+          text={text(first(scope.entries[code])) || text(control?.Value)}
+          placeholder={control?.Placeholder || '请选择'}
+          onOpen={this.openChooserRow}
+        />
+      );
+    }
+    if (!control || !this.isShown(permission)) return null;
+    const editable = !!permission?.IsEditable;
+    const required = hasRequiredRule(control);
+    if (Number(control.StorageRegion) === 1) {
+      if (!editable) return null;
+      this.queueLoad(control, code, true);
+      return (
+        <RichField
+          key={code}
+          code={code}
+          placeholder={control.Placeholder || label}
+          value={text(first(scope.entries[code]) ?? control.Value ?? control.Datas?.[0]?.value)}
+          onChange={this.richChanged}
+        />
+      );
+    }
+    switch (type) {
+      case 'number':
+      case 'input':
+        this.queueLoad(control, code, true);
+        return (
+          <TextField
+            key={code}
+            code={code}
+            label={label}
+            required={required}
+            value={this.shownText(control, code, label, scope)}
+            placeholder={control.Placeholder ?? ''}
+            numeric={Number(control.DataType) === 1}
+            typing={editable && !this.isInputClickOrLoad(control.TriggerEvent)}
+            tappable={editable}
+            onChange={this.textChanged}
+            onTap={this.tapped}
+            onFocus={this.focused}
+            onBlur={this.blurred}
+          />
+        );
+      case 'textarea':
+        this.queueLoad(control, code, false);
+        return (
+          <AreaField
+            key={code}
+            code={code}
+            label={label}
+            required={required}
+            value={text(first(scope.entries[code]) ?? control.Value)}
+            placeholder={editable && control.Placeholder ? control.Placeholder : label}
+            typing={editable && !this.isInputClickOrLoad(control.TriggerEvent)}
+            onChange={this.textChanged}
+            onTap={this.tapped}
+            onFocus={this.focused}
+            onBlur={this.blurred}
+          />
+        );
+      case 'date':
+      case 'time':
+      case 'datetime': {
+        const mode = this.dateMode(control);
+        return (
+          <DateField
+            key={code}
+            code={code}
+            label={label}
+            required={required}
+            mode={mode}
+            value={this.shownDate(control, code, mode, scope)}
+            editable={editable}
+            placeholder={control.Placeholder || '请选择'}
+            onPick={this.datePicked}
+          />
+        );
+      }
+      case 'file':
+        return (
+          <FileField
+            key={code}
+            code={code}
+            label={label}
+            required={required}
+            slot={this.slot(code, scope)}
+            onUploaded={this.uploaded}
+          />
+        );
+      case 'picture': {
+        const single = control.ValidationRule?.some((rule) => rule.ValidationArgs === 'picture');
+        return (
+          <PictureField
+            key={code}
+            code={code}
+            label={label}
+            required={required}
+            slot={this.slot(code, scope)}
+            limit={single ? 1 : undefined}
+            onUploaded={this.uploaded}
+            onPicked={this.picked}
+          />
+        );
+      }
+      case 'select': {
+        const options = control.Datas?.length ? control.Datas : fixedOptions(element);
+        const entry = scope.entries[code];
+        const chosen = Array.isArray(entry)
+          ? entry.map(text)
+          : options.some((option) => option.value === text(control.Value))
+            ? [text(control.Value)]
+            : null;
+        return (
+          <SelectField
+            key={code}
+            code={code}
+            label={label}
+            required={required}
+            options={options}
+            chosen={chosen}
+            editable={editable}
+            placeholder={control.Placeholder || '请选择'}
+            onPick={this.selectPicked}
+          />
+        );
+      }
+      default:
+        return null;
+    }
+  }
+
+  private shownText(control: FormControl, code: string, label: string, scope: RenderScope): string {
+    const entry = first(scope.entries[code]);
+    if (!isEmpty(entry)) return text(entry);
+    if (!isEmpty(control.Value)) return text(control.Value);
+    if (control.Datas?.[0]) return text(control.Datas[0].value);
+    return FIRST_OPTION_LABELS.includes(label) ? '0' : '';
+  }
+
+  private dateMode(control: FormControl): DateMode {
+    const args = (control.TriggerEvent ?? []).find((event) => event.ActionType === Act.TIME)?.ActionArgs;
+    if (args === 'yyyy-MM-dd hh:mm') return 'datetime';
+    if (args === 'hh:mm') return 'time';
+    return 'date';
+  }
+
+  private shownDate(control: FormControl, code: string, mode: DateMode, scope: RenderScope): Date | null {
+    const entry = first(scope.entries[code]);
+    if (entry instanceof Date) return entry;
+    if (!isEmpty(entry)) return parseDate(text(entry).replace(/-/g, '/'));
+    return getDateValue(mode === 'time' ? 'time' : mode, control.Value);
+  }
+
+  private slot(code: string, scope: RenderScope): number {
+    if (!this.slotOf.has(code)) this.slotOf.set(code, scope.slots.get(code) ?? 0);
+    return this.slotOf.get(code) ?? 0;
+  }
+
+  /** A LOAD script of a text input or rich text runs while no serial number was drawn by tap; a text area's always. */
+  private queueLoad(control: FormControl, code: string, unlessNumbered: boolean): void {
+    if (unlessNumbered && readState(this.props.state, 'serialNumber')) return;
+    if (firstEvent(control.TriggerEvent, On.LOAD)) this.loadQueue.set(code, control.TriggerEvent ?? []);
+  }
+
+  private runLoadScripts(): void {
+    const queued = [...this.loadQueue];
+    this.loadQueue.clear();
+    for (const [code, events] of queued) this.inputLoad(events, code);
+  }
+
+  // ---- field handlers (stable, so unchanged fields do not draw again) ----
+
+  private readonly textChanged = (code: string, value: string) => {
+    const control = this.control(code);
+    if (!control) return;
+    control.Value = value;
+    this.store({ [code]: [value] });
+    this.inputChange(control.TriggerEvent, value, code);
+  };
+
+  private readonly richChanged = (code: string, html: string) => this.textChanged(code, html);
+
+  private readonly tapped = (code: string) => {
+    const control = this.control(code);
+    this.inputClick(control?.TriggerEvent, control, code);
+  };
+
+  private readonly focused = (code: string) => this.inputFocus(this.control(code)?.TriggerEvent, code);
+
+  private readonly blurred = (code: string) => this.inputBlur(this.control(code)?.TriggerEvent, code);
+
+  private readonly datePicked = (code: string, chosen: Date, mode: DateMode) => {
+    const control = this.control(code);
+    if (!control) return;
+    const stored =
+      mode === 'datetime'
+        ? formatDateTime(chosen, 'yyyy/MM/dd hh:mm:ss')
+        : mode === 'date'
+          ? formatDate(chosen)
+          : chosen;
+    control.Value = mode === 'time' ? formatDateTime(chosen, 'hh:mm') : (stored as string);
+    this.inputChange(control.TriggerEvent, control.Value, code);
+    this.store({ [code]: [stored] });
+  };
+
+  private readonly selectPicked = (code: string, values: string[]) => {
+    const control = this.control(code);
+    if (!control) return;
+    control.Value = values[0];
+    const options = control.Datas?.length ? control.Datas : [];
+    const option = options.find((each) => each.label === values[0]);
+    control.HidValue = option ? (option.id ?? option.label) : values[0];
+    const hidden = this.control(control.HiddenID);
+    if (hidden && option) hidden.Value = option.id;
+    const valueTo = this.control(control.ValueTo);
+    if (valueTo && option) valueTo.Value = option.tagValue;
+    this.store({ [code]: values });
+  };
+
+  private readonly uploaded = (code: string, ids: number[]) => {
+    const control = this.control(code);
+    if (!control) return;
+    control.Value = ids.join(',');
+    this.store();
+  };
+
+  private readonly picked = (code: string, tiles: PictureTile[]) => this.store({ [code]: tiles });
+
+  private readonly openChooserRow = (code: string) => {
+    const element = this.chooserElements.get(code) ?? null;
+    this.storeKeys({ isSideOpen: true, item: element, sideType: code, triggerEvent: null, isOpenAll: false });
+  };
+
+  /** The template elements of the checkbox and radio rows, by control code. */
+  private get chooserElements(): Map<string, Element> {
+    const form = this.form();
+    const map = new Map<string, Element>();
+    const visit = (element: Element) => {
+      const type = dataTypeOf(element);
+      if (type === 'checkbox' || type === 'radio') map.set(element.id, element);
+    };
+    for (const section of filterDiv(form?.Flow.Template ?? '')) {
+      visit(section);
+      for (const child of Array.from(section.children)) visit(child);
+    }
+    for (const table of readState(this.props.state, 'hrows') ?? [])
+      for (const row of table.rows) for (const cell of row) visit(cell);
+    return map;
+  }
+
+  /** A section, when this draw still has room for it (a table draws the rows it has room for). */
+  private renderSection(section: Element, index: number, scope: RenderScope): ReactNode {
+    if (scope.drawLeft <= 0) {
+      this.waiting = true;
+      return null;
+    }
+    const table = dataTypeOf(section) === 'table';
+    if (!table) scope.drawLeft -= Math.max(1, section.children.length);
+    return (
+      <div key={section.id || index} className="workflow-section">
+        {this.renderListView(section, scope)}
+      </div>
+    );
+  }
+
+  renderBody(): ReactNode {
+    const form = this.form();
+    const scope = form ? this.newScope(form) : null;
+    return (
+      <div ref={this.bodyRef} className="workflow-fill-scroll">
+        {this.props.renderBodyHeader?.()}
+        {scope
+          ? filterDiv(scope.form.Flow.Template ?? '').map((section, index) =>
+              this.renderSection(section, index, scope),
+            )
+          : null}
+        {this.props.renderBodyFooter?.()}
+      </div>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    const form = this.form();
+    if (this.props.isEdit || !form) return null;
+    return this.renderEmbeddedView(ApprovalFormSubmitPage, {
+      stateData: form,
+      hidTriggerCodes: this.props.hidTriggerCodes,
+      autoTriggerCodes: this.props.autoTriggerCodes,
+      autoOperation: this.props.autoOperation,
+      operationComplete: this.props.operationComplete,
+      isAutoSubmit: true,
+      getFormData: this.getFormData,
+    });
+  }
+
+  renderLayout(): ReactNode {
+    const form = this.form();
+    if (form && !this.headerContent) this.headerContent = form.Flow.FlowName;
+    const column = <div className="workflow-fill">{super.renderLayout()}</div>;
+    if (this.props.isEdit) return column;
+    const state = this.props.state;
+    return (
+      <>
+        {column}
+        <Drawer
+          open={!!readState(state, 'isSideOpen')}
+          onClose={() => this.storeKeys({ isSideOpen: false })}
+          width={readState(state, 'isOpenAll') ? '100vw' : '80vw'}
+          className="workflow-drawer"
+        >
+          {readState(state, 'isSideOpen') ? this.renderSideBar() : null}
+        </Drawer>
+      </>
+    );
+  }
+}
+
+/** The fill-in form page, bound to the fill-in model (and the chooser state, which has no model). */
+export const ApprovalFromPage = template(ApprovalFromComponent, [
+  EnumFlowNamespaces.approvalFrom,
+  EnumFlowNamespaces.approvalChoose,
+]);

@@ -1,0 +1,10 @@
+// The form engine: the workflow pages that other features embed (it has no route of its own), and the
+// functions both form pages share.
+export { ApprovalFromComponent, ApprovalFromPage, type ApprovalFromProps } from './fillIn/ApprovalFromPage';
+export {
+  ApprovalFormSubmitComponent,
+  ApprovalFormSubmitPage,
+  type ApprovalFormSubmitProps,
+} from './submit/ApprovalFormSubmitPage';
+export { convertMoney } from './engine/convertMoney';
+export { getImportanceText } from './engine/engineShared';
