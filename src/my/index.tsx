@@ -1,13 +1,31 @@
-import type { ReactNode } from 'react';
-import { Route } from 'react-router-dom';
-import { TabPage, type RouteMatch } from '../core';
-import { addFavoritesDetailRoutes } from '../shared';
+// The personal centre: the my page and its header, the `/my` tree and the pages it opens, and the
+// value tables other features show.
+import { addFavoritesDetailRoutes } from '../shared/favorites/favoritesDetailRoutes';
 import { windowDetailRoutes } from '../space';
+import { registerMyModels } from './myModels';
+
+export {
+  routes,
+  settingRoutes,
+  myAccountSafeRoutes,
+  noticeSettingRoutes,
+  personInfoRoutes,
+  aboutRoutes,
+} from './myTree';
+export { MyOrvoComponent, MyOrvoPage } from './myPage/MyOrvoPage';
+export { MyHeaderComponent, MyHeaderPage } from './myPage/MyHeaderPage';
+export { orvoysMyModel } from './myPage/orvoysMy.model';
+export { MyNamespace, FaultReportNamespace, CertifyType } from './namespaces';
+export {
+  feedbackProblemTypes,
+  feedbackStatusTabs,
+  visitorStatusTabs,
+  VisitorStatusTag,
+  type FeedbackProblemType,
+  type StatusTab,
+} from './myVocabulary';
+
+registerMyModels();
 
 // The detail pages "我的收藏" opens that other features own (shared code imports no feature).
 addFavoritesDetailRoutes(windowDetailRoutes);
-
-/** The personal centre tab; its pages mount below this route as they are built. */
-export function routes(match: RouteMatch): ReactNode {
-  return <Route path={match.path} render={(props) => <TabPage {...props} title="我的" type="my" />} />;
-}
