@@ -20,6 +20,12 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/login', '登录'],
   ['/login/agreement', '用户协议'],
   ['/login/find', '找回密码'],
+  ['/my', '我的活动'],
+  ['/my/setting', '关于我们'],
+  ['/my/setting/about', '新功能介绍'],
+  ['/my/setting/about/version', '1.10.0 新功能'],
+  ['/my/setting/agree', '一、总则'],
+  ['/my/login', '手机号快捷登录'],
 ];
 
 /** The member pages: signed in they show their content, signed out they lead to the sign-in. */

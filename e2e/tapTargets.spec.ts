@@ -124,6 +124,13 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['sign-in', '/login', '获取验证码', false],
   ['one-card page', '/index/card', '《一卡通许可及服务协议》', false],
   ['QR access page', '/index/access/accessCard', '重新生成', false],
+  ['my', '/my', '政策申报', true],
+  ['my signed out', '/my', '轻点可登录或注册', false],
+  ['settings', '/my/setting', '退出登录', true],
+  ['account safety', '/my/setting/safe', '登录密码', true],
+  ['personal information', '/my/info', '公司名称', true],
+  ['personal information edit', '/my/info/edit', '头像', true],
+  ['about', '/my/setting/about', '推荐给好友', true],
 ];
 
 test.describe('tap targets', () => {

@@ -54,3 +54,16 @@ describe('the /my tree', () => {
     expect(platform().requests).toEqual([]);
   });
 });
+
+describe('the /my tree signed out', () => {
+  const platform = useFakePlatform();
+
+  it.each(['/my/info', '/my/setting/info/edit'])('%s hands its place to the sign-in and asks nothing', async (path) => {
+    authProvider.clear();
+    const { history, container } = renderMyTree(routes, path, ['/', '/my']);
+    await waitFor(() => expect(history.location.pathname).toBe('/my/login'));
+    await waitFor(() => expect(headers(container)).toContain('我的'));
+    expect(history.length).toBe(3);
+    expect(platform().requests).toEqual([]);
+  });
+});

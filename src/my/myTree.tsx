@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
+import { signedInRoutes } from './signedInRoutes';
 
 /*
  * The personal centre's own builders. Each loads its pages the first time its path is opened, so the my
@@ -20,9 +21,10 @@ export const myAccountSafeRoutes = lazyRoutes('safe', () =>
 export const noticeSettingRoutes = lazyRoutes('notification', () =>
   import('./setting/settingRoutes').then((m) => m.noticeSettingRoutes),
 );
-/** `info` below the parent: personal information, with `info/edit`. */
-export const personInfoRoutes = lazyRoutes('info', () =>
-  import('./info/personInfoRoutes').then((m) => m.personInfoRoutes),
+/** `info` below the parent: personal information, with `info/edit` (signed in only). */
+export const personInfoRoutes = signedInRoutes(
+  'info',
+  lazyRoutes('info', () => import('./info/personInfoRoutes').then((m) => m.personInfoRoutes)),
 );
 /** `about` below the parent: the about page, with `about/version`. */
 export const aboutRoutes = lazyRoutes('about', () =>

@@ -128,7 +128,7 @@ export class MyOrvoComponent extends ViewComponent<TemplateProps<'orvoysMy'>, Pa
       <div className={`my-card my-card-${kind}`} style={{ backgroundImage: `url(${CARD_BACKGROUND[kind]})` }}>
         <div className="my-card-title">{title}</div>
         <div className="my-card-text">{text}</div>
-        <Button className="my-card-button" size="small" shape="rounded" onClick={to}>
+        <Button className="my-card-button core-tap-area" size="small" shape="rounded" onClick={to}>
           {action}
         </Button>
       </div>
@@ -145,6 +145,7 @@ export class MyOrvoComponent extends ViewComponent<TemplateProps<'orvoysMy'>, Pa
         <span className="my-card-tag">{certifiedTag(remarks)}</span>
         <div className="my-card-actions">
           <Button
+            className="core-tap-area"
             size="small"
             shape="rounded"
             onClick={() => this.open('myreport', 'c_APP_Apply_My_MyPolicy')}
@@ -152,6 +153,7 @@ export class MyOrvoComponent extends ViewComponent<TemplateProps<'orvoysMy'>, Pa
             政策申报
           </Button>
           <Button
+            className="core-tap-area"
             size="small"
             shape="rounded"
             onClick={() => this.open('workorder/1', 'c_APP_Apply_My_MyDemand')}

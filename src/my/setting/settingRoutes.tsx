@@ -4,6 +4,7 @@ import { changePasswordRoutes, gestureRoutes } from '../../account';
 import { aboutRoutes } from '../about/aboutRoutes';
 import { PrivacyAgreementPage } from '../agreement/PrivacyAgreementPage';
 import { personInfoRoutes } from '../info/personInfoRoutes';
+import { signedInRoutes } from '../signedInRoutes';
 import { MyAccountSafePage } from './MyAccountSafePage';
 import { MyChangeMobilePage } from './MyChangeMobilePage';
 import { SettingPage } from './SettingPage';
@@ -40,7 +41,7 @@ function agreementRoutes(match: RouteMatch): ReactNode {
  */
 const settingBuilders: RouteBuilder[] = [
   agreementRoutes,
-  personInfoRoutes,
+  signedInRoutes('info', personInfoRoutes),
   noticeSettingRoutes,
   myAccountSafeRoutes,
   aboutRoutes,
