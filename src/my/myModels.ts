@@ -2,6 +2,11 @@ import { app, type App } from '../core';
 import { registerFavoritesModels } from '../shared/favorites/favoritesModels';
 import { approvalsDetailModel } from '../shared/approval/approvalsDetail.model';
 import { aboutModel, aboutVersionModel } from './about/about.models';
+import {
+  faultReportDetailModel,
+  faultReportFormModel,
+  faultReportListModel,
+} from './faultReport/faultReport.models';
 import { myAccountEditModel } from './info/myAccountEdit.model';
 import { orvoysMyModel } from './myPage/orvoysMy.model';
 
@@ -21,4 +26,7 @@ export function registerMyModels(target: App = app): void {
   target.model(aboutModel);
   target.model(aboutVersionModel);
   if (!target.hasModel(approvalsDetailModel.namespace)) target.model(approvalsDetailModel);
+  target.model(faultReportFormModel);
+  target.model(faultReportListModel);
+  target.model(faultReportDetailModel);
 }

@@ -58,12 +58,15 @@ describe('the /my tree', () => {
 describe('the /my tree signed out', () => {
   const platform = useFakePlatform();
 
-  it.each(['/my/info', '/my/setting/info/edit'])('%s hands its place to the sign-in and asks nothing', async (path) => {
-    authProvider.clear();
-    const { history, container } = renderMyTree(routes, path, ['/', '/my']);
-    await waitFor(() => expect(history.location.pathname).toBe('/my/login'));
-    await waitFor(() => expect(headers(container)).toContain('我的'));
-    expect(history.length).toBe(3);
-    expect(platform().requests).toEqual([]);
-  });
+  it.each(['/my/info', '/my/setting/info/edit'])(
+    '%s hands its place to the sign-in and asks nothing',
+    async (path) => {
+      authProvider.clear();
+      const { history, container } = renderMyTree(routes, path, ['/', '/my']);
+      await waitFor(() => expect(history.location.pathname).toBe('/my/login'));
+      await waitFor(() => expect(headers(container)).toContain('我的'));
+      expect(history.length).toBe(3);
+      expect(platform().requests).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { EffectCallback, LoadingFlags, RecordID } from '../core';
+import type { EffectCallback, LoadingFlags, Paged, RecordID } from '../core';
 import type {
   AppVersionEntry,
   AppVersionQuery,
@@ -137,6 +137,8 @@ declare module '../core/model/types' {
     'feedback11/submit': { parms: FaultReportFields; callback?: EffectCallback<[DemandOrderRecord]> };
     'feedbacklist1/getCurrentUser': { callback?: EffectCallback<[CurrentUser]> };
     'feedbacklist1/getFeedbackList': { params: FaultReportQuery };
+    /** A page answer with the number of its request (dropped when a newer one was made). */
+    'feedbacklist1/feedbackPaged': { data: Paged<DemandOrderRecord>; thisChangeId: number };
     /** The report of ID `data` read back through `WorkOrder/Index`. */
     'feedbackDetail1/getFeedbackDetail': { data: RecordID };
     /** The processing log of report `data`, into `feedbackApplyBack`. */
