@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { localStorageOf, recordApiRequests } from './account.helpers';
-import { waitForNetworkQuiet } from './network';
+import { recordAssetRequests, waitForNetworkQuiet } from './network';
 
 /** The page on top: the last page layer (deeper routes stack above). */
 const top = (page: Page) => page.locator('.core-view-layer').last();
 
 test.describe('the my page', () => {
-  test('a certified member sees the company card, " / 已认证" and the bell dot', async ({ page, platform }) => {
+  test('a certified member sees the company card, " / 已认证" and the bell dot', async ({
+    page,
+    platform,
+  }) => {
     await platform.signIn(page);
     await page.goto('/#/my');
     await expect(page.getByText('星河智能科技有限公司', { exact: true })).toBeVisible();
@@ -45,7 +48,9 @@ test.describe('the my page', () => {
     await expect(top(page).locator('.adm-list-item')).toHaveCount(2);
     await expect(top(page).getByRole('button', { name: '退出登录' })).toHaveCount(0);
     await waitForNetworkQuiet(page);
-    const memberLoads = requests.map((r) => new URL(r.url()).pathname).filter((p) => /Member|User\/User/.test(p));
+    const memberLoads = requests
+      .map((r) => new URL(r.url()).pathname)
+      .filter((p) => /Member|User\/User/.test(p));
     expect(memberLoads).toEqual([]);
   });
 
@@ -58,6 +63,24 @@ test.describe('the my page', () => {
     expect((await localStorageOf(page)).auth_token).toBeUndefined();
     await page.goto('/#/my');
     await expect(page.getByText('未登录', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('loading', () => {
+  test('#/my shows the my page without the pages below it, which load when first opened', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page);
+    const assets = recordAssetRequests(page);
+    await page.goto('/#/my');
+    await expect(page.getByRole('button', { name: '政策申报' })).toBeVisible();
+    await waitForNetworkQuiet(page);
+    const below = /\/(settingRoutes|personInfoRoutes|aboutRoutes|faultReportRoutes|favorites|notification)-/;
+    expect(assets.filter((a) => below.test(a))).toEqual([]);
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await expect(top(page).getByText('关于我们', { exact: true })).toBeVisible();
+    expect(assets.some((a) => /\/settingRoutes-/.test(a))).toBe(true);
   });
 });
 
@@ -108,7 +131,9 @@ test.describe('personal information', () => {
 });
 
 test.describe('about', () => {
-  test('the version line turns from R to K, and the release notes show the newest hot update', async ({ page }) => {
+  test('the version line turns from R to K, and the release notes show the newest hot update', async ({
+    page,
+  }) => {
     await page.goto('/#/my/setting/about');
     await expect(page.getByText('有新版本更新', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '版本号(R): 0.0.0' }).click();
