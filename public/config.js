@@ -57,7 +57,7 @@ window.AppConfig = {
   parkCityName: '澄岭科学城',
   // The caption of the access card's QR code.
   accessCardCaption: '朗铎动态门禁二维码',
-  // Default share picture.
+  // Default share picture: the picture a detail page shares when its record has none.
   defaultSharePicture: './images/share-default.png',
   // Longitude and latitude of the park: where the resource maps open.
   defaultMapCenter: [113.944, 22.541],
@@ -72,4 +72,9 @@ window.AppConfig = {
   // page's Content-Security-Policy.
   mapApiScript: '',
   mapApiKey: '',
+  // The picture of WeChat's share menus when the page gives none.
+  shareMenuFallbackPicture: './images/share-default.png',
+  // Detail pages opened from pushes and shared links draw their own header (false where the shell
+  // draws it).
+  isWechat: true,
 };

@@ -393,9 +393,16 @@ export default function register(r) {
   r.handle('PUT', BINDINGS, 'Put', refuse);
   r.handle('POST', BINDINGS, 'Post', refuse);
 
-  r.handle('GET', PICTURES, 'GetPictureUrls', (ctx) => boundFiles(ctx, PICTURES, ctx.query), {
-    anonymous: true,
-  });
+  // The addresses of the record's pictures, in binding order.
+  r.handle(
+    'GET',
+    PICTURES,
+    'GetPictureUrls',
+    (ctx) => boundFiles(ctx, PICTURES, ctx.query).map((f) => f.Url),
+    {
+      anonymous: true,
+    },
+  );
   r.handle(
     'GET',
     PICTURES,

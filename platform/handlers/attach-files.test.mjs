@@ -252,7 +252,7 @@ describe('bindings', () => {
           token: demo,
         })
       ).body,
-    ).toHaveLength(2);
+    ).toEqual([a.Url, expect.any(String)]);
 
     await save('File/Picture', { ...group, DeleteIDs: [a.ID], AddIDs: [b.ID], FileUsage: [] });
     const after = await t.api(

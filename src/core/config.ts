@@ -21,6 +21,10 @@ export interface AppConfigShape {
   orderTemplateID?: unknown;
   defaultAvatar?: string;
   defaultSharePicture?: string;
+  /** The picture of WeChat's share menus when the page gives none. */
+  shareMenuFallbackPicture?: string;
+  /** Detail pages opened from pushes and shared links show their framework header. */
+  isWechat?: boolean;
   [key: string]: any;
 }
 

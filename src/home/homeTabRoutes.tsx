@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
 import { HomePage } from './HomePage';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 
@@ -37,8 +38,12 @@ const homeTabBuilders: RouteBuilder[] = [
   errorRoutes,
   oneCardRoutes,
   accessRoutes,
+  surveyRoutes,
+  noticeHomeRoutes,
+  noticeDetailRoutes,
   baseLoginRoutes,
   notificationRoutes,
+  activityDetailRoutes,
   homeSearchRoutes,
   houseRoutes,
   incubatorRoutes,

@@ -50,17 +50,7 @@ export const searchCategories: readonly { type: SearchType; name: string }[] = [
 ];
 
 /** The six values of an opened push message, each kept in local storage under its name. */
-export const PushContextKeys = [
-  'ObjectLogID',
-  'ChannelID',
-  'RecordID',
-  'PushID',
-  'BindTableID',
-  'BindTableName',
-] as const;
-
-export type PushContextKey = (typeof PushContextKeys)[number];
-export type PushContext = Record<PushContextKey, string>;
+export { PushContextKeys, type PushContext, type PushContextKey } from '../shared/viewLimit/pushRead';
 
 /** Local storage keys of the notification scenes. */
 export const SceneKeys = {

@@ -37,7 +37,7 @@ import { notificationService } from '../services/NotificationHttpService';
 import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { specialService } from '../services/SpecialHttpService';
 import { userProfileService } from '../services/UserProfileHttpService';
-import { publicActivityStatuses } from './activityVocabulary';
+import { publicActivityStatuses } from '../community';
 import { daysLeft } from './deadline';
 import {
   BannerFlag,
@@ -47,7 +47,8 @@ import {
   pushSceneCodes,
   SceneKeys,
 } from './homeVocabulary';
-import { isReportable, storedPushContext, type PushReadInfo } from './pushContext';
+import { type PushReadInfo } from './pushContext';
+import { reportPushRead } from '../shared/viewLimit/pushRead';
 import { meetingRoomScanPath, activityScanPath } from './scanTargets';
 
 /** Catalogue code of the park notices. */
@@ -202,8 +203,8 @@ function* getReadMsg(action: EffectAction, { put }: EffectHelpers): Generator<an
 
 function* readMsg(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
   try {
-    const context = storedPushContext();
-    if (isReportable(context)) yield call(msgReachPushService.readMsg, context);
+    // The one report of the message, shared with the detail page it opens.
+    yield call(reportPushRead);
   } catch (error) {
     action.fail(errorText(error));
   } finally {

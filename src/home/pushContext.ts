@@ -1,6 +1,8 @@
 import { getQueryParam, storage } from '../core';
 import type { PushReadInfo } from '../services/records/content';
-import { PushContextKeys, type PushContext } from './homeVocabulary';
+import { PushContextKeys, type PushContext } from '../shared/viewLimit/pushRead';
+
+export { isReportable, storedPushContext } from '../shared/viewLimit/pushRead';
 
 /** The six push values of a push text ("" for each missing one). A text without "?" gets one in front. */
 export function readPushContext(text: string): PushContext {
@@ -15,25 +17,8 @@ export function storePushContext(context: PushContext): void {
   for (const key of PushContextKeys) storage.set(key, context[key] ?? '');
 }
 
-/** The six values as stored ("" for a missing one). */
-export function storedPushContext(): PushContext {
-  const context = {} as PushContext;
-  for (const key of PushContextKeys) context[key] = storage.get(key) ?? '';
-  return context;
-}
-
 export function hasAnyValue(context: PushContext): boolean {
   return PushContextKeys.some((key) => context[key] !== '');
-}
-
-/** Whether a read can be reported for the stored values: one of the four message IDs, or both record keys. */
-export function isReportable(context: PushContext): boolean {
-  return (
-    ['ObjectLogID', 'ChannelID', 'RecordID', 'PushID'].some(
-      (key) => context[key as keyof PushContext] !== '',
-    ) ||
-    (context.BindTableID !== '' && context.BindTableName !== '')
-  );
 }
 
 export type { PushReadInfo };

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
+import { activityRoutes, noticeHomeRoutes } from '../community';
 import { HomeSearchPage } from './HomeSearchPage';
 import { houseRoutes, incubatorRoutes } from '../space';
 
@@ -8,7 +9,7 @@ import { houseRoutes, incubatorRoutes } from '../space';
  * position, notice, activity, policy, market, union, product, house and incubator lists join this
  * list, in that order, as their features are built.
  */
-const searchResultBuilders: RouteBuilder[] = [houseRoutes, incubatorRoutes];
+const searchResultBuilders: RouteBuilder[] = [noticeHomeRoutes, activityRoutes, houseRoutes, incubatorRoutes];
 
 /** `/search` below the parent: the global search, with the result lists below it. */
 export function homeSearchRoutes(match: RouteMatch): ReactElement {

@@ -1,5 +1,6 @@
 // The personal centre: the my page and its header, the `/my` tree and the pages it opens, and the
 // value tables other features show.
+import { activityDetailRoutes } from '../community';
 import { addFavoritesDetailRoutes } from '../shared/favorites/favoritesDetailRoutes';
 import { windowDetailRoutes } from '../space';
 import { registerMyModels } from './myModels';
@@ -28,4 +29,4 @@ export {
 registerMyModels();
 
 // The detail pages "我的收藏" opens that other features own (shared code imports no feature).
-addFavoritesDetailRoutes(windowDetailRoutes);
+addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import { myActivityRoutes, surveyRoutes } from '../community';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
 
@@ -44,17 +45,19 @@ const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: demand orders (before notification), my
- * applications, my check-ins, my market entries, questionnaires, invoices, staff management, points,
- * my orders, refunds, visitor review, my coupons, market applications and orders, product
- * management, the application detail, the quick spot (before favourites), my declarations (after
- * info), my activities and the certification pages (after login).
+ * applications, my check-ins and my market entries (before questionnaires), invoices, staff
+ * management, points, my orders, refunds, visitor review, my coupons, market applications and
+ * orders, product management, the application detail and the quick spot (before favourites), my
+ * declarations (after info) and the certification pages (after my activities).
  */
 const myBuilders: RouteBuilder[] = [
   notificationRoutes,
+  surveyRoutes,
   favoritesRoutes,
   settingRoutes,
   personInfoRoutes,
   loginRoutes,
+  myActivityRoutes,
 ];
 
 /** The `/my` tree: the my page at the tab path and every page it opens below it. */

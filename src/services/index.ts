@@ -57,6 +57,8 @@ export * from './SocialAccountHttpService';
 export * from './SpecialHttpService';
 export * from './SpecialProjectHttpService';
 export * from './StaffCertifyHttpService';
+export * from './SurveyAnswerHttpService';
+export * from './SurveyHttpService';
 export * from './TagHttpService';
 export * from './TalentApartmentHttpService';
 export * from './TopicHttpService';

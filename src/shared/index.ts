@@ -4,3 +4,4 @@ export * from './comment';
 export * from './favorites';
 export * from './evaluate';
 export * from './approval';
+export * from './viewLimit';

@@ -19,16 +19,10 @@ import { AccountNamespace, LoginMode } from '../accountVocabulary';
 import { callIfGiven } from '../accountEffects';
 import { socialAuthorizationEffect } from '../social/socialAuthorizationEffect';
 import { getAllSceneAction, getTakeScence, hasStoredScenes } from './sceneSteps';
+import { PushContextKeys } from '../../shared/viewLimit/pushRead';
 
 /** The storage keys of the push message last opened; the SMS sign-in sends them along. */
-export const pushContextKeys = [
-  'ObjectLogID',
-  'ChannelID',
-  'RecordID',
-  'PushID',
-  'BindTableID',
-  'BindTableName',
-];
+export const pushContextKeys: readonly string[] = PushContextKeys;
 
 /** Turns the mode over and clears the password; leaving password mode also clears the login name. */
 function swap(state: ModelState): ModelState {

@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import {
+  activitySliderRoutes,
+  articleDetailRoutes,
+  articleSliderRoutes,
+  parkActivityDetailRoutes,
+  surveyDetailRoutes,
+  surveyFormRoutes,
+} from '../../community';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
 
@@ -8,7 +16,14 @@ import { NotificationListPage } from './NotificationListPage';
  * (orders, work orders, headlines, activities, policies, surveys, certifications, move-in and
  * market-entry requests) join this list as their features are built.
  */
-const targetRoutes: RouteBuilder[] = [];
+const targetRoutes: RouteBuilder[] = [
+  articleDetailRoutes,
+  articleSliderRoutes,
+  activitySliderRoutes,
+  parkActivityDetailRoutes,
+  surveyFormRoutes,
+  surveyDetailRoutes,
+];
 
 function notificationListRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'list/:type'), NotificationListPage, { nested: targetRoutes });

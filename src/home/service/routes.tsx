@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../../core';
 import { baseLoginRoutes } from '../../account';
+import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
@@ -12,6 +13,7 @@ import { ServiceHomePage } from './ServiceHomePage';
  * market, survey, certification, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
+  surveyRoutes,
   baseLoginRoutes,
   houseRoutes,
   incubatorRoutes,

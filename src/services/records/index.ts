@@ -11,6 +11,7 @@ export * from './member';
 export * from './notification';
 export * from './park';
 export * from './points';
+export * from './survey';
 export * from './user';
 export * from './workorder';
 export * from './demandOrder';

@@ -16,6 +16,9 @@ import { collectTypes, favoriteDetailPath } from './favoriteTargets';
 import { FavoritesNamespace } from './favoritesNamespace';
 import './favorites.css';
 
+/** Horizontal travel above which a press on a row is a swipe. */
+const SWIPE_SLOP_PX = 10;
+
 interface FollowInfo {
   BindTableName?: string;
   BindTableID?: number | string;
@@ -118,6 +121,20 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
     );
   }
 
+  /** Where the last press on a row began: a press that swiped the row is no tap on it. */
+  private pressedAt: number | null = null;
+
+  notePress = (event: { clientX: number }): void => {
+    this.pressedAt = event.clientX;
+  };
+
+  /** Whether a click on a row is a tap (not the end of a swipe that revealed its actions). */
+  tapped(event: { clientX: number }): boolean {
+    const start = this.pressedAt;
+    this.pressedAt = null;
+    return start === null || Math.abs(event.clientX - start) < SWIPE_SLOP_PX;
+  }
+
   renderItemsContent(item: unknown): ReactNode {
     const follow = plain<FavoriteEntry>(item)?.follow;
     if (!follow) return <List.Item className="favorites-list-row" />;
@@ -125,13 +142,21 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
       <SwipeAction
         rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => this.remove(follow) }]}
       >
-        <List.Item className="favorites-list-row" onClick={() => this.open(follow)} arrow={false}>
-          <div className="favorites-list-row-title">{follow.Title}</div>
-          <div className="favorites-list-row-meta">
-            <span>{bindTableCategoryName(follow.BindTableName)}</span>
-            <span>{follow.InputTime ? formatDate(follow.InputTime) : ''}</span>
-          </div>
-        </List.Item>
+        <div onPointerDown={this.notePress}>
+          <List.Item
+            className="favorites-list-row"
+            onClick={(event) => {
+              if (this.tapped(event)) this.open(follow);
+            }}
+            arrow={false}
+          >
+            <div className="favorites-list-row-title">{follow.Title}</div>
+            <div className="favorites-list-row-meta">
+              <span>{bindTableCategoryName(follow.BindTableName)}</span>
+              <span>{follow.InputTime ? formatDate(follow.InputTime) : ''}</span>
+            </div>
+          </List.Item>
+        </div>
       </SwipeAction>
     );
   }
