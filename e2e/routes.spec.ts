@@ -17,6 +17,8 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/service', '物业服务'],
   ['/service/demo', '搜索关键词查找服务'],
   ['/service/login', '登录'],
+  ['/index/consult', '我要咨询'],
+  ['/service/consult', '我要咨询'],
   ['/login', '登录'],
   ['/login/agreement', '用户协议'],
   ['/login/find', '找回密码'],
@@ -44,6 +46,14 @@ const builtRoutes: [route: string, shows: string][] = [
 const memberRoutes: [route: string, shows: string][] = [
   ['/index/notification', '消息中心'],
   ['/index/notification/list/3001?title=%E6%9C%8D%E5%8A%A1%E9%80%9A%E7%9F%A5', '全部已读'],
+];
+
+/** Pages of a member's own records, drawn signed in. */
+const signedInRoutes: [route: string, shows: string][] = [
+  ['/index/consult/ask', '确认提交'],
+  ['/index/settled/slider?ID=12602', '融资信息'],
+  ['/index/create/YQZX', '咨询内容'],
+  ['/service/workorder/visitor', '请问您是？'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */
@@ -77,6 +87,14 @@ for (const signedIn of [true, false]) {
     });
 
     for (const [route, shows] of builtRoutes) {
+      test(`${route} draws without a failed request or an error`, async ({ page }) => {
+        const failures = watchFailures(page);
+        await visit(page, route, shows);
+        expect(failures).toEqual([]);
+      });
+    }
+
+    for (const [route, shows] of signedIn ? signedInRoutes : []) {
       test(`${route} draws without a failed request or an error`, async ({ page }) => {
         const failures = watchFailures(page);
         await visit(page, route, shows);

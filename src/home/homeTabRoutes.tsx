@@ -3,6 +3,7 @@ import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
 import { HomePage } from './HomePage';
+import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
@@ -38,10 +39,13 @@ const homeTabBuilders: RouteBuilder[] = [
   errorRoutes,
   oneCardRoutes,
   accessRoutes,
+  consultRoutes,
   surveyRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
+  checkInSliderRoutes,
   baseLoginRoutes,
+  workOrderCreateRoutes,
   notificationRoutes,
   activityDetailRoutes,
   homeSearchRoutes,

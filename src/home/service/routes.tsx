@@ -6,6 +6,7 @@ import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
+import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
@@ -13,8 +14,10 @@ import { ServiceHomePage } from './ServiceHomePage';
  * market, survey, certification, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
+  consultRoutes,
   surveyRoutes,
   baseLoginRoutes,
+  workOrderCreateRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
