@@ -143,6 +143,9 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['personal information', '/my/info', '公司名称', true],
   ['personal information edit', '/my/info/edit', '头像', true],
   ['about', '/my/setting/about', '推荐给好友', true],
+  ['problem reports', '/my/feedback', '会议室预订时间段选择不便', true],
+  ['problem report form', '/my/feedback/add', '内容描述', true],
+  ['problem report detail', '/my/feedback/detail/13203', '处理进度', true],
 ];
 
 test.describe('tap targets', () => {

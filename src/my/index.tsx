@@ -12,6 +12,7 @@ export {
   noticeSettingRoutes,
   personInfoRoutes,
   aboutRoutes,
+  faultReportRoutes,
 } from './myTree';
 export { MyOrvoComponent, MyOrvoPage } from './myPage/MyOrvoPage';
 export { MyHeaderComponent, MyHeaderPage } from './myPage/MyHeaderPage';

@@ -27,6 +27,11 @@ export const personInfoRoutes = signedInRoutes(
   'info',
   lazyRoutes('info', () => import('./info/personInfoRoutes').then((m) => m.personInfoRoutes)),
 );
+/** `feedback` below the parent: the problem reports, with `feedback/add` and `feedback/detail/:id` (signed in only). */
+export const faultReportRoutes = signedInRoutes(
+  'feedback',
+  lazyRoutes('feedback', () => import('./faultReport/faultReportRoutes').then((m) => m.faultReportRoutes)),
+);
 /** `about` below the parent: the about page, with `about/version`. */
 export const aboutRoutes = lazyRoutes('about', () =>
   import('./about/aboutRoutes').then((m) => m.aboutRoutes),
@@ -45,12 +50,13 @@ const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: demand orders (before notification), my
- * applications, my check-ins and my market entries (before questionnaires), invoices, staff
+ * applications (before my check-ins), my market entries (before questionnaires), invoices, staff
  * management, points, my orders, refunds, visitor review, my coupons, market applications and
- * orders, product management, the application detail and the quick spot (before favourites), my
- * declarations (after info) and the certification pages (after my activities).
+ * orders, product management and the application detail (before the quick spot), my declarations
+ * (after info) and the certification pages (after my activities).
  */
 const myBuilders: RouteBuilder[] = [
+  faultReportRoutes,
   notificationRoutes,
   surveyRoutes,
   favoritesRoutes,
