@@ -40,6 +40,7 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/my/setting/about/version', '1.10.0 新功能'],
   ['/my/setting/agree', '一、总则'],
   ['/my/login', '手机号快捷登录'],
+  ['/my/quickspot', '我的申请'],
 ];
 
 /** The member pages: signed in they show their content, signed out they lead to the sign-in. */

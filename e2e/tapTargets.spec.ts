@@ -146,6 +146,7 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['problem reports', '/my/feedback', '会议室预订时间段选择不便', true],
   ['problem report form', '/my/feedback/add', '内容描述', true],
   ['problem report detail', '/my/feedback/detail/13203', '处理进度', true],
+  ['quick spot', '/my/quickspot', '我的申请', true],
 ];
 
 test.describe('tap targets', () => {

@@ -13,6 +13,7 @@ export {
   personInfoRoutes,
   aboutRoutes,
   faultReportRoutes,
+  quickSpotRoutes,
 } from './myTree';
 export { MyOrvoComponent, MyOrvoPage } from './myPage/MyOrvoPage';
 export { MyHeaderComponent, MyHeaderPage } from './myPage/MyHeaderPage';

@@ -32,6 +32,10 @@ export const faultReportRoutes = signedInRoutes(
   'feedback',
   lazyRoutes('feedback', () => import('./faultReport/faultReportRoutes').then((m) => m.faultReportRoutes)),
 );
+/** `quickspot` below the parent: my applications by status. */
+export const quickSpotRoutes = lazyRoutes('quickspot', () =>
+  import('./myPage/QuickSpotPage').then((m) => m.quickSpotRoutes),
+);
 /** `about` below the parent: the about page, with `about/version`. */
 export const aboutRoutes = lazyRoutes('about', () =>
   import('./about/aboutRoutes').then((m) => m.aboutRoutes),
@@ -59,6 +63,7 @@ const myBuilders: RouteBuilder[] = [
   faultReportRoutes,
   notificationRoutes,
   surveyRoutes,
+  quickSpotRoutes,
   favoritesRoutes,
   settingRoutes,
   personInfoRoutes,
