@@ -49,6 +49,7 @@ const favoritesRoutes = lazyRoutes('favorites', () =>
   import('../shared/favorites').then((m) => m.favoritesRoutes),
 );
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
+const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').then((m) => m.myCheckInRoutes));
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
@@ -62,6 +63,7 @@ const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m
 const myBuilders: RouteBuilder[] = [
   faultReportRoutes,
   notificationRoutes,
+  myCheckInRoutes,
   surveyRoutes,
   quickSpotRoutes,
   favoritesRoutes,

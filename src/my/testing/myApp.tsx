@@ -40,9 +40,14 @@ export function renderMyPage(
   return { app, history, ...view };
 }
 
-/** Renders a route tree (given the match of `/my`) at `path`, over a fresh app. */
-export function renderMyTree(tree: (match: RouteMatch) => ReactNode, path: string, below?: string[]) {
-  const { app, history } = myApp(path, below);
+/** Renders a route tree (given the match of `/my`) at `path`, over a fresh app (with `others`). */
+export function renderMyTree(
+  tree: (match: RouteMatch) => ReactNode,
+  path: string,
+  below?: string[],
+  others?: readonly ModelDefinition[],
+) {
+  const { app, history } = myApp(path, below, others);
   const view = render(
     <Provider store={app.store}>
       <Router history={history}>
