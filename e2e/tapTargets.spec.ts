@@ -124,6 +124,9 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['sign-in', '/login', '获取验证码', false],
   ['one-card page', '/index/card', '《一卡通许可及服务协议》', false],
   ['QR access page', '/index/access/accessCard', '重新生成', false],
+  ['room list', '/index/resource/room/3', '星河会议室A101', false],
+  ['room detail', '/index/resource/room/3/detail/8201/8101/1', '预订须知', true],
+  ['position list', '/index/resource/position/2', 'A2栋开放工位区', false],
   ['activity list', '/activities', '园区企业春季招聘会', false],
   ['activity detail', '/index/activityDetail/19001', '活动介绍', true],
   ['base activity detail', '/index/notification/list/3001/activity/slider?ID=19003', '活动介绍', true],
@@ -147,6 +150,9 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['problem report form', '/my/feedback/add', '内容描述', true],
   ['problem report detail', '/my/feedback/detail/13203', '处理进度', true],
   ['quick spot', '/my/quickspot', '我的申请', true],
+  ['customer match', '/customermatch', '真实姓名', true],
+  ['match confirmation', '/customermatch/customersuer', '匹配确认', true],
+  ['demand form', '/customermatch/adddemadd', '需求描述', true],
 ];
 
 test.describe('tap targets', () => {

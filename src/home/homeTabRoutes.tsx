@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
+import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomePage } from './HomePage';
 import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
@@ -40,6 +41,8 @@ const homeTabBuilders: RouteBuilder[] = [
   oneCardRoutes,
   accessRoutes,
   consultRoutes,
+  roomRoutes,
+  positionRoutes,
   surveyRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,

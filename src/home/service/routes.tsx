@@ -4,6 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
@@ -16,6 +17,8 @@ import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
 const serviceBuilders: RouteBuilder[] = [
   consultRoutes,
   surveyRoutes,
+  roomRoutes,
+  positionRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   houseRoutes,
