@@ -61,6 +61,20 @@ const memberRoutes: [route: string, shows: string, signIn: RegExp, asks: RegExp]
     /#\/index\/notification\/login$/,
     /\/api\/Notification\//,
   ],
+  // the personal centre's own pages lead to its sign-in
+  ...(
+    [
+      ['/my/info', '公司名称'],
+      ['/my/feedback', '会议室预订时间段选择不便'],
+      ['/my/feedback/add', '内容描述'],
+      ['/my/feedback/detail/13203', '处理进度'],
+    ] as const
+  ).map(([route, shows]): [string, string, RegExp, RegExp] => [
+    route,
+    shows,
+    /#\/my\/login$/,
+    /\/api\/(WorkOrder|Authorization|Member|User)\//,
+  ]),
   // the customer match: every path leads to the top sign-in
   ...(
     [
@@ -84,6 +98,9 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/index/settled/slider?ID=12602', '融资信息'],
   ['/index/create/YQZX', '咨询内容'],
   ['/service/workorder/visitor', '请问您是？'],
+  ['/my/myCheckIn', '我的入驻申请'],
+  ['/my/setting/create/YQZX', '咨询内容'],
+  ['/my/setting/workorder/visitor', '请问您是？'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */
