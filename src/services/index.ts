@@ -2,6 +2,7 @@ export * from './AccountServices';
 export * from './ActivityHttpService';
 export * from './AppBannerHttpService';
 export * from './AppLoyaltyHttpService';
+export * from './AppVersionHttpService';
 export * from './ApprovalItemHttpService';
 export * from './ApprovalProjectHttpService';
 export * from './ArticleHttpService';
