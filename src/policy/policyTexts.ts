@@ -53,7 +53,6 @@ export const PolicyTexts = {
   whatToGet: '能获得什么？',
   whatToDo: '需要做什么？',
   consult: '政策咨询',
-  portalLead: '申请入口：澄岭在线 ',
   deadlineClosed: '申报截止',
   search: '搜索',
   currentState: '当前状态：',
