@@ -184,7 +184,8 @@ test.describe('unit detail and consultation', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('提交成功');
     await expect(page).toHaveURL(/details\/20201$/);
-    const stored = platform.platform.store.list('WorkOrder/WorkOrderIndex');
+    // the member's own demand orders: the seed's are the demo member's
+    const stored = platform.platform.store.list('WorkOrder/WorkOrderIndex').filter((r) => r.InputerID === 4);
     expect(stored).toEqual([
       expect.objectContaining({
         InputerID: 4,
@@ -210,8 +211,10 @@ test.describe('unit detail and consultation', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('提交成功');
-    const [order] = platform.platform.store.list('WorkOrder/WorkOrderIndex');
-    expect(order.Order).not.toHaveProperty('IndustryValues');
+    // the order just filed: the newest (the seed's demand orders come before it)
+    const order = platform.platform.store.list('WorkOrder/WorkOrderIndex').at(-1);
+    expect(order?.Order).toMatchObject({ Description: '咨询入驻政策' });
+    expect(order?.Order).not.toHaveProperty('IndustryValues');
   });
 });
 

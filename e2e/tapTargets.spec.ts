@@ -124,6 +124,9 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['sign-in', '/login', '获取验证码', false],
   ['one-card page', '/index/card', '《一卡通许可及服务协议》', false],
   ['QR access page', '/index/access/accessCard', '重新生成', false],
+  ['room list', '/index/resource/room/3', '星河会议室A101', false],
+  ['room detail', '/index/resource/room/3/detail/8201/8101/1', '预订须知', true],
+  ['position list', '/index/resource/position/2', 'A2栋开放工位区', false],
   ['activity list', '/activities', '园区企业春季招聘会', false],
   ['activity detail', '/index/activityDetail/19001', '活动介绍', true],
   ['base activity detail', '/index/notification/list/3001/activity/slider?ID=19003', '活动介绍', true],
@@ -132,6 +135,13 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['headline detail', '/index/articleHome/article/articleDetail/19201', '园区入选国家级科技企业孵化器', true],
   ['questionnaire list', '/service/survey/0', '问卷调查', true],
   ['questionnaire form', '/service/survey/0/form/19301/2/%E6%9C%AA%E5%9B%9E%E7%AD%94', '问卷描述', true],
+  ['park consultation', '/index/consult', '我要咨询', true],
+  ['consultation question', '/index/consult/ask', '确认提交', true],
+  ['check-in detail', '/index/settled/slider?ID=12602', '融资信息', true],
+  ['flow-form order', '/index/create/YQZX', '咨询内容', true],
+  ['customer match', '/customermatch', '真实姓名', true],
+  ['match confirmation', '/customermatch/customersuer', '匹配确认', true],
+  ['demand form', '/customermatch/adddemadd', '需求描述', true],
 ];
 
 test.describe('tap targets', () => {

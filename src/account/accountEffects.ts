@@ -6,7 +6,7 @@ import {
   type LegacyEffectHelpers as EffectHelpers,
 } from '../core';
 import { authorizationService } from '../services/AuthorizationHttpService';
-import { SceneStorageKeys } from './accountVocabulary';
+import { CompanyStorageKeys, SceneStorageKeys } from './accountVocabulary';
 
 type Callback = ((...args: any[]) => any) | undefined | null;
 
@@ -15,9 +15,9 @@ export function* callIfGiven(callback: Callback, ...args: unknown[]): Generator<
   if (typeof callback === 'function') yield call(callback, ...args);
 }
 
-/** Removes the notification scene keys that the sign-in wrote. */
+/** Removes the notification scene keys that the sign-in wrote, and the member's current company. */
 export function removeSceneKeys(): void {
-  for (const key of SceneStorageKeys) storage.remove(key);
+  for (const key of [...SceneStorageKeys, ...CompanyStorageKeys]) storage.remove(key);
 }
 
 /**

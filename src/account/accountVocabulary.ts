@@ -39,3 +39,6 @@ export enum ModifyFlag {
 
 /** The storage keys of the member's notification scenes, written at sign-in and removed at sign-out. */
 export const SceneStorageKeys = ['allscenes', 'allscenesIDS', 'allTakeScenesID'] as const;
+
+/** The member's current company, written by the work-order contact prefill and removed at sign-out. */
+export const CompanyStorageKeys = ['CompanyName', 'CompanyID'] as const;

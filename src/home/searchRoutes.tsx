@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
 import { activityRoutes, noticeHomeRoutes } from '../community';
+import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomeSearchPage } from './HomeSearchPage';
 import { houseRoutes, incubatorRoutes } from '../space';
 
@@ -9,7 +10,14 @@ import { houseRoutes, incubatorRoutes } from '../space';
  * position, notice, activity, policy, market, union, product, house and incubator lists join this
  * list, in that order, as their features are built.
  */
-const searchResultBuilders: RouteBuilder[] = [noticeHomeRoutes, activityRoutes, houseRoutes, incubatorRoutes];
+const searchResultBuilders: RouteBuilder[] = [
+  roomRoutes,
+  positionRoutes,
+  noticeHomeRoutes,
+  activityRoutes,
+  houseRoutes,
+  incubatorRoutes,
+];
 
 /** `/search` below the parent: the global search, with the result lists below it. */
 export function homeSearchRoutes(match: RouteMatch): ReactElement {

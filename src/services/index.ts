@@ -9,6 +9,7 @@ export * from './AuthorizationHttpService';
 export * from './CheckinHttpService';
 export * from './CompanyHttpService';
 export * from './ContactHttpService';
+export * from './CouponHttpService';
 export * from './CustomerHttpService';
 export * from './DailyCheckHttpService';
 export * from './DistinctGridHttpService';

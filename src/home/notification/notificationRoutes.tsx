@@ -10,6 +10,7 @@ import {
 } from '../../community';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
+import { checkInSliderRoutes } from '../workOrderRoutes';
 
 /**
  * Detail routes a notification can open, mounted below its list. The builders of the record pages
@@ -23,6 +24,7 @@ const targetRoutes: RouteBuilder[] = [
   parkActivityDetailRoutes,
   surveyFormRoutes,
   surveyDetailRoutes,
+  checkInSliderRoutes,
 ];
 
 function notificationListRoutes(match: RouteMatch): ReactElement {

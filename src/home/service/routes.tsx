@@ -4,8 +4,10 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
+import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
@@ -13,8 +15,12 @@ import { ServiceHomePage } from './ServiceHomePage';
  * market, survey, certification, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
+  consultRoutes,
   surveyRoutes,
+  roomRoutes,
+  positionRoutes,
   baseLoginRoutes,
+  workOrderCreateRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,

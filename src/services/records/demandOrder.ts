@@ -37,6 +37,16 @@ export interface DemandOrderFields {
   Status?: number;
   InputTime?: string;
   CatalogueName?: string;
+  OrderNo?: string;
+  /** 6 awaiting evaluation, 7 evaluated. */
+  TopicStatus?: number;
+  /** Who accepted the order, and when. */
+  PrincipalUser?: string;
+  AcceptTimeText?: string;
+  Inputer?: string;
+  ParkName?: string;
+  /** The person in charge. */
+  Account?: { RealName?: string; Mobile?: string };
 }
 
 /** The body of a demand order: one field `Order`. */
@@ -48,6 +58,30 @@ export interface DemandOrderRequest {
 export interface DemandOrderRecord {
   ID: number;
   Order: DemandOrderFields;
+}
+
+/** One demand order read back (`WorkOrder/WorkOrderIndex` generic get). */
+export interface DemandOrderDetail extends DemandOrderRecord {
+  /** The industries the person in charge covers. */
+  Industrys?: string;
+}
+
+/** Query of the member's demand orders (`GetMyOrder`). */
+export interface DemandOrderQuery {
+  pageIndex?: number;
+  /** A demand-order status, or "" for all. */
+  Status?: number | string;
+  /** The kind (1 company demand, 2 settle-in consultation), as the route carries it. */
+  MemberType?: number | string;
+  Sources?: number | string;
+}
+
+/** A progress entry of a demand order. */
+export interface DemandOrderLogEntry {
+  Inputer?: string;
+  Description?: string;
+  Remarks?: string;
+  InputTime?: string;
 }
 
 /** The industry of the signed-in member's company, when the platform knows it. */
