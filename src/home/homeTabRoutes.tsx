@@ -6,6 +6,14 @@ import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomePage } from './HomePage';
 import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
+import {
+  policyDetailRoutes,
+  policyDetailSliderRoutes,
+  policyListNewRoutes,
+  policyMatchingDetailRoutes,
+  reportDetailRoutes,
+  reportRoutes,
+} from '../policy';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
 /** `/card` below the parent: the one-card page. */
@@ -46,16 +54,22 @@ const homeTabBuilders: RouteBuilder[] = [
   surveyRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
+  policyDetailSliderRoutes,
   checkInSliderRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   notificationRoutes,
+  reportRoutes,
+  reportDetailRoutes,
   activityDetailRoutes,
   homeSearchRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
   talentRoutes,
+  policyListNewRoutes,
+  policyDetailRoutes,
+  policyMatchingDetailRoutes,
 ];
 
 /** The home tab: the home page at the tab path and the tab's route builders below it. */

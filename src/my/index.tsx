@@ -4,15 +4,16 @@ import { renderRoutes, RouteSwitch, TabPage, type RouteBuilder, type RouteMatch 
 import { activityDetailRoutes, myActivityRoutes, surveyRoutes } from '../community';
 import { addFavoritesDetailRoutes } from '../shared';
 import { windowDetailRoutes } from '../space';
+import { myReportRoutes, policyDetailRoutes } from '../policy';
 
 // The detail pages "我的收藏" opens that other features own (shared code imports no feature).
-addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes);
+addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes, policyDetailRoutes);
 
 /**
  * The pages below the personal centre tab, in this order (the first that matches shows); the
  * builders of the other features join as they are built.
  */
-const myBuilders: RouteBuilder[] = [surveyRoutes, myActivityRoutes];
+const myBuilders: RouteBuilder[] = [surveyRoutes, myActivityRoutes, myReportRoutes];
 
 /** The personal centre tab: its page at exactly `/my`, the pages of the other features below it. */
 export function routes(match: RouteMatch): ReactNode {

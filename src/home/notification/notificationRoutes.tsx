@@ -8,6 +8,7 @@ import {
   surveyDetailRoutes,
   surveyFormRoutes,
 } from '../../community';
+import { policyDetailSliderRoutes } from '../../policy';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
 import { checkInSliderRoutes } from '../workOrderRoutes';
@@ -22,6 +23,7 @@ const targetRoutes: RouteBuilder[] = [
   articleSliderRoutes,
   activitySliderRoutes,
   parkActivityDetailRoutes,
+  policyDetailSliderRoutes,
   surveyFormRoutes,
   surveyDetailRoutes,
   checkInSliderRoutes,

@@ -4,6 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { policyListNewRoutes, reportRoutes } from '../../policy';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
@@ -25,6 +26,8 @@ const serviceBuilders: RouteBuilder[] = [
   incubatorRoutes,
   otherResourceRoutes,
   talentRoutes,
+  reportRoutes,
+  policyListNewRoutes,
 ];
 
 /** Everything below `/service`: the hall, the demo page and the pages the hall's modules open. */
