@@ -13,7 +13,7 @@ import {
   policyMatchingDetailRoutes,
   reportDetailRoutes,
   reportRoutes,
-} from '../policy';
+} from './policyRoutes';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
 /** `/card` below the parent: the one-card page. */

@@ -4,7 +4,7 @@ import { activityRoutes, noticeHomeRoutes } from '../community';
 import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomeSearchPage } from './HomeSearchPage';
 import { houseRoutes, incubatorRoutes } from '../space';
-import { policyListNewRoutes } from '../policy';
+import { policyListNewRoutes } from './policyRoutes';
 
 /**
  * The pages a search result opens, below `/search`; only the first match renders. The room,

@@ -8,7 +8,7 @@ import {
   surveyDetailRoutes,
   surveyFormRoutes,
 } from '../../community';
-import { policyDetailSliderRoutes } from '../../policy';
+import { policyDetailSliderRoutes } from '../policyRoutes';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
 import { checkInSliderRoutes } from '../workOrderRoutes';

@@ -4,7 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
-import { policyListNewRoutes, reportRoutes } from '../../policy';
+import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
