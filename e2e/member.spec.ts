@@ -290,6 +290,33 @@ test.describe('points centre', () => {
     await help.getByRole('tab', { name: '积分使用' }).click();
     await expect(help.getByText(/每100积分抵扣1元|积分抵扣订单金额/)).toBeVisible();
   });
+
+  test('a point rule opens its task below the centre, and the centre shows again on the way back', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page, 'demo');
+    await inDemoPark(page);
+    await page.goto('/#/my');
+    await page.goto('/#/my/integral');
+    const centre = page.locator('.core-view-layer', { hasText: '积分中心' }).first();
+    const rule = (name: string) => centre.locator('.adm-list-item', { hasText: name });
+
+    await rule('参加园区活动').click();
+    await expect(page).toHaveURL(/#\/my\/integral\/activity$/);
+    await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('园区活动');
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/my\/integral$/);
+
+    await rule('阅读园区头条').click();
+    await expect(page).toHaveURL(/#\/my\/integral\/articleHome$/);
+    await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('园区头条');
+    await page.goBack();
+
+    await rule('预订会议室').click();
+    await expect(page).toHaveURL(/#\/my\/integral\/resource\/room\/3$/);
+    await expect(page.locator('.booking-navbar .adm-nav-bar-title')).toHaveText('会议室');
+  });
 });
 
 test.describe('membership pages draw cleanly', () => {
