@@ -319,6 +319,35 @@ test.describe('points centre', () => {
   });
 });
 
+test.describe('view-limited content', () => {
+  const article = '#/index/articleDetail/19201?ViewLimit=2';
+  const text = /近日，科技部公布新一批国家级科技企业孵化器名单/;
+
+  test('a member with neither certification nor application certifies below the article', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page, 'chenjing');
+    await inDemoPark(page);
+    await page.goto('/#/index');
+    await page.evaluate((hash) => (location.hash = hash), article);
+    await expect(page.getByText('认证后查看完整内容')).toBeVisible();
+    await expect(page.getByText(text)).toHaveCount(0);
+    await page.getByText('认证后查看完整内容').click();
+    await expect(page).toHaveURL(/#\/index\/articleDetail\/19201\/certify$/);
+    await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('企业认证');
+  });
+
+  test('a member whose only record is an application reads the article', async ({ page, platform }) => {
+    await platform.signIn(page, 'liuyang');
+    await inDemoPark(page);
+    await page.goto('/#/index');
+    await page.evaluate((hash) => (location.hash = hash), article);
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByText('认证后查看完整内容')).toHaveCount(0);
+  });
+});
+
 test.describe('membership pages draw cleanly', () => {
   const pages = [
     ['demo', '/index/certify'],
