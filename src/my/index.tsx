@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import { renderRoutes, RouteSwitch, TabPage, type RouteBuilder, type RouteMatch } from '../core';
+import { lazyRoutes, renderRoutes, RouteSwitch, TabPage, type RouteBuilder, type RouteMatch } from '../core';
 import { activityDetailRoutes, myActivityRoutes, surveyRoutes } from '../community';
 import { addFavoritesDetailRoutes } from '../shared';
 import { windowDetailRoutes } from '../space';
@@ -12,7 +12,13 @@ addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes);
  * The pages below the personal centre tab, in this order (the first that matches shows); the
  * builders of the other features join as they are built.
  */
-const myBuilders: RouteBuilder[] = [surveyRoutes, myActivityRoutes];
+const myBuilders: RouteBuilder[] = [
+  surveyRoutes,
+  myActivityRoutes,
+  // my orders and refunds, loaded when first opened
+  lazyRoutes('order', () => import('../orders').then((m) => m.myOrderRoutes)),
+  lazyRoutes('refundorder', () => import('../orders').then((m) => m.refundOrderRoutes)),
+];
 
 /** The personal centre tab: its page at exactly `/my`, the pages of the other features below it. */
 export function routes(match: RouteMatch): ReactNode {

@@ -18,6 +18,7 @@ import { checkInSliderRoutes } from '../workOrderRoutes';
  * market-entry requests) join this list as their features are built.
  */
 const targetRoutes: RouteBuilder[] = [
+  lazyRoutes('resource_order', () => import('../../orders').then((m) => m.resourceOrderRoutes)),
   articleDetailRoutes,
   articleSliderRoutes,
   activitySliderRoutes,
