@@ -130,6 +130,10 @@ test.describe('booking stations', () => {
     await expect(page.getByText('总计金额：')).toContainText('¥450');
     await expect(page.getByPlaceholder('请输入手机号码（必填）')).toHaveValue('138 0013 8000');
     await page.getByRole('button', { name: '确认' }).click();
+    // the pay sheet of the order; closed without paying, the submitted order waits for payment
+    const sheet = page.locator('.orders-pay-sheet:visible');
+    await expect(sheet.getByText('支付金额￥450')).toBeVisible();
+    await sheet.getByText('取消').click();
     await expect(page.getByText('您的订单已提交成功，请尽快前往支付')).toBeVisible();
     await expect(page).toHaveURL(/\/order\/8206\/1\/resourceSubmitSucceed\/\d+\/submit$/);
     const [order] = placedOrders(platform);
