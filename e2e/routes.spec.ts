@@ -40,6 +40,18 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/service/survey/0/surveysuccess', '谢谢您参与调研'],
   ['/my/myActivity', '我的活动'],
   ['/my/survey/1', '问卷调查'],
+  ['/index/policyList', '推荐'],
+  ['/service/policyList', '推荐'],
+  ['/index/search/policyList?key=%E4%BA%BA%E6%89%8D', '人才创新创业项目资助计划'],
+  ['/index/policyList/matching', '选择您感兴趣的政策'],
+  ['/index/policyList/matchsearch', '历史搜索'],
+  ['/index/policyList/policydetail/26001', '政策解读'],
+  ['/index/policydetail/26003', '政策解读'],
+  ['/index/policyDetail/26006', '政策解读'],
+  ['/index/policy/slider?ID=26001', '扶持力度'],
+  ['/index/report', '申报通知'],
+  ['/service/report/detail/26101', '政策解读'],
+  ['/index/reportDetail/26102', '政策解读'],
 ];
 
 /**
@@ -77,6 +89,7 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/index/settled/slider?ID=12602', '融资信息'],
   ['/index/create/YQZX', '咨询内容'],
   ['/service/workorder/visitor', '请问您是？'],
+  ['/my/myreport', '受理中'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */
