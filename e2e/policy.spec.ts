@@ -15,7 +15,10 @@ const chip = (page: Page, name: string) => page.getByRole('checkbox', { name, ex
 const reminder = (page: Page) => page.locator('.policy-reminder');
 
 test.describe('policies', () => {
-  test('service tab → list → 重新匹配 → 确认匹配 → back with new recommendations', async ({ page, platform }) => {
+  test('service tab → list → 重新匹配 → 确认匹配 → back with new recommendations', async ({
+    page,
+    platform,
+  }) => {
     await platform.signIn(page);
     await page.goto('/#/service');
     await page.getByText('政策匹配').first().click();
@@ -50,7 +53,11 @@ test.describe('policies', () => {
   test('a refused tag save keeps the choices and shows its errmsg', async ({ page, platform }) => {
     await platform.signIn(page);
     await page.route('**/api/Policy/Index/UserSetTag/**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ errmsg: '标签保存失败，请稍后再试' }) }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errmsg: '标签保存失败，请稍后再试' }),
+      }),
     );
     await page.goto('/#/service/policyList/matching');
     await expect(chip(page, '科技型中小企业')).toHaveAttribute('aria-checked', 'true');
@@ -80,9 +87,9 @@ test.describe('policies', () => {
     // the opening load asks with no text; typing asks once, for the whole text
     expect(searches.map((r) => new URL(r.url()).searchParams.get('key')).filter(Boolean)).toEqual(['人才']);
     await field.blur();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('PolicyMatchSearch'))).toBe(
-      JSON.stringify([{ key: '人才' }]),
-    );
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('PolicyMatchSearch')))
+      .toBe(JSON.stringify([{ key: '人才' }]));
 
     await page.getByText('人才创新创业项目资助计划').click();
     await expect(page).toHaveURL(/#\/index\/policyList\/matchsearch\/policydetail\/26002$/);

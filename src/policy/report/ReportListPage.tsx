@@ -115,4 +115,3 @@ export class ReportListComponent extends ListComponent<Props, object, 'report'> 
 }
 
 export const ReportListPage = template(ReportListComponent, ReportNamespace.report);
-
