@@ -1,6 +1,8 @@
+import { gzipSync } from 'node:zlib';
 import type { Page, Request } from '@playwright/test';
 import { DEMO_SMS_CODE, expect, test } from './fixtures';
 import { presetStorage } from './home.helpers';
+import { recordAssetRequests, waitForNetworkQuiet } from './network';
 
 /** The requests of one platform action that the page sends from now on. */
 function watchAction(page: Page, action: string): Request[] {
@@ -140,6 +142,31 @@ test.describe('policies', () => {
     await expect(page.getByText('按研发费用增量的10%给予补助，最高100万元。')).toBeVisible();
     await expect.poll(() => platform.platform.store.list('MsgReachPush/Read').length).toBe(1);
   });
+});
+
+test('#/index fetches none of the policy pages; a policy path fetches them, under 60 KB gzipped', async ({
+  page,
+  platform,
+}) => {
+  const assets = recordAssetRequests(page);
+  const policyScripts = async () => {
+    const found: { path: string; gz: number }[] = [];
+    for (const path of new Set(assets.filter((a) => a.endsWith('.js')))) {
+      const body = await (await page.request.get(`${platform.url}${path}`)).body();
+      // a text only the policy pages hold
+      if (body.includes(Buffer.from('正在为你努力匹配'))) found.push({ path, gz: gzipSync(body).length });
+    }
+    return found;
+  };
+  await page.goto('/#/index');
+  await expect(page.getByText('热门活动')).toBeVisible();
+  await waitForNetworkQuiet(page);
+  expect(await policyScripts()).toEqual([]);
+  await page.evaluate(() => (location.hash = '#/index/policyList'));
+  await expect(page.getByText('推荐', { exact: true })).toBeVisible();
+  const loaded = await policyScripts();
+  expect(loaded).toHaveLength(1);
+  expect(loaded[0].gz).toBeLessThan(60 * 1024);
 });
 
 test.describe('declarations', () => {
