@@ -44,6 +44,8 @@ const taskBuilders: RouteBuilder[] = [
   parkActivityRoutes,
   surveyRoutes,
   consultRoutes,
+  // my orders, loaded when first opened
+  lazyRoutes('order', () => import('../../orders').then((m) => m.myOrderRoutes)),
   workOrderCreateRoutes,
   modifyPersonInfoRoutes,
   spaceRoutes,
