@@ -4,7 +4,17 @@ import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '..
 import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
 import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomePage } from './HomePage';
-import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
+import {
+  checkInRoutes,
+  checkInSliderRoutes,
+  complainRoutes,
+  consultRoutes,
+  needRoutes,
+  parkingRoutes,
+  repairRoutes,
+  visitorRoutes,
+  workOrderCreateRoutes,
+} from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
@@ -40,9 +50,15 @@ const homeTabBuilders: RouteBuilder[] = [
   errorRoutes,
   oneCardRoutes,
   accessRoutes,
+  repairRoutes,
+  visitorRoutes,
+  needRoutes,
   consultRoutes,
+  complainRoutes,
+  checkInRoutes,
   roomRoutes,
   positionRoutes,
+  parkingRoutes,
   surveyRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,

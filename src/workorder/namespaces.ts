@@ -172,6 +172,9 @@ export interface RepairState extends LoadingFlags, ContactFields {
   /** Each chosen item's name followed by ", ". */
   repairItemsString: string;
   repairFormTags?: Tag[];
+  /** The drawer's chooser is a multiple choice. */
+  isMultiselect?: boolean;
+  randomcount?: number;
 }
 
 export interface FeedbackState extends LoadingFlags {

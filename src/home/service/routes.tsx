@@ -7,7 +7,16 @@ import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from 
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
-import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
+import {
+  checkInRoutes,
+  complainRoutes,
+  consultRoutes,
+  needRoutes,
+  parkingRoutes,
+  repairRoutes,
+  visitorRoutes,
+  workOrderCreateRoutes,
+} from '../workOrderRoutes';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
@@ -15,10 +24,16 @@ import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
  * market, survey, certification, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
+  checkInRoutes,
+  complainRoutes,
+  needRoutes,
+  repairRoutes,
   consultRoutes,
   surveyRoutes,
   roomRoutes,
   positionRoutes,
+  visitorRoutes,
+  parkingRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   houseRoutes,
