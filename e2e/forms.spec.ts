@@ -45,8 +45,8 @@ async function pickInDrawer(page: Page, name: string): Promise<void> {
 /** Opens a choose field by its label and confirms the picker's current value. */
 async function confirmPicker(page: Page, opener: Locator): Promise<void> {
   await opener.click();
-  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-  await expect(page.locator('.adm-picker')).toBeHidden();
+  await page.locator('.adm-picker-header-button:visible', { hasText: '确定' }).click();
+  await expect(page.locator('.adm-picker:visible')).toHaveCount(0);
 }
 
 test.describe('the repair form', () => {
@@ -246,7 +246,10 @@ test.describe('the check-in form', () => {
     await page.getByRole('button', { name: '点击添加指标' }).click();
     await page.getByPlaceholder('请输入指标名称(必填)').fill('签约客户');
     await page.getByPlaceholder('请输入指标数据(必填)').fill('12家');
-    await confirmPicker(page, page.getByPlaceholder('请选择截止时间(必选)'));
+    await confirmPicker(
+      page,
+      page.locator('.adm-modal .adm-list-item', { has: page.getByPlaceholder('请选择截止时间(必选)') }),
+    );
     await page.locator('.adm-modal').getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('签约客户')).toBeVisible();
     await page.locator('.adm-list-item', { hasText: '是否融资' }).locator('.adm-switch').click();
@@ -289,15 +292,16 @@ test.describe('feedback and view-room', () => {
     await page.getByPlaceholder('如果您对我们有什么建议，想法，期望，请告诉我们').fill('希望增加夜间模式');
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(page.getByText('提交成功,请至我的反馈中关注最新状态！')).toBeVisible();
+    await expect(page).toHaveURL(/#\/my$/);
     const filed = newestOrder(platform, '使用建议');
     expect(filed).toMatchObject({ Description: '希望增加夜间模式', CatalogueName: '意见反馈' });
     expect(filed?.ServiceMode).toBeUndefined();
 
     await page.evaluate(() => (window.location.hash = '#/my/feedback'));
     await page.getByText('我的反馈', { exact: true }).click();
-    await expect(page.getByText('希望增加夜间模式').or(page.getByText('使用建议').first())).toBeVisible();
+    await expect(page.locator('.workorder-feedback-item-title').first()).toHaveText('使用建议');
     await page.getByRole('tab', { name: '已完成' }).click();
-    await page.getByText('意见反馈', { exact: true }).first().click();
+    await page.locator('.workorder-feedback-item-title', { hasText: '意见反馈' }).click();
     await expect(page.getByText('意见反馈详情')).toBeVisible();
     await expect(page.locator('.adm-step')).toHaveCount(5);
     await expect(page.locator('.adm-step-status-finish')).toHaveCount(5);

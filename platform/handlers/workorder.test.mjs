@@ -276,7 +276,7 @@ describe("the member's orders", () => {
   });
 
   it.each([
-    ['status=-1', [12409, 12405]],
+    ['status=-1', [23404, 12409, 12405]],
     ['status=5&topicStatus=6', [12403]],
     ['codes=WYBX&status=5', [12404]],
     ['key=停车', [12406]],
