@@ -5,6 +5,7 @@ import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
+import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 import {
@@ -21,7 +22,7 @@ import {
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
  * `/service`, so only these paths show a page from the tab. The builders of the booking, work-order,
- * market, survey, certification, coupon, map and policy pages join as their features are built.
+ * market, survey, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
   checkInRoutes,
@@ -32,6 +33,7 @@ const serviceBuilders: RouteBuilder[] = [
   surveyRoutes,
   roomRoutes,
   positionRoutes,
+  memberCertifyRoutes,
   visitorRoutes,
   parkingRoutes,
   baseLoginRoutes,
