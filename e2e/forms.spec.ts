@@ -2,9 +2,6 @@ import type { Locator, Page, Request } from '@playwright/test';
 import type { Platform } from '../platform/index.mjs';
 import { PNG_1X1, boundFileIds, expect, test } from './attach.helpers';
 
-/** The test-only page of the personal centre's work-order builders. */
-const MY_PAGE = '/e2e/pages/workorder.html';
-
 /** The posts to `path` the page sends from now on. */
 function watchPosts(page: Page, path = '/WorkOrder/Index/Post'): Request[] {
   const seen: Request[] = [];
@@ -210,7 +207,7 @@ test.describe('the visitor form', () => {
     });
   });
 
-  test('a plain member opens as the visitor and is asked to certify for the person visited', async ({
+  test('a plain member opens as the visitor, is asked to certify for the person visited, and files for a picked company', async ({
     page,
     platform,
   }) => {
@@ -221,6 +218,26 @@ test.describe('the visitor form', () => {
     await expect(page.getByText('访客预约功能只对企业用户开放，是否去认证企业？')).toBeVisible();
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.locator('.workorder-visitor-role.is-active')).toHaveText(/访客/);
+
+    await page.locator('.adm-list-item', { hasText: '受访企业名' }).click();
+    await page.getByText('星河智能科技有限公司', { exact: true }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByPlaceholder('请输入受访企业名称(必填)')).toHaveValue('星河智能科技有限公司');
+    await page.getByPlaceholder('请输入陪同人数(必填)').fill('1');
+    await confirmPicker(page, page.locator('.apply-conditional', { hasText: '到访时间' }));
+    await page.getByPlaceholder('请输入来访事由(必填)').fill('面试');
+    await page.getByPlaceholder('请输入受访者姓名(必填)').fill('李伟');
+    await page.getByPlaceholder('请输入受访者电话(必填)').fill('13800138001');
+    await page.getByPlaceholder('请输入邮箱(必填)').fill('chen@example.com');
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('提交成功，请至个人中心关注审核状态')).toBeVisible();
+    const account = platform.accounts.byLoginName('chenjing');
+    const order = newestOrder(platform, '[访客预约] 访客 面试', Number(account?.ID));
+    expect(order).toMatchObject({ CustomerID: 1, BindTableID: 1, BindTableName: 'QVCustomer' });
+    expect(JSON.parse(order?.FormXML)).toMatchObject({
+      受访企业名称: '星河智能科技有限公司',
+      受访者姓名: '李伟',
+    });
   });
 });
 
@@ -286,19 +303,19 @@ test.describe('feedback and view-room', () => {
     page,
     platform,
   }) => {
-    await page.goto(`${MY_PAGE}#/my`);
-    await page.evaluate(() => (window.location.hash = '#/my/feedback'));
+    await openFromHome(page, '/my/setting/feedback');
     await page.getByText('使用建议', { exact: true }).click();
     await page.getByPlaceholder('如果您对我们有什么建议，想法，期望，请告诉我们').fill('希望增加夜间模式');
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(page.getByText('提交成功,请至我的反馈中关注最新状态！')).toBeVisible();
-    await expect(page).toHaveURL(/#\/my$/);
+    await expect(page).toHaveURL(/#\/index$/);
     const filed = newestOrder(platform, '使用建议');
     expect(filed).toMatchObject({ Description: '希望增加夜间模式', CatalogueName: '意见反馈' });
     expect(filed?.ServiceMode).toBeUndefined();
 
-    await page.evaluate(() => (window.location.hash = '#/my/feedback'));
+    await page.evaluate(() => (window.location.hash = '#/my/setting/feedback'));
     await page.getByText('我的反馈', { exact: true }).click();
+    await expect(page).toHaveURL(/#\/my\/setting\/feedback\/list\/1\/2207$/);
     await expect(page.locator('.workorder-feedback-item-title').first()).toHaveText('使用建议');
     await page.getByRole('tab', { name: '已完成' }).click();
     await page.locator('.workorder-feedback-item-title', { hasText: '意见反馈' }).click();
@@ -307,9 +324,8 @@ test.describe('feedback and view-room', () => {
     await expect(page.locator('.adm-step-status-finish')).toHaveCount(5);
   });
 
-  test('files a viewing appointment', async ({ page, platform }) => {
-    await page.goto(`${MY_PAGE}#/my`);
-    await page.evaluate(() => (window.location.hash = '#/my/viewRoom'));
+  test('files a viewing appointment from the points centre', async ({ page, platform }) => {
+    await openFromHome(page, '/my/integral/viewRoom');
     await expect(page.getByPlaceholder('请输入姓名(必填)')).toHaveValue('张晓明');
     await page.getByPlaceholder('请输入看房需求(必填)').fill('两百平米办公室');
     await page.getByPlaceholder('请输入邮箱(必填)').fill('zhang@example.com');

@@ -1,11 +1,10 @@
 // Test-only page of the browser tests: the work-order builders the personal centre mounts, below `/my`
-// (`#/my/myCheckIn`, `#/my/create/:code`, `#/my/feedback`, `#/my/viewRoom`), until the personal centre's
-// tree mounts them itself.
+// (`#/my/myCheckIn`, `#/my/create/:code`), until the personal centre's tree mounts them itself.
 import 'antd-mobile/es/global';
 import { Route, Router } from 'react-router-dom';
 import { app, renderRoutes, TabPage } from '../../src/core';
 import { loginRoutes } from '../../src/account';
-import { feedbackRoutes, myCheckInRoutes, viewRoomRoutes, workOrderCreateRoutes } from '../../src/workorder';
+import { myCheckInRoutes, workOrderCreateRoutes } from '../../src/workorder';
 
 app.router(({ history }) => (
   <Router history={history}>
@@ -14,10 +13,7 @@ app.router(({ history }) => (
       render={(route) => (
         <>
           <TabPage {...route} title="我的" type="my" />
-          {renderRoutes(
-            [myCheckInRoutes, workOrderCreateRoutes, feedbackRoutes, viewRoomRoutes, loginRoutes],
-            route.match,
-          )}
+          {renderRoutes([myCheckInRoutes, workOrderCreateRoutes, loginRoutes], route.match)}
         </>
       )}
     />

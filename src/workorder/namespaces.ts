@@ -4,6 +4,7 @@ import type {
   CheckInProductIndex,
   CheckInProject,
   CurrentUser,
+  CustomerInfo,
   FlowOrderReply,
   MemberInfo,
   MyApplyItem,
@@ -250,6 +251,8 @@ export interface VisitorState extends LoadingFlags, Partial<PagedFields<MyApplyI
   companyName: string;
   customerName?: string;
   companyOpen: boolean;
+  /** The company ticked in the picker, not yet confirmed. */
+  selectedCompany?: CustomerInfo;
   company: unknown;
   clickStatus: boolean;
   isEdit: boolean;

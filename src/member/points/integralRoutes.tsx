@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { AccountEditPage, SocialAccountsPage } from '../../account';
 import { memberCertifyRoutes } from '../memberRoutes';
 import { IntegralCenterPage } from './IntegralCenterPage';
@@ -24,10 +24,32 @@ function modifyPersonInfoRoutes(match: RouteMatch): ReactElement {
  * activities, surveys, policies, my applications, my orders, the service market, the work-order forms,
  * the space showcase and the headlines join this list in their places as their features are built.
  */
+const loadWorkOrder = () => import('../../workorder');
+
+/** The filing forms of the service requests, loaded when first opened. */
+const workOrderForm = (
+  segment: string,
+  name:
+    | 'feedbackRoutes'
+    | 'viewRoomRoutes'
+    | 'visitorRoutes'
+    | 'needRoutes'
+    | 'repairRoutes'
+    | 'complainRoutes'
+    | 'checkInRoutes',
+) => lazyRoutes(segment, () => loadWorkOrder().then((m) => m[name]));
+
 const taskBuilders: RouteBuilder[] = [
   integralHelpRoutes,
   memberCertifyRoutes,
   socialRoutes,
+  workOrderForm('feedback', 'feedbackRoutes'),
+  workOrderForm('viewRoom', 'viewRoomRoutes'),
+  workOrderForm('visitor', 'visitorRoutes'),
+  workOrderForm('need', 'needRoutes'),
+  workOrderForm('repair', 'repairRoutes'),
+  workOrderForm('complain', 'complainRoutes'),
+  workOrderForm('checkin', 'checkInRoutes'),
   modifyPersonInfoRoutes,
 ];
 

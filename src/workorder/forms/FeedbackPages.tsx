@@ -19,35 +19,13 @@ import type { ApplyDetailInfo, WorkOrderInfo } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
 import { WorkOrderNamespaces, type FeedbackState } from '../namespaces';
-import { FeedbackStatus, WorkOrderCatalogueCodes } from '../workOrderVocabulary';
+import { feedbackProblemTypes, feedbackStatusTabs, type StatusTab } from '../../my';
+import { WorkOrderCatalogueCodes } from '../workOrderVocabulary';
 import { FilingFormComponent, type FilingNavBar } from './FilingForm';
 import { FeedbackFieldNames as Names, FeedbackTexts as T, FiledTexts } from './formTexts';
 
 /** The feedback's pictures: the order's, without a slot; the detail reads slot 0. */
 export const FEEDBACK_PICTURES = { tableName: 'QVServiceOrder' } as const;
-
-/** A problem type of the feedback form: its value, title and hint. */
-export interface FeedbackProblemType {
-  value: number;
-  label: string;
-  hint: string;
-}
-
-export const feedbackProblemTypes: readonly FeedbackProblemType[] = [
-  { value: 0, label: '功能异常', hint: '不能正常使用现有功能' },
-  { value: 1, label: '使用建议', hint: '用的不满意的地方都提过来吧' },
-  { value: 2, label: '功能需求', hint: '现有功能不能满足' },
-  { value: 3, label: '系统闪退', hint: 'APP意外退出，闪退' },
-];
-
-/** The tabs of my feedback, values of `FeedbackStatus`. */
-export const feedbackStatusTabs: readonly { title: string; value: FeedbackStatus }[] = [
-  { title: '全部', value: FeedbackStatus.All },
-  { title: '待受理', value: FeedbackStatus.Wating },
-  { title: '处理中', value: FeedbackStatus.Hadling },
-  { title: '已完成', value: FeedbackStatus.Finish },
-  { title: '已退回', value: FeedbackStatus.Back },
-];
 
 const STATUS_TAGS: Readonly<Record<number, { text: string; tone: string }>> = {
   0: { text: '待受理', tone: 'waiting' },
@@ -187,7 +165,7 @@ export class MyFeedbackListComponent extends ListComponent<ListProps, { tab: num
   scrollable = false;
   bodyClass = 'container-height';
   state = { tab: 0 };
-  private status: FeedbackStatus | null = null;
+  private status: StatusTab['value'] | null = null;
 
   componentDidMount(): void {
     void this.getData();

@@ -13,7 +13,7 @@ import {
   Validators,
   type TemplateProps,
 } from '../../core';
-import { currentParkID, MemberRole, promptCertify } from '../../member';
+import { currentParkID, MemberRole, promptCertify, SelectCompanyList } from '../../member';
 import { ConditionalField, ContactInfoSection } from '../../shared/apply-form';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { VisitorRoleTiles } from '../create/VisitorRoleTiles';
@@ -365,9 +365,26 @@ export class VisitorFormComponent extends FilingFormComponent<Props> {
     );
   }
 
-  /** The company picker of the visitor role (the membership feature's). */
+  /** The company picker of the visitor role (the membership feature's), drawn while it is open. */
   renderCompanyPicker(): ReactNode {
-    return null;
+    const { companyOpen, selectedCompany } = this.values();
+    if (!companyOpen) return null;
+    return (
+      <SelectCompanyList
+        isOpen={() => !!this.values().companyOpen}
+        close={this.selectCompany}
+        selected={(company) => this.put({ selectedCompany: company })}
+        confirmSelect={(company) =>
+          this.put({
+            companyOpen: false,
+            byCompanyName: company.CustomerName ?? '',
+            byCompanyID: company.ID ?? '',
+          })
+        }
+        item={selectedCompany ?? {}}
+        filterMyConpany
+      />
+    );
   }
 
   renderBody(): ReactNode {

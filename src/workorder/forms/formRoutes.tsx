@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import { memberCertifyRoutes } from '../../member';
 import { myCheckInRoutes } from '../checkin/checkInRoutes';
 import { CheckInFormPage } from './CheckInFormPage';
 import { FeedbackDetailPage, FeedbackPage, MyFeedbackListPage } from './FeedbackPages';
@@ -16,7 +17,7 @@ import { VisitorFormPage } from './VisitorFormPage';
 const applyBuilders: RouteBuilder[] = [];
 
 /** Below the visitor form: the older certification form ("certify"), then the applications. */
-const visitorBuilders: RouteBuilder[] = [...applyBuilders];
+const visitorBuilders: RouteBuilder[] = [memberCertifyRoutes, ...applyBuilders];
 
 /** `/repair` below the parent: 物业报修. */
 export function repairRoutes(match: RouteMatch): ReactElement {
