@@ -24,6 +24,9 @@ const booking = () => import('../../booking');
 const workOrder = () => import('../../workorder');
 const roomRoutes = lazyRoutes('resource/room', () => booking().then((m) => m.roomRoutes));
 const positionRoutes = lazyRoutes('resource/position', () => booking().then((m) => m.positionRoutes));
+const policyListRoutes = lazyRoutes('policyList', () =>
+  import('../../policy').then((m) => m.policyListRoutes),
+);
 const spaceRoutes = lazyRoutes('space', () => booking().then((m) => m.spaceRoutes));
 const consultRoutes = lazyRoutes('consult', () => workOrder().then((m) => m.consultRoutes));
 const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
@@ -31,8 +34,8 @@ const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
 );
 
 /**
- * The task pages a point rule opens, by a path relative to the centre, in this order. The policy list,
- * my applications and the service market join this list in their places as their features are built.
+ * The task pages a point rule opens, by a path relative to the centre, in this order. My applications and
+ * the service market join this list in their places as their features are built.
  */
 
 /** The filing forms of the service requests, loaded when first opened. */
@@ -57,6 +60,7 @@ const taskBuilders: RouteBuilder[] = [
   workOrderForm('feedback', 'feedbackRoutes'),
   parkActivityRoutes,
   surveyRoutes,
+  policyListRoutes,
   workOrderForm('viewRoom', 'viewRoomRoutes'),
   workOrderForm('visitor', 'visitorRoutes'),
   workOrderForm('need', 'needRoutes'),
