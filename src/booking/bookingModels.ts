@@ -1,5 +1,5 @@
 import { app, type ModelDefinition } from '../core';
-import { closePaySheet, orderModels, showPaySheet } from '../orders';
+import { closePaySheet, couponModels, invoiceModels, orderModels, showPaySheet } from '../orders';
 import { positionDetailModel, roomDetailModel } from './details/resourceDetail.model';
 import { positionReviewModel, reviewListModel, roomReviewModel } from './details/reviews.model';
 import { positionModel, roomModel } from './lists/resourceList.model';
@@ -8,7 +8,7 @@ import { roomOrderModel } from './slots/roomOrder.model';
 import { spaceDetailModel, spaceModel } from './space/space.models';
 import { provideOrderWidgets } from './orderSeam';
 
-/** The booking models and, after the position order, the order models, in their order. */
+/** The booking models and, after the position order, the order, coupon and invoice models, in their order. */
 export const bookingModels: readonly ModelDefinition[] = [
   roomModel,
   roomDetailModel,
@@ -20,6 +20,8 @@ export const bookingModels: readonly ModelDefinition[] = [
   positionReviewModel,
   positionOrderModel,
   ...orderModels,
+  ...couponModels,
+  ...invoiceModels,
 ] as readonly ModelDefinition[];
 
 /** The space showcase's models; the personal centre registers the same. */

@@ -5,5 +5,6 @@ export * from './namespaces';
 export * from './orderTables';
 export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from './paySheet';
 export { orderModels } from './models/orderModels';
+export { couponModels, invoiceModels } from './couponInvoiceModels';
 export { ORDER_HISTORY_KEY } from './models/myordersearch.model';
 export { MyOrderCount } from './MyOrderCount';
