@@ -6,6 +6,7 @@ import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
+import { couponRoutes } from '../couponRoutes';
 import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
@@ -22,6 +23,7 @@ const serviceBuilders: RouteBuilder[] = [
   roomRoutes,
   positionRoutes,
   memberCertifyRoutes,
+  couponRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   houseRoutes,
