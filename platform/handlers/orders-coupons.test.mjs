@@ -32,6 +32,7 @@ describe('Coupon/Index for the member', () => {
       ['会议室满100减20', 3],
       ['会议室新人券', 1],
       ['园区通用券', 2],
+      ['会议室体验券', 2],
     ]);
     expect(usable.body[0].DetailIDs).toHaveLength(3);
     const unusable = await get(
@@ -48,7 +49,7 @@ describe('Coupon/Index for the member', () => {
       );
       counts.push(body.Items.reduce((n, /** @type {any} */ g) => n + g.Num, 0));
     }
-    expect(counts).toEqual([11, 1, 3, 1, 2]);
+    expect(counts).toEqual([13, 1, 3, 1, 2]);
   });
 
   it('receives a kind once while it is held unused, as the token member only', async () => {
