@@ -59,13 +59,21 @@ const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m
 const invoiceRoutes = lazyRoutes('invoice', () => import('../orders').then((m) => m.invoiceRoutes));
 const myCouponRoutes = lazyRoutes('mine', () => import('../orders').then((m) => m.myCouponRoutes));
 const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').then((m) => m.myCheckInRoutes));
+const myOrderRoutes = signedInRoutes(
+  'order',
+  lazyRoutes('order', () => import('../orders').then((m) => m.myOrderRoutes)),
+);
+const refundOrderRoutes = signedInRoutes(
+  'refundorder',
+  lazyRoutes('refundorder', () => import('../orders').then((m) => m.refundOrderRoutes)),
+);
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: demand orders (before notification), my
- * applications (before my check-ins), my market entries (before questionnaires), my orders, refunds, visitor
- * review (before my coupons), market applications and
+ * applications (before my check-ins), my market entries (before questionnaires), visitor review (before
+ * my coupons), market applications and
  * orders, product management and the application detail (before the quick spot).
  */
 const myBuilders: RouteBuilder[] = [
@@ -76,6 +84,8 @@ const myBuilders: RouteBuilder[] = [
   invoiceRoutes,
   staffManagerRoutes,
   integralRoutes,
+  myOrderRoutes,
+  refundOrderRoutes,
   myCouponRoutes,
   quickSpotRoutes,
   favoritesRoutes,

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { app, joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
+import { app, joinPath, pageRoute, type RouteMatch } from '../core';
 import { positionRoutes, roomRoutes } from '../booking';
 import { couponModels, invoiceModels } from './couponInvoiceModels';
+import { orderDetailRoutes } from './index';
 import { CouponCentrePage } from './coupons/CouponCentrePage';
 import { CouponGiftPage } from './coupons/CouponGiftPage';
 import { MyCouponPage } from './coupons/MyCouponPage';
@@ -12,9 +13,6 @@ import { InvoiceTitleListPage } from './invoices/InvoiceTitleListPage';
 
 // The coupon and invoice pages, loaded with their first path; booking registers the same models.
 for (const model of [...couponModels, ...invoiceModels]) if (!app.hasModel(model.namespace)) app.model(model);
-
-/** Below `/invoice`: the order details the invoices open; the orders feature adds its builder here. */
-export const invoiceOrderBuilders: RouteBuilder[] = [];
 
 function giftRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'gift'), CouponGiftPage);
@@ -53,9 +51,9 @@ function invoiceTitleRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'title'), InvoiceTitleListPage, { nested: [titleEditRoutes] });
 }
 
-/** `/invoice` below the parent: the invoice records, one invoice, the titles and their edit page. */
+/** `/invoice` below the parent: the invoice records, one invoice, the titles and their edit page, the order details. */
 export function invoiceRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'invoice'), InvoiceListPage, {
-    nested: [invoiceDetailRoutes, invoiceTitleRoutes, ...invoiceOrderBuilders],
+    nested: [invoiceDetailRoutes, invoiceTitleRoutes, orderDetailRoutes],
   });
 }
