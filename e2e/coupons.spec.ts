@@ -10,6 +10,16 @@ async function demoInPark(page: Page, platform: TestPlatform, login = 'demo'): P
   await presetStorage(page, { ParkID: '1', ParkName: '星河科技园' });
 }
 
+/** Picks the option of that label in the open one-column picker (a tap on a wheel item selects it), then 确定. */
+async function pickOption(page: Page, label: string): Promise<void> {
+  const picker = page.locator('.adm-picker').last();
+  await picker
+    .locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) })
+    .dispatchEvent('click');
+  await expect(picker.locator('.adm-picker-view-column-item-active')).toHaveText(label);
+  await picker.getByText('确定', { exact: true }).click();
+}
+
 const card = (page: Page, name: string) => page.locator('.orders-coupon', { hasText: name });
 const held = (platform: TestPlatform, owner: number, coupon: number, state = 1) =>
   platform.platform.store
@@ -24,12 +34,13 @@ test.describe('coupons', () => {
     await demoInPark(page, platform);
     await page.goto('/#/service/coupon');
     await expect(page.locator('.adm-nav-bar-title', { hasText: '领券中心' })).toBeVisible();
+    const before = held(platform, 1, 8704);
     await page.getByRole('tab', { name: '场地' }).click();
     const yard = card(page, '场地预订立减100');
     await expect(yard).toContainText('有效期：30天 （自领取日期开始计算）');
     await yard.getByRole('button', { name: '立即领取' }).click();
     await expect(yard.getByRole('button', { name: '立即使用' })).toBeVisible();
-    expect(held(platform, 1, 8704)).toBe(1);
+    expect(held(platform, 1, 8704)).toBe(before + 1);
 
     await page.goto('/#/my/mine');
     await expect(page.locator('.adm-nav-bar-title', { hasText: '我的优惠券' })).toBeVisible();
@@ -38,8 +49,8 @@ test.describe('coupons', () => {
     await group.getByRole('button', { name: '转赠' }).click();
     await expect(page.locator('.adm-nav-bar-title', { hasText: '转赠优惠券' })).toBeVisible();
     await page.getByText('转赠对象', { exact: true }).click();
-    await page.locator('.adm-picker').getByText('李伟', { exact: true }).click();
-    await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click();
+    await pickOption(page, '李伟');
+    await expect(page.locator('.adm-list-item', { hasText: '转赠对象' })).toContainText('李伟');
     await page.getByPlaceholder('选择转赠数量').fill('1');
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(page.getByText('转增成功')).toBeVisible();
@@ -80,7 +91,7 @@ test.describe('coupons', () => {
     await page.getByRole('button', { name: '下一步' }).click();
     await expect(page.getByText('会议室结算')).toBeVisible();
 
-    await page.getByText('使用优惠券').click();
+    await page.getByText('使用优惠券', { exact: true }).click();
     const chooser = page.locator('.orders-popup:visible');
     await expect(chooser.getByText('选择可用的的优惠券')).toBeVisible();
     await expect(chooser.getByText('以下优惠券此订单不可用')).toBeVisible();
@@ -93,13 +104,11 @@ test.describe('coupons', () => {
     await chooser.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('已选2张优惠券')).toBeVisible();
 
-    await page.getByText('是否开发票').click();
-    await page.getByText('发票主体').click();
-    await page.locator('.adm-picker').getByText('公司', { exact: true }).click();
-    await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click();
-    await page.getByText('发票类型').click();
-    await page.locator('.adm-picker').getByText('增值税普通发票', { exact: true }).click();
-    await page.locator('.adm-picker').getByRole('button', { name: '确定' }).click();
+    await page.locator('.adm-list-item', { hasText: '是否开发票' }).getByRole('switch').click();
+    await page.getByText('发票主体', { exact: true }).click();
+    await pickOption(page, '公司');
+    await page.getByText('发票类型', { exact: true }).click();
+    await pickOption(page, '增值税普通发票');
     await page.getByText('发票抬头').first().click();
     const picker = page.locator('.orders-invoice-picker:visible');
     await expect(picker.getByText('选择发票抬头')).toBeVisible();
@@ -118,7 +127,7 @@ test.describe('invoices', () => {
   test('a title refused with a 16-character tax ID, then saved, then deleted', async ({ page, platform }) => {
     await demoInPark(page, platform);
     await page.goto('/#/my/invoice/title');
-    await expect(page.getByText('深圳星河数据服务有限公司')).toBeVisible();
+    await expect(page.getByText('深圳星河数据服务有限公司').first()).toBeVisible();
     await page.getByRole('button', { name: '添加' }).click();
     await page.getByPlaceholder('请输入公司名称（必填）').fill('星河云测试有限公司');
     await page.getByPlaceholder('请输入纳税人识别号（必填）').fill('1234567890123456');

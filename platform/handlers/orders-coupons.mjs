@@ -104,7 +104,8 @@ function give(ctx) {
     ctx.refuse('gift to a non-colleague Coupon/Index', 403, '只能转赠给本企业的认证同事');
   for (const { held: h } of held.slice(0, Number(count))) {
     ctx.store.replace(HELD, h.ID, { ...h, State: HeldState.GIVEN });
-    const { ID: _id, ...rest } = h;
+    const rest = { ...h };
+    delete rest.ID;
     ctx.store.insert(HELD, {
       ...rest,
       OwnerID: Number(given.ReceiverID),

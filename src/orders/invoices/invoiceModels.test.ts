@@ -3,6 +3,7 @@ import { namespaceState, readAll, storage } from '../../core';
 import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { answerBy, orderApp, requestsTo } from '../testing/orderApp';
 import { invoiceTitleBody, orderFormOf } from './invoiceModels';
+import { taxIDPasses, titleChecks } from './InvoiceTitleEditPage';
 
 const fields = (r: SentRequest) => Object.fromEntries(r.query.entries());
 
@@ -143,5 +144,38 @@ describe('the invoice models', () => {
     });
     expect(got).toHaveLength(1);
     expect(failed).toEqual(['抬头已存在']);
+  });
+});
+
+describe('the title form checks', () => {
+  it.each([
+    [15, true],
+    [16, false],
+    [17, true],
+    [18, true],
+    [19, false],
+    [20, true],
+  ])('a tax ID of %i characters passes: %s', (length, passes) =>
+    expect(taxIDPasses('A'.repeat(length))).toBe(passes),
+  );
+
+  it('asks each field of its kind, a special title a mobile number as its telephone', () => {
+    const special = titleChecks({
+      type: 2,
+      Title: '公司',
+      TaxID: '1'.repeat(18),
+      RegisterAddress: '地址',
+      RegisterTel: '0755123',
+      BankName: '银行',
+      BankAccount: '1',
+    });
+    expect(special).toMatchObject({ messages: ['注册电话格式不正确'], taxID: true, value: '增值税专用发票' });
+    expect(titleChecks({ type: '1' })?.messages).toEqual(['公司名称不能为空', '纳税人识别号不能为空']);
+    expect(titleChecks({ type: 3, Title: '张晓明' })).toEqual({
+      messages: [],
+      taxID: false,
+      value: '个人普通发票',
+    });
+    expect(titleChecks({ type: 5 })).toBeNull();
   });
 });
