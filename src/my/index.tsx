@@ -27,6 +27,7 @@ export {
   type FeedbackProblemType,
   type StatusTab,
 } from './myVocabulary';
+export * from './integralTables';
 
 registerMyModels();
 
