@@ -2,6 +2,13 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { myActivityRoutes, surveyRoutes } from '../community';
+import {
+  companyCertifyDetailRoutes,
+  companyCertifyRoutes,
+  integralRoutes,
+  staffManagerRoutes,
+} from '../member';
+import { myReportRoutes } from '../policy';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
 
@@ -55,22 +62,26 @@ const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').the
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: demand orders (before notification), my
- * applications (before my check-ins), my market entries (before questionnaires), invoices, staff
- * management, points, my orders, refunds, visitor review, my coupons, market applications and
- * orders, product management and the application detail (before the quick spot), my declarations
- * (after info) and the certification pages (after my activities).
+ * applications (before my check-ins), my market entries (before questionnaires), invoices (before staff
+ * management), my orders, refunds, visitor review, my coupons, market applications and
+ * orders, product management and the application detail (before the quick spot).
  */
 const myBuilders: RouteBuilder[] = [
   faultReportRoutes,
   notificationRoutes,
   myCheckInRoutes,
   surveyRoutes,
+  staffManagerRoutes,
+  integralRoutes,
   quickSpotRoutes,
   favoritesRoutes,
   settingRoutes,
   personInfoRoutes,
+  myReportRoutes,
   loginRoutes,
   myActivityRoutes,
+  companyCertifyRoutes,
+  companyCertifyDetailRoutes,
 ];
 
 /** The `/my` tree: the my page at the tab path and every page it opens below it. */
