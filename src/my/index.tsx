@@ -28,7 +28,6 @@ export {
   type FeedbackProblemType,
   type StatusTab,
 } from './myVocabulary';
-export * from './integralTables';
 
 registerMyModels();
 
