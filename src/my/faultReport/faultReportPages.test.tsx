@@ -25,6 +25,8 @@ const LOG = ['受理', '复现', '定位', '修复', '回访'].map((Remarks, i) 
 
 describe('problem report pages', () => {
   const platform = useFakePlatform();
+  // the confirmation's dialog loads on first use: have it at hand before the tests time its opening
+  beforeAll(() => import('antd-mobile/es/components/dialog'));
   const events: string[] = [];
   beforeEach(() => {
     events.length = 0;
