@@ -152,3 +152,29 @@ export interface PushReadInfo {
 export interface MsgReachSource {
   IsValid?: boolean;
 }
+
+/** `UpdateTypeID` of the version register: the hot update of the app's web bundle. */
+export const HOT_UPDATE_TYPE = 5;
+
+/** Query of `MobileApp/AppVersion` `GetNewVersion`. */
+export interface AppVersionQuery {
+  /** Always 1: the member app. */
+  EditionTypeID: number;
+  /** 5 asks for the newest hot-update entry. */
+  UpdateTypeID?: number;
+  /** Phone type as the register knows it: 1 Android, 3 iOS. */
+  typeID?: number;
+}
+
+/** The newest entry of the version register (`GetNewVersion`); nothing when the register has none. */
+export interface AppVersionEntry {
+  ID?: number;
+  /** Version text, "1.10.2". */
+  Version?: string;
+  /** Release notes: platform HTML. */
+  Remark?: string;
+  EditionTypeID?: number;
+  UpdateTypeID?: number;
+  TypeID?: number;
+  InputTime?: string;
+}
