@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { AccountEditPage, SocialAccountsPage } from '../../account';
+import { policyListRoutes } from '../../policy';
 import { memberCertifyRoutes } from '../memberRoutes';
 import { IntegralCenterPage } from './IntegralCenterPage';
 import { IntegralHelpPage } from './IntegralHelpPage';
@@ -29,6 +30,7 @@ const taskBuilders: RouteBuilder[] = [
   memberCertifyRoutes,
   socialRoutes,
   modifyPersonInfoRoutes,
+  policyListRoutes,
 ];
 
 /** `/integral` below the parent: the points centre, with the task pages below it. */
