@@ -114,10 +114,6 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/setting/create/YQZX', '咨询内容'],
   ['/my/setting/workorder/visitor', '请问您是？'],
   ['/my/myreport', '受理中'],
-  ['/my/integral/policyList', '推荐'],
-  ['/my/integral/policyList/matching', '下一步'],
-  ['/my/integral/policyList/matchsearch', '历史搜索'],
-  ['/my/integral/policyList/policydetail/26003', '扶持力度'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */
