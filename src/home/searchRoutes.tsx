@@ -3,13 +3,21 @@ import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core
 import { activityRoutes, noticeHomeRoutes } from '../community';
 import { HomeSearchPage } from './HomeSearchPage';
 import { houseRoutes, incubatorRoutes } from '../space';
+import { marketRoutes, serviceProductRoutes } from '../market';
 
 /**
  * The pages a search result opens, below `/search`; only the first match renders. The room,
  * position, notice, activity, policy, market, union, product, house and incubator lists join this
  * list, in that order, as their features are built.
  */
-const searchResultBuilders: RouteBuilder[] = [noticeHomeRoutes, activityRoutes, houseRoutes, incubatorRoutes];
+const searchResultBuilders: RouteBuilder[] = [
+  noticeHomeRoutes,
+  activityRoutes,
+  marketRoutes,
+  serviceProductRoutes,
+  houseRoutes,
+  incubatorRoutes,
+];
 
 /** `/search` below the parent: the global search, with the result lists below it. */
 export function homeSearchRoutes(match: RouteMatch): ReactElement {

@@ -4,6 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { serviceProductRoutes } from '../../market';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
@@ -18,6 +19,7 @@ const serviceBuilders: RouteBuilder[] = [
   surveyRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
+  serviceProductRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
