@@ -59,6 +59,8 @@ describe('MobileApp/Index/GetHomeModules', () => {
       '一卡通',
       '门禁卡',
       '园区官网',
+      '服务集市',
+      '财税服务',
     ]);
   });
 
@@ -75,7 +77,7 @@ describe('MobileApp/Index/GetHomeModules', () => {
     const { body } = await t.api('MobileApp/Index/GetHomeModules/OrvoPlus_Service?HomeMenusCode=HomeMenus1', {
       token,
     });
-    expect(body).toHaveLength(7);
+    expect(body).toHaveLength(9);
   });
 });
 
