@@ -5,7 +5,7 @@ import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoute
 import { HomePage } from './HomePage';
 import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
-import { marketRoutes, serviceProductRoutes } from '../market';
+import { marketRoutes, serviceProductRoutes } from './marketRoutes';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
 /** `/card` below the parent: the one-card page. */

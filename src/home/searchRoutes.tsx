@@ -3,7 +3,7 @@ import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core
 import { activityRoutes, noticeHomeRoutes } from '../community';
 import { HomeSearchPage } from './HomeSearchPage';
 import { houseRoutes, incubatorRoutes } from '../space';
-import { marketRoutes, serviceProductRoutes } from '../market';
+import { marketRoutes, serviceProductRoutes } from './marketRoutes';
 
 /**
  * The pages a search result opens, below `/search`; only the first match renders. The room,

@@ -4,7 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
-import { serviceProductRoutes } from '../../market';
+import { serviceProductRoutes } from '../marketRoutes';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
