@@ -74,9 +74,15 @@ export function splitNames(joined: unknown): string[] {
   return typeof joined === 'string' ? joined.split(',').filter((name) => name !== '') : [];
 }
 
-/** Plain text of an HTML summary (every "<...>" removed), at most `length` characters. */
+const ENTITIES: Record<string, string> = { nbsp: ' ', amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+
+/** Plain text of an HTML summary (every "<...>" removed, the common entities as their characters), at most `length` characters. */
 export function summaryText(html: unknown, length: number): string {
-  return typeof html === 'string' ? html.replace(/<[^>]*>/g, '').slice(0, length) : '';
+  if (typeof html !== 'string') return '';
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|amp|lt|gt|quot|#39);/gi, (_all, name: string) => ENTITIES[name.toLowerCase()] ?? '')
+    .slice(0, length);
 }
 
 /** Whether an ID is a whole number written in digits (route parameters that name records). */

@@ -146,6 +146,15 @@ describe('the product list', () => {
       { orderBy: 'ApplyNumber desc', serviceCatalogueID: '829631536038622' },
       { sortTitle: '申请量排序', typeTitle: '法律服务' },
     ],
+    [
+      'a charge mode, then a category keeps the charge mode',
+      [
+        [4, 2],
+        [1, 829631536038622],
+      ],
+      { chargeMode: '2', serviceCatalogueID: '829631536038622' },
+      { chargeTitle: '面议', typeTitle: '法律服务' },
+    ],
     ['"全部" of the charge menu', [[4, 0]], { chargeMode: '' }, { chargeTitle: '全部' }],
     ['"全部" of the type menu', [[1, '']], { serviceCatalogueID: '' }, { typeTitle: '服务类型' }],
   ] as const)('sends and titles %s', async (_case, choices, query, titles) => {

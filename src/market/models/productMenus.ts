@@ -118,7 +118,12 @@ export function menuTitles(
   tags: TagLists,
   opening = false,
 ): MenuTitles {
-  const next = { ...titles };
+  const next: MenuTitles = {
+    typeTitle: titles.typeTitle,
+    cityTitle: titles.cityTitle,
+    sortTitle: titles.sortTitle,
+    chargeTitle: titles.chargeTitle,
+  };
   const value = choice.value[choice.type === MarketFilter.ServiceCity ? 1 : 0];
   if (opening) {
     next.typeTitle =

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  decodeText,
   formPasses,
   oneAtATime,
   readAll,
@@ -47,7 +48,7 @@ export class MarketApplyComponent extends ViewComponent<TemplateProps<'marketApp
         type: 'commitForm',
         data: {
           companyID: String(this.props.match?.params.id ?? ''),
-          location: String(this.props.match?.params.companyName ?? ''),
+          location: decodeText(String(this.props.match?.params.companyName ?? '')),
         },
         callback: () => {
           this.filed = true;

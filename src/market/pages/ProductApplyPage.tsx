@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  decodeText,
   formPasses,
   oneAtATime,
   readAll,
@@ -41,8 +42,9 @@ export class ProductApplyComponent extends ViewComponent<TemplateProps<'productA
     void this.dispatch({ type: 'input', data: { ...data, isEdit: true } });
   };
 
+  /** A route value, decoded whole ("&", "+", "#" arrive as typed). */
   param(name: string): string {
-    return String(this.props.match?.params[name] ?? '');
+    return decodeText(String(this.props.match?.params[name] ?? ''));
   }
 
   submit = (): void => {
