@@ -59,8 +59,6 @@ describe('MobileApp/Index/GetHomeModules', () => {
       '一卡通',
       '门禁卡',
       '园区官网',
-      '服务集市',
-      '财税服务',
     ]);
   });
 
@@ -77,7 +75,7 @@ describe('MobileApp/Index/GetHomeModules', () => {
     const { body } = await t.api('MobileApp/Index/GetHomeModules/OrvoPlus_Service?HomeMenusCode=HomeMenus1', {
       token,
     });
-    expect(body).toHaveLength(9);
+    expect(body).toHaveLength(7);
   });
 });
 
