@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
 import { activityRoutes, noticeHomeRoutes } from '../community';
+import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomeSearchPage } from './HomeSearchPage';
 import { houseRoutes, incubatorRoutes } from '../space';
 import { marketRoutes, serviceProductRoutes } from './marketRoutes';
+import { policyListNewRoutes } from './policyRoutes';
 
 /**
  * The pages a search result opens, below `/search`; only the first match renders. The room,
@@ -11,8 +13,11 @@ import { marketRoutes, serviceProductRoutes } from './marketRoutes';
  * list, in that order, as their features are built.
  */
 const searchResultBuilders: RouteBuilder[] = [
+  roomRoutes,
+  positionRoutes,
   noticeHomeRoutes,
   activityRoutes,
+  policyListNewRoutes,
   marketRoutes,
   serviceProductRoutes,
   houseRoutes,

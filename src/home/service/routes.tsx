@@ -5,6 +5,9 @@ import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { serviceProductRoutes } from '../marketRoutes';
+import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
+import { positionRoutes, roomRoutes } from '../bookingRoutes';
+import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
@@ -12,11 +15,14 @@ import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
  * `/service`, so only these paths show a page from the tab. The builders of the booking, work-order,
- * market, survey, certification, coupon, map and policy pages join as their features are built.
+ * market, survey, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
   consultRoutes,
   surveyRoutes,
+  roomRoutes,
+  positionRoutes,
+  memberCertifyRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   serviceProductRoutes,
@@ -24,6 +30,8 @@ const serviceBuilders: RouteBuilder[] = [
   incubatorRoutes,
   otherResourceRoutes,
   talentRoutes,
+  reportRoutes,
+  policyListNewRoutes,
 ];
 
 /** Everything below `/service`: the hall, the demo page and the pages the hall's modules open. */
