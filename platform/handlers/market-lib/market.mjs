@@ -2,6 +2,7 @@
 import { queryValue } from '../../lib/record-query.mjs';
 import { byOrder, parseOrder, recordId } from '../community-lib/listing.mjs';
 import { queryText } from '../widgets-lib/records.mjs';
+import { entriesOf, isCertified, memberOf } from '../member-lib/certifications.mjs';
 
 export const INSTITUTIONS = 'Institution/Index';
 export const PRODUCTS = 'ServiceProduct/Index';
@@ -17,15 +18,12 @@ export const PUBLISHED = 2;
  * @returns {Set<string>}
  */
 export function certifiedCompanies(ctx) {
-  if (!ctx.member) return new Set();
-  const member = ctx.store
-    .list('Member/Index')
-    .find((/** @type {Rec} */ m) => Number(m.AccountID) === ctx.member.ID);
-  const list = Array.isArray(member?.Certify) ? member.Certify : [];
+  const member = ctx.member ? memberOf(ctx) : undefined;
+  if (!member) return new Set();
   return new Set(
-    list
-      .filter((/** @type {Rec} */ c) => c && c.IsValid === true && c.IsCancel !== true)
-      .map((/** @type {Rec} */ c) => String(c.CompanyID)),
+    entriesOf(ctx, member.ID)
+      .filter(isCertified)
+      .map((entry) => String(entry.CompanyID)),
   );
 }
 
