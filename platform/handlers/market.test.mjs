@@ -141,3 +141,16 @@ describe('ServiceProduct/Index', () => {
     expect((await t.api('ServiceProduct/Index/Get/24206')).body.Popularity).toBe(body.Popularity + 1);
   });
 });
+
+describe('market pictures', () => {
+  it("lists a published institution's qualification pictures without sign-in, an unpublished one's to nobody", async () => {
+    const query = (id) => `File/Picture/GetAll?BindTableName=QVInstitution&BindTableID=${id}&customType=3`;
+    const published = await t.api(query(24101));
+    expect(published.status).toBe(200);
+    expect(published.body.map((/** @type {any} */ f) => f.FileName)).toEqual([
+      'licence.png.svg',
+      'iso9001.jpeg.svg',
+    ]);
+    expect((await t.api(query(24113))).status).toBe(403);
+  });
+});

@@ -21,7 +21,7 @@ export { MyCheckInListComponent, MyCheckInListPage } from './checkin/MyCheckInLi
 export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkin/MyCheckInDetailPage';
 export { renderCheckInStatus } from './checkin/renderCheckInStatus';
 export { workOrderCreateRoutes } from './create/workOrderCreateRoutes';
-export { prefillContact } from './effectSteps';
+export { loadInto, prefillContact } from './effectSteps';
 export type {
   ApplyDetailInfo,
   CatalogDTO,

@@ -7,26 +7,17 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { institutionService, serviceProductService } from '../../services';
+import { institutionService } from '../../services';
+import { loadInto } from '../../workorder';
 import { MarketNamespace } from '../namespaces';
 import { MarketTables } from '../marketVocabulary';
-import { countConsult, pictureService, shareMenus } from './marketSteps';
-
-/** Products an institution's detail lists at once. */
-export const DETAIL_PRODUCTS_PAGE = 600;
+import { countConsult, institutionProducts, pictureService, shareMenus } from './marketSteps';
 
 function* getMarketDetail(
   action: EffectAction<'marketDetail/getMarketDetail'>,
   { put }: EffectHelpers<'marketDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const detail = yield* callClient(institutionService.get, action.data);
-      yield put({ type: 'input', data: { detail: detail ?? undefined } });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* loadInto(action, put, 'detail', {}, institutionService.get, action.data);
 }
 
 function* getPictures(
@@ -51,17 +42,7 @@ function* getProducts(
   action: EffectAction<'marketDetail/getProducts'>,
   { put }: EffectHelpers<'marketDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const page = yield* callClient(serviceProductService.getProducts, {
-        institutionID: action.institutionID,
-        pageSize: DETAIL_PRODUCTS_PAGE,
-      });
-      if (page) yield put({ type: 'input', data: { prodcts: Array.isArray(page.Items) ? page.Items : [] } });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* institutionProducts(action, put);
 }
 
 function* setInquiries(

@@ -12,7 +12,12 @@ import {
   type NamespacedPut,
   type RecordID,
 } from '../../core';
-import { operationService, parkCatalogueService, type WorkOrderInfo } from '../../services';
+import {
+  operationService,
+  parkCatalogueService,
+  serviceProductService,
+  type WorkOrderInfo,
+} from '../../services';
 import { setShareMenus } from '../../shared/viewLimit';
 import type { ShareMenuAction } from '../namespaces';
 
@@ -85,6 +90,27 @@ export function* fileApplication(
         callback: action.callback,
         fail: action.fail,
       });
+    } catch (error) {
+      failWith(action, error);
+    }
+  });
+}
+
+/** Products an institution's detail lists at once. */
+export const DETAIL_PRODUCTS_PAGE = 600;
+
+/** An institution's products into `prodcts` (its `Items`) when answered; a failure goes to `fail`. */
+export function* institutionProducts(
+  action: Failing & { institutionID: RecordID },
+  put: NamespacedPut,
+): EffectGenerator {
+  yield* withLoading(put, function* () {
+    try {
+      const page = yield* callClient(serviceProductService.getProducts, {
+        institutionID: action.institutionID,
+        pageSize: DETAIL_PRODUCTS_PAGE,
+      });
+      if (page) yield put({ type: 'input', data: { prodcts: Array.isArray(page.Items) ? page.Items : [] } });
     } catch (error) {
       failWith(action, error);
     }

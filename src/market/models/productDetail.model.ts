@@ -10,8 +10,8 @@ import {
 import { institutionService, serviceProductService } from '../../services';
 import { MarketNamespace } from '../namespaces';
 import { MarketTables } from '../marketVocabulary';
-import { DETAIL_PRODUCTS_PAGE } from './marketDetail.model';
-import { countConsult, pictureService, shareMenus } from './marketSteps';
+import { countConsult, institutionProducts, pictureService, shareMenus } from './marketSteps';
+import { loadInto } from '../../workorder';
 
 function* getProductDetail(
   action: EffectAction<'productDetail/getProductDetail'>,
@@ -43,14 +43,7 @@ function* getMarketDetail(
   action: EffectAction<'productDetail/getMarketDetail'>,
   { put }: EffectHelpers<'productDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const marketDetail = yield* callClient(institutionService.get, action.data);
-      yield put({ type: 'input', data: { marketDetail: marketDetail ?? undefined } });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* loadInto(action, put, 'marketDetail', {}, institutionService.get, action.data);
 }
 
 function* setInquiries(
@@ -75,31 +68,14 @@ function* getPictures(
   action: EffectAction<'productDetail/getPictures'>,
   { put }: EffectHelpers<'productDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const pictureData = yield* callClient(pictureService.getAll, action.data);
-      yield put({ type: 'input', data: { pictureData: Array.isArray(pictureData) ? pictureData : [] } });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* loadInto(action, put, 'pictureData', { asList: true }, pictureService.getAll, action.data);
 }
 
 function* getProducts(
   action: EffectAction<'productDetail/getProducts'>,
   { put }: EffectHelpers<'productDetail'>,
 ) {
-  yield* withLoading(put, function* () {
-    try {
-      const page = yield* callClient(serviceProductService.getProducts, {
-        institutionID: action.institutionID,
-        pageSize: DETAIL_PRODUCTS_PAGE,
-      });
-      if (page) yield put({ type: 'input', data: { prodcts: Array.isArray(page.Items) ? page.Items : [] } });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* institutionProducts(action, put);
 }
 
 export const productDetailModel: ModelDefinition<'productDetail'> = {

@@ -25,12 +25,14 @@ import { recordPicture } from './MarketPage';
 import {
   DetailFooter,
   DetailHtml,
+  NameBadges,
+  PhoneRow,
+  RecordRow,
+  ShareIcon,
+  WebsiteRow,
   detailSharePicture,
   logEvent,
-  PhoneRow,
-  ShareIcon,
   shareDetail,
-  WebsiteRow,
 } from './detailParts';
 import '../market.css';
 
@@ -285,13 +287,7 @@ export class MarketDetailComponent<P extends object = object> extends ViewCompon
     return (
       <div className="market-item-text">
         <div className="market-item-title">{product.ProductName ?? ''}</div>
-        <div className="market-badges">
-          {splitNames(product.ServiceCatalogueNames).map((name, i) => (
-            <span key={i} className="market-badge">
-              {name}
-            </span>
-          ))}
-        </div>
+        <NameBadges names={splitNames(product.ServiceCatalogueNames)} />
         <div className="market-item-counts">
           <span className="market-price">{priceText(product)}</span>
           <span>{product.ApplyNumber ?? 0}人申请</span>
@@ -308,15 +304,13 @@ export class MarketDetailComponent<P extends object = object> extends ViewCompon
     const products = readState(this.props.state, 'prodcts') ?? [];
     if (!products.length) return <NoData />;
     return products.map((product) => (
-      <div
+      <RecordRow
         key={product.ID}
-        className="market-item"
-        role="button"
-        onClick={() => this.openProduct(product.ID)}
+        onOpen={() => this.openProduct(product.ID)}
+        picture={recordPicture(MarketTables.product, product.ID)}
       >
-        <img className="market-item-picture" alt="" src={recordPicture(MarketTables.product, product.ID)} />
         {this.renderOneItemContent(product)}
-      </div>
+      </RecordRow>
     ));
   }
 

@@ -25,6 +25,7 @@ import {
   PUBLISHED,
   summaryText,
 } from '../marketVocabulary';
+import { RecordRow } from './detailParts';
 import '../market.css';
 
 /** Cancelled entry orders count as none. */
@@ -244,14 +245,12 @@ export class MarketComponent<P extends object = object> extends ListComponent<
   renderItemsContent(item: unknown): ReactNode {
     const institution = item as OrganizationInfo;
     return (
-      <div className="market-item" role="button" onClick={() => this.gotoDetail(institution.ID)}>
-        <img
-          className="market-item-picture"
-          alt=""
-          src={recordPicture(MarketTables.institution, institution.ID)}
-        />
+      <RecordRow
+        onOpen={() => this.gotoDetail(institution.ID)}
+        picture={recordPicture(MarketTables.institution, institution.ID)}
+      >
         {this.renderOneItemContent(institution)}
-      </div>
+      </RecordRow>
     );
   }
 

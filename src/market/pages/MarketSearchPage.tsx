@@ -15,6 +15,7 @@ import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables, PUBLISHED, splitNames } from '../marketVocabulary';
 import { recordPicture } from './MarketPage';
 import { historySearchProps, SearchScreen, type HistorySearchPage } from './SearchScreen';
+import { NameBadges, RecordRow } from './detailParts';
 import '../market.css';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';
@@ -92,13 +93,7 @@ export class MarketSearchComponent<P extends object = object> extends ListCompon
     return (
       <div className="market-item-text">
         <div className="market-item-title">{item.OrganizationName ?? ''}</div>
-        <div className="market-badges">
-          {splitNames(item.ServiceCatalogueNames).map((name, i) => (
-            <span key={i} className="market-badge">
-              {name}
-            </span>
-          ))}
-        </div>
+        <NameBadges names={splitNames(item.ServiceCatalogueNames)} />
         <div className="market-item-counts">
           {item.ProductNum ?? 0}个产品{NBSP3}
           {item.ApplyNumber ?? 0}人申请
@@ -110,14 +105,12 @@ export class MarketSearchComponent<P extends object = object> extends ListCompon
   renderItemsContent(item: unknown): ReactNode {
     const institution = item as OrganizationInfo;
     return (
-      <div className="market-item" role="button" onClick={() => this.gotoDetail(institution.ID)}>
-        <img
-          className="market-item-picture"
-          alt=""
-          src={recordPicture(MarketTables.institution, institution.ID)}
-        />
+      <RecordRow
+        onOpen={() => this.gotoDetail(institution.ID)}
+        picture={recordPicture(MarketTables.institution, institution.ID)}
+      >
         {this.renderOneItemContent(institution)}
-      </div>
+      </RecordRow>
     );
   }
 

@@ -16,6 +16,7 @@ import { isRecordId, MarketTables, PUBLISHED, priceText, splitNames } from '../m
 import { recordPicture } from './MarketPage';
 import { routeCategory } from './MarketSearchPage';
 import { historySearchProps, SearchScreen, type HistorySearchPage } from './SearchScreen';
+import { NameBadges, RecordRow } from './detailParts';
 import '../market.css';
 
 /** The product search: a key within the product list's category, with its own history. */
@@ -78,20 +79,16 @@ export class ProductSearchComponent extends ListComponent<TemplateProps<'product
   renderItemsContent(item: unknown): ReactNode {
     const product = item as ServiceProductInfo;
     return (
-      <div className="market-item" role="button" onClick={() => this.gotoDetail(product.ID)}>
-        <img className="market-item-picture" alt="" src={recordPicture(MarketTables.product, product.ID)} />
+      <RecordRow
+        onOpen={() => this.gotoDetail(product.ID)}
+        picture={recordPicture(MarketTables.product, product.ID)}
+      >
         <div className="market-item-text">
           <div className="market-item-title">{product.ProductName ?? ''}</div>
-          <div className="market-badges">
-            {splitNames(product.ServiceCatalogueNames).map((name, i) => (
-              <span key={i} className="market-badge">
-                {name}
-              </span>
-            ))}
-          </div>
+          <NameBadges names={splitNames(product.ServiceCatalogueNames)} />
           <div className="market-price">{priceText(product)}</div>
         </div>
-      </div>
+      </RecordRow>
     );
   }
 

@@ -22,6 +22,7 @@ import {
 } from '../marketVocabulary';
 import { productListQuery } from '../models/product.model';
 import { NO_PICTURE_IMAGE } from '../models/product.model';
+import { NameBadges } from './detailParts';
 import '../market.css';
 
 /** The three menu tabs: kind, title key and the analytics row of a tap. */
@@ -223,15 +224,7 @@ export class ServiceProductListComponent<P extends object = object> extends List
         )}
         <div className="market-item-text">
           <div className="market-item-title">{product.ProductName ?? ''}</div>
-          <div className="market-badges">
-            {splitNames(product.ServiceCatalogueNames)
-              .slice(0, 3)
-              .map((name, i) => (
-                <span key={i} className="market-badge">
-                  {name}
-                </span>
-              ))}
-          </div>
+          <NameBadges names={splitNames(product.ServiceCatalogueNames).slice(0, 3)} />
           <div className="market-price">{priceText(product)}</div>
         </div>
       </div>

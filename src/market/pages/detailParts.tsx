@@ -117,3 +117,34 @@ export function DetailFooter({ consult, favorite, apply }: DetailFooterProps) {
 /** Logs an analytics row by its key. */
 export const logEvent = (key: keyof typeof StatisticsEvents): void =>
   setEventWithLabel(StatisticsEvents[key]);
+
+/** One badge per name. */
+export function NameBadges({ names }: { names: string[] }) {
+  return (
+    <div className="market-badges">
+      {names.map((name, i) => (
+        <span key={i} className="market-badge">
+          {name}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** A list row: the record's picture at the left, its text block at the right; a tap opens it. */
+export function RecordRow({
+  picture,
+  onOpen,
+  children,
+}: {
+  picture: ReactNode;
+  onOpen(): void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="market-item" role="button" onClick={onOpen}>
+      {typeof picture === 'string' ? <img className="market-item-picture" alt="" src={picture} /> : picture}
+      {children}
+    </div>
+  );
+}
