@@ -12,6 +12,14 @@ import {
 import { HomePage } from './HomePage';
 import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
+import {
+  policyDetailRoutes,
+  policyDetailSliderRoutes,
+  policyListNewRoutes,
+  policyMatchingDetailRoutes,
+  reportDetailRoutes,
+  reportRoutes,
+} from './policyRoutes';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
 /** `/card` below the parent: the one-card page. */
@@ -39,6 +47,10 @@ export const homeSearchRoutes = lazyRoutes('search', () =>
  * differ only in letter case: both mount with `sensitive: true`).
  */
 const baseLoginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.baseLoginRoutes));
+/** "/resource_order/order": the order detail an order notice opens (query `ID`). */
+const resourceOrderRoutes = lazyRoutes('resource_order', () =>
+  import('../orders').then((m) => m.resourceOrderRoutes),
+);
 const notificationRoutes = lazyRoutes('notification', () =>
   import('./notification').then((m) => m.notificationRoutes),
 );
@@ -53,20 +65,27 @@ const homeTabBuilders: RouteBuilder[] = [
   roomRoutes,
   positionRoutes,
   surveyRoutes,
+  resourceOrderRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
+  policyDetailSliderRoutes,
   memberCertifyDetailRoutes,
   checkInSliderRoutes,
   staffCertifyReviewRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   notificationRoutes,
+  reportRoutes,
+  reportDetailRoutes,
   activityDetailRoutes,
   homeSearchRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
   talentRoutes,
+  policyListNewRoutes,
+  policyDetailRoutes,
+  policyMatchingDetailRoutes,
 ];
 
 /** The home tab: the home page at the tab path and the tab's route builders below it. */

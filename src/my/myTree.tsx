@@ -8,6 +8,7 @@ import {
   integralRoutes,
   staffManagerRoutes,
 } from '../member';
+import { myReportRoutes } from '../policy';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
 
@@ -55,6 +56,10 @@ const favoritesRoutes = lazyRoutes('favorites', () =>
   import('../shared/favorites').then((m) => m.favoritesRoutes),
 );
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
+const myOrderRoutes = lazyRoutes('order', () => import('../orders').then((m) => m.myOrderRoutes));
+const refundOrderRoutes = lazyRoutes('refundorder', () =>
+  import('../orders').then((m) => m.refundOrderRoutes),
+);
 const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').then((m) => m.myCheckInRoutes));
 
 /**
@@ -62,9 +67,8 @@ const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').the
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: demand orders (before notification), my
  * applications (before my check-ins), my market entries (before questionnaires), invoices (before staff
- * management), my orders, refunds, visitor review, my coupons, market applications and
- * orders, product management and the application detail (before the quick spot), my declarations
- * (after info).
+ * management), visitor review, my coupons, market applications and
+ * orders, product management and the application detail (before the quick spot).
  */
 const myBuilders: RouteBuilder[] = [
   faultReportRoutes,
@@ -73,10 +77,13 @@ const myBuilders: RouteBuilder[] = [
   surveyRoutes,
   staffManagerRoutes,
   integralRoutes,
+  myOrderRoutes,
+  refundOrderRoutes,
   quickSpotRoutes,
   favoritesRoutes,
   settingRoutes,
   personInfoRoutes,
+  myReportRoutes,
   loginRoutes,
   myActivityRoutes,
   companyCertifyRoutes,

@@ -9,6 +9,7 @@ import {
   surveyFormRoutes,
 } from '../../community';
 import { memberCertifyDetailRoutes, memberCertifyRoutes, staffCertifyReviewRoutes } from '../../member';
+import { policyDetailSliderRoutes } from '../policyRoutes';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
 import { checkInSliderRoutes } from '../workOrderRoutes';
@@ -19,10 +20,12 @@ import { checkInSliderRoutes } from '../workOrderRoutes';
  * pages; move-in and market-entry requests after them) join this list as their features are built.
  */
 const targetRoutes: RouteBuilder[] = [
+  lazyRoutes('resource_order', () => import('../../orders').then((m) => m.resourceOrderRoutes)),
   articleDetailRoutes,
   articleSliderRoutes,
   activitySliderRoutes,
   parkActivityDetailRoutes,
+  policyDetailSliderRoutes,
   surveyFormRoutes,
   surveyDetailRoutes,
   memberCertifyDetailRoutes,
