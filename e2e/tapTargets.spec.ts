@@ -157,6 +157,14 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['customer match', '/customermatch', '真实姓名', true],
   ['match confirmation', '/customermatch/customersuer', '匹配确认', true],
   ['demand form', '/customermatch/adddemadd', '需求描述', true],
+  ['policy list', '/service/policyList', '重新匹配', true],
+  ['policy matching', '/service/policyList/matching', '确认匹配', true],
+  ['policy search', '/index/policyList/matchsearch', '历史搜索', false],
+  ['policy detail', '/index/policyDetail/26001', '政策解读', true],
+  ['older policy detail', '/index/policy/slider?ID=26001', '扶持力度', true],
+  ['declaration notices', '/index/report', '申报通知', false],
+  ['declaration detail', '/index/reportDetail/26101', '政策解读', false],
+  ['my declarations', '/my/myreport', '受理中', true],
 ];
 
 test.describe('tap targets', () => {

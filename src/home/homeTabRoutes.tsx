@@ -10,7 +10,17 @@ import {
   staffCertifyReviewRoutes,
 } from '../member';
 import { HomePage } from './HomePage';
-import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
+import {
+  checkInRoutes,
+  checkInSliderRoutes,
+  complainRoutes,
+  consultRoutes,
+  needRoutes,
+  parkingRoutes,
+  repairRoutes,
+  visitorRoutes,
+  workOrderCreateRoutes,
+} from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 import {
   policyDetailRoutes,
@@ -61,9 +71,15 @@ const homeTabBuilders: RouteBuilder[] = [
   oneCardRoutes,
   accessRoutes,
   memberCertifyRoutes,
+  repairRoutes,
+  visitorRoutes,
+  needRoutes,
   consultRoutes,
+  complainRoutes,
+  checkInRoutes,
   roomRoutes,
   positionRoutes,
+  parkingRoutes,
   surveyRoutes,
   resourceOrderRoutes,
   noticeHomeRoutes,

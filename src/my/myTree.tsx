@@ -56,11 +56,15 @@ const favoritesRoutes = lazyRoutes('favorites', () =>
   import('../shared/favorites').then((m) => m.favoritesRoutes),
 );
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
-const myOrderRoutes = lazyRoutes('order', () => import('../orders').then((m) => m.myOrderRoutes));
-const refundOrderRoutes = lazyRoutes('refundorder', () =>
-  import('../orders').then((m) => m.refundOrderRoutes),
-);
 const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').then((m) => m.myCheckInRoutes));
+const myOrderRoutes = signedInRoutes(
+  'order',
+  lazyRoutes('order', () => import('../orders').then((m) => m.myOrderRoutes)),
+);
+const refundOrderRoutes = signedInRoutes(
+  'refundorder',
+  lazyRoutes('refundorder', () => import('../orders').then((m) => m.refundOrderRoutes)),
+);
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page

@@ -31,19 +31,41 @@ const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
 );
 
 /**
- * The task pages a point rule opens, by a path relative to the centre, in this order. The feedback,
- * policy, viewing, visitor, demand, repair, complaint and check-in forms, my applications, my orders and
- * the service market join this list in their places as their features are built.
+ * The task pages a point rule opens, by a path relative to the centre, in this order. The policy list,
+ * my applications and the service market join this list in their places as their features are built.
  */
+
+/** The filing forms of the service requests, loaded when first opened. */
+const workOrderForm = (
+  segment: string,
+  name:
+    | 'feedbackRoutes'
+    | 'viewRoomRoutes'
+    | 'visitorRoutes'
+    | 'needRoutes'
+    | 'repairRoutes'
+    | 'complainRoutes'
+    | 'checkInRoutes',
+) => lazyRoutes(segment, () => workOrder().then((m) => m[name]));
+
 const taskBuilders: RouteBuilder[] = [
   integralHelpRoutes,
   roomRoutes,
   positionRoutes,
   memberCertifyRoutes,
   socialRoutes,
+  workOrderForm('feedback', 'feedbackRoutes'),
   parkActivityRoutes,
   surveyRoutes,
+  workOrderForm('viewRoom', 'viewRoomRoutes'),
+  workOrderForm('visitor', 'visitorRoutes'),
+  workOrderForm('need', 'needRoutes'),
   consultRoutes,
+  workOrderForm('repair', 'repairRoutes'),
+  workOrderForm('complain', 'complainRoutes'),
+  workOrderForm('checkin', 'checkInRoutes'),
+  // my orders, loaded when first opened
+  lazyRoutes('order', () => import('../../orders').then((m) => m.myOrderRoutes)),
   workOrderCreateRoutes,
   modifyPersonInfoRoutes,
   spaceRoutes,

@@ -25,7 +25,7 @@ describe('the order helpers', () => {
     ],
     ['an order without an end never', { ResourceType: 2, StartDate: '2020-05-01 00:00:00' }, false],
   ])('去评价: %s', (_name, dates, offered) => {
-    const order: ResourceOrder = { OrderStatus: 4, CommentStatus: 2, ...dates };
+    const order = { OrderStatus: 4, CommentStatus: 2, ...dates } as ResourceOrder;
     expect(offersEvaluation(order, now)).toBe(offered);
   });
 
@@ -43,7 +43,7 @@ describe('the order helpers', () => {
       '2020-05-01 ~ 2020-05-31',
     ],
   ])('writes the period of %o as %s', (order, line) => {
-    expect(orderTimeLine(order)).toBe(line);
+    expect(orderTimeLine(order as ResourceOrder)).toBe(line);
   });
 
   it('escapes the resource name in the evaluation path and reads order IDs as digits', () => {

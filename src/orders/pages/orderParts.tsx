@@ -103,3 +103,9 @@ export function locationChanged(
 ): boolean {
   return !!before && !!now && (before.pathname !== now.pathname || before.search !== now.search);
 }
+
+/** The tab of a route parameter (a decimal index); one outside the tabs opens the first. */
+export function tabIndexOf(value: unknown, count: number): number {
+  const index = Number.parseInt(String(value ?? ''), 10);
+  return index >= 0 && index < count ? index : 0;
+}

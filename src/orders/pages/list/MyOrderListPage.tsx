@@ -16,18 +16,21 @@ import { ResourceOrderStatus, type ResourceOrder } from '../../../services';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
 import { OrderNamespace } from '../../namespaces';
 import { millisecondsUntil, orderStatusTabs, renderOrderStatus, trackOrderTabView } from '../../orderTables';
-import { evaluatePath, idSegment, locationChanged, offersEvaluation, OrderListItem } from '../orderParts';
+import {
+  evaluatePath,
+  idSegment,
+  locationChanged,
+  offersEvaluation,
+  OrderListItem,
+  tabIndexOf,
+} from '../orderParts';
 
 type Props = TemplateProps<'myorder'>;
 
 /** How long after a tab change its first page is asked. */
 const TAB_DELAY_MS = 100;
 
-/** The tab of a route index; an index outside the tabs opens the first. */
-function tabIndex(value: unknown): number {
-  const index = Number.parseInt(String(value ?? ''), 10);
-  return index >= 0 && index < orderStatusTabs.length ? index : 0;
-}
+const tabIndex = (value: unknown) => tabIndexOf(value, orderStatusTabs.length);
 
 /** "我的订单": the member's orders by tab, with the search, the evaluation and the free order's cancel. */
 export class MyOrderListComponent extends ListComponent<Props, object, 'myorder'> {

@@ -13,7 +13,7 @@ import {
 import { isPositionType, resourceTypeName } from '../../../booking';
 import { PayChannel, type ResourceOrder } from '../../../services';
 import { OrderNamespace } from '../../namespaces';
-import { showPaySheet } from '../../paySheet';
+import { showPaySheet, submittedOrderPath } from '../../paySheet';
 import { idSegment, orderIdOf } from '../orderParts';
 
 type Props = TemplateProps<'orderPayback'>;
@@ -102,6 +102,8 @@ export class PayRetryComponent extends PayResultPage {
   __goTo = (target: string, state: unknown, path: string): void => {
     const history = this.props.history;
     if (!history) return;
+    // the submitted form is this page already: a sheet left unpaid here stays on it
+    if (this.submitted() && path === submittedOrderPath(this.routeID())) return;
     if (this.submitted() || path.startsWith('/')) {
       navigate(history, target, state);
       return;

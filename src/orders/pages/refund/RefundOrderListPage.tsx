@@ -14,15 +14,12 @@ import type { ResourceOrder } from '../../../services';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
 import { OrderNamespace } from '../../namespaces';
 import { afterSaleTabs, renderRefundStatus, type AfterSaleTab } from '../../orderTables';
-import { idSegment, locationChanged, OrderListItem } from '../orderParts';
+import { idSegment, locationChanged, OrderListItem, tabIndexOf } from '../orderParts';
 import { confirmRefund, refundButtonOf, RefundButtonView, type RefundButton } from './refundButtons';
 
 type Props = TemplateProps<'myorderrefundorder'>;
 
-function tabIndex(value: unknown): number {
-  const index = Number.parseInt(String(value ?? ''), 10);
-  return index >= 0 && index < afterSaleTabs.length ? index : 0;
-}
+const tabIndex = (value: unknown) => tabIndexOf(value, afterSaleTabs.length);
 
 /** "退款售后": paid orders to refund, refunds under way and the records of refunds. */
 export class RefundOrderListComponent extends ListComponent<Props, object, 'myorderrefundorder'> {
