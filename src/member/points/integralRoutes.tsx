@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { AccountEditPage, SocialAccountsPage } from '../../account';
 import { headlineRoutes, parkActivityRoutes, surveyRoutes } from '../../community';
+import { policyListRoutes } from '../../policy';
 import { memberCertifyRoutes } from '../memberRoutes';
 import { IntegralCenterPage } from './IntegralCenterPage';
 import { IntegralHelpPage } from './IntegralHelpPage';
@@ -30,11 +31,6 @@ const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
   workOrder().then((m) => m.workOrderCreateRoutes),
 );
 
-/**
- * The task pages a point rule opens, by a path relative to the centre, in this order. The policy list,
- * my applications and the service market join this list in their places as their features are built.
- */
-
 /** The filing forms of the service requests, loaded when first opened. */
 const workOrderForm = (
   segment: string,
@@ -48,6 +44,10 @@ const workOrderForm = (
     | 'checkInRoutes',
 ) => lazyRoutes(segment, () => workOrder().then((m) => m[name]));
 
+/**
+ * The task pages a point rule opens, by a path relative to the centre, in this order. My applications
+ * and the service market join this list in their places as their features are built.
+ */
 const taskBuilders: RouteBuilder[] = [
   integralHelpRoutes,
   roomRoutes,
@@ -57,6 +57,7 @@ const taskBuilders: RouteBuilder[] = [
   workOrderForm('feedback', 'feedbackRoutes'),
   parkActivityRoutes,
   surveyRoutes,
+  policyListRoutes,
   workOrderForm('viewRoom', 'viewRoomRoutes'),
   workOrderForm('visitor', 'visitorRoutes'),
   workOrderForm('need', 'needRoutes'),
