@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { AccountEditPage, SocialAccountsPage } from '../../account';
 import { headlineRoutes, parkActivityRoutes, surveyRoutes } from '../../community';
-import { policyListRoutes } from '../../policy';
 import { memberCertifyRoutes } from '../memberRoutes';
 import { IntegralCenterPage } from './IntegralCenterPage';
 import { IntegralHelpPage } from './IntegralHelpPage';
@@ -25,11 +24,19 @@ const booking = () => import('../../booking');
 const workOrder = () => import('../../workorder');
 const roomRoutes = lazyRoutes('resource/room', () => booking().then((m) => m.roomRoutes));
 const positionRoutes = lazyRoutes('resource/position', () => booking().then((m) => m.positionRoutes));
+const policyListRoutes = lazyRoutes('policyList', () =>
+  import('../../policy').then((m) => m.policyListRoutes),
+);
 const spaceRoutes = lazyRoutes('space', () => booking().then((m) => m.spaceRoutes));
 const consultRoutes = lazyRoutes('consult', () => workOrder().then((m) => m.consultRoutes));
 const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
   workOrder().then((m) => m.workOrderCreateRoutes),
 );
+
+/**
+ * The task pages a point rule opens, by a path relative to the centre, in this order. My applications and
+ * the service market join this list in their places as their features are built.
+ */
 
 /** The filing forms of the service requests, loaded when first opened. */
 const workOrderForm = (
@@ -44,10 +51,6 @@ const workOrderForm = (
     | 'checkInRoutes',
 ) => lazyRoutes(segment, () => workOrder().then((m) => m[name]));
 
-/**
- * The task pages a point rule opens, by a path relative to the centre, in this order. My applications
- * and the service market join this list in their places as their features are built.
- */
 const taskBuilders: RouteBuilder[] = [
   integralHelpRoutes,
   roomRoutes,
