@@ -106,6 +106,7 @@ test.describe('service hall', () => {
       '企业服务',
       '在线办事',
       '入驻与需求',
+      '服务集市',
     ]);
     await page.getByPlaceholder('搜索关键字查找服务').fill('孵化');
     await expect(titles).toHaveText(['资源地图']);
