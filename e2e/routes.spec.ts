@@ -101,6 +101,15 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/myCheckIn', '我的入驻申请'],
   ['/my/setting/create/YQZX', '咨询内容'],
   ['/my/setting/workorder/visitor', '请问您是？'],
+  ['/index/repair', '请选择报修类型(必选)'],
+  ['/service/complain', '请选择投诉类型(必选)'],
+  ['/index/need', '请选择需求类型(必选)'],
+  ['/service/parking/apply', '请选择开始日期(必选)'],
+  ['/index/visitor', '请问您是？'],
+  ['/service/checkin', '点击添加指标'],
+  ['/my/setting/feedback', '用的不满意的地方都提过来吧'],
+  ['/my/setting/feedback/list/1/2207', '已退回'],
+  ['/my/setting/feedback/list/1/2207/detail/23403', '处理进度'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */
