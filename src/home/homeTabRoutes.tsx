@@ -22,6 +22,14 @@ import {
   workOrderCreateRoutes,
 } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
+import {
+  policyDetailRoutes,
+  policyDetailSliderRoutes,
+  policyListNewRoutes,
+  policyMatchingDetailRoutes,
+  reportDetailRoutes,
+  reportRoutes,
+} from './policyRoutes';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
 /** `/card` below the parent: the one-card page. */
@@ -71,18 +79,24 @@ const homeTabBuilders: RouteBuilder[] = [
   surveyRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
+  policyDetailSliderRoutes,
   memberCertifyDetailRoutes,
   checkInSliderRoutes,
   staffCertifyReviewRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   notificationRoutes,
+  reportRoutes,
+  reportDetailRoutes,
   activityDetailRoutes,
   homeSearchRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
   talentRoutes,
+  policyListNewRoutes,
+  policyDetailRoutes,
+  policyMatchingDetailRoutes,
 ];
 
 /** The home tab: the home page at the tab path and the tab's route builders below it. */

@@ -38,7 +38,7 @@ import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { specialService } from '../services/SpecialHttpService';
 import { userProfileService } from '../services/UserProfileHttpService';
 import { publicActivityStatuses } from '../community';
-import { daysLeft } from './deadline';
+import { withDaysLeft } from '../shared/deadline/daysLeft';
 import {
   BannerFlag,
   HomeNamespace,
@@ -74,10 +74,7 @@ function* getReport(action: EffectAction, { put }: EffectHelpers): Generator<any
   try {
     const answer = yield call(specialService.getPaged, { PageSize: 1, IsValid: true });
     if (!Array.isArray(answer?.Items)) return;
-    const notices = answer.Items.map((notice: Record<string, any>) => ({
-      ...notice,
-      deadline: daysLeft(notice.EndDate),
-    }));
+    const notices = withDaysLeft(answer.Items as Record<string, any>[]);
     yield put({ type: 'input', data: { report: notices[0] ?? null } });
   } catch (error) {
     action.fail(errorText(error));

@@ -8,6 +8,7 @@ import {
   integralRoutes,
   staffManagerRoutes,
 } from '../member';
+import { myReportRoutes } from '../policy';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
 
@@ -63,8 +64,7 @@ const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').the
  * their places in this order as their features land: demand orders (before notification), my
  * applications (before my check-ins), my market entries (before questionnaires), invoices (before staff
  * management), my orders, refunds, visitor review, my coupons, market applications and
- * orders, product management and the application detail (before the quick spot), my declarations
- * (after info).
+ * orders, product management and the application detail (before the quick spot).
  */
 const myBuilders: RouteBuilder[] = [
   faultReportRoutes,
@@ -77,6 +77,7 @@ const myBuilders: RouteBuilder[] = [
   favoritesRoutes,
   settingRoutes,
   personInfoRoutes,
+  myReportRoutes,
   loginRoutes,
   myActivityRoutes,
   companyCertifyRoutes,

@@ -49,6 +49,7 @@ export * from './ParkCatalogueHttpService';
 export * from './ParkHttpService';
 export * from './PasswordTokenHttpService';
 export * from './PersonalHttpService';
+export * from './PolicyHttpService';
 export * from './PositionHttpService';
 export * from './QQAccountHttpService';
 export * from './ResourceHttpService';

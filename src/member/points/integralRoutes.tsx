@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { AccountEditPage, SocialAccountsPage } from '../../account';
+import { headlineRoutes, parkActivityRoutes, surveyRoutes } from '../../community';
 import { memberCertifyRoutes } from '../memberRoutes';
 import { IntegralCenterPage } from './IntegralCenterPage';
 import { IntegralHelpPage } from './IntegralHelpPage';
@@ -18,13 +19,16 @@ function modifyPersonInfoRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'modifyPersonInfo'), AccountEditPage);
 }
 
-/**
- * The task pages a point rule opens, by a path relative to the centre, in this order. The booking
- * lists (`resource/room/:resourceType`, `resource/position/:resourceType`), the service requests,
- * activities, surveys, policies, my applications, my orders, the service market, the work-order forms,
- * the space showcase and the headlines join this list in their places as their features are built.
- */
-const loadWorkOrder = () => import('../../workorder');
+// The booking and work-order pages below the centre load when a task first opens them.
+const booking = () => import('../../booking');
+const workOrder = () => import('../../workorder');
+const roomRoutes = lazyRoutes('resource/room', () => booking().then((m) => m.roomRoutes));
+const positionRoutes = lazyRoutes('resource/position', () => booking().then((m) => m.positionRoutes));
+const spaceRoutes = lazyRoutes('space', () => booking().then((m) => m.spaceRoutes));
+const consultRoutes = lazyRoutes('consult', () => workOrder().then((m) => m.consultRoutes));
+const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
+  workOrder().then((m) => m.workOrderCreateRoutes),
+);
 
 /** The filing forms of the service requests, loaded when first opened. */
 const workOrderForm = (
@@ -37,20 +41,33 @@ const workOrderForm = (
     | 'repairRoutes'
     | 'complainRoutes'
     | 'checkInRoutes',
-) => lazyRoutes(segment, () => loadWorkOrder().then((m) => m[name]));
+) => lazyRoutes(segment, () => workOrder().then((m) => m[name]));
 
+/**
+ * The task pages a point rule opens, by a path relative to the centre, in this order. The policies, my
+ * applications, my orders and the service market join this list in their places as their features are
+ * built.
+ */
 const taskBuilders: RouteBuilder[] = [
   integralHelpRoutes,
+  roomRoutes,
+  positionRoutes,
   memberCertifyRoutes,
   socialRoutes,
   workOrderForm('feedback', 'feedbackRoutes'),
+  parkActivityRoutes,
+  surveyRoutes,
   workOrderForm('viewRoom', 'viewRoomRoutes'),
   workOrderForm('visitor', 'visitorRoutes'),
   workOrderForm('need', 'needRoutes'),
+  consultRoutes,
   workOrderForm('repair', 'repairRoutes'),
   workOrderForm('complain', 'complainRoutes'),
   workOrderForm('checkin', 'checkInRoutes'),
+  workOrderCreateRoutes,
   modifyPersonInfoRoutes,
+  spaceRoutes,
+  headlineRoutes,
 ];
 
 /** `/integral` below the parent: the points centre, with the task pages below it. */
