@@ -57,6 +57,10 @@ export const homeSearchRoutes = lazyRoutes('search', () =>
  * differ only in letter case: both mount with `sensitive: true`).
  */
 const baseLoginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.baseLoginRoutes));
+/** "/resource_order/order": the order detail an order notice opens (query `ID`). */
+const resourceOrderRoutes = lazyRoutes('resource_order', () =>
+  import('../orders').then((m) => m.resourceOrderRoutes),
+);
 const notificationRoutes = lazyRoutes('notification', () =>
   import('./notification').then((m) => m.notificationRoutes),
 );
@@ -77,6 +81,7 @@ const homeTabBuilders: RouteBuilder[] = [
   positionRoutes,
   parkingRoutes,
   surveyRoutes,
+  resourceOrderRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
   policyDetailSliderRoutes,

@@ -24,6 +24,9 @@ const booking = () => import('../../booking');
 const workOrder = () => import('../../workorder');
 const roomRoutes = lazyRoutes('resource/room', () => booking().then((m) => m.roomRoutes));
 const positionRoutes = lazyRoutes('resource/position', () => booking().then((m) => m.positionRoutes));
+const policyListRoutes = lazyRoutes('policyList', () =>
+  import('../../policy').then((m) => m.policyListRoutes),
+);
 const spaceRoutes = lazyRoutes('space', () => booking().then((m) => m.spaceRoutes));
 const consultRoutes = lazyRoutes('consult', () => workOrder().then((m) => m.consultRoutes));
 const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
@@ -44,9 +47,8 @@ const workOrderForm = (
 ) => lazyRoutes(segment, () => workOrder().then((m) => m[name]));
 
 /**
- * The task pages a point rule opens, by a path relative to the centre, in this order. The policies, my
- * applications, my orders and the service market join this list in their places as their features are
- * built.
+ * The task pages a point rule opens, by a path relative to the centre, in this order. My applications and
+ * the service market join this list in their places as their features are built.
  */
 const taskBuilders: RouteBuilder[] = [
   integralHelpRoutes,
@@ -57,6 +59,7 @@ const taskBuilders: RouteBuilder[] = [
   workOrderForm('feedback', 'feedbackRoutes'),
   parkActivityRoutes,
   surveyRoutes,
+  policyListRoutes,
   workOrderForm('viewRoom', 'viewRoomRoutes'),
   workOrderForm('visitor', 'visitorRoutes'),
   workOrderForm('need', 'needRoutes'),
@@ -64,6 +67,8 @@ const taskBuilders: RouteBuilder[] = [
   workOrderForm('repair', 'repairRoutes'),
   workOrderForm('complain', 'complainRoutes'),
   workOrderForm('checkin', 'checkInRoutes'),
+  // my orders, loaded when first opened
+  lazyRoutes('order', () => import('../../orders').then((m) => m.myOrderRoutes)),
   workOrderCreateRoutes,
   modifyPersonInfoRoutes,
   spaceRoutes,
