@@ -34,11 +34,6 @@ const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
   workOrder().then((m) => m.workOrderCreateRoutes),
 );
 
-/**
- * The task pages a point rule opens, by a path relative to the centre, in this order. My applications and
- * the service market join this list in their places as their features are built.
- */
-
 /** The filing forms of the service requests, loaded when first opened. */
 const workOrderForm = (
   segment: string,
@@ -52,6 +47,10 @@ const workOrderForm = (
     | 'checkInRoutes',
 ) => lazyRoutes(segment, () => workOrder().then((m) => m[name]));
 
+/**
+ * The task pages a point rule opens, by a path relative to the centre, in this order. My applications and
+ * the service market join this list in their places as their features are built.
+ */
 const taskBuilders: RouteBuilder[] = [
   integralHelpRoutes,
   roomRoutes,

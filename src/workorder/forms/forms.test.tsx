@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import {
   answer,
@@ -11,10 +11,11 @@ import {
   sentTo,
   workOrderApp,
 } from '../testing/workOrderApp';
-import { feedbackMessages } from './FeedbackPages';
+import { cityNameOf, productIndexMessages } from './CheckInFormPage';
+import { feedbackMessages, FeedbackStatusTag } from './FeedbackPages';
 import { complainRoutes, parkingRoutes, repairRoutes } from './formRoutes';
 import { parkingMessages } from './ParkingFormPage';
-import { timeColumns } from './VisitorFormPage';
+import { timeColumns, visitorMessages } from './VisitorFormPage';
 
 const repairTags = [
   { ID: 1, TagName: '水电' },
@@ -212,5 +213,41 @@ describe('form checks', () => {
     const [hours, minutes] = timeColumns(hour, min);
     expect(Number((hours[0] as { value: string }).value)).toBe(firstHour);
     expect(Number((minutes[0] as { value: string }).value)).toBe(firstMinute);
+  });
+});
+
+describe('the visitor, check-in and feedback pieces', () => {
+  it('lists eleven messages for an empty visit: the date keeps its default', () => {
+    const messages = visitorMessages({ type: 1, stateDate: new Date(), visitorTime: null });
+    expect(messages).toHaveLength(11);
+    expect(messages[0]).toBe('访客姓名不能为空');
+    expect(messages.at(-1)).toBe('申请人邮箱不能为空');
+    expect(messages).not.toContain('到访日期不能为空');
+  });
+
+  it.each([
+    [['23101,广东省', '23102,深圳市'], '广东省-深圳市'],
+    [['23104,浙江省'], '浙江省'],
+    [[], ''],
+  ])('files the city %j as "%s"', (values, name) => {
+    expect(cityNameOf(values)).toBe(name);
+  });
+
+  it('asks a product index for its name, data and date, in this order', () => {
+    expect(productIndexMessages({ Title: '', Count: '', Date: '' })).toEqual([
+      '指标名称不能为空',
+      '指标数据不能为空',
+      '截止日期不能为空',
+    ]);
+  });
+
+  it.each([
+    [0, '待受理'],
+    [-1, '已退回'],
+    [-5, null],
+    ['x', null],
+  ])('the feedback status %s shows %s', (status, text) => {
+    const { container } = render(<FeedbackStatusTag status={status} />);
+    expect(container.textContent || null).toBe(text);
   });
 });
