@@ -113,6 +113,13 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/myCheckIn', '我的入驻申请'],
   ['/my/setting/create/YQZX', '咨询内容'],
   ['/my/setting/workorder/visitor', '请问您是？'],
+  ['/my/order/0', '多功能厅B101'],
+  ['/my/order/0/orderDetails/16001', '结算详情'],
+  ['/my/order/0/orderSearch', '历史记录'],
+  ['/index/resource_order/order?ID=16003', '开票信息'],
+  ['/my/refundorder/2', '园区入口灯箱广告'],
+  ['/my/refundorder/2/detail/16010', '处理进度'],
+  ['/my/order/0/orderDetails/16003/resourcePaySucceed/16003?bindTableID=16003&payWay=1', '积分信息'],
   ['/my/myreport', '受理中'],
 ];
 
