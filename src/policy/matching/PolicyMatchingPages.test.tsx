@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
+import { Toasts } from '../../core';
 import { useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { policyListNewRoutes, policyListRoutes } from '../routes';
 import {
@@ -94,6 +95,12 @@ const saves = (platform: () => Parameters<typeof requestsTo>[0]) =>
 const sentIDs = (request: SentRequest) =>
   (request.body as { ApplyTags: { ID: number }[] }).ApplyTags.map((t) => t.ID);
 
+let failToast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  failToast = vi.spyOn(Toasts, 'fail');
+});
+afterEach(() => failToast.mockRestore());
+
 describe('the newer matching form', () => {
   const platform = useFakePlatform();
   afterEach(() => localStorage.clear());
@@ -153,7 +160,7 @@ describe('the newer matching form', () => {
     await waitFor(() => expect(chip('生物医药')).toHaveAttribute('aria-checked', 'true'));
     await userEvent.click(chip('高新技术企业'));
     await userEvent.click(screen.getByRole('button', { name: '确认匹配' }));
-    expect(await screen.findByText('标签保存失败')).toBeInTheDocument();
+    await waitFor(() => expect(failToast).toHaveBeenCalledWith('标签保存失败'));
     await waitFor(() => expect(screen.queryByText('正在为你努力匹配...')).toBeNull());
     expect(chip('高新技术企业')).toHaveAttribute('aria-checked', 'true');
     expect(history.location.pathname).toBe('/service/policyList/matching');
@@ -190,7 +197,8 @@ describe('the older matching wizard', () => {
     await waitFor(() => expect(chip('生物医药')).toHaveAttribute('aria-checked', 'true'));
     await userEvent.click(chip('生物医药'));
     await userEvent.click(screen.getByRole('button', { name: '确认匹配' }));
-    expect(await screen.findByText('所属产业为必选项，请选择')).toBeInTheDocument();
+    // a fail toast of one second
+    await waitFor(() => expect(failToast).toHaveBeenCalledWith('所属产业为必选项，请选择', 1));
     expect(requestsTo(platform(), 'Policy/Index/UserSetTag/1')).toHaveLength(0);
   });
 
