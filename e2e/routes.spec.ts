@@ -42,10 +42,33 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/my/login', '手机号快捷登录'],
 ];
 
-/** The member pages: signed in they show their content, signed out they lead to the sign-in. */
-const memberRoutes: [route: string, shows: string][] = [
-  ['/index/notification', '消息中心'],
-  ['/index/notification/list/3001?title=%E6%9C%8D%E5%8A%A1%E9%80%9A%E7%9F%A5', '全部已读'],
+/**
+ * The member pages: signed in they show their content, signed out they lead to the sign-in (at the
+ * address given) and ask nothing of the member's controllers.
+ */
+const memberRoutes: [route: string, shows: string, signIn: RegExp, asks: RegExp][] = [
+  ['/index/notification', '消息中心', /#\/index\/notification\/login$/, /\/api\/Notification\//],
+  [
+    '/index/notification/list/3001?title=%E6%9C%8D%E5%8A%A1%E9%80%9A%E7%9F%A5',
+    '全部已读',
+    /#\/index\/notification\/login$/,
+    /\/api\/Notification\//,
+  ],
+  // the customer match: every path leads to the top sign-in
+  ...(
+    [
+      ['/customermatch', '确认提交'],
+      ['/customermatch/appeal', '客服：'],
+      ['/customermatch/customersuer', '匹配确认'],
+      ['/customermatch/adddemadd', '需求描述'],
+      ['/customermatch/customersuer/appeal/adddemadd', '需求描述'],
+    ] as const
+  ).map(([route, shows]): [string, string, RegExp, RegExp] => [
+    route,
+    shows,
+    /#\/login\?noback=true$/,
+    /\/api\/(User|Distinct|Position|ServiceAccount)\//,
+  ]),
 ];
 
 /** Pages of a member's own records, drawn signed in. */
@@ -102,19 +125,19 @@ for (const signedIn of [true, false]) {
       });
     }
 
-    for (const [route, shows] of memberRoutes) {
+    for (const [route, shows, signIn, asks] of memberRoutes) {
       test(`${route} ${signedIn ? 'draws' : 'leads to the sign-in and asks nothing'} without a failed request`, async ({
         page,
       }) => {
         const failures = watchFailures(page);
         const memberRequests: string[] = [];
         page.on('request', (request) => {
-          if (request.url().includes('/api/Notification/')) memberRequests.push(request.url());
+          if (asks.test(request.url())) memberRequests.push(request.url());
         });
         if (signedIn) await visit(page, route, shows);
         else {
           await page.goto(`/#${route}`);
-          await expect(page).toHaveURL(/#\/index\/notification\/login$/);
+          await expect(page).toHaveURL(signIn);
           await expect(page.getByText('登录', { exact: true }).first()).toBeVisible();
           await waitForNetworkQuiet(page);
           expect(memberRequests).toEqual([]);

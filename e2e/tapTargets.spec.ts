@@ -143,6 +143,9 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['personal information', '/my/info', '公司名称', true],
   ['personal information edit', '/my/info/edit', '头像', true],
   ['about', '/my/setting/about', '推荐给好友', true],
+  ['customer match', '/customermatch', '真实姓名', true],
+  ['match confirmation', '/customermatch/customersuer', '匹配确认', true],
+  ['demand form', '/customermatch/adddemadd', '需求描述', true],
 ];
 
 test.describe('tap targets', () => {

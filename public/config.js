@@ -77,4 +77,6 @@ window.AppConfig = {
   // Detail pages opened from pushes and shared links draw their own header (false where the shell
   // draws it).
   isWechat: true,
+  // The park's customer-service hotline, dialled from the customer match's confirmation page.
+  customerServiceHotline: '4008802027',
 };

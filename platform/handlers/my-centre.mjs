@@ -1,6 +1,6 @@
 /**
- * What the personal centre asks besides the generic actions: the signed-in user's record (`User/User`
- * `getUser`, the member from the token) and the newest entry of the version register
+ * What the personal centre asks besides the generic actions (the signed-in user's record, `User/User`
+ * `getUser`, is answered by the customer match's handlers): the newest entry of the version register
  * (`MobileApp/AppVersion` `GetNewVersion`, public: the about page opens signed out too).
  */
 import { queryValue } from '../lib/record-query.mjs';
@@ -53,18 +53,9 @@ function newestVersion(ctx) {
   return found.sort(newerFirst)[0] ?? null;
 }
 
-/** The token's user; a user ID of another member is refused. @param {Ctx} ctx */
-function currentUser(ctx) {
-  const member = /** @type {Record<string, any>} */ (ctx.member);
-  const given = asked(ctx.query, 'userId');
-  if (given && Number(given) !== member.ID) ctx.refuse('not own User/User', 403, '无权访问该记录');
-  return { Account: ctx.accounts.publicView(member) };
-}
-
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
   // the register is the park's: everyone reads it, nobody writes it
   r.controller(VERSIONS, { content: true });
   r.handle('GET', VERSIONS, 'GetNewVersion', newestVersion, { anonymous: true });
-  r.handle('GET', 'User/User', 'getUser', currentUser);
 }

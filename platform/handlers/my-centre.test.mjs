@@ -32,7 +32,7 @@ describe('the personal centre on the demo platform', () => {
     expect(own.body.Account).toMatchObject({ ID: 1, RealName: '张晓明' });
     expect(own.body.Account.PasswordHash).toBeUndefined();
     expect((await t.api('User/User/getUser?userId=2', { token: demo })).status).toBe(403);
-    expect((await t.api('User/User/getUser')).status).toBe(401);
+    expect((await t.api('User/User/getUser')).body).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import { lazyRoutes, TabPage, type RouteMatch } from '../core';
+import { lazyRoutes, loadLazyModule, type RouteMatch } from '../core';
 import './namespaces';
 
-/** The customer match tab; its pages mount below this route as they are built. */
+/** The customer match module, loaded on the first visit to its tab. */
+const CustomerMatchModule = loadLazyModule(() => import('./customermatch'));
+
+/** The customer match tab `/customermatch`: the match page and the module's pages below it. */
 export function routes(match: RouteMatch): ReactNode {
-  return <Route path={match.path} render={(props) => <TabPage {...props} title="客户匹配" />} />;
+  return <Route path={match.path} component={CustomerMatchModule} />;
 }
 
 // The map, talent and viewer code loads when a path below one of these is first opened.

@@ -1,9 +1,13 @@
-import type { EffectCallback, LoadingFlags, PageResult } from '../core';
+import type { EffectCallback, LoadingFlags, PageResult, RecordID } from '../core';
 import type {
   CurrentUser,
+  CustomerAuthenticationRequest,
+  CustomerInfo,
+  CustomerUserInfo,
   DemandOrderRecord,
   DemandOrderRequest,
   DocumentTypeEntry,
+  EnterpriseServiceInfo,
   HouseMapQuery,
   HouseProjectInfo,
   HouseRegionInfo,
@@ -20,6 +24,9 @@ import type {
   ProjectBrowseRequest,
   RoomStyleInfo,
   RoomStyleWaitingEntry,
+  ServiceAccountInfo,
+  ServiceGridInfo,
+  StationAddressChange,
   TalentApartmentInfo,
   TalentProjectEntry,
   TalentWaitingEntry,
@@ -42,6 +49,14 @@ export const TalentNamespace = {
   talentApartment: 'talentApartment',
   talentWindow: 'talentWindow',
   talentSearch: 'talentSearch',
+} as const;
+
+/** The customer match's namespaces (member name, then the namespace as the platform's pages name it). */
+export const CustomerMatchNamespace = {
+  appeal: 'appeal',
+  demand: 'demand',
+  customerMatch: 'CustomerMatch',
+  selectCompany2: 'selectCompany2',
 } as const;
 
 /** A choice of a filter list: a tag, or "不限" without a value. */
@@ -181,6 +196,65 @@ export interface TalentSearchState extends LoadingFlags {
   selectType?: TalentSearchSelect;
 }
 
+/** One grid of a grid map: the map draws from `item`. */
+export interface MapCover {
+  item: ServiceGridInfo;
+}
+
+/** The grids of a grid lookup and the centre of its first grid (0, 0 without one). */
+export interface GridMapState {
+  covers?: MapCover[] | null;
+  centerlatitude?: number;
+  centerlongitude?: number;
+  /** The grid whose panel (appeal) or dialog (confirmation) shows. */
+  markerInfo?: ServiceGridInfo | null;
+}
+
+/** The appeal page and its grid map. */
+export interface AppealState extends LoadingFlags, GridMapState {
+  userInfo?: EnterpriseServiceInfo;
+  showAccount?: boolean;
+  /** The building managers of `markerInfo`. */
+  accounts?: ServiceAccountInfo[];
+}
+
+/** The demand form. */
+export interface DemandState extends LoadingFlags {
+  /** The demand types. */
+  xqlxtag?: Tag[];
+  isOpen?: boolean;
+  chosenData?: Tag | null;
+  Summary?: string;
+}
+
+/** A company as the match form holds it: one of the picker, or the member's own `Customer`. */
+export type MatchCompany = CustomerInfo & { ParkProjectID?: RecordID | null };
+
+/** The match form, the confirmation page and its grid map. */
+export interface CustomerMatchState extends LoadingFlags, GridMapState {
+  gocertify: boolean;
+  personInfo?: CustomerUserInfo | null;
+  showloading?: boolean;
+  CustomerName?: string;
+  /** `Customer.ID` of the member's own company: the company field is read-only. */
+  isEditCompany?: number;
+  BusinessAddress?: string;
+  selectValue?: MatchCompany | null;
+  isAppeal?: boolean;
+  realName?: string;
+  companyOpen?: boolean;
+  userInfo?: EnterpriseServiceInfo;
+  /** The first grid of the lookup. */
+  selectStation?: ServiceGridInfo | null;
+  showConfirm?: boolean;
+  showTip?: boolean;
+}
+
+/** The company picker of the match form. */
+export interface SelectCompany2State extends PagedListState<CustomerInfo> {
+  key?: string;
+}
+
 /** A page answer put to a list's page reducer with the number of its request. */
 export interface PagePut<T> {
   data: PageResult<T>;
@@ -201,6 +275,10 @@ declare module '../core/model/types' {
     talentApartment: TalentApartmentState;
     talentWindow: TalentWindowState;
     talentSearch: TalentSearchState;
+    appeal: AppealState;
+    demand: DemandState;
+    CustomerMatch: CustomerMatchState;
+    selectCompany2: SelectCompany2State;
   }
   interface ActionPayloads {
     'house/getAllRegions': { params?: HouseMapQuery; callback?: EffectCallback<[HouseRegionInfo[]]> };
@@ -262,5 +340,24 @@ declare module '../core/model/types' {
     };
     'talentSearch/getWaitingByUser': { params: { CardID: string } };
     'talentSearch/getZJLX': Record<never, never>;
+
+    'appeal/getPageInfo': Record<never, never>;
+    'appeal/getCustomerNearby': { customer: NonNullable<CustomerUserInfo['Customer']> };
+    'appeal/getAccounts': { ids: ServiceGridInfo['BuildingPrincipalUserIDs'] };
+
+    'demand/getTag': { data: string };
+    'demand/submit': { data: DemandOrderRequest; callback?: EffectCallback<[DemandOrderRecord]> };
+
+    'CustomerMatch/getUserInfo': { callback?: EffectCallback; errCallback?: EffectCallback };
+    'CustomerMatch/getUserEnterpriseInfo': Record<never, never>;
+    'CustomerMatch/getCustomerNearby': { customerId: number; address?: string };
+    'CustomerMatch/modifyAddress': { data: StationAddressChange; callback?: EffectCallback };
+    'CustomerMatch/authentication': {
+      data: CustomerAuthenticationRequest;
+      callback?: EffectCallback<[unknown]>;
+    };
+
+    'selectCompany2/getCustomer2': { index?: number; key?: string };
+    'selectCompany2/getCustomerPage': PagePut<CustomerInfo>;
   }
 }

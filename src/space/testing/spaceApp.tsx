@@ -14,7 +14,7 @@ import {
   type NamespaceStates,
 } from '../../core';
 import '../namespaces';
-import type { MapFactory, MapView, MapViewOptions } from '../map';
+import type { MapFactory, MapView, MapViewOptions, PolygonOptions } from '../map';
 
 export function spaceApp(models: readonly ModelDefinition[]): App {
   const app = createApp({ frameworkModels: false });
@@ -55,9 +55,19 @@ export interface RecordedMarker {
   setzIndex(z: number): void;
 }
 
+export interface RecordedPolygon {
+  path: readonly (readonly [number, number])[];
+  strokeColor: string;
+  fillColor: string;
+  style: Omit<PolygonOptions, 'path' | 'onClick'>;
+  onClick?: () => void;
+  removed: boolean;
+}
+
 /** A recording stand-in of the map layer: what pages drew, and taps to run. */
 export function recordingMap() {
   const markers: RecordedMarker[] = [];
+  const polygons: RecordedPolygon[] = [];
   const circles: Array<{ center: readonly [number, number] | null; shown: boolean; radius: number }> = [];
   const calls: string[] = [];
   let mapClick: (() => void) | undefined;
@@ -101,7 +111,24 @@ export function recordingMap() {
         hide: () => (circle.shown = false),
       };
     },
-    addPolygon: () => ({ kind: 'polygon', setOptions: () => {} }),
+    addPolygon: ({ path, onClick, ...style }) => {
+      const polygon: RecordedPolygon = {
+        path,
+        strokeColor: style.strokeColor,
+        fillColor: style.fillColor,
+        style,
+        onClick,
+        removed: false,
+      };
+      polygons.push(polygon);
+      return {
+        kind: 'polygon',
+        setOptions: (o) => {
+          if (o.strokeColor !== undefined) polygon.strokeColor = o.strokeColor;
+          if (o.fillColor !== undefined) polygon.fillColor = o.fillColor;
+        },
+      };
+    },
     remove: (overlays) => {
       for (const o of Array.isArray(overlays) ? overlays : [overlays]) (o as RecordedMarker).removed = true;
     },
@@ -117,6 +144,7 @@ export function recordingMap() {
     factory,
     markers,
     circles,
+    polygons,
     calls,
     /** The markers drawn now (not removed). */
     shown: () => markers.filter((m) => !m.removed),

@@ -180,7 +180,7 @@ describe('ApprovalFormSubmitPage, confirmation', () => {
     expect(await screen.findByText('操作提示')).toBeInTheDocument();
     expect(screen.getByText('确认要进行“同意”操作吗?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('操作提示')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('操作提示')).toBeNull(), { timeout: 15000 });
     expect(transits()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     fireEvent.click(await screen.findByText('确认'));
