@@ -10,7 +10,8 @@ export {
   getDemandKindText,
   renderDemandStatus,
 } from './demandOrderHelpers';
-export { WorkOrderNamespaces, type ContactMsg } from './namespaces';
+export { WorkOrderNamespaces, DemandOrderNamespaces, type ContactMsg } from './namespaces';
+export { renderApplyStatus, renderApplyTabStatus, trackApplyTab } from './apply/applyStatus';
 export { workOrderModels } from './workOrderModels';
 export { consultRoutes } from './consult/consultRoutes';
 export { ConsultFaqListComponent, ConsultFaqListPage } from './consult/ConsultFaqListPage';
