@@ -3,7 +3,12 @@ import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
 import { HomePage } from './HomePage';
-import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
+import {
+  checkInSliderRoutes,
+  consultRoutes,
+  ticketSliderRoutes,
+  workOrderCreateRoutes,
+} from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
@@ -41,6 +46,7 @@ const homeTabBuilders: RouteBuilder[] = [
   accessRoutes,
   consultRoutes,
   surveyRoutes,
+  ticketSliderRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
   checkInSliderRoutes,

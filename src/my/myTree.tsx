@@ -40,19 +40,28 @@ const favoritesRoutes = lazyRoutes('favorites', () =>
   import('../shared/favorites').then((m) => m.favoritesRoutes),
 );
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
+const loadWorkOrder = () => import('../workorder');
+const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m) => m.demandOrderRoutes));
+const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.applyRoutes));
+const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
+const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
- * their places in this order as their features land: demand orders (before notification), my
- * applications, my check-ins and my market entries (before questionnaires), invoices, staff
- * management, points, my orders, refunds, visitor review, my coupons, market applications and
- * orders, product management, the application detail and the quick spot (before favourites), my
+ * their places in this order as their features land: my check-ins and my market entries (before
+ * questionnaires), invoices, staff management, points, my orders, refunds (before the visitor
+ * review), my coupons, market applications and orders, product management (before the application
+ * detail), the quick spot (before favourites), my
  * declarations (after info) and the certification pages (after my activities).
  */
 const myBuilders: RouteBuilder[] = [
+  demandOrderRoutes,
   notificationRoutes,
+  applyRoutes,
   surveyRoutes,
+  visitorReviewRoutes,
+  applyDetailRoutes,
   favoritesRoutes,
   settingRoutes,
   personInfoRoutes,

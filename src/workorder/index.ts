@@ -1,5 +1,6 @@
 // Park service requests: the work-order vocabulary and models, the common submission, and the pages
-// and route builders of flow-form work orders, park consultation and my check-ins.
+// and route builders of flow-form work orders, park consultation, my check-ins, my applications with
+// the work-order detail, the visitor review and the demand orders.
 import { registerWorkOrderModels } from './workOrderModels';
 
 export * from './workOrderVocabulary';
@@ -22,6 +23,15 @@ export { MyCheckInListComponent, MyCheckInListPage } from './checkin/MyCheckInLi
 export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkin/MyCheckInDetailPage';
 export { renderCheckInStatus } from './checkin/renderCheckInStatus';
 export { workOrderCreateRoutes } from './create/workOrderCreateRoutes';
+export {
+  applyRoutes,
+  applyDetailRoutes,
+  ticketSliderRoutes,
+  accessCardRoutes,
+  visitorReviewRoutes,
+  demandOrderRoutes,
+  demandOrderSliderRoutes,
+} from './lazyRoutes';
 export type {
   ApplyDetailInfo,
   CatalogDTO,

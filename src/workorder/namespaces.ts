@@ -216,6 +216,15 @@ export interface ApplyState extends LoadingFlags, Partial<PagedFields<MyApplyIte
   /** The catalogue filter: its name, and its code (sent as `codes`). */
   CatalogueName?: string;
   ID?: string;
+  /** Position of the chosen catalogue in the drawer ("" when none). */
+  selectedTagID?: number | '';
+  searchKey?: string;
+  /** The filter drawer is shown. */
+  open?: boolean;
+  /** "true" while the member's service-institution entries are listed. */
+  isMarket?: string;
+  evaluateModal?: boolean;
+  selectOrder?: WorkOrderInfo;
 }
 
 export interface ApplyDetailState extends LoadingFlags {

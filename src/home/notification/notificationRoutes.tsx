@@ -10,7 +10,7 @@ import {
 } from '../../community';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
-import { checkInSliderRoutes } from '../workOrderRoutes';
+import { checkInSliderRoutes, demandOrderSliderRoutes } from '../workOrderRoutes';
 
 /**
  * Detail routes a notification can open, mounted below its list. The builders of the record pages
@@ -18,6 +18,7 @@ import { checkInSliderRoutes } from '../workOrderRoutes';
  * market-entry requests) join this list as their features are built.
  */
 const targetRoutes: RouteBuilder[] = [
+  demandOrderSliderRoutes,
   articleDetailRoutes,
   articleSliderRoutes,
   activitySliderRoutes,

@@ -6,7 +6,7 @@ import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
-import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
+import { applyDetailRoutes, consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
@@ -18,6 +18,7 @@ const serviceBuilders: RouteBuilder[] = [
   surveyRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
+  applyDetailRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
