@@ -15,7 +15,8 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-const BELL = 'IsRead=false&NotificationType=1&sceneID=1042183367&sceneID=1405159989051462&sceneID=1405161834545178';
+const BELL =
+  'IsRead=false&NotificationType=1&sceneID=1042183367&sceneID=1405159989051462&sceneID=1405161834545178';
 
 describe('the personal centre on the demo platform', () => {
   it.each([
@@ -58,7 +59,9 @@ describe('the personal centre on the demo platform', () => {
       token: demo,
     });
     expect(put.status).toBe(200);
-    expect((await t.api('Authorization/Index/GetEdit/1', { token: demo })).body.Account.Remarks).toBe(remarks);
+    expect((await t.api('Authorization/Index/GetEdit/1', { token: demo })).body.Account.Remarks).toBe(
+      remarks,
+    );
     const long = await t.api('Authorization/Index/PutAccount/1', {
       method: 'PUT',
       json: { Account: { Remarks: JSON.stringify({ dept: '部'.repeat(300), position: '' }) } },
