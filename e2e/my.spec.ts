@@ -120,14 +120,15 @@ test.describe('personal information', () => {
     await expect(page.getByText('修改成功', { exact: true })).toHaveCount(0);
   });
 
-  test('signed out, the information hands its place to the sign-in and asks nothing', async ({ page }) => {
-    const requests = recordApiRequests(page);
-    await page.goto('/#/my/info');
-    await expect(page).toHaveURL(/#\/my\/login$/);
-    await expect(top(page).getByText('手机号快捷登录', { exact: true })).toBeVisible();
-    await waitForNetworkQuiet(page);
-    expect(requests.map((r) => new URL(r.url()).pathname)).toEqual([]);
-  });
+  for (const path of ['/my/info', '/my/feedback'])
+    test(`signed out, ${path} hands its place to the sign-in and asks nothing`, async ({ page }) => {
+      const requests = recordApiRequests(page);
+      await page.goto(`/#${path}`);
+      await expect(page).toHaveURL(/#\/my\/login$/);
+      await expect(top(page).getByText('手机号快捷登录', { exact: true })).toBeVisible();
+      await waitForNetworkQuiet(page);
+      expect(requests.map((r) => new URL(r.url()).pathname)).toEqual([]);
+    });
 });
 
 test.describe('about', () => {
@@ -140,5 +141,76 @@ test.describe('about', () => {
     await expect(page.getByRole('button', { name: '版本号(K): 0.0' })).toBeVisible();
     await page.getByText('新功能介绍', { exact: true }).click();
     await expect(top(page).getByText('1.10.0 新功能', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('problem report', () => {
+  test('a report filed from 我要找茬 is listed, and its detail shows its progress', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page);
+    await page.goto('/#/my');
+    await page.getByText('我要找茬', { exact: true }).click();
+    await expect(page).toHaveURL(/#\/my\/feedback$/);
+    const list = top(page);
+    await expect(list.getByText('会议室预订时间段选择不便', { exact: true })).toBeVisible();
+    await expect(list.getByText('问题建议', { exact: true })).toBeVisible();
+    await list.getByRole('button', { name: '我要找茬' }).click();
+    const form = top(page);
+    await expect(form.getByPlaceholder('请输入姓名')).toHaveValue('张晓明');
+    await expect(form.getByPlaceholder('手机号码')).toHaveValue('13800138000');
+    await form.getByPlaceholder('请输入内容标题').fill('积分页面加载慢');
+    await form
+      .getByPlaceholder('我在网站、APP的使用中，遇到的问题与建议')
+      .fill('打开积分中心需要等待三秒以上。');
+    const posts = recordApiRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByText('是否确认提交？', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('提交成功！', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/#\/my\/feedback$/);
+    await expect(top(page).getByText('积分页面加载慢', { exact: true })).toBeVisible();
+    const filed = posts.filter(
+      (r) => r.method() === 'POST' && r.url().includes('/WorkOrder/OrderDemand/Post'),
+    );
+    expect(filed).toHaveLength(1);
+    expect(filed[0].postDataJSON()).toEqual({
+      Order: {
+        Subject: '积分页面加载慢',
+        Description: '打开积分中心需要等待三秒以上。',
+        ContactPerson: '张晓明',
+        ContactMobile: '13800138000',
+        InputerID: 1,
+        SourcesValue: 4,
+      },
+    });
+    await top(page).getByText('消息中心未读数不准确', { exact: true }).click();
+    const detail = top(page);
+    await expect(detail.getByText('处理进度', { exact: true })).toBeVisible();
+    await expect(detail.locator('.adm-step-status-finish')).toHaveCount(5);
+    await expect(detail.getByText('已完成', { exact: true })).toBeVisible();
+  });
+
+  test('an invalid report sends nothing', async ({ page, platform }) => {
+    await platform.signIn(page);
+    await page.goto('/#/my/feedback/add');
+    const form = top(page);
+    await expect(form.getByPlaceholder('请输入姓名')).toHaveValue('张晓明');
+    await form.getByPlaceholder('手机号码').fill('12345');
+    const requests = recordApiRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(
+      page.getByText('内容标题不能为空,内容描述不能为空,手机号码格式不正确', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('是否确认提交？', { exact: true })).toHaveCount(0);
+    expect(requests).toEqual([]);
+  });
+
+  test("another member's report is refused", async ({ page, platform }) => {
+    await platform.signIn(page);
+    await page.goto('/#/my/feedback/detail/13205');
+    await expect(page.getByText('无权访问该记录', { exact: true }).first()).toBeVisible();
+    await expect(top(page).getByText('访客登记页面字体偏小', { exact: true })).toHaveCount(0);
   });
 });

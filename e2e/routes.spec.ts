@@ -22,6 +22,12 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/login', '登录'],
   ['/login/agreement', '用户协议'],
   ['/login/find', '找回密码'],
+  ['/index/resource/room/3', '星河会议室A101'],
+  ['/index/resource/position/4', 'A1栋大堂广告屏'],
+  ['/index/resource/room/3/detail/8201/8101/1', '预订须知'],
+  ['/index/resource/position/2/detail/8206/8106/1', '工位总数：10个'],
+  ['/index/search/resource/position/2', 'A2栋开放工位区'],
+  ['/service/resource/room/6', '路演场地A1中庭'],
   ['/activities', '园区企业春季招聘会'],
   ['/activities/activityDetail/19001', '活动介绍'],
   ['/index/activityDetail/19003', '活动介绍'],
@@ -40,6 +46,7 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/my/setting/about/version', '1.10.0 新功能'],
   ['/my/setting/agree', '一、总则'],
   ['/my/login', '手机号快捷登录'],
+  ['/my/quickspot', '我的申请'],
 ];
 
 /**
@@ -54,6 +61,20 @@ const memberRoutes: [route: string, shows: string, signIn: RegExp, asks: RegExp]
     /#\/index\/notification\/login$/,
     /\/api\/Notification\//,
   ],
+  // the personal centre's own pages lead to its sign-in
+  ...(
+    [
+      ['/my/info', '公司名称'],
+      ['/my/feedback', '会议室预订时间段选择不便'],
+      ['/my/feedback/add', '内容描述'],
+      ['/my/feedback/detail/13203', '处理进度'],
+    ] as const
+  ).map(([route, shows]): [string, string, RegExp, RegExp] => [
+    route,
+    shows,
+    /#\/my\/login$/,
+    /\/api\/(WorkOrder|Authorization|Member|User)\//,
+  ]),
   // the customer match: every path leads to the top sign-in
   ...(
     [
@@ -77,6 +98,20 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/index/settled/slider?ID=12602', '融资信息'],
   ['/index/create/YQZX', '咨询内容'],
   ['/service/workorder/visitor', '请问您是？'],
+  ['/my/myCheckIn', '我的入驻申请'],
+  ['/my/setting/create/YQZX', '咨询内容'],
+  ['/my/setting/workorder/visitor', '请问您是？'],
+  ['/my/apply/0/0', '我的申请'],
+  ['/my/apply/0/0/applyDetail/22402/6', '拨打电话'],
+  ['/my/apply/0/0/card', '返回首页'],
+  ['/my/quickspot/apply/1/0', '待受理'],
+  ['/index/ticket_gdgl/slider?ID=22401', '受理人信息'],
+  ['/service/applyDetail/22403/0', '当前订单待指派受理人。'],
+  ['/my/visitor/1', '访客预约审核'],
+  ['/my/visitor/1/myVisitorDetail/22411/0/1', '收起工单详情'],
+  ['/my/workorder/1', '我的企业诉求'],
+  ['/my/workorder/2/detail/22812/0', '招商专员'],
+  ['/my/workorder/1/evaluate/22804/2/XQ2026121622804', '工单编号：XQ2026121622804'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */

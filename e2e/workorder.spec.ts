@@ -3,9 +3,6 @@ import type { Platform } from '../platform/index.mjs';
 import { PNG_1X1, boundFileIds, expect, test } from './attach.helpers';
 import { presetScenes } from './notify.helpers';
 
-/** The test-only page of the personal centre's work-order builders. */
-const MY_PAGE = '/e2e/pages/workorder.html';
-
 /** The work-order posts the page sends from now on. */
 function watchPosts(page: Page): Request[] {
   const seen: Request[] = [];
@@ -102,6 +99,8 @@ test.describe('park consultation', () => {
     await expect(name).toHaveValue('张晓明');
     await name.fill('');
     await page.getByPlaceholder('请输入手机号码(必填)').fill('1380013');
+    // the member record's account carries the e-mail address: empty it for its check
+    await page.getByPlaceholder('请输入邮箱(必填)').fill('');
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(
       page.getByText(
@@ -154,7 +153,7 @@ test.describe('my check-ins', () => {
   });
 
   test('lists the applications by status and opens one in detail', async ({ page }) => {
-    await page.goto(`${MY_PAGE}#/my`);
+    await page.goto('/#/my');
     await page.evaluate(() => (window.location.hash = '#/my/myCheckIn'));
     await expect(page.getByText('我的入驻申请')).toBeVisible();
     await expect(page.getByText('园区能耗管理平台')).toBeVisible();

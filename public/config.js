@@ -74,8 +74,15 @@ window.AppConfig = {
   // page's Content-Security-Policy.
   mapApiScript: '',
   mapApiKey: '',
+  // The pictures of the pay sheet's two ways (shown 36 pixels wide).
+  payIcons: { alipay: './images/orders/alipay.svg', wechat: './images/orders/wechat.svg' },
   // The picture of WeChat's share menus when the page gives none.
   shareMenuFallbackPicture: './images/share-default.png',
+  // The policy consultation hotline, dialled from the policy details' "政策咨询".
+  policyHotline: '0755-86001234',
+  // The declaration application portal: the lead text of the declaration notices' bar and the address a
+  // tap on it copies.
+  declarationPortal: { label: '申请入口：澄岭在线 ', address: 'https://zwfw.park.example.com/sbzx' },
   // Detail pages opened from pushes and shared links draw their own header (false where the shell
   // draws it).
   isWechat: true,

@@ -1,6 +1,5 @@
 /**
- * What the personal centre asks besides the generic actions (the signed-in user's record, `User/User`
- * `getUser`, is answered by the customer match's handlers): the newest entry of the version register
+ * What the personal centre asks besides the generic actions: the newest entry of the version register
  * (`MobileApp/AppVersion` `GetNewVersion`, public: the about page opens signed out too).
  */
 import { queryValue } from '../lib/record-query.mjs';
@@ -58,4 +57,5 @@ export default function register(r) {
   // the register is the park's: everyone reads it, nobody writes it
   r.controller(VERSIONS, { content: true });
   r.handle('GET', VERSIONS, 'GetNewVersion', newestVersion, { anonymous: true });
+  // `User/User` `getUser` (the token member's user record) is the customer match's handler
 }

@@ -78,3 +78,30 @@ describe('the personal centre on the demo platform', () => {
     expect((await t.api('WorkOrder/OrderDemand/Get/13205', { token: demo })).status).toBe(403);
   });
 });
+
+describe('problem reports read back through the work orders', () => {
+  it('answers a report of the member as an order, with its progress', async () => {
+    const { body } = await t.api('WorkOrder/Index/Get/13202', { token: demo });
+    expect(body.Order).toMatchObject({ ID: 13202, Subject: '会议室预订时间段选择不便', Status: 5 });
+    const log = await t.api('WorkOrder/Index/GetServiceOrderLog/13202', { token: demo });
+    expect(log.body.map((/** @type {any} */ e) => e.Inputer)).toEqual(['园区客服 李娜', '产品团队 王工']);
+  });
+
+  it.each(['Get', 'GetServiceOrderLog'])("refuses another member's report to %s", async (action) => {
+    const { status, body } = await t.api(`WorkOrder/Index/${action}/13205`, { token: demo });
+    expect([status, body.errmsg]).toEqual([403, '无权访问该记录']);
+  });
+
+  it('a report filed by the member reads back at once, as the member filed it', async () => {
+    const filed = await t.api('WorkOrder/OrderDemand/Post', {
+      json: {
+        Order: { Subject: '新问题', Description: '描述', SourcesValue: 4, InputerID: 2, AccountID: 2 },
+      },
+      token: demo,
+    });
+    expect(filed.status).toBe(200);
+    const { body } = await t.api(`WorkOrder/Index/Get/${filed.body.ID}`, { token: demo });
+    expect(body.Order).toMatchObject({ Subject: '新问题', InputerID: 1, Status: 1 });
+    expect((await t.api(`WorkOrder/Index/Get/${filed.body.ID}`, { token: liwei })).status).toBe(403);
+  });
+});

@@ -9,7 +9,10 @@ export interface ServerConfig {
   apiKey?: { apiKey?: string; secret?: string };
   auth?: { oauth2Url?: string; autoRefreshToken?: boolean; autoLogin?: boolean };
   redirectUrl?: { qqredirect_uri?: string; weiboredirect_uri?: string };
-  [key: string]: any;
+  /** The service number of the work-order detail while nobody handles an order. */
+  userMobile?: { aboutUsMobile?: string | number };
+  /** Fields a deployment adds for the features that read them. */
+  [key: string]: unknown;
 }
 
 export interface AppConfigShape {
@@ -21,11 +24,18 @@ export interface AppConfigShape {
   orderTemplateID?: unknown;
   defaultAvatar?: string;
   defaultSharePicture?: string;
+  /** The park-city line of the home banner. */
+  parkCityName?: string;
+  /** The caption of the access card's QR code. */
+  accessCardCaption?: string;
   /** The picture of WeChat's share menus when the page gives none. */
   shareMenuFallbackPicture?: string;
   /** Detail pages opened from pushes and shared links show their framework header. */
   isWechat?: boolean;
-  [key: string]: any;
+  /** The pictures of the pay sheet's two ways. */
+  payIcons?: { alipay?: string; wechat?: string };
+  /** Fields a deployment adds for the features that read them. */
+  [key: string]: unknown;
 }
 
 declare global {

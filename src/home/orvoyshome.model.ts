@@ -38,7 +38,7 @@ import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { specialService } from '../services/SpecialHttpService';
 import { userProfileService } from '../services/UserProfileHttpService';
 import { publicActivityStatuses } from '../community';
-import { daysLeft } from './deadline';
+import { withDaysLeft } from '../shared/deadline/daysLeft';
 import {
   BannerFlag,
   HomeNamespace,
@@ -74,10 +74,7 @@ function* getReport(action: EffectAction, { put }: EffectHelpers): Generator<any
   try {
     const answer = yield call(specialService.getPaged, { PageSize: 1, IsValid: true });
     if (!Array.isArray(answer?.Items)) return;
-    const notices = answer.Items.map((notice: Record<string, any>) => ({
-      ...notice,
-      deadline: daysLeft(notice.EndDate),
-    }));
+    const notices = withDaysLeft(answer.Items as Record<string, any>[]);
     yield put({ type: 'input', data: { report: notices[0] ?? null } });
   } catch (error) {
     action.fail(errorText(error));
@@ -133,7 +130,7 @@ function* getNotification(action: EffectAction, { put }: EffectHelpers): Generat
   if (!storage.get(SceneKeys.allTakeScenesID)) return;
   const sceneIDs = storage.getJSON<unknown>(SceneKeys.allTakeScenesID, []);
   try {
-    yield* withCurrentUser(put, function* (user) {
+    yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
       try {
         const answer = yield call(notificationService.getPaged, {
           PageSize: 4,
@@ -216,7 +213,7 @@ function* readMsg(action: EffectAction, { put }: EffectHelpers): Generator<any, 
 function* scannerMember(put: EffectHelpers['put']): Generator<any, MemberInfo | null, any> {
   if (isAnonymous()) return {};
   let member: MemberInfo | null = null;
-  yield* withCurrentUser(put, function* (user) {
+  yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
     try {
       member = yield* fetchMember(user.ID);
     } catch {

@@ -12,6 +12,7 @@ export {
   MemberRole,
   StaffCertifyStatus,
   type CertifyApplyEntry,
+  type CertifyApplyRequest,
   type CertifyChange,
   type CertifyChangeRequest,
   type CertifyEntry,
@@ -24,15 +25,4 @@ export {
   type StaffCertifyStatusValue,
 } from '../services/records/member';
 
-/** Model namespaces of the membership feature. */
-export enum MembershipNamespace {
-  myCertify = 'myCertify',
-  certifyForm = 'certifyForm',
-  certifyDetail = 'certifyDetail',
-  staffmanagerList = 'staffmanagerList',
-  staffmanagerDetail = 'staffmanagerDetail',
-  staffmanagerApproval = 'staffmanagerApproval',
-  staffmanagerApprovalDetail = 'staffmanagerApprovalDetail',
-  selectCompany = 'selectCompany',
-  intergral = 'intergral',
-}
+export { MembershipNamespace } from './namespaces';

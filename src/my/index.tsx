@@ -3,6 +3,7 @@
 import { activityDetailRoutes } from '../community';
 import { addFavoritesDetailRoutes } from '../shared/favorites/favoritesDetailRoutes';
 import { windowDetailRoutes } from '../space';
+import { policyDetailRoutes } from '../policy';
 import { registerMyModels } from './myModels';
 
 export {
@@ -12,6 +13,8 @@ export {
   noticeSettingRoutes,
   personInfoRoutes,
   aboutRoutes,
+  faultReportRoutes,
+  quickSpotRoutes,
 } from './myTree';
 export { MyOrvoComponent, MyOrvoPage } from './myPage/MyOrvoPage';
 export { MyHeaderComponent, MyHeaderPage } from './myPage/MyHeaderPage';
@@ -29,4 +32,4 @@ export {
 registerMyModels();
 
 // The detail pages "我的收藏" opens that other features own (shared code imports no feature).
-addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes);
+addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes, policyDetailRoutes);

@@ -4,6 +4,7 @@ import { authProvider } from '../core';
 import { useFakePlatform } from '../services/testing/fakeFetch';
 import { answersByPath } from '../account/testing/accountApp';
 import { renderMyTree } from './testing/myApp';
+import { workOrderModels } from '../workorder';
 import { routes } from './myTree';
 
 const headers = (container: HTMLElement) =>
@@ -35,6 +36,19 @@ describe('the /my tree', () => {
   ])('%s shows the pages %j, one over the other', async (path, shown) => {
     const { container } = renderMyTree(routes, path);
     await waitFor(() => expect(headers(container)).toEqual(shown));
+  });
+
+  it('/my/myCheckIn shows my check-in applications over the my page', async () => {
+    platform().answer(
+      answersByPath({
+        'GET Authorization/Index/GetCurrentUser': { ID: 1, UserName: 'demo' },
+        'GET Authorization/Index/GetEdit/1': { Account: { ID: 1, RealName: '张晓明' } },
+        'GET Notification/Index/Count': 0,
+        'GET Checkin/Index/GetRequestProjectsByUser': { Items: [], CurrentPage: 1, TotalPages: 0 },
+      }),
+    );
+    const { container } = renderMyTree(routes, '/my/myCheckIn', undefined, workOrderModels);
+    await waitFor(() => expect(headers(container)).toEqual(['我的', '我的入驻申请']));
   });
 
   it('the agreement shows its eight chapters signed out, asking nothing', async () => {

@@ -2,6 +2,13 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { myActivityRoutes, surveyRoutes } from '../community';
+import {
+  companyCertifyDetailRoutes,
+  companyCertifyRoutes,
+  integralRoutes,
+  staffManagerRoutes,
+} from '../member';
+import { myReportRoutes } from '../policy';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
 
@@ -27,6 +34,15 @@ export const personInfoRoutes = signedInRoutes(
   'info',
   lazyRoutes('info', () => import('./info/personInfoRoutes').then((m) => m.personInfoRoutes)),
 );
+/** `feedback` below the parent: the problem reports, with `feedback/add` and `feedback/detail/:id` (signed in only). */
+export const faultReportRoutes = signedInRoutes(
+  'feedback',
+  lazyRoutes('feedback', () => import('./faultReport/faultReportRoutes').then((m) => m.faultReportRoutes)),
+);
+/** `quickspot` below the parent: my applications by status. */
+export const quickSpotRoutes = lazyRoutes('quickspot', () =>
+  import('./myPage/QuickSpotPage').then((m) => m.quickSpotRoutes),
+);
 /** `about` below the parent: the about page, with `about/version`. */
 export const aboutRoutes = lazyRoutes('about', () =>
   import('./about/aboutRoutes').then((m) => m.aboutRoutes),
@@ -41,6 +57,7 @@ const favoritesRoutes = lazyRoutes('favorites', () =>
 );
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
 const loadWorkOrder = () => import('../workorder');
+const myCheckInRoutes = lazyRoutes('myCheckIn', () => loadWorkOrder().then((m) => m.myCheckInRoutes));
 const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m) => m.demandOrderRoutes));
 const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.applyRoutes));
 const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
@@ -49,24 +66,30 @@ const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
- * their places in this order as their features land: my check-ins and my market entries (before
- * questionnaires), invoices, staff management, points, my orders, refunds (before the visitor
- * review), my coupons, market applications and orders, product management (before the application
- * detail), the quick spot (before favourites), my
- * declarations (after info) and the certification pages (after my activities).
+ * their places in this order as their features land: my market entries (before questionnaires),
+ * invoices (before staff management), my orders, refunds (before the visitor review), my coupons,
+ * market applications and orders, product management (before the application detail).
  */
 const myBuilders: RouteBuilder[] = [
+  faultReportRoutes,
   demandOrderRoutes,
   notificationRoutes,
   applyRoutes,
+  myCheckInRoutes,
   surveyRoutes,
+  staffManagerRoutes,
+  integralRoutes,
   visitorReviewRoutes,
   applyDetailRoutes,
+  quickSpotRoutes,
   favoritesRoutes,
   settingRoutes,
   personInfoRoutes,
+  myReportRoutes,
   loginRoutes,
   myActivityRoutes,
+  companyCertifyRoutes,
+  companyCertifyDetailRoutes,
 ];
 
 /** The `/my` tree: the my page at the tab path and every page it opens below it. */

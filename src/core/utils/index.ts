@@ -36,3 +36,4 @@ export { getQueryParam } from './queryParam';
 export { openSystemUrl, setSystemUrlOpener, type SystemUrlOpener } from './systemUrl';
 export { storage } from './storage';
 export { oneAtATime } from './oneAtATime';
+export { checkCh } from './checkCh';

@@ -8,14 +8,16 @@ import {
   surveyDetailRoutes,
   surveyFormRoutes,
 } from '../../community';
+import { memberCertifyDetailRoutes, memberCertifyRoutes, staffCertifyReviewRoutes } from '../../member';
+import { policyDetailSliderRoutes } from '../policyRoutes';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
 import { checkInSliderRoutes, demandOrderSliderRoutes } from '../workOrderRoutes';
 
 /**
- * Detail routes a notification can open, mounted below its list. The builders of the record pages
- * (orders, work orders, headlines, activities, policies, surveys, certifications, move-in and
- * market-entry requests) join this list as their features are built.
+ * Detail routes a notification can open, mounted below its list. The builders of the other record
+ * pages (orders, work orders, headlines, activities, policies, surveys before the certification
+ * pages; move-in and market-entry requests after them) join this list as their features are built.
  */
 const targetRoutes: RouteBuilder[] = [
   demandOrderSliderRoutes,
@@ -23,8 +25,12 @@ const targetRoutes: RouteBuilder[] = [
   articleSliderRoutes,
   activitySliderRoutes,
   parkActivityDetailRoutes,
+  policyDetailSliderRoutes,
   surveyFormRoutes,
   surveyDetailRoutes,
+  memberCertifyDetailRoutes,
+  staffCertifyReviewRoutes,
+  memberCertifyRoutes,
   checkInSliderRoutes,
 ];
 

@@ -4,6 +4,9 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
+import { positionRoutes, roomRoutes } from '../bookingRoutes';
+import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 import { applyDetailRoutes, consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
@@ -11,11 +14,14 @@ import { applyDetailRoutes, consultRoutes, workOrderCreateRoutes } from '../work
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
  * `/service`, so only these paths show a page from the tab. The builders of the booking, work-order,
- * market, survey, certification, coupon, map and policy pages join as their features are built.
+ * market, survey, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
   consultRoutes,
   surveyRoutes,
+  roomRoutes,
+  positionRoutes,
+  memberCertifyRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   applyDetailRoutes,
@@ -23,6 +29,8 @@ const serviceBuilders: RouteBuilder[] = [
   incubatorRoutes,
   otherResourceRoutes,
   talentRoutes,
+  reportRoutes,
+  policyListNewRoutes,
 ];
 
 /** Everything below `/service`: the hall, the demo page and the pages the hall's modules open. */

@@ -12,9 +12,8 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { withCurrentUser } from '../../member';
+import { fetchMember, withCurrentUser } from '../../member';
 import { authorizationService } from '../../services/AuthorizationHttpService';
-import { memberService } from '../../services/MemberHttpService';
 import type { AccountChange, CertifyEntry, MemberInfo } from '../../services';
 import { readAccountRemarks, writeAccountRemarks } from '../accountRemarks';
 import { deferredEffects } from '../deferredEffects';
@@ -46,11 +45,10 @@ const accountEditEffects = deferredEffects(
 
 /** The user, the account, the member's certified companies and the remarks' department and post. */
 function* getUserInfo(action: EffectAction, { put }: EffectHelpers) {
-  // the membership helper's put is still the untyped one
-  yield* withCurrentUser(put as never, function* (user) {
+  yield* withCurrentUser(put, function* (user) {
     try {
       const edit = yield* callClient(authorizationService.getEdit, { id: user.ID });
-      const member = yield* callClient(memberService.get, user.ID);
+      const member = yield* fetchMember(user.ID);
       const account = edit?.Account ?? {};
       yield put({ type: 'input', data: { ...user } });
       const { dept, position } = readAccountRemarks(account.Remarks);

@@ -31,8 +31,7 @@ function* getNotificationCount(
   action: EffectAction<'orvoysMy/getNotificationCount'>,
   { put }: EffectHelpers<'orvoysMy'>,
 ) {
-  // the membership helper's put is still the untyped one
-  yield* withCurrentUser(put as never, function* (user) {
+  yield* withCurrentUser(put, function* (user) {
     try {
       const notificationCount = yield* callClient(notificationService.getUnreadCount, {
         IsRead: 'false',

@@ -31,19 +31,22 @@ export const noticeSettingRoutes: RouteBuilder = lazyRoutes('notification', () =
     ),
 );
 
+/** The flow-form work orders and the visitor registration (`create/:code`, `edit/...`, `workorder/visitor`). */
+const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
+  import('../../workorder').then((m) => m.workOrderCreateRoutes),
+);
+
 function agreementRoutes(match: RouteMatch): ReactNode {
   return pageRoute(joinPath(match.path, 'agree'), PrivacyAgreementPage);
 }
 
-/**
- * The builders below the settings, in this order; the 意见反馈 pages and the work-order forms join at
- * their places (after `safe`) as their features land.
- */
+/** The builders below the settings, in this order; the 意见反馈 pages join after `safe` when they land. */
 const settingBuilders: RouteBuilder[] = [
   agreementRoutes,
   signedInRoutes('info', personInfoRoutes),
   noticeSettingRoutes,
   myAccountSafeRoutes,
+  workOrderCreateRoutes,
   aboutRoutes,
 ];
 

@@ -73,13 +73,25 @@ export interface SpecialNotice {
 /** Query of the declaration notices. */
 export interface SpecialNoticeQuery extends PageQuery {
   IsValid?: boolean;
+  /** The member's company. */
+  CustomerID?: RecordID | null;
+  ApplyTagIDs?: RecordID | null;
 }
 
 /** A declared project of `Special/Project`. */
 export interface SpecialProject {
+  ID?: number;
   ProjectName?: string;
   StateTagName?: string;
   InputTime?: string;
+}
+
+/** Query of the member's declared projects. */
+export interface SpecialProjectQuery extends PageQuery {
+  UserID?: RecordID | null;
+  Key?: string;
+  StateTagValue?: number;
+  IsHideState?: boolean;
 }
 
 /** A count of the member's declared projects in one state (`GetProjectTagStateCount`). */

@@ -43,7 +43,7 @@ const DEFAULT_AVATAR = './images/default-avatar.png';
 
 /** The service number shown while nobody handles the order (`server.userMobile.aboutUsMobile`). */
 function serviceNumber(): string {
-  const value: unknown = getServer().userMobile?.aboutUsMobile;
+  const value = getServer().userMobile?.aboutUsMobile;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 

@@ -1,0 +1,34 @@
+import { app, type ModelDefinition } from '../core';
+import { closePaySheet, orderModels, showPaySheet } from '../orders';
+import { positionDetailModel, roomDetailModel } from './details/resourceDetail.model';
+import { positionReviewModel, reviewListModel, roomReviewModel } from './details/reviews.model';
+import { positionModel, roomModel } from './lists/resourceList.model';
+import { positionOrderModel } from './position/positionOrder.model';
+import { roomOrderModel } from './slots/roomOrder.model';
+import { spaceDetailModel, spaceModel } from './space/space.models';
+import { provideOrderWidgets } from './orderSeam';
+
+/** The booking models and, after the position order, the order models, in their order. */
+export const bookingModels: readonly ModelDefinition[] = [
+  roomModel,
+  roomDetailModel,
+  roomReviewModel,
+  reviewListModel,
+  roomOrderModel,
+  positionModel,
+  positionDetailModel,
+  positionReviewModel,
+  positionOrderModel,
+  ...orderModels,
+] as readonly ModelDefinition[];
+
+/** The space showcase's models; the personal centre registers the same. */
+export const spaceModels: readonly ModelDefinition[] = [
+  spaceModel,
+  spaceDetailModel,
+] as readonly ModelDefinition[];
+
+for (const model of [...bookingModels, ...spaceModels]) if (!app.hasModel(model.namespace)) app.model(model);
+
+// The order forms hand a paid order to the orders feature's pay sheet.
+provideOrderWidgets({ showPaySheet, closePaySheet });
