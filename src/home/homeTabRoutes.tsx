@@ -11,9 +11,15 @@ import {
 } from '../member';
 import { HomePage } from './HomePage';
 import {
+  checkInRoutes,
   checkInSliderRoutes,
+  complainRoutes,
   consultRoutes,
+  needRoutes,
+  parkingRoutes,
+  repairRoutes,
   ticketSliderRoutes,
+  visitorRoutes,
   workOrderCreateRoutes,
 } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
@@ -52,6 +58,10 @@ export const homeSearchRoutes = lazyRoutes('search', () =>
  * differ only in letter case: both mount with `sensitive: true`).
  */
 const baseLoginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.baseLoginRoutes));
+/** "/resource_order/order": the order detail an order notice opens (query `ID`). */
+const resourceOrderRoutes = lazyRoutes('resource_order', () =>
+  import('../orders').then((m) => m.resourceOrderRoutes),
+);
 const notificationRoutes = lazyRoutes('notification', () =>
   import('./notification').then((m) => m.notificationRoutes),
 );
@@ -62,10 +72,17 @@ const homeTabBuilders: RouteBuilder[] = [
   oneCardRoutes,
   accessRoutes,
   memberCertifyRoutes,
+  repairRoutes,
+  visitorRoutes,
+  needRoutes,
   consultRoutes,
+  complainRoutes,
+  checkInRoutes,
   roomRoutes,
   positionRoutes,
+  parkingRoutes,
   surveyRoutes,
+  resourceOrderRoutes,
   ticketSliderRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,

@@ -56,6 +56,16 @@ const favoritesRoutes = lazyRoutes('favorites', () =>
   import('../shared/favorites').then((m) => m.favoritesRoutes),
 );
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
+const invoiceRoutes = lazyRoutes('invoice', () => import('../orders').then((m) => m.invoiceRoutes));
+const myCouponRoutes = lazyRoutes('mine', () => import('../orders').then((m) => m.myCouponRoutes));
+const myOrderRoutes = signedInRoutes(
+  'order',
+  lazyRoutes('order', () => import('../orders').then((m) => m.myOrderRoutes)),
+);
+const refundOrderRoutes = signedInRoutes(
+  'refundorder',
+  lazyRoutes('refundorder', () => import('../orders').then((m) => m.refundOrderRoutes)),
+);
 const loadWorkOrder = () => import('../workorder');
 const myCheckInRoutes = lazyRoutes('myCheckIn', () => loadWorkOrder().then((m) => m.myCheckInRoutes));
 const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m) => m.demandOrderRoutes));
@@ -67,7 +77,6 @@ const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: my market entries (before questionnaires),
- * invoices (before staff management), my orders, refunds (before the visitor review), my coupons,
  * market applications and orders, product management (before the application detail).
  */
 const myBuilders: RouteBuilder[] = [
@@ -77,9 +86,13 @@ const myBuilders: RouteBuilder[] = [
   applyRoutes,
   myCheckInRoutes,
   surveyRoutes,
+  invoiceRoutes,
   staffManagerRoutes,
   integralRoutes,
+  myOrderRoutes,
+  refundOrderRoutes,
   visitorReviewRoutes,
+  myCouponRoutes,
   applyDetailRoutes,
   quickSpotRoutes,
   favoritesRoutes,

@@ -27,7 +27,9 @@ export const policyDetailSliderRoutes = lazy('policy', 'policyDetailSliderRoutes
 /** `/policyList`: the newer list (home tab, home search, service tab). */
 export const policyListNewRoutes = lazy('policyList', 'policyListNewRoutes');
 /** `/policydetail/:ID`: the newer detail with sign-in below it (pushes). */
-export const policyMatchingDetailRoutes = lazy('policydetail', 'policyMatchingDetailRoutes', { sensitive: true });
+export const policyMatchingDetailRoutes = lazy('policydetail', 'policyMatchingDetailRoutes', {
+  sensitive: true,
+});
 /** `/policyDetail/:id`: the newer detail alone (home tab, favourites). */
 export const policyDetailRoutes = lazy('policyDetail', 'policyDetailRoutes', { sensitive: true });
 /** `/report`: the declaration notices. */

@@ -40,13 +40,21 @@ function olderSearchRoutes(match: RouteMatch): ReactElement {
 /** `/policyList`: the older list with matching, its details, sign-in and search below it. */
 export function policyListRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'policyList'), PolicyListPage, {
-    nested: [olderMatchingRoutes, olderDetailRoutes, baseLoginRoutes, olderSearchRoutes, workOrderCreateRoutes],
+    nested: [
+      olderMatchingRoutes,
+      olderDetailRoutes,
+      baseLoginRoutes,
+      olderSearchRoutes,
+      workOrderCreateRoutes,
+    ],
   });
 }
 
 /** `/policy/slider`: the older detail of the query's `ID` (home tab, notification lists). */
 export function policyDetailSliderRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'policy/slider'), PolicyDetailPage, { nested: [workOrderCreateRoutes] });
+  return pageRoute(joinPath(match.path, 'policy/slider'), PolicyDetailPage, {
+    nested: [workOrderCreateRoutes],
+  });
 }
 
 // ---- the newer pages ----

@@ -1,6 +1,6 @@
 // Park service requests: the work-order vocabulary and models, the common submission, and the pages
-// and route builders of flow-form work orders, park consultation, my check-ins, my applications with
-// the work-order detail, the visitor review and the demand orders.
+// and route builders of flow-form work orders, park consultation, my check-ins, the filing forms, my
+// applications with the work-order detail, the visitor review and the demand orders.
 import { registerWorkOrderModels } from './workOrderModels';
 
 export * from './workOrderVocabulary';
@@ -32,6 +32,36 @@ export {
   demandOrderRoutes,
   demandOrderSliderRoutes,
 } from './lazyRoutes';
+export {
+  checkInRoutes,
+  complainRoutes,
+  feedbackRoutes,
+  needRoutes,
+  parkingRoutes,
+  repairRoutes,
+  viewRoomRoutes,
+  visitorRoutes,
+} from './forms/formRoutes';
+export { RepairFormComponent, RepairFormPage } from './forms/RepairFormPage';
+export {
+  ComplainFormComponent,
+  ComplainFormPage,
+  NeedFormComponent,
+  NeedFormPage,
+} from './forms/TypeChoiceForms';
+export { ParkingFormComponent, ParkingFormPage } from './forms/ParkingFormPage';
+export { VisitorFormComponent, VisitorFormPage } from './forms/VisitorFormPage';
+export { CheckInFormComponent, CheckInFormPage } from './forms/CheckInFormPage';
+export {
+  FeedbackComponent,
+  FeedbackDetailComponent,
+  FeedbackDetailPage,
+  FeedbackPage,
+  FeedbackStatusTag,
+  MyFeedbackListComponent,
+  MyFeedbackListPage,
+} from './forms/FeedbackPages';
+export { ViewRoomComponent, ViewRoomPage } from './forms/ViewRoomPage';
 export type {
   ApplyDetailInfo,
   CatalogDTO,

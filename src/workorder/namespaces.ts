@@ -8,6 +8,7 @@ import type {
   CheckInProductIndex,
   CheckInProject,
   CurrentUser,
+  CustomerInfo,
   FlowOrderReply,
   MemberInfo,
   MyApplyItem,
@@ -182,6 +183,9 @@ export interface RepairState extends LoadingFlags, ContactFields {
   /** Each chosen item's name followed by ", ". */
   repairItemsString: string;
   repairFormTags?: Tag[];
+  /** The drawer's chooser is a multiple choice. */
+  isMultiselect?: boolean;
+  randomcount?: number;
 }
 
 export interface FeedbackState extends LoadingFlags {
@@ -266,6 +270,8 @@ export interface VisitorState extends LoadingFlags, Partial<PagedFields<MyApplyI
   companyName: string;
   customerName?: string;
   companyOpen: boolean;
+  /** The company ticked in the picker, not yet confirmed. */
+  selectedCompany?: CustomerInfo;
   company: unknown;
   clickStatus: boolean;
   isEdit: boolean;

@@ -20,6 +20,7 @@ import { checkInSliderRoutes, demandOrderSliderRoutes } from '../workOrderRoutes
  * pages; move-in and market-entry requests after them) join this list as their features are built.
  */
 const targetRoutes: RouteBuilder[] = [
+  lazyRoutes('resource_order', () => import('../../orders').then((m) => m.resourceOrderRoutes)),
   demandOrderSliderRoutes,
   articleDetailRoutes,
   articleSliderRoutes,

@@ -6,10 +6,21 @@ import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
+import { couponRoutes } from '../couponRoutes';
 import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
-import { applyDetailRoutes, consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
+import {
+  applyDetailRoutes,
+  checkInRoutes,
+  complainRoutes,
+  consultRoutes,
+  needRoutes,
+  parkingRoutes,
+  repairRoutes,
+  visitorRoutes,
+  workOrderCreateRoutes,
+} from '../workOrderRoutes';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
@@ -17,11 +28,18 @@ import { applyDetailRoutes, consultRoutes, workOrderCreateRoutes } from '../work
  * market, survey, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
+  checkInRoutes,
+  complainRoutes,
+  needRoutes,
+  repairRoutes,
   consultRoutes,
   surveyRoutes,
   roomRoutes,
   positionRoutes,
   memberCertifyRoutes,
+  visitorRoutes,
+  parkingRoutes,
+  couponRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   applyDetailRoutes,

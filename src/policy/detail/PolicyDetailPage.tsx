@@ -41,11 +41,18 @@ export function matchingClasses(classes: ApplyTagClass[], policy: PolicyInfo): [
 }
 
 /** The older tag row: an arrow to the matching classes' tags, then the keywords (or the first two tags). */
-function OlderTagRow({ policy, classes, keywords }: { policy: PolicyInfo; classes: ApplyTagClass[]; keywords: string[] }) {
+function OlderTagRow({
+  policy,
+  classes,
+  keywords,
+}: {
+  policy: PolicyInfo;
+  classes: ApplyTagClass[];
+  keywords: string[];
+}) {
   const [open, setOpen] = useState(false);
   const matched = matchingClasses(classes, policy);
-  const chips =
-    keywords[0] ? keywords : (policy.ApplyTags ?? []).slice(0, 2).map((tag) => tag?.Name ?? '');
+  const chips = keywords[0] ? keywords : (policy.ApplyTags ?? []).slice(0, 2).map((tag) => tag?.Name ?? '');
   return (
     <div className="policy-tag-row">
       {matched.length > 0 ? (
@@ -258,4 +265,7 @@ export class PolicyDetailComponent<P extends object = object> extends ViewCompon
   }
 }
 
-export const PolicyDetailPage = template(PolicyDetailComponent, PolicyMatchingNamespaces.policymatchingdetail);
+export const PolicyDetailPage = template(
+  PolicyDetailComponent,
+  PolicyMatchingNamespaces.policymatchingdetail,
+);

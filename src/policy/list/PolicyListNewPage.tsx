@@ -106,4 +106,7 @@ export class PolicyListNewComponent extends PolicyListComponent {
   }
 }
 
-export const PolicyListNewPage = template(PolicyListNewComponent, PolicyMatchingNamespaces.policymatchinglist);
+export const PolicyListNewPage = template(
+  PolicyListNewComponent,
+  PolicyMatchingNamespaces.policymatchinglist,
+);

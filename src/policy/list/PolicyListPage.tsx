@@ -175,7 +175,12 @@ export class PolicyListComponent<P extends object = object> extends ListComponen
 
   renderHeaderRight(): ReactNode {
     return (
-      <span className="policy-search-icon" role="button" aria-label="搜索" onClick={() => this.goTo('matchsearch')}>
+      <span
+        className="policy-search-icon"
+        role="button"
+        aria-label="搜索"
+        onClick={() => this.goTo('matchsearch')}
+      >
         <SearchOutline />
       </span>
     );
@@ -232,7 +237,9 @@ export class PolicyListComponent<P extends object = object> extends ListComponen
 
   renderItemsContent(item: unknown): ReactNode {
     const policy = item as PolicyInfo;
-    return <PolicyCard policy={policy} side={this.renderCardSide(policy)} onOpen={() => this.openPolicy(policy)} />;
+    return (
+      <PolicyCard policy={policy} side={this.renderCardSide(policy)} onOpen={() => this.openPolicy(policy)} />
+    );
   }
 
   renderTabBar(): ReactNode {

@@ -1,14 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Button, Mask, Picker, SpinLoading } from 'antd-mobile';
 import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
-import {
-  oneAtATime,
-  readState,
-  template,
-  Toasts,
-  ViewComponent,
-  type TemplateProps,
-} from '../../core';
+import { oneAtATime, readState, template, Toasts, ViewComponent, type TemplateProps } from '../../core';
 import type { ApplyTagClass, PolicyFitTag } from '../../services/records/policy';
 import { logAppEvent } from '../../shared/util/logAppEvent';
 import { PolicyMatchingNamespaces, type ChosenTags, type TagClassGroupsAnswer } from '../namespaces';
@@ -34,7 +27,15 @@ const PICKER_PARTNER: Partial<Record<PickerList, PickerList>> = {
 };
 
 /** One option of "您的身份": a filled check circle when chosen. */
-export function IdentityOption({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
+export function IdentityOption({
+  label,
+  chosen,
+  onTap,
+}: {
+  label: string;
+  chosen: boolean;
+  onTap: () => void;
+}) {
   return (
     <span
       className={chosen ? 'policy-identity policy-identity-chosen' : 'policy-identity'}
@@ -101,7 +102,9 @@ export class PickerRow extends Component<
           cancelText={PolicyTexts.pickerClear}
           confirmText={PolicyTexts.confirm}
           closeOnMaskClick={false}
-          columns={[(tagClass.FitTags ?? []).map((tag) => ({ label: tag.TagName ?? '', value: String(tag.ID) }))]}
+          columns={[
+            (tagClass.FitTags ?? []).map((tag) => ({ label: tag.TagName ?? '', value: String(tag.ID) })),
+          ]}
           value={chosen?.ID == null ? [] : [String(chosen.ID)]}
           onClose={() => this.setState({ open: false })}
           onCancel={() => onPick(null)}
@@ -126,9 +129,14 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
   showloading = false;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly saveOnce = oneAtATime();
+  /** Saved: the form is on its way back and saves nothing more. */
+  private saved = false;
 
   componentDidMount(): void {
-    void this.dispatch({ type: 'input', data: { modalVisible: false, matchType: PolicyUserType.Person, tagsLoaded: false } });
+    void this.dispatch({
+      type: 'input',
+      data: { modalVisible: false, matchType: PolicyUserType.Person, tagsLoaded: false },
+    });
     void this.dispatch({
       type: 'getApplyTags',
       callback: (groups: TagClassGroupsAnswer) =>
@@ -175,7 +183,7 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
   submit(): Promise<void> {
     return this.saveOnce(async () => {
       const state = this.props.state;
-      if (readState(state, 'tagsLoaded') !== true) return;
+      if (this.saved || readState(state, 'tagsLoaded') !== true) return;
       logAppEvent('c_APP_Apply_Policy_IntelligentMatching_Match');
       await this.dispatch({ type: 'input', data: { modalVisible: true } });
       const matchType = Number(readState(state, 'matchType'));
@@ -202,6 +210,7 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
           void this.dispatch({ type: 'input', data: { modalVisible: false } });
         },
         callback: () => {
+          this.saved = true;
           this.backTimer = setTimeout(() => {
             void this.dispatch({ type: 'input', data: { modalVisible: false } });
             this.goBack();
@@ -260,7 +269,8 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
   renderBody(): ReactNode {
     const state = this.props.state;
     const matchType = Number(readState(state, 'matchType'));
-    const setType = (type: PolicyUserType) => void this.dispatch({ type: 'input', data: { matchType: type } });
+    const setType = (type: PolicyUserType) =>
+      void this.dispatch({ type: 'input', data: { matchType: type } });
     return (
       <div className="policy-match">
         <div className="policy-match-intro">
@@ -301,4 +311,7 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
   }
 }
 
-export const PolicyMatchingNewPage = template(PolicyMatchingNewComponent, PolicyMatchingNamespaces.policymatching);
+export const PolicyMatchingNewPage = template(
+  PolicyMatchingNewComponent,
+  PolicyMatchingNamespaces.policymatching,
+);

@@ -33,11 +33,18 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
   showloading = false;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly saveOnce = oneAtATime();
+  /** Saved: the form is on its way back and saves nothing more. */
+  private saved = false;
 
   componentDidMount(): void {
     void this.dispatch({
       type: 'input',
-      data: { modalVisible: false, hasCompanyCertify: false, selectedType: PolicyUserType.Person, tagsLoaded: false },
+      data: {
+        modalVisible: false,
+        hasCompanyCertify: false,
+        selectedType: PolicyUserType.Person,
+        tagsLoaded: false,
+      },
     });
     void this.dispatch({ type: 'GetApplyTags' });
     void this.dispatch({ type: 'GetPersonApplyTags' });
@@ -62,18 +69,22 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
   }
 
   tap(tag: PolicyFitTag, tagClass: ApplyTagClass): void {
-    void this.dispatch({ type: 'input', data: { GetTagApplyInfos: tapWizardChip(this.selection(), tag, tagClass) } });
+    void this.dispatch({
+      type: 'input',
+      data: { GetTagApplyInfos: tapWizardChip(this.selection(), tag, tagClass) },
+    });
   }
 
   skip(): void {
-    if (readState(this.props.state, 'nextSelect') === true) setEventWithLabel(StatisticsEvents.policyMatchSkip);
+    if (readState(this.props.state, 'nextSelect') === true)
+      setEventWithLabel(StatisticsEvents.policyMatchSkip);
     this.goBack();
   }
 
   submit(): Promise<void> {
     return this.saveOnce(async () => {
       const state = this.props.state;
-      if (readState(state, 'tagsLoaded') !== true) return;
+      if (this.saved || readState(state, 'tagsLoaded') !== true) return;
       setEventWithLabel(StatisticsEvents.policyMatchConfirm);
       const messages = emptiedRequiredClasses(this.classesOf('ApplyTags'), this.selection());
       if (messages.length > 0) {
@@ -82,7 +93,10 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
       }
       await this.dispatch({ type: 'input', data: { modalVisible: true } });
       const uid = readState(state, 'uid') ?? 0;
-      void this.dispatch({ type: 'selectType', data: { type: readState(state, 'selectedType'), userid: uid } });
+      void this.dispatch({
+        type: 'selectType',
+        data: { type: readState(state, 'selectedType'), userid: uid },
+      });
       await this.dispatch({
         type: 'UserSetTag',
         id: uid,
@@ -92,6 +106,7 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
           void this.dispatch({ type: 'input', data: { modalVisible: false } });
         },
         callback: () => {
+          this.saved = true;
           this.backTimer = setTimeout(() => {
             void this.dispatch({ type: 'input', data: { modalVisible: false } });
             this.goBack();
@@ -149,7 +164,8 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
   private renderStepOne(): ReactNode {
     const state = this.props.state;
     const type = Number(readState(state, 'selectedType'));
-    const setType = (selectedType: PolicyUserType) => void this.dispatch({ type: 'input', data: { selectedType } });
+    const setType = (selectedType: PolicyUserType) =>
+      void this.dispatch({ type: 'input', data: { selectedType } });
     return (
       <>
         <section className="policy-match-class">
@@ -169,7 +185,9 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
             ) : null}
           </div>
         </section>
-        {type === PolicyUserType.Company ? this.renderCompany() : this.renderChips(this.classesOf('PersonApplyTags'))}
+        {type === PolicyUserType.Company
+          ? this.renderCompany()
+          : this.renderChips(this.classesOf('PersonApplyTags'))}
         <div className="policy-match-submit">
           <Button
             color="primary"

@@ -90,7 +90,9 @@ export class ReportDetailComponent extends ViewComponent<Props, object, 'report'
             onToggle={() => void this.dispatch({ type: 'input', data: { showTag: !open } })}
           />
           <BriefLine label={PolicyTexts.publishDate}>{dateOf(policy.PublishTime)}</BriefLine>
-          <BriefLine label={PolicyTexts.validity}>{`${dateOf(notice.StartDate)}~${dateOf(notice.EndDate)}`}</BriefLine>
+          <BriefLine
+            label={PolicyTexts.validity}
+          >{`${dateOf(notice.StartDate)}~${dateOf(notice.EndDate)}`}</BriefLine>
           <BriefLine label={PolicyTexts.source}>
             {policy.SourceUrl ? <SourceAddress address={policy.SourceUrl} /> : null}
           </BriefLine>

@@ -148,4 +148,7 @@ export class PolicySearchComponent<P extends object = object> extends ListCompon
   }
 }
 
-export const PolicySearchPage = template(PolicySearchComponent, PolicyMatchingNamespaces.policymatchingsearch);
+export const PolicySearchPage = template(
+  PolicySearchComponent,
+  PolicyMatchingNamespaces.policymatchingsearch,
+);
