@@ -144,6 +144,29 @@ test.describe('policies', () => {
   });
 });
 
+test('points centre: the older list with match percentages, the two-step wizard saving and going back', async ({
+  page,
+  platform,
+}) => {
+  await platform.signIn(page);
+  await page.goto('/#/my/integral/policyList');
+  const card = page.locator('.policy-card', { hasText: '高新技术企业认定奖励' });
+  await expect(card.getByText('67%')).toBeVisible();
+  await expect(card.getByText('匹配度')).toBeVisible();
+  await page.getByText('重新匹配').click();
+  await expect(page).toHaveURL(/#\/my\/integral\/policyList\/matching$/);
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(chip(page, '新一代信息技术')).toHaveAttribute('aria-checked', 'true');
+  await chip(page, '生物医药').click();
+  const saves = watchAction(page, 'Policy/Index/UserSetTag/1');
+  await page.getByRole('button', { name: '确认匹配' }).click();
+  await expect(page).toHaveURL(/#\/my\/integral\/policyList$/);
+  expect(saves).toHaveLength(1);
+  const saved = platform.platform.store.list('Policy/UserTag').find((e) => e.Holder === 1);
+  expect(saved?.TagIDs).toContain(26506);
+  expect(saved?.TagIDs).not.toContain(26505);
+});
+
 test('#/index fetches none of the policy pages; a policy path fetches them, under 60 KB gzipped', async ({
   page,
   platform,

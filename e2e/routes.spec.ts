@@ -59,6 +59,11 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/index/report', '申报通知'],
   ['/service/report/detail/26101', '政策解读'],
   ['/index/reportDetail/26102', '政策解读'],
+  ['/index/market/0', '领航企业管理咨询有限公司'],
+  ['/index/market/0/search', '历史记录'],
+  ['/index/market/829631536038622/detail/24103/829631536038622', '联系信息'],
+  ['/index/serviceProduct/0', '管理者领导力课程'],
+  ['/service/serviceProduct/0/productdetail/24211', '发明专利申请'],
 ];
 
 /**

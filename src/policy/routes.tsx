@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
+import { companyCertifyRoutes } from '../member';
 import { PolicyDetailNewPage } from './detail/PolicyDetailNewPage';
 import { PolicyDetailPage } from './detail/PolicyDetailPage';
 import { PolicyListNewPage } from './list/PolicyListNewPage';
@@ -59,11 +60,8 @@ export function policyDetailSliderRoutes(match: RouteMatch): ReactElement {
 
 // ---- the newer pages ----
 
-/**
- * What a view-limited detail mounts below itself for its mask's targets: sign-in at `login`; the
- * certification form (`certify`) joins as the certification pages land.
- */
-const viewLimitTargets: RouteBuilder[] = [loginRoutes];
+/** What a view-limited detail mounts below itself for its mask's targets: sign-in and the certification form. */
+const viewLimitTargets: RouteBuilder[] = [loginRoutes, companyCertifyRoutes];
 
 /** `/policydetail/:ID`: the newer detail (pushes, the search), sign-in and the forms below it. */
 export function policyMatchingDetailRoutes(match: RouteMatch): ReactElement {
@@ -95,7 +93,7 @@ function searchRoutes(match: RouteMatch): ReactElement {
 /** `/policyList`: the newer list with its details, matching, sign-in and search below it. */
 export function policyListNewRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'policyList'), PolicyListNewPage, {
-    nested: [listDetailRoutes, matchingRoutes, loginRoutes, searchRoutes],
+    nested: [listDetailRoutes, matchingRoutes, loginRoutes, searchRoutes, companyCertifyRoutes],
   });
 }
 

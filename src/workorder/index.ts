@@ -62,6 +62,7 @@ export {
   MyFeedbackListPage,
 } from './forms/FeedbackPages';
 export { ViewRoomComponent, ViewRoomPage } from './forms/ViewRoomPage';
+export { loadInto, prefillContact } from './effectSteps';
 export type {
   ApplyDetailInfo,
   CatalogDTO,

@@ -4,6 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { serviceProductRoutes } from '../marketRoutes';
 import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { couponRoutes } from '../couponRoutes';
@@ -42,6 +43,7 @@ const serviceBuilders: RouteBuilder[] = [
   couponRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
+  serviceProductRoutes,
   applyDetailRoutes,
   houseRoutes,
   incubatorRoutes,
