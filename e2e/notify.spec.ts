@@ -204,14 +204,14 @@ test.describe('notification centre', () => {
     await expect(page).toHaveURL(/#\/index\/notification\/list\/3001\?title=/);
     await expect(page.locator('.adm-nav-bar-title').last()).toHaveText('服务通知');
     const items = page.locator('.notify-item');
-    // Page 1 holds 15; the end of the list asks for the other 4.
+    // Page 1 holds 15; the end of the list asks for the other 5.
     await expect(items.nth(14)).toBeVisible();
     await expect(
       items.filter({ hasText: '报修工单进度通知16' }).locator('.notify-item-summary b'),
     ).toHaveText('WO2026135');
     await items.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await expect(items).toHaveCount(19);
+    await expect(items).toHaveCount(20);
 
     await page.getByPlaceholder('搜索').fill('会议室');
     await expect(items).toHaveCount(1);

@@ -30,6 +30,8 @@ window.server = {
   outside: { scripts: [], iconFont: './iconfont/iconfont.js' },
   // Further sources the page's policy allows, by directive, e.g. { 'img-src': ['https://cdn.example.com'] }.
   contentSecurityPolicy: {},
+  // The service number the work-order detail offers while nobody handles the order.
+  userMobile: { aboutUsMobile: '4008802027' },
   // What the about page's "推荐给好友" shares: title, text, picture and the address of the app.
   shareApp: {
     title: '智慧园区',

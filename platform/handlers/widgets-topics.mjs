@@ -5,6 +5,7 @@
  * replies, which the reply list shows as the comment itself. The author's name, the time, the
  * moderation flag and the administrator mark are the platform's, never the body's.
  */
+import { checkEvaluation } from '../lib/evaluation-hooks.mjs';
 import { filterRecords, pageOf } from '../lib/record-query.mjs';
 import {
   authorName,
@@ -118,7 +119,9 @@ export default function register(r) {
     };
     // The author's name follows the kind of the topic, known only now.
     topic.Inputer = authorName(ctx.member, { evaluation, anonymous: topic.IsAnonymous === true });
+    const evaluated = evaluation ? checkEvaluation(ctx, table, id) : () => {};
     const topicId = ctx.store.insert(TOPICS, topic);
+    evaluated();
     if (!evaluation) {
       ctx.store.insert(POSTS, {
         TopicID: topicId,

@@ -188,7 +188,8 @@ describe('author fields are the platform’s', () => {
     const { body: id } = await t.api('Interactive/Topic/Post', {
       json: {
         IsEvaluate: true,
-        BindTableName: 'QVWorkOrder',
+        // a record table whose evaluations no feature checks: only the author fields are at stake
+        BindTableName: 'QVResourceOrder',
         BindTableID: 7,
         RateScore: 5,
         IsAnonymous: anonymous,

@@ -1,16 +1,23 @@
 /**
  * The member's demand orders of `WorkOrder/WorkOrderIndex`: a page of one kind, an order's progress and
  * the confirmation that a demand waiting for it is solved. Only the filer (the token's member) reads or
- * confirms an order; the generic `Get` answers the filer's own order.
+ * confirms an order; the generic `Get` answers the filer's own order. The member evaluates a completed
+ * order of their own once (`TopicStatus` 6 becomes 7).
  */
 import { pageOf } from '../lib/record-query.mjs';
 import { first, queryText, whole } from './workorder-lib/orders.mjs';
 
 const DEMANDS = 'WorkOrder/WorkOrderIndex';
 
-/** `DemandOrderStatus`: waiting for the member's confirmation, and completed. */
+/** `DemandOrderStatus`: in progress, waiting for the member's confirmation, and completed. */
+const PROCESSING = 5;
 const WAIT_CONFIRM = 10;
 const COMPLETED = 20;
+/** `TopicStatus` of an order to be evaluated, and of an evaluated one. */
+const TO_EVALUATE = 6;
+const EVALUATED = 7;
+const TOPICS = 'Interactive/Topic';
+const EVALUATED_TABLE = 'QVWorkOrder';
 
 /** @typedef {Record<string, any>} Rec */
 
@@ -22,10 +29,28 @@ function ownDemand(ctx, id) {
   return order;
 }
 
-/** @param {Rec} record */
-function listItem(record) {
+/** The member's newest evaluation of the order, or null. @param {any} ctx @param {Rec} record */
+function evaluationOf(ctx, record) {
+  const own = ctx.store
+    .list(TOPICS)
+    .filter(
+      (/** @type {Rec} */ t) =>
+        t.IsEvaluate === true &&
+        t.BindTableName === EVALUATED_TABLE &&
+        whole(t.BindTableID) === record.ID &&
+        whole(t.InputerID) === ctx.member.ID,
+    )
+    .sort((/** @type {Rec} */ a, /** @type {Rec} */ b) =>
+      String(b.InputTime ?? '').localeCompare(String(a.InputTime ?? '')),
+    );
+  return own[0] ? { InputTime: own[0].InputTime } : null;
+}
+
+/** @param {any} ctx @param {Rec} record */
+function listItem(ctx, record) {
   const rest = { ...record };
   delete rest.Logs;
+  if (Number(record.Order?.TopicStatus) === EVALUATED) rest.Topic = evaluationOf(ctx, record);
   return rest;
 }
 
@@ -45,7 +70,7 @@ function myOrders(ctx) {
       (a, b) =>
         String(b.Order?.InputTime ?? '').localeCompare(String(a.Order?.InputTime ?? '')) || b.ID - a.ID,
     )
-    .map(listItem);
+    .map((/** @type {Rec} */ d) => listItem(ctx, d));
   return pageOf(found, {
     PageIndex: queryText(ctx.query, 'pageIndex', 'PageIndex') || '1',
     PageSize: queryText(ctx.query, 'pageSize', 'PageSize') || '10',
@@ -60,7 +85,8 @@ function orderLog(ctx) {
 /** @param {any} ctx */
 function confirmComplete(ctx) {
   const record = ownDemand(ctx, first(ctx.query.orderId));
-  if (Number(record.Order?.Status) !== WAIT_CONFIRM) ctx.fail(400, '当前状态不能确认完成');
+  const status = Number(record.Order?.Status);
+  if (status !== WAIT_CONFIRM && status !== PROCESSING) ctx.fail(400, '当前状态不能确认完成');
   const Logs = [
     ...(record.Logs ?? []),
     {
@@ -72,7 +98,7 @@ function confirmComplete(ctx) {
   ];
   ctx.store.replace(DEMANDS, record.ID, {
     ...record,
-    Order: { ...record.Order, Status: COMPLETED, TopicStatus: 6 },
+    Order: { ...record.Order, Status: COMPLETED, TopicStatus: TO_EVALUATE },
     Logs,
   });
   return true;

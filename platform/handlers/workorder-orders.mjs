@@ -260,6 +260,8 @@ function flowOf(ctx, order) {
 function flowStatus(flow, state) {
   const node = nodeOf(flow, state.CurNodeID);
   if (!node) return Status.Handling;
+  // A node may name the order status it stands for (a review node still waiting, for one).
+  if (typeof node.OrderStatus === 'number') return node.OrderStatus;
   if (node.NodeName === '已退回') return Status.Returned;
   if (node.NodeName === '已取消') return Status.Cancelled;
   if (node.IsEnd) return Status.Finished;

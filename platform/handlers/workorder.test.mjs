@@ -29,6 +29,9 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
+/** The listed IDs without the my-applications seed (22000s), whose orders these cases do not name. @param {number[]} ids */
+const seeded = (ids) => ids.filter((id) => id < 22000 || id >= 23000);
+
 /** @param {string} path @param {string | null} [who] a member's login name; null: nobody signed in */
 const get = (path, who = 'demo') => t.api(path, { token: who ? token[who] : undefined });
 /** @param {string} path @param {unknown} json @param {string | null} [who] @param {string} [method] */
@@ -282,7 +285,7 @@ describe("the member's orders", () => {
     ['key=停车', [12406]],
   ])('filters the list by %s', async (query, ids) => {
     const { body } = await get(`WorkOrder/Index/GetByUser?${query}&pageSize=50`);
-    expect(body.Items.map((/** @type {any} */ i) => i.Order.ID)).toEqual(ids);
+    expect(seeded(body.Items.map((/** @type {any} */ i) => i.Order.ID))).toEqual(ids);
   });
 
   it("keeps another member's order, its log, replies and costs to its applicant", async () => {
@@ -320,7 +323,7 @@ describe('the visited company reviewing its visits', () => {
     const query =
       'WorkOrder/Index/GetPaged?PageIndex=1&PageSize=15&Codes=FKYY_fk,FKYY_sfz&Status=&ParkID=1&CustomerID=1';
     const { body } = await get(query);
-    expect(body.Items.map((/** @type {any} */ i) => i.Order.ID)).toEqual([12410, 12411]);
+    expect(seeded(body.Items.map((/** @type {any} */ i) => i.Order.ID))).toEqual([12410, 12411]);
     expect((await get(query, 'chenjing')).status).toBe(403);
     expect((await get(query, 'wangfang')).status).toBe(403);
     expect((await get('WorkOrder/Index/Get/12410')).body.Order).toMatchObject({ Inputer: '陈静' });
@@ -418,7 +421,7 @@ describe('WorkOrder/WorkOrderIndex demand orders', () => {
     const { body } = await get(
       `WorkOrder/WorkOrderIndex/GetMyOrder?pageIndex=1&Status=&MemberType=${kind}&Sources=${kind}`,
     );
-    expect(body.Items.map((/** @type {any} */ d) => d.Order.ID)).toEqual(ids);
+    expect(seeded(body.Items.map((/** @type {any} */ d) => d.Order.ID))).toEqual(ids);
     expect(
       (await get(`WorkOrder/WorkOrderIndex/GetMyOrder?pageIndex=1&Sources=${kind}`, 'liwei')).body.TotalItems,
     ).toBe(0);

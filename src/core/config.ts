@@ -9,6 +9,8 @@ export interface ServerConfig {
   apiKey?: { apiKey?: string; secret?: string };
   auth?: { oauth2Url?: string; autoRefreshToken?: boolean; autoLogin?: boolean };
   redirectUrl?: { qqredirect_uri?: string; weiboredirect_uri?: string };
+  /** The service number of the work-order detail while nobody handles an order. */
+  userMobile?: { aboutUsMobile?: string | number };
   /** Fields a deployment adds for the features that read them. */
   [key: string]: unknown;
 }

@@ -18,6 +18,7 @@ import {
   needRoutes,
   parkingRoutes,
   repairRoutes,
+  ticketSliderRoutes,
   visitorRoutes,
   workOrderCreateRoutes,
 } from './workOrderRoutes';
@@ -83,6 +84,7 @@ const homeTabBuilders: RouteBuilder[] = [
   parkingRoutes,
   surveyRoutes,
   resourceOrderRoutes,
+  ticketSliderRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
   policyDetailSliderRoutes,

@@ -34,3 +34,18 @@ export const checkInRoutes = lazyRoutes('checkin', () => loadWorkOrder().then((m
 
 /** `/parking/apply` below the parent: the parking-space application form. */
 export const parkingRoutes = lazyRoutes('parking', () => loadWorkOrder().then((m) => m.parkingRoutes));
+
+/** `/ticket_gdgl/slider` below the parent: a work order opened by the query `ID`. */
+export const ticketSliderRoutes = lazyRoutes('ticket_gdgl', () =>
+  loadWorkOrder().then((m) => m.ticketSliderRoutes),
+);
+
+/** `/applyDetail/:id/:TopicStatus` below the parent: one work order of the member. */
+export const applyDetailRoutes = lazyRoutes('applyDetail', () =>
+  loadWorkOrder().then((m) => m.applyDetailRoutes),
+);
+
+/** `/ticket_gdgl/slider` below a notification list: a demand order opened by the query `ID`. */
+export const demandOrderSliderRoutes = lazyRoutes('ticket_gdgl', () =>
+  loadWorkOrder().then((m) => m.demandOrderSliderRoutes),
+);

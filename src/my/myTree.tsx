@@ -58,7 +58,6 @@ const favoritesRoutes = lazyRoutes('favorites', () =>
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
 const invoiceRoutes = lazyRoutes('invoice', () => import('../orders').then((m) => m.invoiceRoutes));
 const myCouponRoutes = lazyRoutes('mine', () => import('../orders').then((m) => m.myCouponRoutes));
-const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').then((m) => m.myCheckInRoutes));
 const myOrderRoutes = signedInRoutes(
   'order',
   lazyRoutes('order', () => import('../orders').then((m) => m.myOrderRoutes)),
@@ -67,18 +66,24 @@ const refundOrderRoutes = signedInRoutes(
   'refundorder',
   lazyRoutes('refundorder', () => import('../orders').then((m) => m.refundOrderRoutes)),
 );
+const loadWorkOrder = () => import('../workorder');
+const myCheckInRoutes = lazyRoutes('myCheckIn', () => loadWorkOrder().then((m) => m.myCheckInRoutes));
+const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m) => m.demandOrderRoutes));
+const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.applyRoutes));
+const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
+const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
- * their places in this order as their features land: demand orders (before notification), my
- * applications (before my check-ins), my market entries (before questionnaires), visitor review (before
- * my coupons), market applications and
- * orders, product management and the application detail (before the quick spot).
+ * their places in this order as their features land: my market entries (before questionnaires),
+ * market applications and orders, product management (before the application detail).
  */
 const myBuilders: RouteBuilder[] = [
   faultReportRoutes,
+  demandOrderRoutes,
   notificationRoutes,
+  applyRoutes,
   myCheckInRoutes,
   surveyRoutes,
   invoiceRoutes,
@@ -86,7 +91,9 @@ const myBuilders: RouteBuilder[] = [
   integralRoutes,
   myOrderRoutes,
   refundOrderRoutes,
+  visitorReviewRoutes,
   myCouponRoutes,
+  applyDetailRoutes,
   quickSpotRoutes,
   favoritesRoutes,
   settingRoutes,

@@ -1,5 +1,6 @@
 // Park service requests: the work-order vocabulary and models, the common submission, and the pages
-// and route builders of flow-form work orders, park consultation, my check-ins and the filing forms.
+// and route builders of flow-form work orders, park consultation, my check-ins, the filing forms, my
+// applications with the work-order detail, the visitor review and the demand orders.
 import { registerWorkOrderModels } from './workOrderModels';
 
 export * from './workOrderVocabulary';
@@ -10,7 +11,8 @@ export {
   getDemandKindText,
   renderDemandStatus,
 } from './demandOrderHelpers';
-export { WorkOrderNamespaces, type ContactMsg } from './namespaces';
+export { WorkOrderNamespaces, DemandOrderNamespaces, type ContactMsg } from './namespaces';
+export { renderApplyStatus, renderApplyTabStatus, trackApplyTab } from './apply/applyStatus';
 export { workOrderModels } from './workOrderModels';
 export { consultRoutes } from './consult/consultRoutes';
 export { ConsultFaqListComponent, ConsultFaqListPage } from './consult/ConsultFaqListPage';
@@ -21,6 +23,15 @@ export { MyCheckInListComponent, MyCheckInListPage } from './checkin/MyCheckInLi
 export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkin/MyCheckInDetailPage';
 export { renderCheckInStatus } from './checkin/renderCheckInStatus';
 export { workOrderCreateRoutes } from './create/workOrderCreateRoutes';
+export {
+  applyRoutes,
+  applyDetailRoutes,
+  ticketSliderRoutes,
+  accessCardRoutes,
+  visitorReviewRoutes,
+  demandOrderRoutes,
+  demandOrderSliderRoutes,
+} from './lazyRoutes';
 export {
   checkInRoutes,
   complainRoutes,

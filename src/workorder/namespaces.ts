@@ -1,6 +1,10 @@
 import type { AttachFile, EffectCallback, LoadingFlags, Paged, RecordID } from '../core';
 import type {
   ApplyDetailInfo,
+  DemandOrderDetail,
+  DemandOrderLogEntry,
+  DemandOrderQuery,
+  DemandOrderRecord,
   CheckInProductIndex,
   CheckInProject,
   CurrentUser,
@@ -63,6 +67,12 @@ export enum WorkOrderNamespaces {
   marketEdit = 'marketEdit',
   productList = 'productList',
 }
+
+/** The namespaces of the demand-order models: the member's list and one order. */
+export const DemandOrderNamespaces = {
+  WorkOrder: 'WorkOrder',
+  WorkOrderDetail: 'WorkOrderDetail',
+} as const;
 
 // ---- shared pieces ----
 
@@ -210,6 +220,15 @@ export interface ApplyState extends LoadingFlags, Partial<PagedFields<MyApplyIte
   /** The catalogue filter: its name, and its code (sent as `codes`). */
   CatalogueName?: string;
   ID?: string;
+  /** Position of the chosen catalogue in the drawer ("" when none). */
+  selectedTagID?: number | '';
+  searchKey?: string;
+  /** The filter drawer is shown. */
+  open?: boolean;
+  /** "true" while the member's service-institution entries are listed. */
+  isMarket?: string;
+  evaluateModal?: boolean;
+  selectOrder?: WorkOrderInfo;
 }
 
 export interface ApplyDetailState extends LoadingFlags {
@@ -350,8 +369,26 @@ export interface WrokorderCreateState extends LoadingFlags, Partial<ContactMsg> 
   type?: number | null;
 }
 
+export interface DemandOrderListState extends LoadingFlags, Partial<PagedFields<DemandOrderRecord>> {
+  /** The status filter of the list's tabs ("" for all). */
+  status?: number | '';
+}
+
+export interface DemandOrderDetailState extends LoadingFlags {
+  detail?: DemandOrderDetail;
+  /** The kind derived from the order's catalogue (`DemandOrderKind`). */
+  memberType?: number;
+  logs?: DemandOrderLogEntry[];
+  comments?: TopicInfo[];
+}
+
+/** Failures of the demand-order effects go to `error` when the sender gives one. */
+type ErrorHandler = (error: unknown) => void;
+
 declare module '../core/model/types' {
   interface NamespaceStates {
+    WorkOrder: DemandOrderListState;
+    WorkOrderDetail: DemandOrderDetailState;
     common: CommonState;
     consult: ConsultState;
     consultAsk: ConsultAskState;
@@ -470,5 +507,20 @@ declare module '../core/model/types' {
     'wrokorderCreate/getCatalog': { data: string; map: 'fwjgrz' | 'catalogue' };
     'wrokorderCreate/getUserInfo': Plain;
     'wrokorderCreate/submit': { data: WorkOrderRequest; callback?: EffectCallback<[FlowOrderReply]> };
+    'WorkOrder/getWorkOrders': { parms: DemandOrderQuery; error?: ErrorHandler };
+    'WorkOrder/confirmComplete': {
+      orderId: RecordID;
+      callback?: EffectCallback<[boolean]>;
+      error?: ErrorHandler;
+    };
+    'WorkOrder/dataPage': { data: Paged<DemandOrderRecord>; thisChangeId: number };
+    'WorkOrderDetail/getDetail': { orderId: RecordID; error?: ErrorHandler };
+    'WorkOrderDetail/getLogs': { id: RecordID };
+    'WorkOrderDetail/getComments': { data: { BindTableName: string; BindTableID: RecordID } };
+    'WorkOrderDetail/confirmComplete': {
+      orderId: RecordID;
+      callback?: EffectCallback<[unknown]>;
+      error?: ErrorHandler;
+    };
   }
 }

@@ -4,6 +4,7 @@ import { checkInModel, myCheckInDetailModel, myCheckInModel } from './checkIn.mo
 import { commonModel } from './common.model';
 import { consultAskModel, consultModel } from './consult.model';
 import { wrokorderCreateModel } from './create/wrokorderCreate.model';
+import { DemandOrderModels } from './demand/demandOrder.model';
 import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './feedback.model';
 import { applyDetailModel, applyModel, myApplyModel } from './myApply.model';
 import { complainModel, needModel, repairModel } from './requestForms.model';
@@ -37,6 +38,7 @@ export const workOrderModels: readonly ModelDefinition[] = [
   myCheckInDetailModel,
   commonModel,
   wrokorderCreateModel,
+  ...DemandOrderModels,
 ];
 
 export function registerWorkOrderModels(): void {

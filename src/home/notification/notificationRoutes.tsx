@@ -12,7 +12,7 @@ import { memberCertifyDetailRoutes, memberCertifyRoutes, staffCertifyReviewRoute
 import { policyDetailSliderRoutes } from '../policyRoutes';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
-import { checkInSliderRoutes } from '../workOrderRoutes';
+import { checkInSliderRoutes, demandOrderSliderRoutes } from '../workOrderRoutes';
 
 /**
  * Detail routes a notification can open, mounted below its list. The builders of the other record
@@ -21,6 +21,7 @@ import { checkInSliderRoutes } from '../workOrderRoutes';
  */
 const targetRoutes: RouteBuilder[] = [
   lazyRoutes('resource_order', () => import('../../orders').then((m) => m.resourceOrderRoutes)),
+  demandOrderSliderRoutes,
   articleDetailRoutes,
   articleSliderRoutes,
   activitySliderRoutes,

@@ -12,6 +12,7 @@ import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 import {
+  applyDetailRoutes,
   checkInRoutes,
   complainRoutes,
   consultRoutes,
@@ -43,6 +44,7 @@ const serviceBuilders: RouteBuilder[] = [
   baseLoginRoutes,
   workOrderCreateRoutes,
   serviceProductRoutes,
+  applyDetailRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,

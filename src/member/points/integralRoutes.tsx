@@ -30,6 +30,7 @@ const policyListRoutes = lazyRoutes('policyList', () =>
 );
 const spaceRoutes = lazyRoutes('space', () => booking().then((m) => m.spaceRoutes));
 const consultRoutes = lazyRoutes('consult', () => workOrder().then((m) => m.consultRoutes));
+const applyRoutes = lazyRoutes('apply', () => workOrder().then((m) => m.applyRoutes));
 const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
   workOrder().then((m) => m.workOrderCreateRoutes),
 );
@@ -47,10 +48,7 @@ const workOrderForm = (
     | 'checkInRoutes',
 ) => lazyRoutes(segment, () => workOrder().then((m) => m[name]));
 
-/**
- * The task pages a point rule opens, by a path relative to the centre, in this order. My applications and
- * the service market join this list in their places as their features are built.
- */
+/** The task pages a point rule opens, by a path relative to the centre, in this order. */
 const taskBuilders: RouteBuilder[] = [
   integralHelpRoutes,
   roomRoutes,
@@ -68,6 +66,7 @@ const taskBuilders: RouteBuilder[] = [
   workOrderForm('repair', 'repairRoutes'),
   workOrderForm('complain', 'complainRoutes'),
   workOrderForm('checkin', 'checkInRoutes'),
+  applyRoutes,
   // my orders, loaded when first opened
   lazyRoutes('order', () => import('../../orders').then((m) => m.myOrderRoutes)),
   marketRoutes,

@@ -10,7 +10,7 @@ import {
   type RouteMatch,
   type TemplateProps,
 } from '../../core';
-import { applyShortcuts, type ApplyShortcut } from '../../workorder';
+import { applyRoutes, applyShortcuts, type ApplyShortcut } from '../../workorder';
 import './myPage.css';
 
 /** The cells that never carry a count. */
@@ -79,5 +79,6 @@ export const QuickSpotPage = template(QuickSpotComponent, 'myApply');
 
 /** `quickspot` below the parent: the quick spot page. */
 export function quickSpotRoutes(match: RouteMatch): ReactNode {
-  return pageRoute(joinPath(match.path, 'quickspot'), QuickSpotPage);
+  // its links are relative to it: my applications open below it
+  return pageRoute(joinPath(match.path, 'quickspot'), QuickSpotPage, { nested: [applyRoutes] });
 }

@@ -58,6 +58,8 @@ export interface DemandOrderRequest {
 export interface DemandOrderRecord {
   ID: number;
   Order: DemandOrderFields;
+  /** The member's evaluation of the order, once given. */
+  Topic?: { InputTime?: string } | null;
 }
 
 /** One demand order read back (`WorkOrder/WorkOrderIndex` generic get). */

@@ -4,6 +4,7 @@ import type {
   LegacyModelDefinition as ModelDefinition,
   LegacyModelState as ModelState,
 } from '../../core/model';
+import { errorText } from '../../core/model';
 import { tagService } from '../../services/TagHttpService';
 import { topicService } from '../../services/TopicHttpService';
 import { CommentNamespace } from '../comment/commentNamespace';
@@ -39,8 +40,9 @@ function* postEvaluation(
       const record = evaluationRecord(form, binding, action.Inputer, user, currentParkID(), withAnonymous);
       const done = yield call(topicService.post, record);
       if (done) action.callback?.('评价成功');
-    } catch {
+    } catch (error) {
       // the form stays as it was, to be sent again
+      action.fail?.(errorText(error));
     }
   });
 }

@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { workOrderCreateRoutes } from '../create/workOrderCreateRoutes';
+import { applyRoutes } from '../lazyRoutes';
 import { ConsultAskPage } from './ConsultAskPage';
 import { ConsultFaqListPage } from './ConsultFaqListPage';
 
-/**
- * Builders below the question form: the my-applications routes ("我的咨询" opens
- * "apply/0/0/?code=YQZX") join this list when that feature is built.
- */
-const consultAskBuilders: RouteBuilder[] = [];
+/** Builders below the question form: my applications ("我的咨询" opens "apply/0/0/?code=YQZX"). */
+const consultAskBuilders: RouteBuilder[] = [applyRoutes];
 
 function consultAskRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'ask'), ConsultAskPage, { nested: consultAskBuilders });
