@@ -313,6 +313,16 @@ test.describe('points centre', () => {
     await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('园区头条');
     await page.goBack();
 
+    await rule('关注园区政策').click();
+    await expect(page).toHaveURL(/#\/my\/integral\/policyList$/);
+    await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('政策');
+    await page.goBack();
+
+    await rule('评价已完成订单').click();
+    await expect(page).toHaveURL(/#\/my\/integral\/order\/0$/);
+    await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('我的订单');
+    await page.goBack();
+
     await rule('预订会议室').click();
     await expect(page).toHaveURL(/#\/my\/integral\/resource\/room\/3$/);
     await expect(page.locator('.booking-navbar .adm-nav-bar-title')).toHaveText('会议室');

@@ -98,7 +98,15 @@ test.describe('service hall', () => {
   test('the search box filters the groups after a pause in typing', async ({ page }) => {
     await page.goto('/#/service');
     const titles = page.locator('.service-group-title');
-    await expect(titles).toHaveText(['物业服务', '资源预订', '政策服务', '资源地图', '企业服务', '在线办事']);
+    await expect(titles).toHaveText([
+      '物业服务',
+      '资源预订',
+      '政策服务',
+      '资源地图',
+      '企业服务',
+      '在线办事',
+      '入驻与需求',
+    ]);
     await page.getByPlaceholder('搜索关键字查找服务').fill('孵化');
     await expect(titles).toHaveText(['资源地图']);
     await expect(page.locator('.service-group')).toHaveCount(1);

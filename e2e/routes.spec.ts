@@ -59,6 +59,11 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/index/report', '申报通知'],
   ['/service/report/detail/26101', '政策解读'],
   ['/index/reportDetail/26102', '政策解读'],
+  ['/index/market/0', '领航企业管理咨询有限公司'],
+  ['/index/market/0/search', '历史记录'],
+  ['/index/market/829631536038622/detail/24103/829631536038622', '联系信息'],
+  ['/index/serviceProduct/0', '管理者领导力课程'],
+  ['/service/serviceProduct/0/productdetail/24211', '发明专利申请'],
 ];
 
 /**
@@ -114,6 +119,11 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/setting/create/YQZX', '咨询内容'],
   ['/my/setting/workorder/visitor', '请问您是？'],
   ['/my/order/0', '多功能厅B101'],
+  ['/service/coupon', '会议室满100减20'],
+  ['/my/mine', '园区通用券'],
+  ['/my/invoice', '我的发票抬头'],
+  ['/my/invoice/invoiceDetail/16301', '开票时间'],
+  ['/my/invoice/title', '修改'],
   ['/my/order/0/orderDetails/16001', '结算详情'],
   ['/my/order/0/orderSearch', '历史记录'],
   ['/index/resource_order/order?ID=16003', '开票信息'],

@@ -403,7 +403,10 @@ export default function register(r) {
   r.handle('GET', FILES, 'Download', download, { anonymous: true });
 
   for (const kind of [FILES, PICTURES]) {
-    r.handle('GET', kind, 'GetAll', (ctx) => boundFiles(ctx, kind, ctx.query));
+    // A public record's pictures are listed without sign-in, as their addresses are (GetPictureUrls).
+    r.handle('GET', kind, 'GetAll', (ctx) => boundFiles(ctx, kind, ctx.query), {
+      anonymous: kind === PICTURES,
+    });
     r.handle('POST', kind, 'Post', (ctx) => saveBinding(ctx, kind));
     // Stored files and bindings change only through the upload and the binding save.
     r.handle('PUT', kind, 'Put', refuse);

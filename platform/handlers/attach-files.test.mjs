@@ -308,7 +308,7 @@ describe('bindings', () => {
         status: 403,
         body: { errmsg: '无权访问该记录' },
       });
-      expect((await t.api(path)).status).toBe(path.includes('GetAll?') ? 401 : 403);
+      expect((await t.api(path)).status).toBe(403);
     }
     for (const headers of [{}, { authorization: `Bearer ${other}` }]) {
       const res = await fetch(`${t.url}/api/File/Picture/GetPicture?${q}`, { headers });

@@ -21,10 +21,16 @@ beforeAll(async () => {
           State: 1,
         },
         { ID: 2802, InputerID: 2, ParkID: 1, CatalogueID: 2202, Title: '李伟的入驻申请', State: 1 },
-      ],
-      'Institution/Index': [
-        { ID: 91, CustomerID: 1, CatalogueID: 2203, InstitutionName: '星河智能科技有限公司', ApplyStatus: 1 },
-        { ID: 92, CustomerID: 2, CatalogueID: 2203, InstitutionName: '另一家公司', ApplyStatus: 1 },
+        // Market-entry applications of two companies.
+        {
+          ID: 91,
+          InputerID: 2,
+          CustomerID: 1,
+          CatalogueID: 2203,
+          CustomerName: '星河智能科技有限公司',
+          Status: 0,
+        },
+        { ID: 92, InputerID: 3, CustomerID: 2, CatalogueID: 2203, CustomerName: '另一家公司', Status: 0 },
       ],
     },
   });

@@ -22,6 +22,7 @@ import {
   workOrderCreateRoutes,
 } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
+import { marketRoutes, serviceProductRoutes } from './marketRoutes';
 import {
   policyDetailRoutes,
   policyDetailSliderRoutes,
@@ -90,6 +91,8 @@ const homeTabBuilders: RouteBuilder[] = [
   staffCertifyReviewRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
+  marketRoutes,
+  serviceProductRoutes,
   notificationRoutes,
   reportRoutes,
   reportDetailRoutes,

@@ -4,6 +4,7 @@ import { activityRoutes, noticeHomeRoutes } from '../community';
 import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomeSearchPage } from './HomeSearchPage';
 import { houseRoutes, incubatorRoutes } from '../space';
+import { marketRoutes, serviceProductRoutes } from './marketRoutes';
 import { policyListNewRoutes } from './policyRoutes';
 
 /**
@@ -17,6 +18,8 @@ const searchResultBuilders: RouteBuilder[] = [
   noticeHomeRoutes,
   activityRoutes,
   policyListNewRoutes,
+  marketRoutes,
+  serviceProductRoutes,
   houseRoutes,
   incubatorRoutes,
 ];

@@ -51,6 +51,7 @@ export {
   MyFeedbackListPage,
 } from './forms/FeedbackPages';
 export { ViewRoomComponent, ViewRoomPage } from './forms/ViewRoomPage';
+export { loadInto, prefillContact } from './effectSteps';
 export type {
   ApplyDetailInfo,
   CatalogDTO,

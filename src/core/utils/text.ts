@@ -48,3 +48,12 @@ function usablePicture(picture: unknown): string {
 export function getSharePicture(picture: unknown, html?: unknown, defaultPicture?: string | null): string {
   return usablePicture(picture) || firstPictureOf(html) || (defaultPicture ?? '');
 }
+
+/** A URI-encoded text decoded; a text that is no valid encoding stays as it is. */
+export function decodeText(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -4,8 +4,10 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { serviceProductRoutes } from '../marketRoutes';
 import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
+import { couponRoutes } from '../couponRoutes';
 import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
@@ -37,8 +39,10 @@ const serviceBuilders: RouteBuilder[] = [
   memberCertifyRoutes,
   visitorRoutes,
   parkingRoutes,
+  couponRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
+  serviceProductRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,

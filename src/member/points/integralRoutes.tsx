@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { AccountEditPage, SocialAccountsPage } from '../../account';
+import { marketRoutes } from '../../market';
 import { headlineRoutes, parkActivityRoutes, surveyRoutes } from '../../community';
 import { memberCertifyRoutes } from '../memberRoutes';
 import { IntegralCenterPage } from './IntegralCenterPage';
@@ -70,6 +71,7 @@ const taskBuilders: RouteBuilder[] = [
   workOrderForm('checkin', 'checkInRoutes'),
   // my orders, loaded when first opened
   lazyRoutes('order', () => import('../../orders').then((m) => m.myOrderRoutes)),
+  marketRoutes,
   workOrderCreateRoutes,
   modifyPersonInfoRoutes,
   spaceRoutes,

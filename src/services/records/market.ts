@@ -53,6 +53,10 @@ export interface InstitutionInfo {
 /** Query of the institution pages. */
 export interface InstitutionQuery extends PageQuery {
   ServiceCatalogueIDs?: string;
+  /** Service region IDs, sent on reloads of the list. */
+  ServiceCityValues?: string;
+  /** A sort expression, sent on reloads of the list. */
+  orderBy?: string;
   Status?: RecordID;
   Key?: string;
   parkID?: RecordID | null;
@@ -114,6 +118,19 @@ export interface ServiceProductInfo {
 export interface ServiceProductQuery extends PageQuery {
   pageSize?: number;
   institutionID?: RecordID;
+  /** One category of the product list ("" for all). */
+  serviceCatalogueID?: RecordID;
+  /** The category of the product search ("" for all). */
+  ServiceCatalogueIDs?: RecordID;
+  ServiceCityValues?: RecordID;
+  /** "Popularity desc", "ApplyNumber desc" or "". */
+  orderBy?: string;
+  /** 1, 2 or 3; "" for all. */
+  chargeMode?: RecordID;
+  Status?: RecordID;
+  IsValid?: boolean;
+  Key?: string;
+  parkID?: RecordID | null;
 }
 
 /** The market's agreement configuration (`ServiceProduct/Index` `GetConfig`). */

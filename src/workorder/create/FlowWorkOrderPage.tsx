@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  decodeText,
   getQueryParam,
   isAnonymous,
   oneAtATime,
@@ -58,14 +59,7 @@ export function readLinkValues(address: string): LinkValues {
   };
 }
 
-/** A URI-encoded text decoded; a text that is no valid encoding stays as it is. */
-export function decodeText(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+export { decodeText };
 
 const EMPTY_LINK: LinkValues = { PrincipalUser: '', PrincipalUserID: '', BindTableName: '', BindTableID: '' };
 
@@ -95,8 +89,9 @@ export class FlowWorkOrderComponent extends ViewComponent<Props, { ready: boolea
     return (this.props.match?.params ?? {}) as RouteParams;
   }
 
+  /** The edit path of a returned order; below another record's page, that page's `id` is not an order. */
   isEditPath(): boolean {
-    return !!this.params().id;
+    return /\/edit\/:id\/:stateID\/:nextNodeID$/.test(this.props.match?.path ?? '') && !!this.params().id;
   }
 
   componentDidMount(): void {
@@ -105,7 +100,7 @@ export class FlowWorkOrderComponent extends ViewComponent<Props, { ready: boolea
     void this.dispatch({ type: 'input', data: { flowID: '', catalogue: null, order: null } });
     void this.dispatch({ type: 'getUserInfo' });
     void this.dispatch({ type: 'getCatalog', data: WorkOrderCatalogueCodes.fwjgrz, map: 'fwjgrz' });
-    if (id) void this.dispatch({ type: 'getOrder', data: id });
+    if (this.isEditPath() && id) void this.dispatch({ type: 'getOrder', data: id });
     else if (code) void this.dispatch({ type: 'getCatalogDTO', data: code, goBack: this.leave });
     this.queryTimer = setTimeout(() => {
       this.link = readLinkValues(window.location.href);

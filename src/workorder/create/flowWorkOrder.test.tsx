@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dialog, Toast } from 'antd-mobile';
-import { authProvider, setAnalyticsSink, Toasts } from '../../core';
+import { authProvider, joinPath, pageRoute, setAnalyticsSink, Toasts, type RouteMatch } from '../../core';
 import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { answer, catalogueOf, mountRoutes, refusal, sentTo, workOrderApp } from '../testing/workOrderApp';
 import { flowState } from '../testing/flowStates';
@@ -85,6 +85,17 @@ describe('a flow-form work order', () => {
     expect(bodies[0].State).not.toHaveProperty('DefaultApprovers');
     const created = sentTo(platform(), 'POST StateFlow/FlowProcess/CreateState')[0].body;
     expect(created).toMatchObject({ FlowID: 12105 });
+  });
+
+  it("opens a new order below another record's page, whose `id` is no order to edit", async () => {
+    openAt('/index/detail/24103/0/create/fuwsl');
+    const app = workOrderApp();
+    answer(platform(), { ...catalogDTO('fuwsl', 12105, '服务受理', 2215), ...flowAnswers() });
+    const detail = (match: RouteMatch) =>
+      pageRoute(joinPath(match.path, 'detail/:id/:tId'), () => null, { nested: [workOrderCreateRoutes] });
+    mountRoutes(app, '/index/detail/24103/0/create/fuwsl', [detail]);
+    expect(await screen.findByText('咨询内容')).toBeInTheDocument();
+    expect(sentTo(platform(), 'GET WorkOrder/Index/Get/24103')).toEqual([]);
   });
 
   it.each([

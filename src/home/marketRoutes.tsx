@@ -1,0 +1,13 @@
+import { lazyRoutes } from '../core';
+
+// The market's pages load when a path below them is first opened, so the home and service tabs do not
+// wait for them (nor for the market's own module).
+const loadMarket = () => import('../market').then((m) => m.loadMarketPages());
+
+/** `market/:tagId` below the parent: "服务集市". */
+export const marketRoutes = lazyRoutes('market', () => loadMarket().then((m) => m.marketRoutes));
+
+/** `serviceProduct/:tagId` below the parent: "服务产品". */
+export const serviceProductRoutes = lazyRoutes('serviceProduct', () =>
+  loadMarket().then((m) => m.serviceProductRoutes),
+);

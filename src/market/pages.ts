@@ -1,0 +1,26 @@
+// The market's pages: loading this module registers their models.
+import { app } from '../core';
+import { registerMarketModels } from './models';
+
+registerMarketModels(app);
+
+export * from './routes';
+export { marketDetailEffects, marketDetailReducers } from './models';
+export { MarketComponent, MarketPage } from './pages/MarketPage';
+export { MarketSearchComponent, MarketSearchPage } from './pages/MarketSearchPage';
+export {
+  MarketDetailComponent,
+  MarketDetailFooterComponent,
+  MarketDetailFooterPage,
+  MarketDetailPage,
+} from './pages/MarketDetailPage';
+export { MarketApplyComponent, MarketApplyPage } from './pages/MarketApplyPage';
+export { ServiceProductListComponent, ServiceProductListPage } from './pages/ServiceProductListPage';
+export { ProductSearchComponent, ProductSearchPage } from './pages/ProductSearchPage';
+export {
+  ProductDetailComponent,
+  ProductDetailFooterComponent,
+  ProductDetailFooterPage,
+  ProductDetailPage,
+} from './pages/ProductDetailPage';
+export { ProductApplyComponent, ProductApplyPage } from './pages/ProductApplyPage';
