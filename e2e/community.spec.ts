@@ -42,7 +42,7 @@ test.describe('activities', () => {
     await platform.signIn(page);
     await trustHosts(page, ['www.cnipa.gov.cn']);
     await page.goto('/#/index');
-    await page.getByText('更多').first().click();
+    await page.locator('.home-activities').getByText('更多').click();
     await expect(page).toHaveURL(/#\/activities$/);
     await expect(page.getByText('园区企业春季招聘会')).toBeVisible();
 
