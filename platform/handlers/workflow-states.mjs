@@ -196,6 +196,7 @@ export function transitState(ctx) {
         NodeName: node?.NodeName,
         RouteName: route.RouteName,
         Inputer: ctx.member.RealName ?? '',
+        InputerID: ctx.member.ID,
         InputTime: nowText(),
       },
     ],

@@ -61,9 +61,16 @@ export function handles(state, node, memberId) {
   return (node.DefaultApprover?.Users ?? []).some((/** @type {Rec} */ u) => whole(u.ID) === memberId);
 }
 
-/** The state may be read by its starter and by the handlers of its node. */
+/**
+ * The state may be read by its starter, by the handlers of its node and by those who moved it before
+ * (an approver reads what they approved).
+ */
 export function mayRead(state, flow, memberId) {
-  return whole(state.InputerID) === memberId || handles(state, nodeOf(flow, state.CurNodeID), memberId);
+  return (
+    whole(state.InputerID) === memberId ||
+    handles(state, nodeOf(flow, state.CurNodeID), memberId) ||
+    (state.Logs ?? []).some((/** @type {Rec} */ log) => whole(log.InputerID) === memberId)
+  );
 }
 
 /** @param {any} ctx @param {Rec} state @param {Rec} flow */
