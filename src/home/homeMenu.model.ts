@@ -25,7 +25,7 @@ function* getUserProfile(action: EffectAction, { put }: EffectHelpers): Generato
 
 /** Refreshes the member after a certification: push aliases, member record, and a sign-out for an unknown mobile. */
 function* getCertifyMember(_action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
-  yield* withCurrentUser(put, function* (user) {
+  yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
     try {
       jpushRegister(user.ID);
       const member = yield* fetchMember(user.ID);

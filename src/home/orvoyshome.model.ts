@@ -132,7 +132,7 @@ function* getNotification(action: EffectAction, { put }: EffectHelpers): Generat
   if (!storage.get(SceneKeys.allTakeScenesID)) return;
   const sceneIDs = storage.getJSON<unknown>(SceneKeys.allTakeScenesID, []);
   try {
-    yield* withCurrentUser(put, function* (user) {
+    yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
       try {
         const answer = yield call(notificationService.getPaged, {
           PageSize: 4,
@@ -215,7 +215,7 @@ function* readMsg(action: EffectAction, { put }: EffectHelpers): Generator<any, 
 function* scannerMember(put: EffectHelpers['put']): Generator<any, MemberInfo | null, any> {
   if (isAnonymous()) return {};
   let member: MemberInfo | null = null;
-  yield* withCurrentUser(put, function* (user) {
+  yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
     try {
       member = yield* fetchMember(user.ID);
     } catch {

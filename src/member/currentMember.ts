@@ -1,20 +1,26 @@
-import { call, select } from 'redux-saga/effects';
-import type { LegacyEffectHelpers as EffectHelpers, LegacyStoreState as StoreState, RecordID } from '../core';
+import { call } from 'redux-saga/effects';
+import {
+  callClient,
+  readAll,
+  selectState,
+  type EffectGenerator,
+  type NamespacedPut,
+  type RecordID,
+} from '../core';
 import { memberService } from '../services/MemberHttpService';
+import type { CurrentUser } from '../services/records/account';
 import type { MemberInfo } from './memberInfo';
 
 const loadAccount = () => import('../account');
 
 /** The signed-in user as the `user` model holds it (a plain record; empty when none). */
-export function* selectCurrentUser(): Generator<any, Record<string, any>, any> {
-  const state: StoreState = yield select();
-  const user = state.user;
-  return user && typeof user.toJS === 'function' ? (user.toJS() as Record<string, any>) : {};
+export function* selectCurrentUser(): EffectGenerator<CurrentUser> {
+  return readAll(yield* selectState('user'));
 }
 
 /** The member record of a user ID (`Member/Index` generic get). */
-export function* fetchMember(userID: RecordID): Generator<any, MemberInfo, any> {
-  return (yield call(memberService.get, userID)) as MemberInfo;
+export function* fetchMember(userID: RecordID | undefined): EffectGenerator<MemberInfo> {
+  return yield* callClient(memberService.get, userID as RecordID);
 }
 
 /**
@@ -22,14 +28,14 @@ export function* fetchMember(userID: RecordID): Generator<any, MemberInfo, any> 
  * effect's continuation. A failure inside `step` is the step's to handle; it must not escape.
  */
 export function* withCurrentUser(
-  put: EffectHelpers['put'],
-  step: (user: Record<string, any>) => Generator<any, void, any>,
-): Generator<any, void, any> {
+  put: NamespacedPut,
+  step: (user: CurrentUser) => EffectGenerator,
+): EffectGenerator {
   // The `user` model comes with the account feature, which a tab may not have loaded yet.
   yield call(loadAccount);
   yield put.resolve({
     type: 'user/getCurrentUserFullInfo',
-    callback: function* continuation(): Generator<any, void, any> {
+    callback: function* continuation(): EffectGenerator {
       const user = yield* selectCurrentUser();
       yield* step(user);
     },

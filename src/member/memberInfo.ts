@@ -24,15 +24,4 @@ export {
   type StaffCertifyStatusValue,
 } from '../services/records/member';
 
-/** Model namespaces of the membership feature. */
-export enum MembershipNamespace {
-  myCertify = 'myCertify',
-  certifyForm = 'certifyForm',
-  certifyDetail = 'certifyDetail',
-  staffmanagerList = 'staffmanagerList',
-  staffmanagerDetail = 'staffmanagerDetail',
-  staffmanagerApproval = 'staffmanagerApproval',
-  staffmanagerApprovalDetail = 'staffmanagerApprovalDetail',
-  selectCompany = 'selectCompany',
-  intergral = 'intergral',
-}
+export { MembershipNamespace } from './namespaces';

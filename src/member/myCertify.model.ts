@@ -1,61 +1,69 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
   CoreReducers,
-  errorText,
+  failWith,
   storage,
-  type LegacyEffect as Effect,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
+  withLoading,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../core';
 import { institutionService } from '../services/InstitutionHttpService';
 import { memberService } from '../services/MemberHttpService';
 import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { workOrderService } from '../services/WorkOrderHttpService';
 import { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember';
-import { MembershipNamespace, StaffCertifyStatus, type MemberInfo } from './memberInfo';
+import { StaffCertifyStatus, type StaffCertifyQuery } from './memberInfo';
+import { MembershipNamespace, type MyCertifyActions } from './namespaces';
 import { parkEntry, validParkEntry } from './parkEntry';
 
 const storedParkID = () => storage.get('ParkID') ?? undefined;
 
+/** An effect of `MyCertifyActions`, in whichever namespace the model mixing it in has. */
+type CertifyEffect<Name extends keyof MyCertifyActions> = (
+  action: EffectAction & MyCertifyActions[Name],
+  helpers: EffectHelpers,
+) => EffectGenerator;
+
 /** The member record into `member`; failures inside the continuation are not reported. */
-function* getMember(_action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+const getMember: CertifyEffect<'getMember'> = function* (_action, { put }) {
   yield* withCurrentUser(put, function* (user) {
     try {
-      const member: MemberInfo = yield* fetchMember(user.ID);
+      const member = yield* fetchMember(user.ID);
       yield put({ type: 'input', data: { member } });
     } catch {
       // kept as it was
     }
   });
-}
+};
 
 /** The certified staff of the member's company in the current park into `staffManagerData`. */
-function* getStaffManagerList(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+const getStaffManagerList: CertifyEffect<'getStaffManagerList'> = function* (action, { put }) {
   try {
     const user = yield* selectCurrentUser();
-    const member: MemberInfo = yield* fetchMember(user.ID);
+    const member = yield* fetchMember(user.ID);
     const companyID = validParkEntry(member)?.CompanyID;
-    const query: Record<string, unknown> = {
+    const query: StaffCertifyQuery = {
       pageIndex: 1,
       PageSize: 9999,
       CertifyStatus: StaffCertifyStatus.COMPLETE,
       ParkID: storedParkID(),
     };
     if (companyID != null) query.CompanyID = companyID;
-    const staffManagerData = yield call(memberService.getStaffCertify, query);
+    const staffManagerData = yield* callClient(memberService.getStaffCertify, query);
     yield put({ type: 'input', data: { staffManagerData } });
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   }
-}
+};
 
 /** The service institution of the member's company in the current park into `institution`. */
-function* getInstitution(_action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+const getInstitution: CertifyEffect<'getInstitution'> = function* (_action, { put }) {
   yield* withCurrentUser(put, function* (user) {
     try {
-      const member: MemberInfo = yield* fetchMember(user.ID);
-      const institution = yield call(institutionService.getByParkUser, {
+      const member = yield* fetchMember(user.ID);
+      const institution = yield* callClient(institutionService.getByParkUser, {
         ParkID: storedParkID(),
         CustomerID: parkEntry(member)?.CompanyID,
       });
@@ -64,58 +72,57 @@ function* getInstitution(_action: EffectAction, { put }: EffectHelpers): Generat
       // kept as it was
     }
   });
-}
+};
 
 /** The company's institution-entry application into `applyDetailData`. */
-function* getMarketApplyDetail(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
-  yield put({ type: 'showLoading' });
-  try {
-    const catalogue = yield call(parkCatalogueService.getCateByCode, 'fwjgrz');
-    yield* withCurrentUser(put, function* (user) {
-      try {
-        const member: MemberInfo = yield* fetchMember(user.ID);
-        const applyDetailData = yield call(institutionService.getInstitutionOrderByUser, {
-          CatalogueID: catalogue?.ID,
-          ParkID: storedParkID(),
-          ShowHidCatalogs: true,
-          CustomerID: parkEntry(member)?.CompanyID,
-          ...(action.data ?? {}),
-        });
-        yield put({ type: 'input', data: { applyDetailData } });
-      } catch {
-        // kept as it was
-      }
-    });
-  } catch (error) {
-    action.fail(errorText(error));
-  } finally {
-    yield put({ type: 'hideLoading' });
-  }
-}
+const getMarketApplyDetail: CertifyEffect<'getMarketApplyDetail'> = function* (action, { put }) {
+  yield* withLoading(put, function* () {
+    try {
+      const catalogue = yield* callClient(parkCatalogueService.getCateByCode, 'fwjgrz');
+      yield* withCurrentUser(put, function* (user) {
+        try {
+          const member = yield* fetchMember(user.ID);
+          const applyDetailData = yield* callClient(institutionService.getInstitutionOrderByUser, {
+            CatalogueID: (catalogue as { ID?: number } | null)?.ID,
+            ParkID: storedParkID(),
+            ShowHidCatalogs: true,
+            CustomerID: parkEntry(member)?.CompanyID,
+            ...(action.data ?? {}),
+          });
+          yield put({ type: 'input', data: { applyDetailData } });
+        } catch {
+          // kept as it was
+        }
+      });
+    } catch (error) {
+      failWith(action, error);
+    }
+  });
+};
 
 /** The member's move-in applications into `projectItems`. */
-function* getByUser(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+const getByUser: CertifyEffect<'getByUser'> = function* (action, { put }) {
   yield* withCurrentUser(put, function* (user) {
     try {
-      const catalogue = yield call(parkCatalogueService.getCateByCode, 'ruzsq');
-      const answer = yield call(workOrderService.getByUser, {
+      const catalogue = yield* callClient(parkCatalogueService.getCateByCode, 'ruzsq');
+      const answer = yield* callClient(workOrderService.getByUser, {
         ...(action.params ?? {}),
-        CatalogueID: catalogue?.ID,
+        CatalogueID: (catalogue as { ID?: number } | null)?.ID,
         InputerID: user.ID,
         ParkID: storedParkID(),
         ShowHidCatalogs: true,
       });
-      yield put({ type: 'input', data: { projectItems: answer?.Items } });
+      yield put({ type: 'input', data: { projectItems: (answer as { Items?: unknown[] } | null)?.Items } });
     } catch {
       // kept as it was
     } finally {
       yield put({ type: 'hideLoading' });
     }
   });
-}
+};
 
 /** The certification effects; the service tab's and the personal centre's models mix them in. */
-export const myCertifyEffects: Record<string, Effect> = {
+export const myCertifyEffects = {
   getMember,
   getStaffManagerList,
   getInstitution,
@@ -124,7 +131,7 @@ export const myCertifyEffects: Record<string, Effect> = {
 };
 
 /** The member record and company data for the personal centre, staff management, coupons and the service tab. */
-export const myCertifyModel: ModelDefinition = {
+export const myCertifyModel: ModelDefinition<'myCertify'> = {
   namespace: MembershipNamespace.myCertify,
   state: {},
   reducers: { ...CoreReducers },

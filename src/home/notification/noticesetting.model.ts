@@ -33,7 +33,7 @@ export const noticesettingModel: ModelDefinition = {
       const scene = item as NotificationSceneInfo | undefined;
       if (!taken || scene?.ID == null) return;
       const text = toggledSceneIDs(taken, scene.ID, !!take).join(',');
-      yield* withCurrentUser(put, function* (user) {
+      yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
         try {
           yield call(userProfileService.postTake, sceneProfileEntry(text, user.ID));
         } catch {

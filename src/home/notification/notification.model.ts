@@ -54,7 +54,7 @@ export const notificationModel: ModelDefinition = {
     },
 
     *getSence(_action: Action, { call, put }): Generator<any, void, any> {
-      yield* withCurrentUser(put, function* (user) {
+      yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
         const sceneID = readAllSceneIDs();
         if (!sceneID) return;
         try {

@@ -12,7 +12,7 @@ import { Mailbox, NotificationNamespace, NotificationType } from './notification
 /** `getNotificationCount`: the member's unread deliveries in the current park, as `notificationCount`. */
 export const notificationCountEffects: Record<string, Effect> = {
   *getNotificationCount(_action: Action, { call, put }): Generator<any, void, any> {
-    yield* withCurrentUser(put, function* (user) {
+    yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
       try {
         const page = yield call(notificationService.getNotificationCount, {
           IsRead: 'false',

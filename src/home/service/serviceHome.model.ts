@@ -40,7 +40,7 @@ function* getAppModules({ params, fail }: EffectAction, { call, put }: EffectHel
 }
 
 function* getCertifyMember({ fail }: EffectAction, { put }: EffectHelpers): Step {
-  yield* withCurrentUser(put, function* (user) {
+  yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
     try {
       const member: MemberInfo = yield* fetchMember(user.ID);
       yield put({ type: 'input', data: { member } });

@@ -1,0 +1,56 @@
+import type { EffectCallback, LoadingFlags, Paged } from '../core';
+import type { institutionService } from '../services/InstitutionHttpService';
+import type { workOrderService } from '../services/WorkOrderHttpService';
+import type { CertifyEntry, MemberInfo } from '../services/records/member';
+
+/** Model namespaces of the membership feature. */
+export enum MembershipNamespace {
+  myCertify = 'myCertify',
+  certifyForm = 'certifyForm',
+  certifyDetail = 'certifyDetail',
+  staffmanagerList = 'staffmanagerList',
+  staffmanagerDetail = 'staffmanagerDetail',
+  staffmanagerApproval = 'staffmanagerApproval',
+  staffmanagerApprovalDetail = 'staffmanagerApprovalDetail',
+  selectCompany = 'selectCompany',
+  intergral = 'intergral',
+}
+
+type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>;
+type ItemsOf<P> = P extends { Items?: (infer I)[] } ? I[] : unknown[];
+
+/** The member record and company data of the personal centre, staff management and the service tab. */
+export interface MyCertifyState extends LoadingFlags {
+  member?: MemberInfo;
+  staffManagerData?: Paged<CertifyEntry>;
+  institution?: Answer<typeof institutionService.getByParkUser>;
+  applyDetailData?: Answer<typeof institutionService.getInstitutionOrderByUser>;
+  projectItems?: ItemsOf<Answer<typeof workOrderService.getByUser>>;
+}
+
+/** The certification effects; models that mix them in answer the same actions in their namespace. */
+export interface MyCertifyActions {
+  /** The member record into `member`. */
+  getMember: { callback?: EffectCallback };
+  /** The certified staff of the member's company in the current park into `staffManagerData`. */
+  getStaffManagerList: Record<never, never>;
+  /** The service institution of the member's company in the current park into `institution`. */
+  getInstitution: Record<never, never>;
+  /** The company's institution-entry application into `applyDetailData`; `data` overrides the query. */
+  getMarketApplyDetail: { data?: Record<string, unknown> };
+  /** The member's move-in applications into `projectItems`; `params` adds to the query. */
+  getByUser: { params?: Record<string, unknown> };
+}
+
+/** The actions of `MyCertifyActions` in namespace N. */
+export type MyCertifyActionsIn<N extends string> = {
+  [Name in keyof MyCertifyActions as `${N}/${Name & string}`]: MyCertifyActions[Name];
+};
+
+declare module '../core' {
+  interface NamespaceStates {
+    myCertify: MyCertifyState;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration is the list it extends
+  interface ActionPayloads extends MyCertifyActionsIn<'myCertify'> {}
+}
