@@ -9,7 +9,8 @@ export interface ServerConfig {
   apiKey?: { apiKey?: string; secret?: string };
   auth?: { oauth2Url?: string; autoRefreshToken?: boolean; autoLogin?: boolean };
   redirectUrl?: { qqredirect_uri?: string; weiboredirect_uri?: string };
-  [key: string]: any;
+  /** Fields a deployment adds for the features that read them. */
+  [key: string]: unknown;
 }
 
 export interface AppConfigShape {
@@ -21,7 +22,12 @@ export interface AppConfigShape {
   orderTemplateID?: unknown;
   defaultAvatar?: string;
   defaultSharePicture?: string;
-  [key: string]: any;
+  /** The park-city line of the home banner. */
+  parkCityName?: string;
+  /** The caption of the access card's QR code. */
+  accessCardCaption?: string;
+  /** Fields a deployment adds for the features that read them. */
+  [key: string]: unknown;
 }
 
 declare global {

@@ -42,12 +42,16 @@ export function askShell<T = unknown>(name: string, data?: unknown): Promise<T> 
   const resolveName = `__shellResolve${sequence}`;
   const rejectName = `__shellReject${sequence}`;
   return new Promise<T>((resolve, reject) => {
-    const settle = (fn: (value: any) => void) => (value?: unknown) => {
+    const settle = (fn: (value: unknown) => void) => (value?: unknown) => {
       uninstallPageFunction(resolveName);
       uninstallPageFunction(rejectName);
       fn(value);
     };
-    installPageFunction(resolveName, settle(resolve));
+    // The shell's success data is what the caller asked for.
+    installPageFunction(
+      resolveName,
+      settle((value) => resolve(value as T)),
+    );
     installPageFunction(rejectName, settle(reject));
     try {
       bridge.callHandler(name, JSON.stringify({ data, resolve: resolveName, reject: rejectName }));

@@ -24,7 +24,7 @@ export { jpushRegister, jpushRegisterTag, jpushRemove } from './push';
 export { otherLogin } from './socialLogin';
 export type { LoginType, OtherLoginResult } from './socialLogin';
 export { aliPay, wechatPay, PayWay } from './pay';
-export type { PayResult, PayWayValue } from './pay';
+export type { PayRequest, PayResult, PayWayValue } from './pay';
 export { isShowModal } from './modal';
 export {
   getPhone,

@@ -8,7 +8,8 @@
  * No imports: the bridge registration loads this before the app. The registry lives on the global
  * object, so a second copy of this module still sees the same functions.
  */
-export type PageFunction = (...args: any[]) => unknown;
+/** A function the shell calls with what it sends (a method type, so one written for its message fits). */
+export type PageFunction = { call(...args: unknown[]): unknown }['call'];
 
 const REGISTRY = Symbol.for('park-member-app.pageFunctions');
 

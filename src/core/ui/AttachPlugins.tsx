@@ -23,7 +23,7 @@ export interface AttachInfo {
  * says no) and, on unmount, is marked torn down (`isTeardown`) and leaves the page; a subclass
  * checks the flag before posting anything and calls `super.componentWillUnmount()` first.
  */
-export class AttachPlugins<P = unknown, S = any>
+export class AttachPlugins<P extends object = AttachPluginProps, S = object>
   extends CoreComponent<P & AttachPluginProps, S>
   implements AttachPlugin
 {

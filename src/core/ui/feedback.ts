@@ -21,7 +21,7 @@ export function toText(content: unknown): string {
   if (content == null) return '';
   if (typeof content === 'string') return content;
   if (typeof content === 'object' && content && 'errmsg' in content)
-    return String((content as any).errmsg ?? '');
+    return String((content as { errmsg?: unknown }).errmsg ?? '');
   return String(content);
 }
 
