@@ -12,7 +12,7 @@ interface UserRefetch {
   error?: EffectCallback<[unknown]>;
 }
 
-declare module '../core' {
+declare module '../core/model/types' {
   interface NamespaceStates {
     user: UserState;
   }

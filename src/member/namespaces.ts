@@ -47,7 +47,7 @@ export type MyCertifyActionsIn<N extends string> = {
   [Name in keyof MyCertifyActions as `${N}/${Name & string}`]: MyCertifyActions[Name];
 };
 
-declare module '../core' {
+declare module '../core/model/types' {
   interface NamespaceStates {
     myCertify: MyCertifyState;
   }

@@ -245,7 +245,7 @@ describe('effects', () => {
             *callback(result: string) {
               yield put({ type: 'input', data: { fromCallback: result } });
             },
-          });
+          } as any);
           return 'page-done';
         },
       },

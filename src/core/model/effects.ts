@@ -62,9 +62,12 @@ export function* callIfGiven<A extends unknown[]>(
   if (typeof callback === 'function') yield call(callback as (...a: unknown[]) => unknown, ...args);
 }
 
-/** Hands a failure to the action's `fail` as the text to show (the service error's `errmsg`). */
-export function failWith(action: { fail: Fail }, error: unknown): void {
-  action.fail(errorText(error));
+/**
+ * Hands a failure to the action's `fail` as the text to show (the service error's `errmsg`). The store
+ * gives every action a `fail`; an effect run by itself (a test) may have none, and then nothing is told.
+ */
+export function failWith(action: { fail?: Fail }, error: unknown): void {
+  if (typeof action.fail === 'function') action.fail(errorText(error));
 }
 
 /** The current state of a namespace, typed by its declared shape. */
