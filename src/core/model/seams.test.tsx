@@ -210,6 +210,13 @@ describe('template with a declared namespace', () => {
     void (<NoteView />);
     // @ts-expect-error a view of one namespace cannot be bound to another
     template(NotePage, 'seamsOther');
+    // every bound namespace is given, also one named by an enum member
+    class TwoPage extends ViewComponent<TemplateProps<'seamsNote', 'seamsOther'>> {}
+    enum Names {
+      other = 'seamsOther',
+    }
+    const Two = template(TwoPage, ['seamsNote', Names.other]);
+    void (<Two />);
     expect(state.size).toBeGreaterThan(0);
   });
 });

@@ -31,13 +31,13 @@ export type TemplateProps<N extends string, Others extends string = never> = {
   state: NamespaceState<N>;
   /** Dispatch addressed to N: a type without "/" goes there. */
   dispatch: PromiseDispatch<N>;
-} & { [K in Others]: NamespaceState<K> };
+} & { [K in `${Others}`]: NamespaceState<K> };
 
-/** The props a mapState gives. */
+/** The props a mapState gives (a namespace named by an enum member counts by its text). */
 type GivenProps<M> = M extends string
-  ? TemplateProps<M>
-  : M extends readonly [infer First extends string, ...infer Rest extends string[]]
-    ? TemplateProps<First, Rest[number]>
+  ? TemplateProps<`${M}`>
+  : M extends readonly [infer First extends string, ...infer Rest extends readonly string[]]
+    ? TemplateProps<`${First}`, `${Rest[number]}`>
     : M extends (...args: never[]) => infer R
       ? R & { dispatch: PromiseDispatch }
       : { dispatch: PromiseDispatch };
