@@ -83,7 +83,7 @@ const getMarketApplyDetail: CertifyEffect<'getMarketApplyDetail'> = function* (a
         try {
           const member = yield* fetchMember(user.ID);
           const applyDetailData = yield* callClient(institutionService.getInstitutionOrderByUser, {
-            CatalogueID: (catalogue as { ID?: number } | null)?.ID,
+            CatalogueID: catalogue?.ID,
             ParkID: storedParkID(),
             ShowHidCatalogs: true,
             CustomerID: parkEntry(member)?.CompanyID,
@@ -107,12 +107,12 @@ const getByUser: CertifyEffect<'getByUser'> = function* (action, { put }) {
       const catalogue = yield* callClient(parkCatalogueService.getCateByCode, 'ruzsq');
       const answer = yield* callClient(workOrderService.getByUser, {
         ...(action.params ?? {}),
-        CatalogueID: (catalogue as { ID?: number } | null)?.ID,
+        CatalogueID: catalogue?.ID,
         InputerID: user.ID,
         ParkID: storedParkID(),
         ShowHidCatalogs: true,
       });
-      yield put({ type: 'input', data: { projectItems: (answer as { Items?: unknown[] } | null)?.Items } });
+      yield put({ type: 'input', data: { projectItems: answer?.Items } });
     } catch {
       // kept as it was
     } finally {

@@ -1,7 +1,7 @@
 import type { EffectCallback, LoadingFlags, Paged } from '../core';
-import type { institutionService } from '../services/InstitutionHttpService';
-import type { workOrderService } from '../services/WorkOrderHttpService';
+import type { InstitutionInfo, InstitutionOrderQuery } from '../services/records/market';
 import type { CertifyEntry, MemberInfo } from '../services/records/member';
+import type { MyApplyItem, WorkOrderInfo, WorkOrderQuery } from '../services/records/workorder';
 
 /** Model namespaces of the membership feature. */
 export enum MembershipNamespace {
@@ -16,16 +16,13 @@ export enum MembershipNamespace {
   intergral = 'intergral',
 }
 
-type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>;
-type ItemsOf<P> = P extends { Items?: (infer I)[] } ? I[] : unknown[];
-
 /** The member record and company data of the personal centre, staff management and the service tab. */
 export interface MyCertifyState extends LoadingFlags {
   member?: MemberInfo;
   staffManagerData?: Paged<CertifyEntry>;
-  institution?: Answer<typeof institutionService.getByParkUser>;
-  applyDetailData?: Answer<typeof institutionService.getInstitutionOrderByUser>;
-  projectItems?: ItemsOf<Answer<typeof workOrderService.getByUser>>;
+  institution?: InstitutionInfo | null;
+  applyDetailData?: WorkOrderInfo | null;
+  projectItems?: MyApplyItem[];
 }
 
 /** The certification effects; models that mix them in answer the same actions in their namespace. */
@@ -37,9 +34,9 @@ export interface MyCertifyActions {
   /** The service institution of the member's company in the current park into `institution`. */
   getInstitution: Record<never, never>;
   /** The company's institution-entry application into `applyDetailData`; `data` overrides the query. */
-  getMarketApplyDetail: { data?: Record<string, unknown> };
+  getMarketApplyDetail: { data?: Partial<InstitutionOrderQuery> };
   /** The member's move-in applications into `projectItems`; `params` adds to the query. */
-  getByUser: { params?: Record<string, unknown> };
+  getByUser: { params?: WorkOrderQuery };
 }
 
 /** The actions of `MyCertifyActions` in namespace N. */

@@ -1,4 +1,5 @@
 import { isImmutable, Map as ImmutableMap } from 'immutable';
+import type { Paged } from '../http/records';
 import type { ModelState, ReducerAction } from './types';
 
 /*
@@ -26,14 +27,8 @@ import type { ModelState, ReducerAction } from './types';
  * Page 1 replaces `Items`, a later page is appended; `hasMore(state)` tells whether to ask for more.
  */
 
-/** A page answer of the platform. */
-export interface PageResult<T = unknown> {
-  Items?: T[];
-  CurrentPage?: number;
-  TotalPages?: number;
-  TotalItems?: number;
-  [key: string]: unknown;
-}
+/** A page answer of the platform (`Paged`), every field optional: an answer may lack some. */
+export type PageResult<T = unknown> = Partial<Paged<T>>;
 
 /**
  * A change counter of one list: every page request takes `next()` and hands the number on with its
