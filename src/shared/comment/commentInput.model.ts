@@ -1,8 +1,4 @@
-import type {
-  LegacyAction as Action,
-  LegacyEffectHelpers as EffectHelpers,
-  LegacyModelDefinition as ModelDefinition,
-} from '../../core/model';
+import type { EffectAction, EffectGenerator, EffectHelpers, ModelDefinition } from '../../core/model';
 import { CommentNamespace } from './commentNamespace';
 import { submitComment } from './submitComment';
 
@@ -10,9 +6,12 @@ export const commentInputModel = {
   namespace: CommentNamespace.commentInput,
   state: { commentContent: '', submitLoading: false },
   effects: {
-    *changeCommentState({ data }: Action, { put }: EffectHelpers) {
+    *changeCommentState(
+      { data }: EffectAction<'commentInput/changeCommentState'>,
+      { put }: EffectHelpers<'commentInput'>,
+    ): EffectGenerator {
       yield put({ type: 'input', data });
     },
     submitCommentContent: submitComment,
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'commentInput'>;

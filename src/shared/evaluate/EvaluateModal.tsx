@@ -30,7 +30,7 @@ export class EvaluateModalComponent extends EvaluateFormBase<EvaluateModalProps>
   }
 
   submit = (): void => {
-    const tags = this.read<unknown[]>('selectTags') ?? [];
+    const tags = this.read('selectTags') ?? [];
     if (!hasText(this.read('content')) && tags.length === 0) {
       Toasts.info('请评价标签或填写评论!');
       return;
