@@ -29,6 +29,7 @@ export default tseslint.config(
       'src/app/**/*.{ts,tsx}',
       'src/js/**/*.{ts,tsx}',
       'src/member/**/*.{ts,tsx}',
+      'src/account/**/*.{ts,tsx}',
       'src/shared/**/*.{ts,tsx}',
       'src/vesk-mobile-*/**/*.{ts,tsx}',
       'src/my/**/*.{ts,tsx}',

@@ -10,8 +10,11 @@ import {
   ViewComponent,
   type CountdownStart,
   formPasses,
-  type LegacyViewProps,
+  readState,
+  type NamespaceState,
+  type TemplateProps,
 } from '../../core';
+import type { LoginState } from '../namespaces';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
 import { SocialLoginType, type SocialLoginTypeValue } from '../social/socialPlatforms';
@@ -31,10 +34,10 @@ const socialButtons: { loginType: SocialLoginTypeValue; icon: ReactNode; label: 
 ];
 
 /** The login page: SMS code or password sign-in, the agreement box and the social sign-in row. */
-export class LoginComponent<P extends object = LegacyViewProps> extends ViewComponent<
-  P & LegacyViewProps,
+export class LoginComponent<P extends object = object> extends ViewComponent<
+  TemplateProps<'login'> & P,
   object,
-  string
+  'login'
 > {
   namespace = AccountNamespace.login;
   headerContent: ReactNode = '登录';
@@ -45,13 +48,18 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
     void this.dispatch({ type: 'hideLoading' });
   }
 
+  /** The login namespace's state (a page that extends this one keeps it as its `state`). */
+  loginState(): NamespaceState<'login'> {
+    return (this.props as TemplateProps<'login'>).state;
+  }
+
   formValues(): LoginFormValues {
-    const state = this.props.state;
+    const state = this.loginState();
     return {
-      loginType: state?.get('loginType') === LoginMode.pwd ? LoginMode.pwd : LoginMode.sms,
-      loginName: state?.get('loginName') ?? '',
-      password: state?.get('password') ?? '',
-      checked: state?.get('checked') === true,
+      loginType: readState(state, 'loginType') === LoginMode.pwd ? LoginMode.pwd : LoginMode.sms,
+      loginName: readState(state, 'loginName', ''),
+      password: readState(state, 'password', ''),
+      checked: readState(state, 'checked') === true,
     };
   }
 
@@ -72,7 +80,11 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
   /** Shows the messages in a fail toast; true when there were none. */
   sendVerifyCode(delay: CountdownStart): void {
     if (!formPasses(this.loginNameValidator())) return;
-    void this.dispatch({ type: 'sendVerifyCode', data: { username: this.formValues().loginName }, delay });
+    void this.dispatch({
+      type: 'sendVerifyCode',
+      data: { username: this.formValues().loginName ?? '' },
+      delay,
+    });
   }
 
   /** What a sign-in that fails shows. */
@@ -101,7 +113,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
     void this.dispatch({ type: 'input', data: { loading: false } });
   }
 
-  input(data: Record<string, unknown>): void {
+  input(data: Partial<LoginState>): void {
     void this.dispatch({ type: 'input', data });
   }
 
@@ -189,7 +201,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
   }
 
   renderButton(loginType: LoginMode): ReactNode {
-    const loading = this.props.state?.get('loading') === true;
+    const loading = readState(this.loginState(), 'loading') === true;
     return (
       <>
         <Button

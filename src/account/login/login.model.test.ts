@@ -242,7 +242,7 @@ describe('login model', () => {
     const delay = vi.fn(() => reset);
     await app.dispatch({
       type: 'login/sendVerifyCode',
-      data: { username: '13800138000', scope: 'x' },
+      data: { username: '13800138000', scope: 'x' } as any,
       delay,
     });
     expect(delay).toHaveBeenCalled();

@@ -1,24 +1,23 @@
-import { call } from 'redux-saga/effects';
 import {
   authProvider,
+  callClient,
+  callIfGiven,
   jpushRegisterTag,
   routerRedux,
   storage,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
 } from '../../core';
 import { notificationSceneService } from '../../services/NotificationSceneHttpService';
 import { userProfileService } from '../../services/UserProfileHttpService';
-import { callIfGiven, removeSceneKeys } from '../accountEffects';
+import { removeSceneKeys } from '../accountEffects';
 import { pushSceneCodes } from '../../shared/util';
 
 export { pushSceneCodes };
 
-interface SceneInfo {
-  ID: number;
-  SceneCode?: string;
-  [field: string]: unknown;
-}
+/** A scene as the scene keys keep it. */
+type SceneInfo = { ID: number; SceneCode?: string };
 
 /** Whether the scene keys of this device are stored (a sign-in then skips the scene steps). */
 export function hasStoredScenes(): boolean {
@@ -29,9 +28,12 @@ export function hasStoredScenes(): boolean {
  * Stores the subscribed scenes (`allscenes`, `allscenesIDS`), then runs `getTakeScence`. `back` (optional)
  * is how many pages the final step leaves, 1 when not given.
  */
-export function* getAllSceneAction(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+export function* getAllSceneAction(
+  action: EffectAction<'login/getAllSceneAction'>,
+  { put }: EffectHelpers<'login'>,
+): EffectGenerator {
   try {
-    const answer = yield call([notificationSceneService, notificationSceneService.getAllScene]);
+    const answer = yield* callClient(notificationSceneService.getAllScene);
     const scenes: SceneInfo[] = (Array.isArray(answer) ? answer : []).filter((scene: SceneInfo) =>
       pushSceneCodes.includes(String(scene?.SceneCode)),
     );
@@ -61,9 +63,12 @@ function leaveAfterScenes(back: unknown) {
  * every scene, registered as push tags here. A failure removes the scene keys again, so that the next
  * sign-in repeats the steps rather than finding them half done.
  */
-export function* getTakeScence(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+export function* getTakeScence(
+  action: EffectAction<'login/getTakeScence'>,
+  { put }: EffectHelpers<'login'>,
+): EffectGenerator {
   try {
-    const profile = yield call([userProfileService, userProfileService.getHeadImage]);
+    const profile = yield* callClient(userProfileService.getHeadImage);
     const scenes = storage.getJSON<SceneInfo[]>('allscenes', []);
     const chosen: unknown = profile?.NotificationScene;
     if (chosen == null) {

@@ -4,6 +4,7 @@ import {
   composeControl,
   Countdown,
   jpushRemove,
+  readState,
   template,
   Toasts,
   validate,
@@ -12,14 +13,15 @@ import {
   type CountdownStart,
   type ValidatorField,
   formPasses,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { AccountNamespace, PasswordInputType } from '../accountVocabulary';
+import type { MobileChangeState } from '../namespaces';
 import { PasswordInput } from './PasswordInput';
 import './password.css';
 
 /** Moves the account to another mobile number: login password, new number and its SMS code. */
-export class ChangeMobileComponent extends ViewComponent<LegacyViewProps> {
+export class ChangeMobileComponent extends ViewComponent<TemplateProps<'accountMobile', 'user'>> {
   namespace = AccountNamespace.accountMobile;
   headerContent = '换绑手机';
 
@@ -32,11 +34,11 @@ export class ChangeMobileComponent extends ViewComponent<LegacyViewProps> {
     super.componentWillUnmount();
   }
 
-  value(key: string): string {
-    return this.props.state?.get(key) ?? '';
+  value(key: 'Mobile' | 'code' | 'contactMobile' | 'password' | 'passwordType'): string {
+    return readState(this.props.state, key) ?? '';
   }
 
-  input(data: Record<string, unknown>): void {
+  input(data: Partial<MobileChangeState>): void {
     void this.dispatch({ type: 'input', data });
   }
 

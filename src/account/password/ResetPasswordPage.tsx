@@ -4,6 +4,7 @@ import {
   composeControl,
   Countdown,
   setEventWithLabel,
+  readState,
   template,
   Toasts,
   validate,
@@ -12,7 +13,7 @@ import {
   type CountdownStart,
   oneAtATime,
   formPasses,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace } from '../accountVocabulary';
@@ -24,7 +25,7 @@ import './password.css';
  * Reset of the password by SMS code: route `changePassword/:type`, "Auth" for a signed-in member (the
  * number is the account's), anything else for a member who is not signed in.
  */
-export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
+export class ResetPasswordComponent extends ViewComponent<TemplateProps<'pwd', 'user'>> {
   namespace = AccountNamespace.pwd;
 
   isAuthMode(): boolean {
@@ -36,11 +37,13 @@ export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
   }
 
   userMobile(): string {
-    return this.props.user?.get?.('Mobile') ?? '';
+    return readState(this.props.user, 'Mobile') ?? '';
   }
 
   componentDidMount(): void {
-    const fromState = this.isAuthMode() ? this.userMobile() : (this.props.state?.get('phonenumber') ?? '');
+    const fromState = this.isAuthMode()
+      ? this.userMobile()
+      : (readState(this.props.state, 'phonenumber') ?? '');
     const phonenumber = fromState || this.getSearchParam('phonenumber');
     void this.dispatch({ type: 'input', data: { phonenumber, isPwd: true } });
     // A signed-in member's number is the account's, also when the user was not loaded yet.
@@ -59,8 +62,8 @@ export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
     super.componentWillUnmount();
   }
 
-  value(key: string): string {
-    return this.props.state?.get(key) ?? '';
+  value(key: 'code' | 'password' | 'phonenumber'): string {
+    return readState(this.props.state, key) ?? '';
   }
 
   shownNumber(): string {
@@ -101,7 +104,7 @@ export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
   };
 
   renderBody(): ReactNode {
-    const masked = this.props.state?.get('isPwd') !== false;
+    const masked = readState(this.props.state, 'isPwd') !== false;
     return (
       <>
         <List>

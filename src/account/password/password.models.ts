@@ -1,50 +1,55 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
+  callIfGiven,
   CoreReducers,
-  errorText,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
-  type LegacyModelState as ModelState,
+  failWith,
+  readState,
+  selectState,
+  withLoading,
+  type CountdownStart,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../../core';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';
-import { callIfGiven, logoutEffect } from '../accountEffects';
+import { logoutEffect } from '../accountEffects';
 
 type CountdownReset = (() => void) | undefined;
 
-function startCountdown(action: EffectAction): CountdownReset {
+function startCountdown(action: { delay?: CountdownStart }): CountdownReset {
   const reset = typeof action.delay === 'function' ? action.delay() : undefined;
   return typeof reset === 'function' ? reset : undefined;
 }
 
 /** Find and reset password: the reset code and the reset itself. */
-export const pwd: ModelDefinition = {
+export const pwd: ModelDefinition<'pwd'> = {
   namespace: AccountNamespace.pwd,
   state: {},
   reducers: { ...CoreReducers },
   effects: {
-    *sendResetCode(action: EffectAction): Generator<any, void, any> {
+    *sendResetCode(action: EffectAction<'pwd/sendResetCode'>): EffectGenerator {
       const reset = startCountdown(action);
       try {
-        yield call([authorizationService, authorizationService.sendResetCode], { Mobile: action.data });
+        yield* callClient(authorizationService.sendResetCode, { Mobile: action.data });
       } catch (error) {
         reset?.();
-        action.fail(errorText(error));
+        failWith(action, error);
       }
     },
-    *submit(action: EffectAction, { put, select }: EffectHelpers): Generator<any, void, any> {
-      const state: ModelState = yield select((s: Record<string, ModelState>) => s[AccountNamespace.pwd]);
-      const password = state?.get('password') ?? '';
+    *submit(action: EffectAction<'pwd/submit'>, { put }: EffectHelpers<'pwd'>): EffectGenerator {
+      const state = yield* selectState('pwd');
+      const password = readState(state, 'password', '');
       try {
-        yield call([authorizationService, authorizationService.resetPwd], {
-          Mobile: state?.get('phonenumber') ?? '',
-          Code: state?.get('code') ?? '',
+        yield* callClient(authorizationService.resetPwd, {
+          Mobile: readState(state, 'phonenumber', ''),
+          Code: readState(state, 'code', ''),
           NewPassword: password,
           ReNewPassword: password,
         });
       } catch (error) {
-        action.fail(errorText(error));
+        failWith(action, error);
         return;
       }
       yield put({ type: 'input', data: { code: '', password: '' } });
@@ -55,22 +60,26 @@ export const pwd: ModelDefinition = {
 };
 
 /** Change of password with the old one. */
-export const changepassword: ModelDefinition = {
+export const changepassword: ModelDefinition<'changepassword'> = {
   namespace: AccountNamespace.changepassword,
   state: {},
   reducers: { ...CoreReducers },
   effects: {
-    *resetPasswordAction(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
-      yield put({ type: 'showLoading' });
-      let answer;
-      try {
-        answer = yield call([authorizationService, authorizationService.changePwd], action.data);
-      } catch (error) {
-        action.fail(errorText(error));
-        return;
-      } finally {
-        yield put({ type: 'hideLoading' });
-      }
+    *resetPasswordAction(
+      action: EffectAction<'changepassword/resetPasswordAction'>,
+      { put }: EffectHelpers<'changepassword'>,
+    ): EffectGenerator {
+      let answer: unknown;
+      let changed = false;
+      yield* withLoading(put, function* () {
+        try {
+          answer = yield* callClient(authorizationService.changePwd, action.data);
+          changed = true;
+        } catch (error) {
+          failWith(action, error);
+        }
+      });
+      if (!changed) return;
       yield put({ type: 'input', data: { loginName: '', code: '', password: '' } });
       yield* callIfGiven(action.callback, answer);
     },
@@ -79,40 +88,47 @@ export const changepassword: ModelDefinition = {
 };
 
 /** Move of the account to another mobile number. */
-export const accountMobile: ModelDefinition = {
+export const accountMobile: ModelDefinition<'accountMobile'> = {
   namespace: AccountNamespace.accountMobile,
   state: { showloading: true },
   reducers: { ...CoreReducers },
   effects: {
-    *getAccountMobile(_action: EffectAction, { put, select }: EffectHelpers): Generator<any, void, any> {
+    *getAccountMobile(
+      _action: EffectAction<'accountMobile/getAccountMobile'>,
+      { put }: EffectHelpers<'accountMobile'>,
+    ): EffectGenerator {
       yield put.resolve({
         type: 'user/getCurrentUserFullInfo',
-        callback: function* storeMobile(): Generator<any, void, any> {
-          const user: ModelState = yield select((s: Record<string, ModelState>) => s[AccountNamespace.user]);
-          yield put({ type: 'input', data: { Mobile: user?.get('Mobile') ?? '' } });
+        callback: function* storeMobile(): EffectGenerator {
+          const user = yield* selectState('user');
+          yield put({ type: 'input', data: { Mobile: readState(user, 'Mobile', '') } });
         },
       });
       yield put({ type: 'input', data: { showloading: false } });
     },
-    *sendBindCode(action: EffectAction): Generator<any, void, any> {
+    *sendBindCode(action: EffectAction<'accountMobile/sendBindCode'>): EffectGenerator {
       const reset = startCountdown(action);
       try {
-        yield call([authorizationService, authorizationService.sendBindCode], action.param);
+        yield* callClient(authorizationService.sendBindCode, action.param);
       } catch (error) {
         reset?.();
-        action.fail(errorText(error));
+        failWith(action, error);
       }
     },
-    *bindMobile(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
-      yield put({ type: 'showLoading' });
-      try {
-        yield call([authorizationService, authorizationService.bindMobile], action.param);
-      } catch (error) {
-        action.fail(errorText(error));
-        return;
-      } finally {
-        yield put({ type: 'hideLoading' });
-      }
+    *bindMobile(
+      action: EffectAction<'accountMobile/bindMobile'>,
+      { put }: EffectHelpers<'accountMobile'>,
+    ): EffectGenerator {
+      let bound = false;
+      yield* withLoading(put, function* () {
+        try {
+          yield* callClient(authorizationService.bindMobile, action.param);
+          bound = true;
+        } catch (error) {
+          failWith(action, error);
+        }
+      });
+      if (!bound) return;
       yield put({ type: 'input', data: { password: '' } });
       yield* callIfGiven(action.callback);
     },

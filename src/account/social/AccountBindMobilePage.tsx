@@ -4,6 +4,7 @@ import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
 import {
   composeControl,
   Countdown,
+  readState,
   template,
   Toasts,
   validate,
@@ -12,7 +13,7 @@ import {
   type CountdownStart,
   oneAtATime,
   formPasses,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 
@@ -21,7 +22,10 @@ export const showFailure = (error: unknown): void => Toasts.fail(error, 2);
 export const showSuccess = (text: unknown): void => Toasts.success(text, 2);
 
 /** The binding page of a social sign-in: exchanges the code, else signs in by SMS and binds the account. */
-export class AccountBindMobileComponent extends ViewComponent<LegacyViewProps, { binding: boolean }> {
+export class AccountBindMobileComponent extends ViewComponent<
+  TemplateProps<'accountBindMobile', 'user'>,
+  { binding: boolean }
+> {
   namespace = AccountNamespace.accountBindMobile;
   headerContent = '绑定账号';
   state = { binding: false };
@@ -41,8 +45,8 @@ export class AccountBindMobileComponent extends ViewComponent<LegacyViewProps, {
     });
   }
 
-  value(key: string): string {
-    return this.props.state?.get(key) ?? '';
+  value(key: 'phoneNumber' | 'smsCode'): string {
+    return readState(this.props.state, key) ?? '';
   }
 
   numberControl() {
