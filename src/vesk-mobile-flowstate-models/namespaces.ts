@@ -169,7 +169,7 @@ type Send = { successCallback?: EffectCallback<[unknown]>; failCallback?: Effect
 type Routes = { data?: Partial<StateRoutesRequest> };
 type Page = { data: Paged<unknown> | unknown; thisChangeId: number };
 
-declare module '../core' {
+declare module '../core/model/types' {
   interface NamespaceStates {
     approvalFrom: ApprovalFromState;
     approvalFromSubmit: ApprovalFromSubmitState;

@@ -11,7 +11,7 @@ import type { RouterAction } from './routerRedux';
  * The plain state shape of every namespace, by namespace name. Each feature adds its own in its file of
  * namespace names (declaration merging):
  *
- *   declare module '../core' {
+ *   declare module '../core/model/types' {   // this module itself, not a barrel
  *     interface NamespaceStates { myCertify: MyCertifyState }
  *   }
  */
@@ -22,7 +22,7 @@ export interface NamespaceStates {}
  * What the actions of every model carry besides `type` and `fail`, by full type ("namespace/name").
  * Each feature adds the actions its models answer beside its namespaces:
  *
- *   declare module '../core' {
+ *   declare module '../core/model/types' {   // this module itself, not a barrel
  *     interface ActionPayloads { 'myCertify/getMember': { callback?: EffectCallback<[MemberInfo]> } }
  *   }
  *
