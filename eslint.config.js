@@ -24,18 +24,7 @@ export default tseslint.config(
   {
     // Production code: no explicit `any` (a library that forces one gets a one-line reason), and the
     // layout rules of the app's folders.
-    files: [
-      'src/core/**/*.{ts,tsx}',
-      'src/app/**/*.{ts,tsx}',
-      'src/js/**/*.{ts,tsx}',
-      'src/member/**/*.{ts,tsx}',
-      'src/account/**/*.{ts,tsx}',
-      'src/shared/**/*.{ts,tsx}',
-      'src/vesk-mobile-*/**/*.{ts,tsx}',
-      'src/my/**/*.{ts,tsx}',
-      'src/space/**/*.{ts,tsx}',
-      'src/community/**/*.{ts,tsx}',
-    ],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/test/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

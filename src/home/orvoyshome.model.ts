@@ -1,7 +1,9 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
+  callIfGiven,
   CoreReducers,
-  errorText,
+  withLoading,
+  failWith,
   getAppConfig,
   isAnonymous,
   jpushRegisterTag,
@@ -11,18 +13,14 @@ import {
   scan,
   storage,
   transformUrl,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
-  type ScanResult,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
+  type AuthToken,
+  type NamespacedPut,
 } from '../core';
-import {
-  checkMeetingRoomFeature,
-  fetchMember,
-  withCurrentUser,
-  type CertifySummary,
-  type MemberInfo,
-} from '../member';
+import { checkMeetingRoomFeature, fetchMember, withCurrentUser, type MemberInfo } from '../member';
 import { activityService } from '../services/ActivityHttpService';
 import { appBannerService } from '../services/AppBannerHttpService';
 import { articleService } from '../services/ArticleHttpService';
@@ -47,46 +45,47 @@ import {
   pushSceneCodes,
   SceneKeys,
 } from './homeVocabulary';
-import { isReportable, storedPushContext, type PushReadInfo } from './pushContext';
+import { isReportable, storedPushContext } from './pushContext';
 import { meetingRoomScanPath, activityScanPath } from './scanTargets';
 
 /** Catalogue code of the park notices. */
 export const NOTICE_CATALOGUE_CODE = 'TZTG';
 const MEETING_ROOM_TITLE = '会议室预订';
 
-function callIfGiven(fn: unknown, ...args: unknown[]): void {
-  if (typeof fn === 'function') fn(...args);
-}
+type Helpers = EffectHelpers<'orvoyshome'>;
 
-function* getBannerPic(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+/** A scene as the scene keys keep it. */
+type StoredScene = { ID: number; SceneCode?: string };
+
+function* getBannerPic(action: EffectAction<'orvoyshome/getBannerPic'>, { put }: Helpers): EffectGenerator {
   try {
-    const banners = yield call(appBannerService.getPics, { Flag: BannerFlag.Banner, PageSize: 1 });
-    const carousels = yield call(appBannerService.getPics, { Flag: BannerFlag.Guide, PageSize: 3 });
+    const banners = yield* callClient(appBannerService.getPics, { Flag: BannerFlag.Banner, PageSize: 1 });
+    const carousels = yield* callClient(appBannerService.getPics, { Flag: BannerFlag.Guide, PageSize: 3 });
     const banner = Array.isArray(banners) && banners.length > 0 ? banners[0] : null;
     yield put({ type: 'input', data: { carousels: Array.isArray(carousels) ? carousels : [], banner } });
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   }
 }
 
-function* getReport(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getReport(action: EffectAction<'orvoyshome/getReport'>, { put }: Helpers): EffectGenerator {
   try {
-    const answer = yield call(specialService.getPaged, { PageSize: 1, IsValid: true });
+    const answer = yield* callClient(specialService.getPaged, { PageSize: 1, IsValid: true });
     if (!Array.isArray(answer?.Items)) return;
-    const notices = answer.Items.map((notice: Record<string, any>) => ({
+    const notices = answer.Items.map((notice) => ({
       ...notice,
       deadline: daysLeft(notice.EndDate),
     }));
     yield put({ type: 'input', data: { report: notices[0] ?? null } });
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   }
 }
 
-function* getNotices(_action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getNotices(_action: EffectAction<'orvoyshome/getNotices'>, { put }: Helpers): EffectGenerator {
   try {
-    const catalogue = yield call(parkCatalogueService.getCateByCode, NOTICE_CATALOGUE_CODE);
-    const answer = yield call(articleService.getPaged, {
+    const catalogue = yield* callClient(parkCatalogueService.getCateByCode, NOTICE_CATALOGUE_CODE);
+    const answer = yield* callClient(articleService.getPaged, {
       IsValid: true,
       PageSize: 3,
       ParkID: storage.get('ParkID') ?? undefined,
@@ -99,9 +98,9 @@ function* getNotices(_action: EffectAction, { put }: EffectHelpers): Generator<a
   }
 }
 
-function* getActivities(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getActivities(action: EffectAction<'orvoyshome/getActivities'>, { put }: Helpers): EffectGenerator {
   try {
-    const answer = yield call(activityService.getPaged, {
+    const answer = yield* callClient(activityService.getPaged, {
       IsValid: true,
       HasSequence: true,
       PageSize: 2,
@@ -109,12 +108,12 @@ function* getActivities(action: EffectAction, { put }: EffectHelpers): Generator
       OrderBy: 'StartTime Desc',
       ...(action.params ?? {}),
     });
-    const items: Record<string, any>[] = Array.isArray(answer?.Items) ? answer.Items : [];
+    const items = Array.isArray(answer?.Items) ? answer.Items : [];
     if (items.length === 0) return;
     const pictures = resolveService(PictureHttpService);
     const activities = [];
     for (const activity of items) {
-      const address = yield call(pictures.getPictureUrl, {
+      const address = yield* callClient(pictures.getPictureUrl, {
         BindTableName: 'STDActivity',
         BindTableID: activity.ID,
       });
@@ -122,25 +121,29 @@ function* getActivities(action: EffectAction, { put }: EffectHelpers): Generator
     }
     // the tag the list belongs to, so that the page shows a tab's own list only
     yield put({ type: 'input', data: { activities, activitiesTag: action.params?.TagID ?? null } });
-    callIfGiven(action.callback);
+    yield* callIfGiven(action.callback);
   } catch (error) {
-    callIfGiven(action.error, error);
+    yield* callIfGiven(action.error, error);
   }
 }
 
-function* getNotification(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getNotification(
+  action: EffectAction<'orvoyshome/getNotification'>,
+  { put }: Helpers,
+): EffectGenerator {
   if (!storage.get(SceneKeys.allTakeScenesID)) return;
   const sceneIDs = storage.getJSON<unknown>(SceneKeys.allTakeScenesID, []);
   try {
-    yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
+    yield* withCurrentUser(put, function* (user): EffectGenerator {
       try {
-        const answer = yield call(notificationService.getPaged, {
+        const answer = yield* callClient(notificationService.getPaged, {
           PageSize: 4,
           ownerID: user.ID,
           Mailbox: Mailbox.MailBox2,
           orderBy: 'Delivery.IsRead asc,Message.InputTime desc',
           NotificationType: NotificationType.UnRead,
-          sceneID: Array.isArray(sceneIDs) && sceneIDs.length > 0 ? sceneIDs : 0,
+          // no scene taken goes as the one scene 0 (the same query as before)
+          sceneID: Array.isArray(sceneIDs) && sceneIDs.length > 0 ? sceneIDs : [0],
           ParkID: getAppConfig().ParkID,
           ...(action.param ?? {}),
         });
@@ -150,72 +153,71 @@ function* getNotification(action: EffectAction, { put }: EffectHelpers): Generat
       }
     });
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   }
 }
 
-function* getCertify(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
-  yield put({ type: 'showLoading' });
-  try {
-    const summary: CertifySummary = yield call(memberCertifyService.getCertify);
-    const first = Array.isArray(summary?.Certify) ? summary.Certify[0] : undefined;
-    if (first) {
-      storage.set('ParkID', String(first.ParkID ?? ''));
-      storage.set('ParkName', String(first.ParkName ?? ''));
+function* getCertify(action: EffectAction<'orvoyshome/getCertify'>, { put }: Helpers): EffectGenerator {
+  yield* withLoading(put, function* () {
+    try {
+      const summary = yield* callClient(memberCertifyService.getCertify);
+      const first = Array.isArray(summary?.Certify) ? summary.Certify[0] : undefined;
+      if (first) {
+        storage.set('ParkID', String(first.ParkID ?? ''));
+        storage.set('ParkName', String(first.ParkName ?? ''));
+      }
+    } catch (error) {
+      failWith(action, error);
     }
-  } catch (error) {
-    action.fail(errorText(error));
-  } finally {
-    yield put({ type: 'hideLoading' });
-  }
+  });
 }
 
 /** The source record of a shared link, or nothing; the callback gets what came. */
-function* getSource(action: EffectAction): Generator<any, void, any> {
+function* getSource(action: EffectAction<'orvoyshome/getSource'>): EffectGenerator {
   const id = typeof action.data === 'string' ? action.data.trim() : action.data;
   if (id === '' || id == null) {
-    callIfGiven(action.callback, null);
+    yield* callIfGiven(action.callback, null);
     return;
   }
   try {
-    const source = yield call(msgReachService.getSource, id);
-    callIfGiven(action.callback, source ?? null);
+    const source = yield* callClient(msgReachService.getSource, id);
+    yield* callIfGiven(action.callback, source ?? null);
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   }
 }
 
-function* getReadMsg(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getReadMsg(action: EffectAction<'orvoyshome/getReadMsg'>, { put }: Helpers): EffectGenerator {
   try {
-    const info: PushReadInfo = yield call(msgReachPushService.getReadMsg, action.data ?? {});
+    const info = yield* callClient(msgReachPushService.getReadMsg, action.data ?? {});
     const viewRange = info?.ViewRange;
     if (action.data?.ObjectLogID || viewRange == null || viewRange === '' || Number(viewRange) === 0) {
       yield put({ type: 'readMsg' });
     }
-    callIfGiven(action.callback, info ?? {});
+    yield* callIfGiven(action.callback, info ?? {});
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   } finally {
     yield put({ type: 'hideLoading' });
   }
 }
 
-function* readMsg(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* readMsg(action: EffectAction<'orvoyshome/readMsg'>, { put }: Helpers): EffectGenerator {
   try {
     const context = storedPushContext();
-    if (isReportable(context)) yield call(msgReachPushService.readMsg, context);
+    if (isReportable(context)) yield* callClient(msgReachPushService.readMsg, context);
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   } finally {
     yield put({ type: 'hideLoading' });
   }
 }
 
 /** The member record the meeting-room gate judges: none is asked while nobody is signed in. */
-function* scannerMember(put: EffectHelpers['put']): Generator<any, MemberInfo | null, any> {
+function* scannerMember(put: NamespacedPut): EffectGenerator<MemberInfo | null> {
   if (isAnonymous()) return {};
   let member: MemberInfo | null = null;
-  yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
+  yield* withCurrentUser(put, function* (user): EffectGenerator {
     try {
       member = yield* fetchMember(user.ID);
     } catch {
@@ -225,9 +227,9 @@ function* scannerMember(put: EffectHelpers['put']): Generator<any, MemberInfo | 
   return member;
 }
 
-function* scancall(_action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* scancall(_action: EffectAction<'orvoyshome/scancall'>, { put }: Helpers): EffectGenerator {
   try {
-    const result: ScanResult = yield call(scan);
+    const result = yield* callClient(scan);
     if (!result || result.msg) return;
     if (result.type === 'Activity') {
       const path = activityScanPath(result.ID);
@@ -246,60 +248,64 @@ function* scancall(_action: EffectAction, { put }: EffectHelpers): Generator<any
   }
 }
 
-function* logout(action: EffectAction): Generator<any, void, any> {
+function* logout(action: EffectAction<'orvoyshome/logout'>): EffectGenerator {
   for (const key of Object.values(SceneKeys)) storage.remove(key);
   try {
-    yield call(authorizationService.logout);
+    yield* callClient(authorizationService.logout);
   } catch (error) {
-    callIfGiven(action.error, error);
+    yield* callIfGiven(action.error, error);
   }
 }
 
-function* registerLogin(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* registerLogin(action: EffectAction<'orvoyshome/registerLogin'>, { put }: Helpers): EffectGenerator {
   try {
     yield put.resolve({ type: 'logout' });
     const config = getAppConfig();
-    const answer = yield call(loginService.registerLogin, {
+    const answer = yield* callClient(loginService.registerLogin, {
       client_id: config.apiKey?.apiKey,
-      username: action.data?.mobile,
+      username: action.data.mobile,
       client_secret: config.apiKey?.secret,
       grant_type: 'authorization_mobile',
-      code: action.data?.code,
+      code: action.data.code,
     });
     const tokens = resolveService(MobileTokenHttpService);
-    yield call(tokens.refreshToken, answer?.Result, config.auth?.autoRefreshToken);
+    // an answer without a token fails in the hand-over, as a refused sign-in does
+    yield* callClient(tokens.refreshToken, answer?.Result as AuthToken, config.auth?.autoRefreshToken);
     yield put({ type: 'auth/refresh' });
     yield put({ type: 'input', data: { loading: false } });
     if (!storage.get(SceneKeys.allscenes)) yield put({ type: 'getAllSceneAction' });
-    callIfGiven(action.ok, answer);
+    yield* callIfGiven(action.ok, answer);
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   } finally {
     yield put({ type: 'hideLoading' });
   }
 }
 
-function* getAllSceneAction(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getAllSceneAction(
+  action: EffectAction<'orvoyshome/getAllSceneAction'>,
+  { put }: Helpers,
+): EffectGenerator {
   try {
-    const answer = yield call(notificationSceneService.getAllScene);
-    const scenes = (Array.isArray(answer) ? answer : []).filter((scene: Record<string, any>) =>
-      pushSceneCodes.includes(scene?.SceneCode),
+    const answer = yield* callClient(notificationSceneService.getAllScene);
+    const scenes = (Array.isArray(answer) ? answer : []).filter((scene: StoredScene) =>
+      pushSceneCodes.includes(String(scene?.SceneCode)),
     );
     storage.setJSON(SceneKeys.allscenes, scenes);
     storage.setJSON(
       SceneKeys.allscenesIDS,
-      scenes.map((scene: Record<string, any>) => scene.ID),
+      scenes.map((scene) => scene.ID),
     );
     yield put({ type: 'getTakeScence', error: action.error });
   } catch (error) {
-    callIfGiven(action.error, error);
+    yield* callIfGiven(action.error, error);
   }
 }
 
-function* getTakeScence(action: EffectAction): Generator<any, void, any> {
+function* getTakeScence(action: EffectAction<'orvoyshome/getTakeScence'>): EffectGenerator {
   try {
-    const profile = yield call(userProfileService.getHeadImage);
-    const scenes = storage.getJSON<Record<string, any>[]>(SceneKeys.allscenes, []);
+    const profile = yield* callClient(userProfileService.getHeadImage);
+    const scenes = storage.getJSON<StoredScene[]>(SceneKeys.allscenes, []);
     const list = Array.isArray(scenes) ? scenes : [];
     const taken = profile?.NotificationScene;
     if (!taken) {
@@ -316,12 +322,12 @@ function* getTakeScence(action: EffectAction): Generator<any, void, any> {
       list.filter((scene) => parts.includes(String(scene.ID))).map((scene) => scene.ID),
     );
   } catch (error) {
-    callIfGiven(action.error, error);
+    yield* callIfGiven(action.error, error);
   }
 }
 
 /** The home page model: banners, notices, declarations, activities, notifications, and the entries from outside. */
-export const orvoyshomeModel: ModelDefinition = {
+export const orvoyshomeModel: ModelDefinition<'orvoyshome'> = {
   namespace: HomeNamespace.home,
   state: {},
   reducers: { ...CoreReducers },

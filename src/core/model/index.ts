@@ -68,16 +68,3 @@ export type {
   StateShape,
   StoreState,
 } from './types';
-export type {
-  LegacyAction,
-  LegacyEffect,
-  LegacyEffectAction,
-  LegacyEffectHelpers,
-  LegacyModelDefinition,
-  LegacyModelState,
-  LegacyNamespacedPut,
-  LegacyPromiseDispatch,
-  LegacyReducer,
-  LegacyStoreState,
-  LegacyViewProps,
-} from './legacy';

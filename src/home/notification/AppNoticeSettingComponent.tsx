@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { List, Switch } from 'antd-mobile';
-import { getAppConfig, template, ViewComponent, type LegacyViewProps } from '../../core';
+import { getAppConfig, template, ViewComponent, type TemplateProps } from '../../core';
 import { deviceType, NotificationNamespace } from './notification.enums';
 import type { NotificationSceneInfo } from './notification.types';
 import { logSceneEvent, logStatisticsEvent } from './notificationEvents';
@@ -18,7 +18,7 @@ export function noticeStyleTip(productName: string): string {
 }
 
 /** "新消息通知": the receive switch (kept on the device) and one switch per notification scene. */
-export class NoticeSettingComponent extends ViewComponent<LegacyViewProps> {
+export class NoticeSettingComponent extends ViewComponent<TemplateProps<'noticesetting'>> {
   namespace = NotificationNamespace.noticesetting;
   headerContent = '新消息通知';
   showloading = false;
