@@ -1,4 +1,6 @@
 import {
+  currentParkID,
+  setCurrentPark,
   callClient,
   callIfGiven,
   CoreReducers,
@@ -88,7 +90,7 @@ function* getNotices(_action: EffectAction<'orvoyshome/getNotices'>, { put }: He
     const answer = yield* callClient(articleService.getPaged, {
       IsValid: true,
       PageSize: 3,
-      ParkID: storage.get('ParkID') ?? undefined,
+      ParkID: currentParkID(),
       OrderBy: 'Article.PublishTime desc',
       CatalogueID: catalogue?.ID,
     });
@@ -163,8 +165,7 @@ function* getCertify(action: EffectAction<'orvoyshome/getCertify'>, { put }: Hel
       const summary = yield* callClient(memberCertifyService.getCertify);
       const first = Array.isArray(summary?.Certify) ? summary.Certify[0] : undefined;
       if (first) {
-        storage.set('ParkID', String(first.ParkID ?? ''));
-        storage.set('ParkName', String(first.ParkName ?? ''));
+        setCurrentPark(first.ParkID, first.ParkName);
       }
     } catch (error) {
       failWith(action, error);

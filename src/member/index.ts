@@ -6,7 +6,6 @@ export * from './memberInfo';
 export {
   CertifyStateText,
   certifyPermissionText,
-  currentParkID,
   parkCertifiedCompany,
   parkCertifyState,
   parkEntry,

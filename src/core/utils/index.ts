@@ -36,3 +36,11 @@ export { getQueryParam } from './queryParam';
 export { openSystemUrl, setSystemUrlOpener, type SystemUrlOpener } from './systemUrl';
 export { storage } from './storage';
 export { oneAtATime } from './oneAtATime';
+export {
+  currentCompany,
+  currentParkID,
+  currentParkName,
+  currentUnitID,
+  setCurrentPark,
+  type CompanyContext,
+} from './parkContext';

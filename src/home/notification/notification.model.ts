@@ -1,10 +1,10 @@
 import {
+  currentParkID,
   callClient,
   failWith,
   CoreReducers,
   createChangeCounter,
   pageReducer,
-  storage,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -31,7 +31,7 @@ function deliveryQuery(ownerID: RecordID | undefined): NotificationQuery {
     ownerID,
     Mailbox: Mailbox.MailBox2,
     NotificationType: NotificationType.UnRead,
-    ParkID: storage.get('ParkID') ?? undefined,
+    ParkID: currentParkID(),
   };
 }
 

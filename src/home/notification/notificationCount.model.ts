@@ -1,7 +1,7 @@
 import {
+  currentParkID,
   callClient,
   CoreReducers,
-  storage,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -24,7 +24,7 @@ export const notificationCountEffects = {
           ownerID: user.ID,
           NotificationType: NotificationType.UnRead,
           Mailbox: Mailbox.MailBox2,
-          ParkID: storage.get('ParkID') ?? undefined,
+          ParkID: currentParkID(),
         });
         yield put({ type: 'input', data: { notificationCount: page?.TotalItems } });
       } catch {

@@ -4,13 +4,12 @@ import { MessageOutline } from 'antd-mobile-icons';
 import { readState, template, type TemplateProps } from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { Toasts } from '../../core/ui';
-import { composeControl, validate, Validators, formPasses } from '../../core/utils';
+import { composeControl, currentParkID, validate, Validators, formPasses } from '../../core/utils';
 import { ViewComponent, type ViewProps } from '../../core/view';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { FavoritesButton } from '../favorites/FavoritesButton';
 import { CommentNamespace, type CommentFooterState } from './commentNamespace';
 import { COMMENT_BAR_ID, COMMENT_INPUT_ID, placeCommentBar, releaseCommentBar } from './keyboardPlacement';
-import { currentParkID } from './records';
 import { animateScrollTop, offsetWithin } from './scrollAnimation';
 import './comment.css';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Button, TextArea } from 'antd-mobile';
 import { readState, template, type TemplateProps } from '../../core/model';
+import { currentParkID } from '../../core/utils';
 import { isAnonymous } from '../../core/shell';
 import { Toasts } from '../../core/ui';
 import { ViewComponent, type ViewProps } from '../../core/view';
 import { CommentNamespace, type CommentInputState } from './commentNamespace';
 import { normaliseCommentText } from './commentText';
-import { currentParkID } from './records';
 import './comment.css';
 
 export interface CommentInputProps extends ViewProps {

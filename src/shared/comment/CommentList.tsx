@@ -5,7 +5,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { readState, template, toPlain, type TemplateProps } from '../../core/model';
 import { browser, hasBridge, installPageFunction, isAnonymous } from '../../core/shell';
 import { alert, HtmlContent, Toasts } from '../../core/ui';
-import { friendlyTime, oneAtATime } from '../../core/utils';
+import { currentParkID, friendlyTime, oneAtATime } from '../../core/utils';
 import { ListComponent, type ViewProps } from '../../core/view';
 import { BindTableName } from '../util/bindTableName';
 import { CommentNamespace, type CommentState } from './commentNamespace';
@@ -13,7 +13,7 @@ import { commentPlainText, hasText } from './commentText';
 import type { TopicInfo, TopicPostInfo } from './commentTypes';
 import { authorName, CommentAvatar, DeleteLink, LikeControl } from './CommentParts';
 import { COMMENT_BAR_ID, placeCommentBar, releaseCommentBar } from './keyboardPlacement';
-import { currentParkID, inputerName } from './records';
+import { inputerName } from './records';
 import './comment.css';
 
 export interface CommentListProps extends ViewProps {

@@ -17,13 +17,13 @@ import {
   type NamespaceState,
   type NamespacedPut,
 } from '../../core/model';
+import { currentParkID } from '../../core/utils';
 import { isShowModal } from '../../core/shell';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { interactiveFollowService } from '../../services/InteractiveFollowHttpService';
 import { topicService } from '../../services/TopicHttpService';
 import { topicPostService } from '../../services/TopicPostHttpService';
 import { CommentNamespace, type CommentState, type FollowQuery } from './commentNamespace';
-import { currentParkID } from './records';
 
 /**
  * One counter for the comment pages and the reply lists: each request raises it, and an answer that

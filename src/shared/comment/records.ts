@@ -1,8 +1,3 @@
-/** The current park of local storage, undefined when none is chosen. */
-export function currentParkID(): string | undefined {
-  return localStorage.getItem('ParkID') ?? undefined;
-}
-
 /** The display name a new comment or reply carries: the nickname, or null when there is none. */
 export function inputerName(user: { NickName?: unknown } | null | undefined): string | null {
   const name = user?.NickName;

@@ -10,10 +10,10 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core/model';
+import { currentParkID } from '../../core/utils';
 import { tagService } from '../../services/TagHttpService';
 import { topicService } from '../../services/TopicHttpService';
 import { CommentNamespace } from '../comment/commentNamespace';
-import { currentParkID } from '../comment/records';
 import {
   evaluatedTable,
   evaluationRecord,

@@ -10,7 +10,7 @@ import {
   type EffectGenerator,
   type ModelDefinition,
 } from '../../core/model';
-import { currentParkID } from '../comment/records';
+import { currentParkID } from '../../core/utils';
 import { UtilNamespace } from './namespaces';
 import type { Tag } from './tag';
 
