@@ -2,7 +2,6 @@ import {
   callClient,
   callIfGiven,
   routerRedux,
-  storage,
   type EffectAction,
   type EffectCallback,
   type EffectGenerator,
@@ -10,12 +9,7 @@ import {
 } from '../core';
 import { authorizationService } from '../services/AuthorizationHttpService';
 import type { CurrentUser } from '../services/records/account';
-import { SceneStorageKeys } from './accountVocabulary';
-
-/** Removes the notification scene keys that the sign-in wrote. */
-export function removeSceneKeys(): void {
-  for (const key of SceneStorageKeys) storage.remove(key);
-}
+import { removeSceneKeys } from '../shared/util';
 
 /** What a sign-out action carries. */
 type LogoutAction = EffectAction & { error?: EffectCallback<[unknown]> };

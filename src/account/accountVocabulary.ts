@@ -36,6 +36,3 @@ export enum ModifyFlag {
   Modify = 1,
   noiModify = 0,
 }
-
-/** The storage keys of the member's notification scenes, written at sign-in and removed at sign-out. */
-export const SceneStorageKeys = ['allscenes', 'allscenesIDS', 'allTakeScenesID'] as const;

@@ -6,16 +6,8 @@ export { baseLoginRoutes } from './baseLoginRoutes';
 export { accountModels } from './accountModels';
 export { user, userEffects } from './user.model';
 export { logoutEffect, currentUserEffect } from './accountEffects';
-export {
-  AccountNamespace,
-  Gender,
-  LoginMode,
-  ModifyFlag,
-  PasswordInputType,
-  SceneStorageKeys,
-} from './accountVocabulary';
+export { AccountNamespace, Gender, LoginMode, ModifyFlag, PasswordInputType } from './accountVocabulary';
 export { login, pushContextKeys } from './login/login.model';
-export { pushSceneCodes } from './login/sceneSteps';
 export { LoginComponent, LoginPage } from './login/LoginPage';
 export { LoginEntryComponent, LoginEntryPage } from './login/LoginEntryPage';
 export { AgreementComponent } from './login/AgreementPage';

@@ -18,10 +18,10 @@ import { mobileTokenService, passwordTokenService } from '../../services/Account
 import { appLoyaltyService } from '../../services/AppLoyaltyHttpService';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { memberService } from '../../services/MemberHttpService';
-import { checkPassword } from '../../shared/util';
+import { checkPassword, hasStoredScenes } from '../../shared/util';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
 import { socialAuthorizationEffect } from '../social/socialAuthorizationEffect';
-import { getAllSceneAction, getTakeScence, hasStoredScenes } from './sceneSteps';
+import { getAllSceneAction, getTakeScence } from './sceneSteps';
 
 /** The storage keys of the push message last opened; the SMS sign-in sends them along. */
 export const pushContextKeys = [

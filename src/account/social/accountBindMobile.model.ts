@@ -16,7 +16,7 @@ import type { SocialCodeAnswer } from '../../services/records/account';
 import { mobileTokenService } from '../../services/AccountServices';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';
-import { hasStoredScenes } from '../login/sceneSteps';
+import { hasStoredScenes } from '../../shared/util';
 import { socialAuthorizationEffect } from './socialAuthorizationEffect';
 import { exchangeSocialCode, openIdOf, platformOfCode, platformOfType } from './socialPlatforms';
 

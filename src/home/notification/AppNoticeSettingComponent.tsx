@@ -4,12 +4,8 @@ import { getAppConfig, template, ViewComponent, type TemplateProps } from '../..
 import { deviceType, NotificationNamespace } from './notification.enums';
 import type { NotificationSceneInfo } from './notification.types';
 import { logSceneEvent, logStatisticsEvent } from './notificationEvents';
-import {
-  readAllScenes,
-  readNotificationStatus,
-  readTakeSceneIDs,
-  writeNotificationStatus,
-} from './sceneStorage';
+import { readAllScenes, readTakeSceneIDs } from '../../shared/util/notificationScenes';
+import { readNotificationStatus, writeNotificationStatus } from './sceneStorage';
 import './notification.css';
 
 /** The tip on changing the notification style, naming the app. */

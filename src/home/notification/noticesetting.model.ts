@@ -13,7 +13,13 @@ import { userProfileService } from '../../services/UserProfileHttpService';
 import { withCurrentUser } from '../../member';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationSceneInfo } from './notification.types';
-import { readAllScenes, readTakeSceneIDs, sceneTags, splitSceneIDs, writeTakeSceneIDs } from './sceneStorage';
+import {
+  readAllScenes,
+  readTakeSceneIDs,
+  sceneTags,
+  splitSceneIDs,
+  writeTakeSceneIDs,
+} from '../../shared/util/notificationScenes';
 
 /** The profile entry holding the taken scene IDs (its text travels in `value`, lower case). */
 export function sceneProfileEntry(value: string, userID: RecordID | undefined): NotificationSceneEntry {

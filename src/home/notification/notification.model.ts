@@ -15,7 +15,7 @@ import type { NotificationQuery } from '../../services';
 import { notificationSceneService, notificationService } from '../../services/NotificationServices';
 import { selectCurrentUser, withCurrentUser } from '../../member';
 import { Mailbox, NotificationNamespace, NotificationType } from './notification.enums';
-import { readAllSceneIDs } from './sceneStorage';
+import { readAllSceneIDs } from '../../shared/util/notificationScenes';
 
 /** Raised by every list request; a page answer numbered below it is stale. */
 export const notificationListCounter = createChangeCounter();
