@@ -4,7 +4,6 @@ import {
   CoreReducers,
   jpushRegister,
   routerRedux,
-  storage,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -13,7 +12,8 @@ import {
 import { fetchMember, withCurrentUser } from '../member';
 import { authorizationService } from '../services/AuthorizationHttpService';
 import { mobileAppService } from '../services/MobileAppHttpService';
-import { HOME_MENU_NAMESPACE, SceneKeys } from './homeVocabulary';
+import { removeSceneKeys } from '../shared/util/notificationScenes';
+import { HOME_MENU_NAMESPACE } from './homeVocabulary';
 import { menuListOf } from './homeMenus';
 
 function* getUserProfile(
@@ -50,7 +50,7 @@ function* getCertifyMember(
 }
 
 function* logout(action: EffectAction<'home/logout'>, { put }: EffectHelpers<'home'>): EffectGenerator {
-  for (const key of Object.values(SceneKeys)) storage.remove(key);
+  removeSceneKeys();
   try {
     yield* callClient(authorizationService.logout);
   } catch (error) {

@@ -61,10 +61,3 @@ export const PushContextKeys = [
 
 export type PushContextKey = (typeof PushContextKeys)[number];
 export type PushContext = Record<PushContextKey, string>;
-
-/** Local storage keys of the notification scenes. */
-export const SceneKeys = {
-  allscenes: 'allscenes',
-  allscenesIDS: 'allscenesIDS',
-  allTakeScenesID: 'allTakeScenesID',
-} as const;

@@ -1,5 +1,7 @@
 import { authProvider } from '../core';
 import { expectRequest, queryFields, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
+import { installShell, removeShell } from '../account/testing/shellCalls';
+import { platformScenes, takenSceneCases } from '../shared/util/testing/takenScenes';
 import { answerBy, demoUser, homeApp, requestsTo } from './testing';
 
 vi.mock('../core/shell/scan', () => ({ scan: vi.fn() }));
@@ -352,6 +354,29 @@ describe('orvoyshome model', () => {
       const app = homeApp();
       await app.dispatch({ type: 'orvoyshome/getTakeScence' });
       expect(localStorage.getItem('allTakeScenesID')).toBe('[1,2]');
+    });
+
+    describe('the taken scenes, as every sign-in takes them', () => {
+      let shell: ReturnType<typeof installShell>;
+      beforeEach(() => {
+        shell = installShell();
+      });
+      afterEach(() => removeShell());
+
+      it.each(takenSceneCases)('with %s', async (_title, profile, taken, tags) => {
+        answerBy(platform(), {
+          'Login/Login/RegisterLogin': { Result: { access_token: 'link-token', uid: 1 } },
+          'Notification/Scene/GetAll': platformScenes,
+          'Authorization/UserProfile/Get': profile,
+        });
+        await homeApp().dispatch({
+          type: 'orvoyshome/registerLogin',
+          data: { mobile: '13800138000', code: '1234' },
+        });
+        await vi.waitFor(() => expect(localStorage.getItem('allTakeScenesID')).not.toBeNull());
+        expect(JSON.parse(localStorage.getItem('allTakeScenesID') ?? '')).toEqual(taken);
+        expect(shell.dataOf('jpushRegisterTag')).toEqual(tags);
+      });
     });
 
     it('reports a refused code through fail', async () => {

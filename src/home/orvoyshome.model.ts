@@ -8,7 +8,6 @@ import {
   failWith,
   getAppConfig,
   isAnonymous,
-  jpushRegisterTag,
   PictureHttpService,
   resolveService,
   routerRedux,
@@ -32,21 +31,20 @@ import { memberCertifyService } from '../services/MemberCertifyHttpService';
 import { MobileTokenHttpService } from '../services/MobileTokenHttpService';
 import { msgReachService } from '../services/MsgReachHttpService';
 import { msgReachPushService } from '../services/MsgReachPushHttpService';
-import { notificationSceneService } from '../services/NotificationSceneHttpService';
 import { notificationService } from '../services/NotificationHttpService';
 import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { specialService } from '../services/SpecialHttpService';
-import { userProfileService } from '../services/UserProfileHttpService';
 import { publicActivityStatuses } from './activityVocabulary';
 import { daysLeft } from './deadline';
+import { BannerFlag, HomeNamespace, Mailbox, NotificationType } from './homeVocabulary';
 import {
-  BannerFlag,
-  HomeNamespace,
-  Mailbox,
-  NotificationType,
-  pushSceneCodes,
+  hasStoredScenes,
+  readTakeSceneIDs,
+  removeSceneKeys,
   SceneKeys,
-} from './homeVocabulary';
+  storeSubscribedScenes,
+  storeTakenScenes,
+} from '../shared/util/notificationScenes';
 import { isReportable, storedPushContext } from './pushContext';
 import { meetingRoomScanPath, activityScanPath } from './scanTargets';
 
@@ -55,9 +53,6 @@ export const NOTICE_CATALOGUE_CODE = 'TZTG';
 const MEETING_ROOM_TITLE = '会议室预订';
 
 type Helpers = EffectHelpers<'orvoyshome'>;
-
-/** A scene as the scene keys keep it. */
-type StoredScene = { ID: number; SceneCode?: string };
 
 function* getBannerPic(action: EffectAction<'orvoyshome/getBannerPic'>, { put }: Helpers): EffectGenerator {
   try {
@@ -134,7 +129,7 @@ function* getNotification(
   { put }: Helpers,
 ): EffectGenerator {
   if (!storage.get(SceneKeys.allTakeScenesID)) return;
-  const sceneIDs = storage.getJSON<unknown>(SceneKeys.allTakeScenesID, []);
+  const sceneIDs = readTakeSceneIDs();
   try {
     yield* withCurrentUser(put, function* (user): EffectGenerator {
       try {
@@ -250,7 +245,7 @@ function* scancall(_action: EffectAction<'orvoyshome/scancall'>, { put }: Helper
 }
 
 function* logout(action: EffectAction<'orvoyshome/logout'>): EffectGenerator {
-  for (const key of Object.values(SceneKeys)) storage.remove(key);
+  removeSceneKeys();
   try {
     yield* callClient(authorizationService.logout);
   } catch (error) {
@@ -274,7 +269,7 @@ function* registerLogin(action: EffectAction<'orvoyshome/registerLogin'>, { put 
     yield* callClient(tokens.refreshToken, answer?.Result as AuthToken, config.auth?.autoRefreshToken);
     yield put({ type: 'auth/refresh' });
     yield put({ type: 'input', data: { loading: false } });
-    if (!storage.get(SceneKeys.allscenes)) yield put({ type: 'getAllSceneAction' });
+    if (!hasStoredScenes()) yield put({ type: 'getAllSceneAction' });
     yield* callIfGiven(action.ok, answer);
   } catch (error) {
     failWith(action, error);
@@ -283,45 +278,23 @@ function* registerLogin(action: EffectAction<'orvoyshome/registerLogin'>, { put 
   }
 }
 
+/** The first scene step after the link sign-in, then the second. */
 function* getAllSceneAction(
   action: EffectAction<'orvoyshome/getAllSceneAction'>,
   { put }: Helpers,
 ): EffectGenerator {
   try {
-    const answer = yield* callClient(notificationSceneService.getAllScene);
-    const scenes = (Array.isArray(answer) ? answer : []).filter((scene: StoredScene) =>
-      pushSceneCodes.includes(String(scene?.SceneCode)),
-    );
-    storage.setJSON(SceneKeys.allscenes, scenes);
-    storage.setJSON(
-      SceneKeys.allscenesIDS,
-      scenes.map((scene) => scene.ID),
-    );
+    if (!(yield* storeSubscribedScenes())) return;
     yield put({ type: 'getTakeScence', error: action.error });
   } catch (error) {
     yield* callIfGiven(action.error, error);
   }
 }
 
+/** The second scene step after the link sign-in: the scenes the member takes. */
 function* getTakeScence(action: EffectAction<'orvoyshome/getTakeScence'>): EffectGenerator {
   try {
-    const profile = yield* callClient(userProfileService.getHeadImage);
-    const scenes = storage.getJSON<StoredScene[]>(SceneKeys.allscenes, []);
-    const list = Array.isArray(scenes) ? scenes : [];
-    const taken = profile?.NotificationScene;
-    if (!taken) {
-      storage.setJSON(
-        SceneKeys.allTakeScenesID,
-        list.map((scene) => scene.ID),
-      );
-      jpushRegisterTag(list.map((scene) => `Scene_${scene.ID}`).join(','));
-      return;
-    }
-    const parts = String(taken).split(',');
-    storage.setJSON(
-      SceneKeys.allTakeScenesID,
-      list.filter((scene) => parts.includes(String(scene.ID))).map((scene) => scene.ID),
-    );
+    yield* storeTakenScenes();
   } catch (error) {
     yield* callIfGiven(action.error, error);
   }

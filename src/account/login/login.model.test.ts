@@ -6,14 +6,10 @@ import { useFakePlatform, type SentRequest } from '../../services/testing/fakeFe
 import { LoginMode } from '../accountVocabulary';
 import { accountApp, answersByPath, pathsOf, refusal } from '../testing/accountApp';
 import { installShell, removeShell } from '../testing/shellCalls';
+import { platformScenes, takenSceneCases } from '../../shared/util/testing/takenScenes';
 import { login } from './login.model';
 
-const SCENES = [
-  { ID: 12, SceneCode: 'WORKORDER' },
-  { ID: 1, SceneCode: 'OTHER' },
-  { ID: 15, SceneCode: 'ParkPush' },
-  { ID: 5, SceneCode: 'InteractiveMessage' },
-];
+const SCENES = platformScenes;
 const TOKEN = { access_token: 'new-token', refresh_token: 'r', uid: 7 };
 
 function platformAnswers(overrides: Record<string, unknown> = {}) {
@@ -208,11 +204,7 @@ describe('login model', () => {
     expect(refreshUID).toHaveBeenCalledWith({ username: 'demo', password: 'Park2027' });
   });
 
-  it.each([
-    ['no NotificationScene: every scene, with tags', {}, [12, 15, 5], ['Scene_12,Scene_15,Scene_5']],
-    ['the empty text: none, no tags', { NotificationScene: '' }, [], []],
-    ['"12,15,1": only subscribed scenes, no tags', { NotificationScene: '12,15,1' }, [12, 15], []],
-  ])('the taken scenes with %s', async (_title, profile, taken, tags) => {
+  it.each(takenSceneCases)('the taken scenes with %s', async (_title, profile, taken, tags) => {
     platform().answer(platformAnswers({ 'GET Authorization/UserProfile/Get': profile }));
     const { app } = accountApp();
     await signIn(app, LoginMode.sms, '13800138000', '1234');
