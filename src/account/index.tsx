@@ -7,7 +7,7 @@ export { accountModels } from './accountModels';
 export { user, userEffects } from './user.model';
 export { logoutEffect, currentUserEffect } from './accountEffects';
 export { AccountNamespace, Gender, LoginMode, ModifyFlag, PasswordInputType } from './accountVocabulary';
-export { login, pushContextKeys } from './login/login.model';
+export { login } from './login/login.model';
 export { LoginComponent, LoginPage } from './login/LoginPage';
 export { LoginEntryComponent, LoginEntryPage } from './login/LoginEntryPage';
 export { AgreementComponent } from './login/AgreementPage';

@@ -49,15 +49,4 @@ export const searchCategories: readonly { type: SearchType; name: string }[] = [
   { type: SearchType.POLICY, name: '政策' },
 ];
 
-/** The six values of an opened push message, each kept in local storage under its name. */
-export const PushContextKeys = [
-  'ObjectLogID',
-  'ChannelID',
-  'RecordID',
-  'PushID',
-  'BindTableID',
-  'BindTableName',
-] as const;
-
-export type PushContextKey = (typeof PushContextKeys)[number];
-export type PushContext = Record<PushContextKey, string>;
+export { PushContextKeys, type PushContext, type PushContextKey } from '../shared/util/pushContext';

@@ -7,7 +7,6 @@ import {
   readState,
   routerRedux,
   selectState,
-  storage,
   type EffectAction,
   type EffectGenerator,
   type EffectHelpers,
@@ -19,19 +18,10 @@ import { appLoyaltyService } from '../../services/AppLoyaltyHttpService';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { memberService } from '../../services/MemberHttpService';
 import { checkPassword, hasStoredScenes } from '../../shared/util';
+import { storedPushContext } from '../../shared/util/pushContext';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
 import { socialAuthorizationEffect } from '../social/socialAuthorizationEffect';
 import { getAllSceneAction, getTakeScence } from './sceneSteps';
-
-/** The storage keys of the push message last opened; the SMS sign-in sends them along. */
-export const pushContextKeys = [
-  'ObjectLogID',
-  'ChannelID',
-  'RecordID',
-  'PushID',
-  'BindTableID',
-  'BindTableName',
-];
 
 /** Turns the mode over and clears the password; leaving password mode also clears the login name. */
 function swap(state: NamespaceState<'login'>): NamespaceState<'login'> {
@@ -80,7 +70,7 @@ function* signedIn({ put }: Helpers): EffectGenerator {
 function* smsLogin(action: EffectAction<'login/smsLogin'>, helpers: Helpers): EffectGenerator {
   const { put, all, call } = helpers;
   try {
-    const pushContext = Object.fromEntries(pushContextKeys.map((key) => [key, storage.get(key) ?? '']));
+    const pushContext = storedPushContext();
     const token = yield* callClient(mobileTokenService.loginNew, {
       ...pushContext,
       username: action.data?.loginName,
