@@ -13,7 +13,7 @@ export {
   type PickState,
   type TemplateProps,
 } from './template';
-export { callClient, callIfGiven, failWith, selectState, withLoading } from './effects';
+export { callClient, callIfGiven, failWith, hidingLoading, selectState, withLoading } from './effects';
 export { namespaceState, readAll, readList, readRecord, readState, toPlain } from './readState';
 export {
   createChangeCounter,
