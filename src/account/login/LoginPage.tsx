@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Button, Checkbox, Input, List } from 'antd-mobile';
 import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
 import {
-  Countdown,
   IconFont,
   setEventWithLabel,
   template,
@@ -21,6 +20,7 @@ import { SocialLoginType, type SocialLoginTypeValue } from '../social/socialPlat
 import { loginFormMessages, loginNameMessages, type LoginFormValues } from './loginForm';
 import './login.css';
 import '../password/password.css';
+import { CodeRow, MobileNumberInput, SmsCodeInput } from '../../shared/account-form';
 
 /** A social platform's icon of the icon font; its label's first character where the font lacks it. */
 function socialIcon(glyph: string, label: string): ReactNode {
@@ -124,25 +124,14 @@ export class LoginComponent<P extends object = object> extends ViewComponent<
         <div className="account-login-title">手机号快捷登录</div>
         <div className="account-login-subtitle">新用户首次使用手机号快捷登录将自动创建账号</div>
         <List className="account-login-form">
-          <List.Item
-            prefix={<PhonebookOutline />}
-            extra={<Countdown onClick={(start) => this.sendVerifyCode(start)} />}
-          >
-            <Input
-              type="tel"
-              placeholder="请输入手机号"
-              maxLength={11}
-              value={loginName}
+          <CodeRow prefix={<PhonebookOutline />} onSend={(start) => this.sendVerifyCode(start)}>
+            <MobileNumberInput
+              value={loginName ?? ''}
               onChange={(value) => this.input({ loginName: value })}
             />
-          </List.Item>
+          </CodeRow>
           <List.Item prefix={<MailOutline />}>
-            <Input
-              placeholder="请输入短信验证码"
-              maxLength={4}
-              value={password}
-              onChange={(value) => this.input({ password: value })}
-            />
+            <SmsCodeInput value={password ?? ''} onChange={(value) => this.input({ password: value })} />
           </List.Item>
         </List>
       </>

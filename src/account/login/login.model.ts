@@ -20,6 +20,7 @@ import { memberService } from '../../services/MemberHttpService';
 import { checkPassword, hasStoredScenes } from '../../shared/util';
 import { storedPushContext } from '../../shared/util/pushContext';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
+import { startCountdown } from '../../shared/account-form/accountFields';
 import { socialAuthorizationEffect } from '../social/socialAuthorizationEffect';
 import { getAllSceneAction, getTakeScence } from './sceneSteps';
 
@@ -39,11 +40,11 @@ const autoRefreshToken = () => Boolean(getAppConfig().auth?.autoRefreshToken);
 
 /** Starts the resend countdown and asks for the SMS code; a failure resets the countdown silently. */
 function* sendVerifyCode(action: EffectAction<'login/sendVerifyCode'>): EffectGenerator {
-  const reset = typeof action.delay === 'function' ? action.delay() : undefined;
+  const reset = startCountdown(action.delay);
   try {
     yield* callClient(mobileTokenService.getLoginCode, { username: action.data?.username });
   } catch {
-    if (typeof reset === 'function') reset();
+    reset?.();
   }
 }
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Button, Input, List } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
 import {
   composeControl,
-  Countdown,
   setEventWithLabel,
   readState,
   template,
@@ -20,6 +19,13 @@ import { AccountNamespace } from '../accountVocabulary';
 import { passwordRule } from './passwordRule';
 import { PasswordInput } from './PasswordInput';
 import './password.css';
+import {
+  CodeRow,
+  MobileNumberInput,
+  SmsCodeInput,
+  mobileControl,
+  smsCodeControl,
+} from '../../shared/account-form';
 
 /**
  * Reset of the password by SMS code: route `changePassword/:type`, "Auth" for a signed-in member (the
@@ -70,12 +76,8 @@ export class ResetPasswordComponent extends ViewComponent<TemplateProps<'pwd', '
     return this.value('phonenumber') || this.getSearchParam('phonenumber') || this.userMobile();
   }
 
-  numberControl() {
-    return composeControl(this.value('phonenumber'), '手机号码', Validators.required, Validators.cellphone);
-  }
-
   sendCode(delay: CountdownStart): void {
-    if (!formPasses(validate([this.numberControl()]))) return;
+    if (!formPasses(validate([mobileControl(this.value('phonenumber'))]))) return;
     void this.dispatch({ type: 'sendResetCode', data: this.value('phonenumber'), delay });
   }
 
@@ -84,8 +86,8 @@ export class ResetPasswordComponent extends ViewComponent<TemplateProps<'pwd', '
   submit = (): void => {
     const password = this.value('password');
     const messages = validate([
-      this.numberControl(),
-      composeControl(this.value('code'), '验证码', Validators.required),
+      mobileControl(this.value('phonenumber')),
+      smsCodeControl(this.value('code'), false),
       composeControl(password, '密码', Validators.required),
       composeControl(password, '密码', passwordRule),
     ]);
@@ -108,13 +110,11 @@ export class ResetPasswordComponent extends ViewComponent<TemplateProps<'pwd', '
     return (
       <>
         <List>
-          <List.Item extra={<Countdown onClick={(start) => this.sendCode(start)} />}>
-            <Input placeholder="请输入手机号" value={this.shownNumber()} readOnly />
-          </List.Item>
+          <CodeRow onSend={(start) => this.sendCode(start)}>
+            <MobileNumberInput value={this.shownNumber()} readOnly />
+          </CodeRow>
           <List.Item>
-            <Input
-              placeholder="请输入短信验证码"
-              maxLength={4}
+            <SmsCodeInput
               value={this.value('code')}
               onChange={(code) =>
                 void this.dispatch({ type: 'input', data: { code, phonenumber: this.shownNumber() } })

@@ -6,7 +6,6 @@ import {
   readState,
   selectState,
   withLoading,
-  type CountdownStart,
   type EffectAction,
   type EffectGenerator,
   type EffectHelpers,
@@ -14,14 +13,8 @@ import {
 } from '../../core';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';
+import { startCountdown } from '../../shared/account-form/accountFields';
 import { logoutEffect } from '../accountEffects';
-
-type CountdownReset = (() => void) | undefined;
-
-function startCountdown(action: { delay?: CountdownStart }): CountdownReset {
-  const reset = typeof action.delay === 'function' ? action.delay() : undefined;
-  return typeof reset === 'function' ? reset : undefined;
-}
 
 /** Find and reset password: the reset code and the reset itself. */
 export const pwd: ModelDefinition<'pwd'> = {
@@ -30,7 +23,7 @@ export const pwd: ModelDefinition<'pwd'> = {
   reducers: { ...CoreReducers },
   effects: {
     *sendResetCode(action: EffectAction<'pwd/sendResetCode'>): EffectGenerator {
-      const reset = startCountdown(action);
+      const reset = startCountdown(action.delay);
       try {
         yield* callClient(authorizationService.sendResetCode, { Mobile: action.data });
       } catch (error) {
@@ -107,7 +100,7 @@ export const accountMobile: ModelDefinition<'accountMobile'> = {
       yield put({ type: 'input', data: { showloading: false } });
     },
     *sendBindCode(action: EffectAction<'accountMobile/sendBindCode'>): EffectGenerator {
-      const reset = startCountdown(action);
+      const reset = startCountdown(action.delay);
       try {
         yield* callClient(authorizationService.sendBindCode, action.param);
       } catch (error) {

@@ -17,6 +17,7 @@ import { mobileTokenService } from '../../services/AccountServices';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';
 import { hasStoredScenes } from '../../shared/util';
+import { startCountdown } from '../../shared/account-form/accountFields';
 import { socialAuthorizationEffect } from './socialAuthorizationEffect';
 import { exchangeSocialCode, openIdOf, platformOfCode, platformOfType } from './socialPlatforms';
 
@@ -76,11 +77,11 @@ function* checkThirdAccess(
 function* accountBMsendVerifyCode(
   action: EffectAction<'accountBindMobile/accountBMsendVerifyCode'>,
 ): EffectGenerator {
-  const reset = typeof action.delay === 'function' ? action.delay() : undefined;
+  const reset = startCountdown(action.delay);
   try {
     yield* callClient(mobileTokenService.getLoginCode, { username: action.data.username });
   } catch {
-    if (typeof reset === 'function') reset();
+    reset?.();
   }
 }
 
