@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { authProvider } from '../core';
 import { expectRequest, queryFields, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
 import { installShell, removeShell } from '../account/testing/shellCalls';
@@ -298,7 +299,8 @@ describe('orvoyshome model', () => {
       });
       const app = homeApp();
       const start = app.history.location.pathname;
-      await app.dispatch({ type: 'orvoyshome/scancall' });
+      // the gate's toast renders inside act
+      await act(() => app.dispatch({ type: 'orvoyshome/scancall' }));
       expect(app.history.location.pathname).toBe(start);
       if (anonymous) expect(platform().requests).toEqual([]);
     });
@@ -344,7 +346,8 @@ describe('orvoyshome model', () => {
         },
       });
       expect(authProvider.getCurrentToken()?.access_token).toBe('link-token');
-      await vi.waitFor(() => expect(localStorage.getItem('allTakeScenesID')).toBe('[12]'));
+      // the scene steps go on after the sign-in; without the shell their push tags show a toast
+      await act(() => vi.waitFor(() => expect(localStorage.getItem('allTakeScenesID')).toBe('[12]')));
       expect(JSON.parse(localStorage.getItem('allscenesIDS') ?? '')).toEqual([1, 12]);
     });
 

@@ -1,6 +1,7 @@
 import '../testing/serverFirst';
 import { Map as ImmutableMap } from 'immutable';
 import { Toast } from 'antd-mobile';
+import { act } from '@testing-library/react';
 import { authProvider } from '../../core';
 import { useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { LoginMode } from '../accountVocabulary';
@@ -176,7 +177,8 @@ describe('login model', () => {
       const { app, history } = accountApp();
       const callback = vi.fn();
       const successFn = vi.fn();
-      await signIn(app, LoginMode.pwd, 'demo', password, { callback, successFn });
+      // the toast renders inside act
+      await act(() => signIn(app, LoginMode.pwd, 'demo', password, { callback, successFn }));
       expect(authProvider.isAuth()).toBe(true);
       expect(successFn).toHaveBeenCalled();
       const toast = shown.mock.calls.at(-1)?.[0] as {
