@@ -32,7 +32,8 @@ class FlowHostPage extends ViewComponent<{ match: { params: { flowID: string } }
 
   componentDidUpdate(): void {
     const flowID = Number(this.props.match.params.flowID);
-    if (this.state.Form && this.state.flowID && flowID !== this.state.flowID) this.setState({ flowID, result: '' });
+    if (this.state.Form && this.state.flowID && flowID !== this.state.flowID)
+      this.setState({ flowID, result: '' });
   }
 
   private completed = (result: unknown) => {
