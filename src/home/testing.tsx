@@ -7,7 +7,7 @@ import { user } from '../account';
 import { jsonResponse, type FakeFetch, type SentRequest } from '../services/testing/fakeFetch';
 import { homeMenuModel } from './homeMenu.model';
 import { homeSearchModel } from './homeSearch.model';
-import { orvoyshomeModel } from './orvoyshome.model';
+import { orvoyshomeModel } from './homePage.model';
 import { routes } from './homeTabRoutes';
 
 /** A fresh app with the home models and the user model. */

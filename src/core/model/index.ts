@@ -34,7 +34,7 @@ export {
   CONTACT_DEPARTMENT_NAMESPACE,
   CONTACT_USER_NAMESPACE,
   type ContactSource,
-} from './contact.models';
+} from './contact.model';
 export type {
   Action,
   ActionBase,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setAnalyticsSink } from '../../core';
 import { jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
 import { AppNoticeSettingPage } from './AppNoticeSettingComponent';
-import { noticesettingModel } from './noticesetting.model';
+import { noticesettingModel } from './noticeSettings.model';
 import { appWith, mountAt } from './testHarness';
 
 const scenes = [

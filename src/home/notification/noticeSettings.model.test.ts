@@ -1,6 +1,6 @@
 import { bridgeCalls } from './bridgeCalls.testing';
 import { expectRequest, jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
-import { noticesettingModel, toggledSceneIDs } from './noticesetting.model';
+import { noticesettingModel, toggledSceneIDs } from './noticeSettings.model';
 import { appWith } from './testHarness';
 
 const scenes = [
