@@ -1,18 +1,4 @@
-/** The namespaces of the account models. */
-export const AccountNamespace = {
-  user: 'user',
-  login: 'login',
-  app: 'app',
-  accountinfo: 'accountinfo',
-  accountsafe: 'accountsafe',
-  signature: 'signature',
-  gestures: 'gestures',
-  changepassword: 'changepassword',
-  accountMobile: 'accountMobile',
-  accountBindMobile: 'accountBindMobile',
-  pwd: 'pwd',
-  accountEdit: 'accountEdit',
-} as const;
+export { AccountNamespace } from './namespaces';
 
 /** Mode of the login page: mobile number and SMS code, or login name and password. */
 export enum LoginMode {

@@ -12,7 +12,21 @@ import type { AccountEdit } from '../services/records/account';
 import type { LoginMode, PasswordInputType } from './accountVocabulary';
 import type { SocialLoginTypeValue } from './social/socialPlatforms';
 
-export { AccountNamespace } from './accountVocabulary';
+/** The namespaces of the account models. */
+export const AccountNamespace = {
+  user: 'user',
+  login: 'login',
+  app: 'app',
+  accountinfo: 'accountinfo',
+  accountsafe: 'accountsafe',
+  signature: 'signature',
+  gestures: 'gestures',
+  changepassword: 'changepassword',
+  accountMobile: 'accountMobile',
+  accountBindMobile: 'accountBindMobile',
+  pwd: 'pwd',
+  accountEdit: 'accountEdit',
+} as const;
 
 /** The signed-in member as the `user` model holds it: the `CurrentUser` record, empty when signed out. */
 export interface UserState extends CurrentUser, LoadingFlags {}

@@ -6,14 +6,7 @@ export { BannerFlag } from '../services/AppBannerHttpService';
 export { ResourceType };
 export { pushSceneCodes, Mailbox, NotificationType } from './notification/notification.enums';
 
-/** Namespaces of the home page model and of the global search model. */
-export const HomeNamespace = {
-  home: 'orvoyshome',
-  homeSearch: 'homeSearch',
-} as const;
-
-/** Namespace of the home menu grid model. */
-export const HOME_MENU_NAMESPACE = 'home';
+export { HomeNamespace, HOME_MENU_NAMESPACE } from './namespaces';
 
 /** Result types of the global search. */
 export enum SearchType {

@@ -22,9 +22,24 @@ import type { RecordID } from '../core';
 import type { AppModule } from './homeMenus';
 import type { SearchHistoryEntry } from './homeSearch.model';
 
-export { HomeNamespace, HOME_MENU_NAMESPACE } from './homeVocabulary';
-export { NotificationNamespace } from './notification/notification.enums';
-export { SERVICE_HOME_NAMESPACE } from './service/serviceHome.model';
+/** Namespaces of the home page model and of the global search model. */
+export const HomeNamespace = {
+  home: 'orvoyshome',
+  homeSearch: 'homeSearch',
+} as const;
+
+/** Namespace of the home menu grid model. */
+export const HOME_MENU_NAMESPACE = 'home';
+
+/** Namespaces of the notification models. */
+export const NotificationNamespace = Object.freeze({
+  notification: 'notification',
+  notificationCount: 'notificationCount',
+  noticesetting: 'noticesetting',
+});
+
+/** Namespace of the service hall model. */
+export const SERVICE_HOME_NAMESPACE = 'serviceHome';
 
 /** A special notice as the home card shows it: with the days left before its end. */
 export type HomeReport = SpecialNotice & { deadline?: number };

@@ -19,8 +19,9 @@ import {
   homeMenusEntry,
   withoutModule,
 } from './homeApplications';
+import { SERVICE_HOME_NAMESPACE } from '../namespaces';
 
-export const SERVICE_HOME_NAMESPACE = 'serviceHome';
+export { SERVICE_HOME_NAMESPACE };
 
 function* getUserProfile(
   { params, ID }: EffectAction<'serviceHome/getUserProfile'>,

@@ -8,7 +8,7 @@ import { composeControl, currentParkID, validate, Validators, formPasses } from 
 import { ViewComponent, type ViewProps } from '../../core/view';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { FavoritesButton } from '../favorites/FavoritesButton';
-import { CommentNamespace, type CommentFooterState } from './commentNamespace';
+import { CommentNamespace, type CommentFooterState } from './namespaces';
 import { COMMENT_BAR_ID, COMMENT_INPUT_ID, placeCommentBar, releaseCommentBar } from './keyboardPlacement';
 import { animateScrollTop, offsetWithin } from './scrollAnimation';
 import './comment.css';

@@ -5,7 +5,7 @@ import { currentParkID } from '../../core/utils';
 import { isAnonymous } from '../../core/shell';
 import { Toasts } from '../../core/ui';
 import { ViewComponent, type ViewProps } from '../../core/view';
-import { CommentNamespace, type CommentInputState } from './commentNamespace';
+import { CommentNamespace, type CommentInputState } from './namespaces';
 import { normaliseCommentText } from './commentText';
 import './comment.css';
 

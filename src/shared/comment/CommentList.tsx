@@ -8,7 +8,7 @@ import { alert, HtmlContent, Toasts } from '../../core/ui';
 import { currentParkID, friendlyTime, oneAtATime } from '../../core/utils';
 import { ListComponent, type ViewProps } from '../../core/view';
 import { BindTableName } from '../util/bindTableName';
-import { CommentNamespace, type CommentState } from './commentNamespace';
+import { CommentNamespace, type CommentState } from './namespaces';
 import { commentPlainText, hasText } from './commentText';
 import type { TopicInfo, TopicPostInfo } from './commentTypes';
 import { authorName, CommentAvatar, DeleteLink, LikeControl } from './CommentParts';

@@ -23,7 +23,7 @@ import { authorizationService } from '../../services/AuthorizationHttpService';
 import { interactiveFollowService } from '../../services/InteractiveFollowHttpService';
 import { topicService } from '../../services/TopicHttpService';
 import { topicPostService } from '../../services/TopicPostHttpService';
-import { CommentNamespace, type CommentState, type FollowQuery } from './commentNamespace';
+import { CommentNamespace, type CommentState, type FollowQuery } from './namespaces';
 
 /**
  * One counter for the comment pages and the reply lists: each request raises it, and an answer that

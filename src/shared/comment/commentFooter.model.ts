@@ -11,7 +11,7 @@ import {
   type ModelDefinition,
 } from '../../core/model';
 import { topicService } from '../../services/TopicHttpService';
-import { CommentNamespace } from './commentNamespace';
+import { CommentNamespace } from './namespaces';
 import type { TopicInfo } from './commentTypes';
 import { submitComment } from './submitComment';
 

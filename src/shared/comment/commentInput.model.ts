@@ -1,5 +1,5 @@
 import type { EffectAction, EffectGenerator, EffectHelpers, ModelDefinition } from '../../core/model';
-import { CommentNamespace } from './commentNamespace';
+import { CommentNamespace } from './namespaces';
 import { submitComment } from './submitComment';
 
 export const commentInputModel = {

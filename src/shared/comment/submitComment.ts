@@ -9,7 +9,7 @@ import {
 } from '../../core/model';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { topicService } from '../../services/TopicHttpService';
-import type { SubmitComment } from './commentNamespace';
+import type { SubmitComment } from './namespaces';
 import { inputerName } from './records';
 
 /**

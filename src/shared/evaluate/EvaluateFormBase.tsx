@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ViewComponent } from '../../core/view';
 import { readState, type TemplateProps } from '../../core/model';
-import { CommentNamespace } from '../comment/commentNamespace';
+import { CommentNamespace } from '../comment/namespaces';
 import type { Tag } from '../util/tag';
 import { evaluatorName, offeredTags, toggleTag, type EvaluateUser } from './evaluateRecord';
 import type { EvaluateState } from './namespaces';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dialog, TextArea } from 'antd-mobile';
 import { template } from '../../core/model';
 import { Toasts } from '../../core/ui';
-import { CommentNamespace } from '../comment/commentNamespace';
+import { CommentNamespace } from '../comment/namespaces';
 import { hasText } from '../comment/commentText';
 import { EvaluateFormBase } from './EvaluateFormBase';
 import { oneAtATime } from '../../core/utils';

@@ -5,7 +5,7 @@ import { setEventWithLabel } from '../../core/shell';
 import { Toasts } from '../../core/ui';
 import { composeControl, oneAtATime, validate, Validators, formPasses } from '../../core/utils';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { CommentNamespace } from '../comment/commentNamespace';
+import { CommentNamespace } from '../comment/namespaces';
 import { EVALUATE_TAG_CLASS } from './evaluateRecord';
 import { EvaluateFormBase } from './EvaluateFormBase';
 

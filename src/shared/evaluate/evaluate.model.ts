@@ -13,7 +13,7 @@ import {
 import { currentParkID } from '../../core/utils';
 import { tagService } from '../../services/TagHttpService';
 import { topicService } from '../../services/TopicHttpService';
-import { CommentNamespace } from '../comment/commentNamespace';
+import { CommentNamespace } from '../comment/namespaces';
 import {
   evaluatedTable,
   evaluationRecord,

@@ -6,7 +6,7 @@ import { authProvider } from '../../core/http';
 import { template, type TemplateProps } from '../../core/model';
 import { Toasts } from '../../core/ui';
 import { navigate, resolveRoutePath } from '../../core/view';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace } from './namespaces';
 import { isFollowOf } from './favoritesButton.model';
 import './favorites.css';
 import { oneAtATime } from '../../core/utils';

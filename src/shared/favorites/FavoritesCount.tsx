@@ -5,7 +5,7 @@ import { readState, template, type TemplateProps } from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { navigate, resolveRoutePath } from '../../core/view';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace } from './namespaces';
 import './favorites.css';
 
 function FavoritesCountView({ state, dispatch }: TemplateProps<'favoritesCount'>) {

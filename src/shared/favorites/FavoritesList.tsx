@@ -11,12 +11,7 @@ import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { bindTableCategoryName } from '../util/bindTableCategoryName';
 import { confirmAction } from '../util/confirmAction';
 import { collectTypes, favoriteDetailPath } from './favoriteTargets';
-import {
-  FavoritesNamespace,
-  type FavoriteEntry,
-  type FavoritesState,
-  type FollowInfo,
-} from './favoritesNamespace';
+import { FavoritesNamespace, type FavoriteEntry, type FavoritesState, type FollowInfo } from './namespaces';
 import './favorites.css';
 
 interface LoadFields {

@@ -14,7 +14,7 @@ import {
 } from '../../core/model';
 import { globalService } from '../../services/GlobalHttpService';
 import { interactiveFollowService } from '../../services/InteractiveFollowHttpService';
-import { FavoritesNamespace, type FavoritesState } from './favoritesNamespace';
+import { FavoritesNamespace, type FavoritesState } from './namespaces';
 
 /** The change counter of the favourites list: shared by the base model and any replacement of it. */
 export const favoritesChangeCounter = createChangeCounter();

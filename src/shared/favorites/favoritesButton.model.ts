@@ -12,7 +12,7 @@ import {
   type NamespaceState,
 } from '../../core/model';
 import { interactiveFollowService } from '../../services/InteractiveFollowHttpService';
-import { FavoritesNamespace, type FollowTarget } from './favoritesNamespace';
+import { FavoritesNamespace, type FollowTarget } from './namespaces';
 
 /**
  * The follow state of every record a button shows, kept per record (`follows`, keyed by

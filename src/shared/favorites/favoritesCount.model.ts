@@ -9,7 +9,7 @@ import {
   type ModelDefinition,
 } from '../../core/model';
 import { globalService } from '../../services/GlobalHttpService';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace } from './namespaces';
 
 export const favoritesCountModel = {
   namespace: FavoritesNamespace.favoritesCount,

@@ -14,7 +14,7 @@ import {
   favoritesModel,
   favoritesReducers,
 } from './favorites.model';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace } from './namespaces';
 
 /**
  * The `favorites` model of the my-favourites list, registered over the base model: the same state,
