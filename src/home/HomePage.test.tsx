@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { authProvider, callPageFunction, Toasts } from '../core';
 import { jsonResponse, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
 import { hotActivityTabs } from './blocks/HotActivities';
-import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing';
+import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing/homeApp';
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
 

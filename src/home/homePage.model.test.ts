@@ -3,7 +3,7 @@ import { authProvider } from '../core';
 import { expectRequest, queryFields, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
 import { installShell, removeShell } from '../account/testing/shellCalls';
 import { platformScenes, takenSceneCases } from '../shared/util/testing/takenScenes';
-import { answerBy, demoUser, homeApp, requestsTo } from './testing';
+import { answerBy, demoUser, homeApp, requestsTo } from './testing/homeApp';
 
 vi.mock('../core/shell/scan', () => ({ scan: vi.fn() }));
 const { scan } = await import('../core/shell/scan');

@@ -3,7 +3,7 @@ import { setAnalyticsSink } from '../../core';
 import { jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
 import { AppNoticeSettingPage } from './AppNoticeSettingComponent';
 import { noticesettingModel } from './noticeSettings.model';
-import { appWith, mountAt } from './testHarness';
+import { appWith, mountAt } from '../testing/notificationHarness';
 
 const scenes = [
   { ID: 1, SceneName: '服务通知', SceneCode: 'WORKORDER' },

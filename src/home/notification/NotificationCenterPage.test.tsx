@@ -5,7 +5,7 @@ import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { notificationModel } from './notification.model';
 import { notificationRoutes } from './notificationRoutes';
 import { settle } from '../../test/settle';
-import { appWith, mountAt } from './testHarness';
+import { appWith, mountAt } from '../testing/notificationHarness';
 
 const indexMatch = { path: '/index', url: '/index', params: {}, isExact: false };
 

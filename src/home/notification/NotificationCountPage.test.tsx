@@ -3,7 +3,7 @@ import { authProvider } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { NotificationCountPage } from './NotificationCountPage';
 import { notificationCountModel } from './notificationCount.model';
-import { appWith, mountAt } from './testHarness';
+import { appWith, mountAt } from '../testing/notificationHarness';
 
 describe('NotificationCountPage', () => {
   const platform = useFakePlatform();

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { setAnalyticsSink } from '../../core';
-import { bridgeCalls } from '../notification/bridgeCalls.testing';
+import { bridgeCalls } from '../testing/bridgeCalls';
 import { openModule } from './openModule';
 
 describe('openModule', () => {
