@@ -17,6 +17,7 @@ export default mergeConfig(
           upload: here('./e2e/pages/upload.html'),
           widgets: here('./e2e/pages/widgets.html'),
           workflow: here('./e2e/pages/workflow.html'),
+          workorder: here('./e2e/pages/workorder.html'),
         },
       },
     },

@@ -37,6 +37,8 @@ export const BUDGET = {
   lcpMs: 2300,
   cls: 0.02,
   jsKB: 150,
+  /** Longest task while the room list opens over the home page (its 366-day picker built once). */
+  roomListTaskMs: 200,
 };
 /** The profile of ../shared/perf/compare.mjs: Lighthouse's Slow 4G as DevTools applies it, 4x CPU. */
 export const PROFILE = {
@@ -84,25 +86,43 @@ function observePerformance() {
 }
 
 /**
- * One cold load in a new browser context; the figures are read 3 s after the load event.
+ * A new browser context of the phone profile's screen.
  * @param {import('@playwright/test').Browser} browser
- * @param {string} url
  */
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({
+function phoneContext(browser) {
+  return browser.newContext({
     viewport: PROFILE.viewport,
     deviceScaleFactor: PROFILE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
   });
+}
+
+/**
+ * A page of the context on the profile's network and CPU, with a script run before the page's own.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {() => void} [initScript]
+ */
+async function phonePage(context, initScript) {
+  const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  return page;
+}
+
+/**
+ * One cold load in a new browser context; the figures are read 3 s after the load event.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ */
+async function coldLoad(browser, url) {
+  const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(observePerformance);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    const page = await phonePage(context, observePerformance);
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await page.waitForTimeout(3000);
     return await page.evaluate(() => {
@@ -114,6 +134,35 @@ async function coldLoad(browser, url) {
         .reduce((sum, r) => sum + /** @type {PerformanceResourceTiming} */ (r).transferSize, 0);
       return { fcp: fcp ? fcp.startTime : NaN, lcp: bench.lcp || NaN, cls: bench.cls, jsKB: js / 1024 };
     });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the room list over a loaded home page, as a tap on its menu does, and gives the longest task
+ * from the tap until the list has drawn and the network is quiet.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} base the app's address without the route
+ */
+async function roomListOpening(browser, base) {
+  const context = await phoneContext(browser);
+  try {
+    const page = await phonePage(context);
+    await page.goto(`${base}#/index`, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      const w = /** @type {any} */ (globalThis);
+      w.__longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longestTask = Math.max(w.__longestTask, e.duration);
+      }).observe({ type: 'longtask' });
+      w.location.hash = '#/index/resource/room/3';
+    });
+    await page.locator('.booking-item').first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() => /** @type {any} */ (globalThis).__longestTask);
   } finally {
     await context.close();
   }
@@ -196,6 +245,20 @@ async function main() {
     );
     console.log(
       `  JS loaded (gzipped)      ${jsKB.toFixed(0).padStart(7)} KB   budget ${BUDGET.jsKB} KB   ${verdict(jsKB <= BUDGET.jsKB)}`,
+    );
+
+    console.log(`\n${RUNS} openings of the room list (#/index/resource/room/3) over a loaded home page`);
+    /** @type {number[]} */
+    const tasks = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      tasks.push(await roomListOpening(browser, `${server.url}/index.html`));
+      console.log(`  run ${i + 1}: longest task ${tasks[i].toFixed(0)} ms`);
+    }
+    const task = median(tasks);
+    const worst = Math.max(...tasks);
+    console.log(
+      `  longest task (median)    ${task.toFixed(0).padStart(7)} ms   worst ${worst.toFixed(0)} ms   ` +
+        `budget ${BUDGET.roomListTaskMs} ms   ${verdict(worst <= BUDGET.roomListTaskMs)}`,
     );
   } finally {
     await browser.close();

@@ -7,6 +7,7 @@ import {
   pageFunctionCalls,
   test,
   UNDEFINED_ARG,
+  type TestPlatform,
 } from './fixtures';
 import type { Page } from '@playwright/test';
 import { recordAssetRequests, waitForNetworkQuiet } from './network';
@@ -19,7 +20,7 @@ const TAB_TITLES: Record<string, string> = {
   activities: '活动',
   service: '服务',
   login: '登录',
-  customermatch: '客户匹配',
+  customermatch: '诉求',
 };
 const BRIDGE_HANDLERS = [
   'bridgeSuccessCallback',
@@ -40,7 +41,9 @@ test.describe('top routes', () => {
   }
 
   for (const route of TOP_ROUTES) {
-    test(`#/${route} renders its tab page`, async ({ page }) => {
+    test(`#/${route} renders its tab page`, async ({ page, platform }) => {
+      // the customer match is a member's: it leads a visitor to the sign-in
+      if (route === 'customermatch') await platform.signIn(page);
       await page.goto(`/#/${route}`);
       await expect(page).toHaveURL(new RegExp(`#/${route}$`));
       await expect(page.locator('.adm-nav-bar-title').first()).toHaveText(TAB_TITLES[route]);
@@ -88,7 +91,8 @@ test.describe('top routes', () => {
 });
 
 /** A tab page that installs no page function of its own, so a test's function is the one called. */
-async function openQuietPage(page: Page) {
+async function openQuietPage(page: Page, platform: TestPlatform) {
+  await platform.signIn(page);
   await page.goto('/#/customermatch');
   await expect(page.locator('.adm-tab-bar')).toBeVisible();
 }
@@ -97,9 +101,10 @@ test.describe('bridge handlers', () => {
   for (const ready of ['immediate', 'event'] as const) {
     test(`are registered once with a bridge that is there ${ready === 'event' ? 'after its ready event' : 'at once'}`, async ({
       page,
+      platform,
     }) => {
       await installFakeBridge(page, { ready });
-      await openQuietPage(page);
+      await openQuietPage(page, platform);
       await expect.poll(async () => (await bridgeState(page)).registered.length).toBe(BRIDGE_HANDLERS.length);
       const state = await bridgeState(page);
       expect(state.initCount).toBe(1);
@@ -123,9 +128,9 @@ test.describe('bridge handlers', () => {
     { name: 'an empty callbackData reaches it unchanged', data: { callbackData: '' }, arg: '' },
   ];
   for (const { name, data, arg } of successCases) {
-    test(`bridgeSuccessCallback: ${name}`, async ({ page }) => {
+    test(`bridgeSuccessCallback: ${name}`, async ({ page, platform }) => {
       await installFakeBridge(page);
-      await openQuietPage(page);
+      await openQuietPage(page, platform);
       await installTestPageFunction(page, '__testPageFunction');
       await callBridgeHandler(
         page,
@@ -138,9 +143,12 @@ test.describe('bridge handlers', () => {
     });
   }
 
-  test('bridgeFailCallback passes the parsed callbackData to the reject function', async ({ page }) => {
+  test('bridgeFailCallback passes the parsed callbackData to the reject function', async ({
+    page,
+    platform,
+  }) => {
     await installFakeBridge(page);
-    await openQuietPage(page);
+    await openQuietPage(page, platform);
     await installTestPageFunction(page, '__testRejectFunction');
     await callBridgeHandler(
       page,
@@ -159,9 +167,10 @@ test.describe('bridge handlers', () => {
   ] as const) {
     test(`a programmed shell ${kind} answer reaches the pending call through the page's handlers`, async ({
       page,
+      platform,
     }) => {
       await installFakeBridge(page, { answers: { getLocation: answer } });
-      await openQuietPage(page);
+      await openQuietPage(page, platform);
       await installTestPageFunction(page, '__testResolve');
       await installTestPageFunction(page, '__testReject');
       // A pending shell call as the app makes it: JSON data naming its resolve and reject functions.
@@ -178,18 +187,21 @@ test.describe('bridge handlers', () => {
     });
   }
 
-  test('closeTips calls its page function with no argument, whatever the shell sends', async ({ page }) => {
+  test('closeTips calls its page function with no argument, whatever the shell sends', async ({
+    page,
+    platform,
+  }) => {
     await installFakeBridge(page);
-    await openQuietPage(page);
+    await openQuietPage(page, platform);
     await installTestPageFunction(page, 'closeTips');
     await callBridgeHandler(page, 'closeTips', '{"anything":1}');
     expect(await pageFunctionCalls(page, 'closeTips')).toEqual({ count: 1, args: [[]] });
   });
 
   for (const handler of ['closeModal', 'isGusture', 'goToPage']) {
-    test(`${handler} passes the shell's data to its page function`, async ({ page }) => {
+    test(`${handler} passes the shell's data to its page function`, async ({ page, platform }) => {
       await installFakeBridge(page);
-      await openQuietPage(page);
+      await openQuietPage(page, platform);
       await installTestPageFunction(page, handler);
       await callBridgeHandler(page, handler, 'Path=activity&SourceID=7');
       expect(await pageFunctionCalls(page, handler)).toEqual({
@@ -201,9 +213,10 @@ test.describe('bridge handlers', () => {
 
   test('a name that is no installed page function calls nothing, also not a global of that name', async ({
     page,
+    platform,
   }) => {
     await installFakeBridge(page);
-    await openQuietPage(page);
+    await openQuietPage(page, platform);
     await page.evaluate(() => {
       (window as unknown as Record<string, unknown>).__notAPageFunction = () => {
         (window as unknown as Record<string, unknown>).__globalCalled = true;

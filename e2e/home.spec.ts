@@ -110,7 +110,7 @@ test.describe('home page', () => {
     await page.goto('/#/index');
     const banner = page.locator('div.home-banner-picture');
     await expect(banner).toBeVisible();
-    expect(await banner.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
+    await expect.poll(() => banner.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
     await expect(page.locator('.home-menu-name').first()).toHaveText('会议室预订');
   });
 

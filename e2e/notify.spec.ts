@@ -98,7 +98,7 @@ test.describe('service hall', () => {
   test('the search box filters the groups after a pause in typing', async ({ page }) => {
     await page.goto('/#/service');
     const titles = page.locator('.service-group-title');
-    await expect(titles).toHaveText(['物业服务', '资源预订', '政策服务', '资源地图', '企业服务']);
+    await expect(titles).toHaveText(['物业服务', '资源预订', '政策服务', '资源地图', '企业服务', '在线办事']);
     await page.getByPlaceholder('搜索关键字查找服务').fill('孵化');
     await expect(titles).toHaveText(['资源地图']);
     await expect(page.locator('.service-group')).toHaveCount(1);
@@ -195,14 +195,14 @@ test.describe('notification centre', () => {
     await expect(page).toHaveURL(/#\/index\/notification\/list\/3001\?title=/);
     await expect(page.locator('.adm-nav-bar-title').last()).toHaveText('服务通知');
     const items = page.locator('.notify-item');
-    // Page 1 holds 15; the end of the list asks for the other 3.
+    // Page 1 holds 15; the end of the list asks for the other 4.
     await expect(items.nth(14)).toBeVisible();
     await expect(
       items.filter({ hasText: '报修工单进度通知16' }).locator('.notify-item-summary b'),
     ).toHaveText('WO2026135');
     await items.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await expect(items).toHaveCount(18);
+    await expect(items).toHaveCount(19);
 
     await page.getByPlaceholder('搜索').fill('会议室');
     await expect(items).toHaveCount(1);

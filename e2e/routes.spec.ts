@@ -17,15 +17,66 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/service', '物业服务'],
   ['/service/demo', '搜索关键词查找服务'],
   ['/service/login', '登录'],
+  ['/index/consult', '我要咨询'],
+  ['/service/consult', '我要咨询'],
   ['/login', '登录'],
   ['/login/agreement', '用户协议'],
   ['/login/find', '找回密码'],
+  ['/index/resource/room/3', '星河会议室A101'],
+  ['/index/resource/position/4', 'A1栋大堂广告屏'],
+  ['/index/resource/room/3/detail/8201/8101/1', '预订须知'],
+  ['/index/resource/position/2/detail/8206/8106/1', '工位总数：10个'],
+  ['/index/search/resource/position/2', 'A2栋开放工位区'],
+  ['/service/resource/room/6', '路演场地A1中庭'],
+  ['/activities', '园区企业春季招聘会'],
+  ['/activities/activityDetail/19001', '活动介绍'],
+  ['/index/activityDetail/19003', '活动介绍'],
+  ['/index/search/activities?key=%E5%9F%B9%E8%AE%AD', '知识产权保护实务培训'],
+  ['/index/articleHome', '通知通告'],
+  ['/index/articleHome/article/articleDetail/19201', '园区入选国家级科技企业孵化器'],
+  ['/index/articleDetail/19204', '第五届园区创新创业大赛决赛圆满落幕'],
+  ['/index/survey/0', '问卷调查'],
+  ['/service/survey/0/form/19301/2/%E6%9C%AA%E5%9B%9E%E7%AD%94', '问卷描述'],
+  ['/service/survey/0/surveysuccess', '谢谢您参与调研'],
+  ['/my/myActivity', '我的活动'],
+  ['/my/survey/1', '问卷调查'],
 ];
 
-/** The member pages: signed in they show their content, signed out they lead to the sign-in. */
-const memberRoutes: [route: string, shows: string][] = [
-  ['/index/notification', '消息中心'],
-  ['/index/notification/list/3001?title=%E6%9C%8D%E5%8A%A1%E9%80%9A%E7%9F%A5', '全部已读'],
+/**
+ * The member pages: signed in they show their content, signed out they lead to the sign-in (at the
+ * address given) and ask nothing of the member's controllers.
+ */
+const memberRoutes: [route: string, shows: string, signIn: RegExp, asks: RegExp][] = [
+  ['/index/notification', '消息中心', /#\/index\/notification\/login$/, /\/api\/Notification\//],
+  [
+    '/index/notification/list/3001?title=%E6%9C%8D%E5%8A%A1%E9%80%9A%E7%9F%A5',
+    '全部已读',
+    /#\/index\/notification\/login$/,
+    /\/api\/Notification\//,
+  ],
+  // the customer match: every path leads to the top sign-in
+  ...(
+    [
+      ['/customermatch', '确认提交'],
+      ['/customermatch/appeal', '客服：'],
+      ['/customermatch/customersuer', '匹配确认'],
+      ['/customermatch/adddemadd', '需求描述'],
+      ['/customermatch/customersuer/appeal/adddemadd', '需求描述'],
+    ] as const
+  ).map(([route, shows]): [string, string, RegExp, RegExp] => [
+    route,
+    shows,
+    /#\/login\?noback=true$/,
+    /\/api\/(User|Distinct|Position|ServiceAccount)\//,
+  ]),
+];
+
+/** Pages of a member's own records, drawn signed in. */
+const signedInRoutes: [route: string, shows: string][] = [
+  ['/index/consult/ask', '确认提交'],
+  ['/index/settled/slider?ID=12602', '融资信息'],
+  ['/index/create/YQZX', '咨询内容'],
+  ['/service/workorder/visitor', '请问您是？'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */
@@ -66,19 +117,27 @@ for (const signedIn of [true, false]) {
       });
     }
 
-    for (const [route, shows] of memberRoutes) {
+    for (const [route, shows] of signedIn ? signedInRoutes : []) {
+      test(`${route} draws without a failed request or an error`, async ({ page }) => {
+        const failures = watchFailures(page);
+        await visit(page, route, shows);
+        expect(failures).toEqual([]);
+      });
+    }
+
+    for (const [route, shows, signIn, asks] of memberRoutes) {
       test(`${route} ${signedIn ? 'draws' : 'leads to the sign-in and asks nothing'} without a failed request`, async ({
         page,
       }) => {
         const failures = watchFailures(page);
         const memberRequests: string[] = [];
         page.on('request', (request) => {
-          if (request.url().includes('/api/Notification/')) memberRequests.push(request.url());
+          if (asks.test(request.url())) memberRequests.push(request.url());
         });
         if (signedIn) await visit(page, route, shows);
         else {
           await page.goto(`/#${route}`);
-          await expect(page).toHaveURL(/#\/index\/notification\/login$/);
+          await expect(page).toHaveURL(signIn);
           await expect(page.getByText('登录', { exact: true }).first()).toBeVisible();
           await waitForNetworkQuiet(page);
           expect(memberRequests).toEqual([]);

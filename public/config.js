@@ -48,6 +48,26 @@ window.AppConfig = {
   parkCityName: '澄岭科学城',
   // The caption of the access card's QR code.
   accessCardCaption: '朗铎动态门禁二维码',
-  // Default share picture.
+  // Default share picture: the picture a detail page shares when its record has none.
   defaultSharePicture: './images/share-default.png',
+  // Longitude and latitude of the park: where the resource maps open.
+  defaultMapCenter: [113.944, 22.541],
+  // Base address of the talent-apartment system's site (scheme, host and a trailing "/"): its "~/"
+  // pictures lie below it. The demo serves them itself, at the root of its own origin. An outside site's
+  // host must also be allowed as a picture source of the page's Content-Security-Policy.
+  talentSiteUrl: '/',
+  // The map API's script address (with its version) and access key. With both set the maps load and
+  // drive it, e.g. mapApiScript: 'https://maps.example.com/maps?v=1.4.15'; with either empty they draw
+  // their own tile-free map and make no request for it. A deployment that sets them also lists the
+  // script among the page's outside scripts, and the hosts of the API's tiles and data as sources of the
+  // page's Content-Security-Policy.
+  mapApiScript: '',
+  mapApiKey: '',
+  // The picture of WeChat's share menus when the page gives none.
+  shareMenuFallbackPicture: './images/share-default.png',
+  // Detail pages opened from pushes and shared links draw their own header (false where the shell
+  // draws it).
+  isWechat: true,
+  // The park's customer-service hotline, dialled from the customer match's confirmation page.
+  customerServiceHotline: '4008802027',
 };

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { HttpService, Toasts, ViewComponent, resolveService } from '../../src/core';
 import { AttachFileList, AttachUploader, ImageAttachPicker } from '../../src/vesk-mobile-file';
 
-/** The record the test page saves: a work order, whose form groups ("QVServiceOrder") bind to it. */
+/** The record the test page saves: a repair work order, whose form groups ("QVServiceOrder") bind to it. */
 export class AttachDemoHttpService extends HttpService {
   constructor() {
     super('WorkOrder/Index');
@@ -24,7 +24,9 @@ export class UploadTestPage extends ViewComponent {
 
   save = async (): Promise<void> => {
     try {
-      const id = await resolveService(AttachDemoHttpService).post({ Title: '附件测试' });
+      const id = await resolveService(AttachDemoHttpService).post({
+        Order: { CatalogueID: 2204, Subject: '[物业报修] 附件测试' },
+      });
       void this.saveAttach(id);
       Toasts.success(`已保存 ${id}`);
     } catch (error) {

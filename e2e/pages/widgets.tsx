@@ -10,6 +10,8 @@ import { loginRoutes } from '../../src/account';
 import { CommentFooter, CommentInput, CommentList } from '../../src/shared/comment';
 import { evaluateRoutes } from '../../src/shared/evaluate';
 import { FavoritesButton, favoritesRoutes } from '../../src/shared/favorites';
+// The personal centre's module hands the favourites the detail pages of other features.
+import '../../src/my';
 
 /** A second record on the same screen, so two buttons must keep their own state. */
 export const OTHER_RECORD = { BindTableName: 'STDApproval', BindTableID: 5003, Title: '建设工程规划许可' };

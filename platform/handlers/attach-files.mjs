@@ -258,6 +258,23 @@ function boundRecord(ctx, table, recordId) {
   return { controller, record: controller ? ctx.store.get(controller, recordId) : null };
 }
 
+/** The name of the member who uploaded a file ("" for a seeded one). @param {any} ctx @param {Record<string, any>} file */
+function uploaderName(ctx, file) {
+  const account = file.UserID === undefined ? null : ctx.accounts.byId(file.UserID);
+  return account ? String(account.RealName || account.NickName || account.UserName || '') : '';
+}
+
+/** When a file was uploaded, "yyyy-MM-dd hh:mm:ss" in the platform's time zone (null when unknown). @param {Record<string, any>} file */
+function uploadTime(file) {
+  const time = file.CreateTime ? new Date(file.CreateTime) : null;
+  if (!time || Number.isNaN(time.getTime())) return null;
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return (
+    `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())} ` +
+    `${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`
+  );
+}
+
 /**
  * The group a query names; `customType` and `FileUsage` are optional filters. Refused (403) when the
  * caller may not read the record; of a table no controller declares, only the caller's own bindings.
@@ -297,6 +314,8 @@ function boundFiles(ctx, kind, q) {
         Url: file.Url,
         Ext: file.Ext,
         FileUsage: usageList.length > 1 ? usageList : (usageList[0] ?? ''),
+        Inputer: uploaderName(ctx, file),
+        InputTime: uploadTime(file),
       };
     })
     .filter(Boolean);
@@ -393,9 +412,16 @@ export default function register(r) {
   r.handle('PUT', BINDINGS, 'Put', refuse);
   r.handle('POST', BINDINGS, 'Post', refuse);
 
-  r.handle('GET', PICTURES, 'GetPictureUrls', (ctx) => boundFiles(ctx, PICTURES, ctx.query), {
-    anonymous: true,
-  });
+  // The addresses of the record's pictures, in binding order.
+  r.handle(
+    'GET',
+    PICTURES,
+    'GetPictureUrls',
+    (ctx) => boundFiles(ctx, PICTURES, ctx.query).map((f) => f.Url),
+    {
+      anonymous: true,
+    },
+  );
   r.handle(
     'GET',
     PICTURES,

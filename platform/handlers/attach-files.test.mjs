@@ -225,9 +225,11 @@ describe('bindings', () => {
     const list = await t.api('File/Picture/GetAll?BindTableName=QVServiceOrder&BindTableID=41&customType=0', {
       token: demo,
     });
+    // Each file names its uploader and the time of its upload.
+    const by = { Inputer: '张晓明', InputTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) };
     expect(list.body).toEqual([
-      { ID: a.ID, FileName: 'a.png', FileSize: 5, Url: a.Url, Ext: 'png', FileUsage: ['1', '2'] },
-      { ID: b.ID, FileName: 'b.png', FileSize: 5, Url: b.Url, Ext: 'png', FileUsage: '' },
+      { ID: a.ID, FileName: 'a.png', FileSize: 5, Url: a.Url, Ext: 'png', FileUsage: ['1', '2'], ...by },
+      { ID: b.ID, FileName: 'b.png', FileSize: 5, Url: b.Url, Ext: 'png', FileUsage: '', ...by },
     ]);
     const files = await t.api('File/Index/GetAll?BindTableName=QVServiceOrder&BindTableID=41&customType=0', {
       token: demo,
@@ -252,7 +254,7 @@ describe('bindings', () => {
           token: demo,
         })
       ).body,
-    ).toHaveLength(2);
+    ).toEqual([a.Url, expect.any(String)]);
 
     await save('File/Picture', { ...group, DeleteIDs: [a.ID], AddIDs: [b.ID], FileUsage: [] });
     const after = await t.api(

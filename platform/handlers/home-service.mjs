@@ -1,12 +1,11 @@
 /**
- * What the service hall asks for the signed-in member besides the generic actions: the member's work
- * orders of a catalogue (`WorkOrder/Index/GetByUser`, e.g. the move-in applications) and the company's
- * market-entry application (`Institution/Index/GetInstitutionOrderSingle`). The member is the token's;
- * an `InputerID` or a company the member holds no certification for in the query changes nothing.
+ * What the service hall asks for the signed-in member besides the generic actions: the company's
+ * market-entry application (`Institution/Index/GetInstitutionOrderSingle`); the member's work orders of a
+ * catalogue (`WorkOrder/Index/GetByUser`) are answered by the work-order handlers. The member is the
+ * token's; a company the member holds no certification for in the query changes nothing.
  */
-import { filterRecords, pageOf, queryValue } from '../lib/record-query.mjs';
+import { filterRecords, queryValue } from '../lib/record-query.mjs';
 
-const WORK_ORDERS = 'WorkOrder/Index';
 const INSTITUTIONS = 'Institution/Index';
 
 /** Query fields that select the member's own records rather than filter them. */
@@ -16,13 +15,6 @@ const NOT_FILTERS = ['InputerID', 'UserID', 'IsStateOrder', 'ShowHidCatalogs'];
 function withoutFields(query) {
   const drop = new Set(NOT_FILTERS.map((n) => n.toLowerCase()));
   return Object.fromEntries(Object.entries(query).filter(([name]) => !drop.has(name.toLowerCase())));
-}
-
-/** @param {any} ctx */
-function workOrdersOfMember(ctx) {
-  const own = ctx.store.list(WORK_ORDERS).filter((o) => Number(o.InputerID) === ctx.member.ID);
-  const newestFirst = filterRecords(own, withoutFields(ctx.query)).sort((a, b) => b.ID - a.ID);
-  return pageOf(newestFirst, ctx.query);
 }
 
 /**
@@ -54,6 +46,5 @@ function institutionApplication(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
-  r.handle('GET', WORK_ORDERS, 'GetByUser', workOrdersOfMember);
   r.handle('GET', INSTITUTIONS, 'GetInstitutionOrderSingle', institutionApplication);
 }

@@ -43,10 +43,10 @@ describe('WorkOrder/Index/GetByUser', () => {
     );
     expect(mine.status).toBe(200);
     expect(mine.body).toMatchObject({ CurrentPage: 1, TotalItems: 1 });
-    expect(mine.body.Items.map((/** @type {any} */ o) => o.ID)).toEqual([2801]);
+    expect(mine.body.Items.map((/** @type {any} */ o) => o.Order.ID)).toEqual([2801]);
     const other = await t.api('WorkOrder/Index/GetByUser?CatalogueID=2202&InputerID=1', { token: liwei });
-    expect(other.body.Items.map((/** @type {any} */ o) => o.ID)).toEqual([2802]);
-    const otherCatalogue = await t.api('WorkOrder/Index/GetByUser?CatalogueID=2204', { token: demo });
+    expect(other.body.Items.map((/** @type {any} */ o) => o.Order.ID)).toEqual([2802]);
+    const otherCatalogue = await t.api('WorkOrder/Index/GetByUser?CatalogueID=2213', { token: demo });
     expect(otherCatalogue.body.TotalItems).toBe(0);
   });
 

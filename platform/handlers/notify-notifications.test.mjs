@@ -21,12 +21,12 @@ describe('Notification/Index', () => {
   it('pages the caller deliveries of a scene, newest first, with the delivery ID', async () => {
     const first = await paged('sceneID=3001&pageSize=15&pageIndex=1&Mailbox=2&NotificationType=1');
     expect(first.status).toBe(200);
-    expect(first.body).toMatchObject({ CurrentPage: 1, TotalPages: 2, TotalItems: 18 });
+    expect(first.body).toMatchObject({ CurrentPage: 1, TotalPages: 2, TotalItems: 19 });
     expect(first.body.Items).toHaveLength(15);
     const ids = first.body.Items.map((/** @type {any} */ i) => i.Delivery.ID);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
     const second = await paged('sceneID=3001&pageSize=15&pageIndex=2');
-    expect(second.body.Items).toHaveLength(3);
+    expect(second.body.Items).toHaveLength(4);
   });
 
   it('never lists another member deliveries', async () => {
@@ -91,6 +91,7 @@ describe('MobileApp/Index/GetChildModules', () => {
       '政策服务',
       '资源地图',
       '企业服务',
+      '在线办事',
     ]);
     expect(body[0].Children.map((/** @type {any} */ m) => m.ID)).toEqual([2603, 2604, 3001, 3002]);
     expect(body[2].Children.find((/** @type {any} */ m) => m.ID === 3007).IsValid).toBe(false);

@@ -109,14 +109,16 @@ const numberEvent = (/** @type {Rec} */ control) =>
 
 /**
  * The form a transit saves: what was sent, except what only the platform or another node sets. An
- * opinion that the node may not edit keeps its saved text; a serial number must be one this member
- * drew for this flow (or the state's own); a control of the design that was left out comes back.
- * @param {any} ctx @param {Rec} flow @param {Rec} state @param {Rec} node @param {Rec} form
+ * opinion that neither the node nor the route's target node may edit keeps its saved text (the route
+ * confirmation lets the member fill in what the target node edits); a serial number must be one this
+ * member drew for this flow (or the state's own); a control of the design that was left out comes back.
+ * @param {any} ctx @param {Rec} flow @param {Rec} state @param {Rec[]} nodes @param {Rec} form
  */
-function acceptForm(ctx, flow, state, node, form) {
+function acceptForm(ctx, flow, state, nodes, form) {
   const saved = new Map((state.SavedForm?.Controls ?? []).map((/** @type {Rec} */ c) => [c.ControlCode, c]));
   const editable = new Set(
-    (node.Permissions ?? [])
+    nodes
+      .flatMap((node) => node.Permissions ?? [])
       .filter((/** @type {Rec} */ p) => p.IsEditable)
       .map((/** @type {Rec} */ p) => p.ControlCode),
   );
@@ -159,7 +161,7 @@ function acceptForm(ctx, flow, state, node, form) {
 }
 
 /** @param {any} ctx */
-function transitState(ctx) {
+export function transitState(ctx) {
   const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
   const state = stateById(ctx, body.StateID);
   const flow = flowById(ctx, state.FlowID);
@@ -177,7 +179,7 @@ function transitState(ctx) {
     ctx,
     flow,
     state,
-    /** @type {Rec} */ (node),
+    [/** @type {Rec} */ (node), target],
     submittedForm(ctx, body.FormData),
   );
   const finished = Boolean(target.IsEnd);

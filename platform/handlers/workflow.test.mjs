@@ -117,6 +117,26 @@ describe('creating and reading flow states', () => {
     expect(bind).toEqual({ status: 403, body: { errmsg: '无权绑定到该记录' } });
   });
 
+  it('gives the returned leave request’s node a tip naming the reason, and nothing to edit there', async () => {
+    const vm = (await t.api('StateFlow/FlowProcess/GetState?StateID=11501', { token: demo })).body;
+    expect(vm.CurrentNode.TipsFormats).toEqual([
+      { DefaultValueType: 1, DefaultValue: '退回原因：' },
+      { DefaultValueType: 0, DefaultValue: '单元格.审批意见' },
+    ]);
+    expect(vm.CurrentNode.Permissions.some((/** @type {any} */ p) => p.IsEditable)).toBe(false);
+  });
+
+  it.each([11001, 11002, 11003])('keeps the opinions of flow %i in top-level span sections', async (id) => {
+    const flow = t.platform.store.get('WorkFlow/FlowDefinition', id);
+    const opinions = flow.Form.Controls.filter((/** @type {any} */ c) => [1, 5].includes(c.StorageRegion));
+    expect(opinions.length).toBeGreaterThan(0);
+    for (const control of opinions) {
+      const section = new RegExp(`^<div id="${control.ControlCode}" data-type="span"[^>]*>[^<]*</div>$`);
+      const sections = flow.Template.split(/(?=<div id="[^"]+"[^>]*title=)/);
+      expect(sections.some((/** @type {string} */ part) => section.test(part))).toBe(true);
+    }
+  });
+
   it('answers no generic operation on its storage', async () => {
     for (const path of [
       'WorkFlow/FlowState/GetAll',
@@ -183,6 +203,17 @@ describe('moving a state', () => {
     const res = await transit(demo, { StateID: vm.State.ID, RouteID: 11211, FormData: JSON.stringify(form) });
     expect(valueIn(res.body, 'bmyj')).toBe('');
     expect(valueIn(res.body, 'sqr')).toBe('张晓明');
+  });
+
+  it('takes an opinion that the route’s target node edits', async () => {
+    const vm = (await t.api('StateFlow/FlowProcess/GetState?StateID=11503', { token: demo })).body;
+    const res = await transit(demo, {
+      StateID: 11503,
+      RouteID: 11212,
+      FormData: formOf(vm, (c) => set(c, 'bmyj', '<p>同意，注意休息</p>')),
+    });
+    expect(res.body.State.CurNode).toBe('人事备案');
+    expect(valueIn(res.body, 'bmyj')).toBe('<p>同意，注意休息</p>');
   });
 
   it('takes a serial number only as the platform gave it to this member', async () => {

@@ -74,7 +74,9 @@ describe('generic reads', () => {
     const res = await t.api('Article/Index/GetPaged?ParkID=1&PageSize=1000');
     expect(res.status).toBe(200);
     // Another member's article is listed; the seed's articles of park 1 may stand beside it.
-    expect(res.body.Items).toContainEqual({ ID: 1, Title: '园区新闻', ParkID: 1, InputerID: 2 });
+    expect(res.body.Items).toContainEqual(
+      expect.objectContaining({ ID: 1, Title: '园区新闻', ParkID: 1, InputerID: 2 }),
+    );
     expect(res.body.Items.every((/** @type {any} */ a) => String(a.ParkID) === '1')).toBe(true);
     expect((await t.api('Article/Index/Get/2')).status).toBe(200);
   });

@@ -1,6 +1,7 @@
 import {
   callClient,
   callIfGiven,
+  clearCurrentCompany,
   routerRedux,
   type EffectAction,
   type EffectCallback,
@@ -15,13 +16,15 @@ import { removeSceneKeys } from '../shared/util';
 type LogoutAction = EffectAction & { error?: EffectCallback<[unknown]> };
 
 /**
- * Sign-out, the same in every account namespace but for the route it leaves for: scene keys removed,
+ * Sign-out, the same in every account namespace but for the route it leaves for: scene keys and the
+ * member's current company removed,
  * the kept user dropped and the request layer signed out, the namespace reset, the route replaced.
  * A refused sign-out goes to the action's `error`; the state and the route then stay.
  */
 export function logoutEffect(route: string) {
   return function* logout(action: LogoutAction, { put }: EffectHelpers): EffectGenerator {
     removeSceneKeys();
+    clearCurrentCompany();
     try {
       yield* callClient(authorizationService.logout);
     } catch (error) {

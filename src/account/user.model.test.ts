@@ -89,22 +89,22 @@ describe('user model', () => {
     ['changepassword', '/login'],
     ['accountMobile', '/login'],
     ['pwd', '/'],
-  ])('logout in %s empties the state, removes the scene keys and goes to %s', async (namespace, route) => {
-    platform().answer(answersByPath(platformAnswers));
-    const { app, history } = accountApp('/my/setting');
-    await app.dispatch({ type: `${namespace}/input`, data: { Mobile: '138' } });
-    for (const key of ['allscenes', 'allscenesIDS', 'allTakeScenesID']) localStorage.setItem(key, '[]');
-    await app.dispatch({ type: `${namespace}/logout` });
-    expect(history.location.pathname).toBe(route);
-    expect(app.getState()[namespace].get('Mobile')).toBeUndefined();
-    expect(['allscenes', 'allscenesIDS', 'allTakeScenesID'].map((k) => localStorage.getItem(k))).toEqual([
-      null,
-      null,
-      null,
-    ]);
-    expect(localStorage.getItem('auth_token')).toBeNull();
-    expect(authorizationService.cachedCurrentUser()).toBeNull();
-  });
+  ])(
+    'logout in %s empties the state, removes the scene and company keys and goes to %s',
+    async (namespace, route) => {
+      platform().answer(answersByPath(platformAnswers));
+      const { app, history } = accountApp('/my/setting');
+      await app.dispatch({ type: `${namespace}/input`, data: { Mobile: '138' } });
+      const keys = ['allscenes', 'allscenesIDS', 'allTakeScenesID', 'CompanyName', 'CompanyID'];
+      for (const key of keys) localStorage.setItem(key, '[]');
+      await app.dispatch({ type: `${namespace}/logout` });
+      expect(history.location.pathname).toBe(route);
+      expect(app.getState()[namespace].get('Mobile')).toBeUndefined();
+      expect(keys.map((k) => localStorage.getItem(k))).toEqual([null, null, null, null, null]);
+      expect(localStorage.getItem('auth_token')).toBeNull();
+      expect(authorizationService.cachedCurrentUser()).toBeNull();
+    },
+  );
 
   it('userEffects mixed into another model put the user into that namespace', async () => {
     platform().answer(answersByPath(platformAnswers));

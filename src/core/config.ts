@@ -26,6 +26,10 @@ export interface AppConfigShape {
   parkCityName?: string;
   /** The caption of the access card's QR code. */
   accessCardCaption?: string;
+  /** The picture of WeChat's share menus when the page gives none. */
+  shareMenuFallbackPicture?: string;
+  /** Detail pages opened from pushes and shared links show their framework header. */
+  isWechat?: boolean;
   /** Fields a deployment adds for the features that read them. */
   [key: string]: unknown;
 }

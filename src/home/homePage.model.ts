@@ -34,7 +34,7 @@ import { msgReachPushService } from '../services/MsgReachPushHttpService';
 import { notificationService } from '../services/NotificationHttpService';
 import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { specialService } from '../services/SpecialHttpService';
-import { publicActivityStatuses } from './activityVocabulary';
+import { publicActivityStatuses } from '../community';
 import { daysLeft } from './deadline';
 import { BannerFlag, HomeNamespace, Mailbox, NotificationType } from './homeVocabulary';
 import {
@@ -45,7 +45,7 @@ import {
   storeSubscribedScenes,
   storeTakenScenes,
 } from '../shared/util/notificationScenes';
-import { isReportable, storedPushContext } from './pushContext';
+import { reportPushRead } from '../shared/viewLimit/pushRead';
 import { meetingRoomScanPath, activityScanPath } from './scanTargets';
 
 /** Catalogue code of the park notices. */
@@ -200,8 +200,8 @@ function* getReadMsg(action: EffectAction<'orvoyshome/getReadMsg'>, { put }: Hel
 
 function* readMsg(action: EffectAction<'orvoyshome/readMsg'>, { put }: Helpers): EffectGenerator {
   try {
-    const context = storedPushContext();
-    if (isReportable(context)) yield* callClient(msgReachPushService.readMsg, context);
+    // The one report of the message, shared with the detail page it opens.
+    yield* callClient(reportPushRead);
   } catch (error) {
     failWith(action, error);
   } finally {

@@ -16,6 +16,11 @@ describe('home route tree', () => {
     ['/index/access', ['门禁卡']],
     ['/index/access/accessCard', ['门禁卡', '二维门禁卡']],
     ['/index/search', ['搜索']],
+    ['/index/consult', ['园区咨询']],
+    ['/index/settled/slider?ID=5', ['入驻申请详情']],
+    ['/index/resource/room/3', ['会议室']],
+    ['/index/resource/position/4', ['广告位']],
+    ['/index/search/resource/room/6', ['搜索', '场地']],
     ['/index/activities', []],
     ['/index/nowhere', []],
   ])('%s shows the home page with %j above it', async (at, above) => {

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
+import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomePage } from './HomePage';
+import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
+import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
 /** `/card` below the parent: the one-card page. */
@@ -36,9 +40,22 @@ const homeTabBuilders: RouteBuilder[] = [
   errorRoutes,
   oneCardRoutes,
   accessRoutes,
+  consultRoutes,
+  roomRoutes,
+  positionRoutes,
+  surveyRoutes,
+  noticeHomeRoutes,
+  noticeDetailRoutes,
+  checkInSliderRoutes,
   baseLoginRoutes,
+  workOrderCreateRoutes,
   notificationRoutes,
+  activityDetailRoutes,
   homeSearchRoutes,
+  houseRoutes,
+  incubatorRoutes,
+  otherResourceRoutes,
+  talentRoutes,
 ];
 
 /** The home tab: the home page at the tab path and the tab's route builders below it. */

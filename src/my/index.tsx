@@ -1,8 +1,25 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import { TabPage, type RouteMatch } from '../core';
+import { renderRoutes, RouteSwitch, TabPage, type RouteBuilder, type RouteMatch } from '../core';
+import { activityDetailRoutes, myActivityRoutes, surveyRoutes } from '../community';
+import { addFavoritesDetailRoutes } from '../shared/favorites';
+import { windowDetailRoutes } from '../space';
 
-/** The personal centre tab; its pages mount below this route as they are built. */
+// The detail pages "我的收藏" opens that other features own (shared code imports no feature).
+addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes);
+
+/**
+ * The pages below the personal centre tab, in this order (the first that matches shows); the
+ * builders of the other features join as they are built.
+ */
+const myBuilders: RouteBuilder[] = [surveyRoutes, myActivityRoutes];
+
+/** The personal centre tab: its page at exactly `/my`, the pages of the other features below it. */
 export function routes(match: RouteMatch): ReactNode {
-  return <Route path={match.path} render={(props) => <TabPage {...props} title="我的" type="my" />} />;
+  return (
+    <RouteSwitch>
+      <Route exact path={match.path} render={(props) => <TabPage {...props} title="我的" type="my" />} />
+      {renderRoutes(myBuilders, match)}
+    </RouteSwitch>
+  );
 }

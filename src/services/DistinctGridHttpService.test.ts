@@ -9,6 +9,22 @@ const rows: RequestRow<DistinctGridHttpService>[] = [
     [3, '创新路1号'],
     { method: 'GET', path: 'Distinct/Grid/GetNearGrids', query: { customerId: '3', address: '创新路1号' } },
   ],
+  [
+    'getNearGrids without an address sends the company alone',
+    'getNearGrids',
+    [3],
+    { method: 'GET', path: 'Distinct/Grid/GetNearGrids', query: { customerId: '3' } },
+  ],
+  [
+    'getNearGrids sends an address with "#", "&" and "+" whole',
+    'getNearGrids',
+    [3, '星河路1号#B座&C区+2'],
+    {
+      method: 'GET',
+      path: 'Distinct/Grid/GetNearGrids',
+      query: { customerId: '3', address: '星河路1号#B座&C区+2' },
+    },
+  ],
 ];
 
 describe('DistinctGridHttpService', () => {

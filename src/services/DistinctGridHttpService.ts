@@ -7,8 +7,8 @@ export class DistinctGridHttpService extends HttpService {
     super('Distinct/Grid');
   }
 
-  /** The service grids near a company's address. */
-  getNearGrids(customerId: RecordID, address: string): Promise<ServiceGridInfo[]> {
+  /** The service grids near a company's address; without an address, near the company itself. */
+  getNearGrids(customerId: RecordID, address?: string): Promise<ServiceGridInfo[]> {
     return this.httpGet<ServiceGridInfo[]>(
       'GetNearGrids',
       this.resolveRequestParams({ customerId, address }),

@@ -2,12 +2,15 @@ import { ResourceHttpService, resourceService } from './ResourceHttpService';
 import { itSendsEach, useFakePlatform, type RequestRow } from './testing/fakeFetch';
 
 const listFilters = {
-  ResourceType: 3,
+  ResourceType: '3',
+  StartDate: '2024/05/06 00:00:00',
+  EndDate: '2024/05/06 23:59:59',
+  PageIndex: 1,
+  Key: '',
+  parkID: '1',
+  IsFilterEffective: true,
   ProjectID: 2,
   BuildingID: 5,
-  StartDate: '2024/05/06',
-  PageIndex: 1,
-  PageSize: 10,
 };
 const timeWindow = {
   ResourceType: 3,

@@ -3,7 +3,7 @@ import type { TopicInfo } from './records/interactive';
 import type {
   BookableResource,
   ResourceConfig,
-  ResourceQuery,
+  ResourceListQuery,
   ResourceStatus,
   ResourceTopicQuery,
   ResourceWindow,
@@ -16,7 +16,7 @@ export class ResourceHttpService extends HttpService {
   }
 
   /** A page of resources for the list filters (project, building, time window, paging). */
-  getResource(filters: ResourceQuery): Promise<Paged<BookableResource>> {
+  getResource(filters: ResourceListQuery): Promise<Paged<BookableResource>> {
     return this.httpPost<Paged<BookableResource>>('GetRoomResource', filters);
   }
 

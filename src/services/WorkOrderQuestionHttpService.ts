@@ -1,10 +1,14 @@
-import { HttpService, resolveService } from '../core/http';
-import type { WorkOrderQuestion } from './records/workorder';
+import { HttpService, resolveService, type Paged } from '../core/http';
+import type { WorkOrderQuestion, WorkOrderQuestionQuery } from './records/workorder';
 
 /** Consultation questions and answers; read through the generic `getPaged`. */
 export class WorkOrderQuestionHttpService extends HttpService<WorkOrderQuestion> {
   constructor() {
     super('WorkOrder/Question');
+  }
+
+  override getPaged(query?: WorkOrderQuestionQuery): Promise<Paged<WorkOrderQuestion>> {
+    return super.getPaged(query);
   }
 }
 

@@ -5,6 +5,14 @@ import { format } from 'node:util';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
+// The picker wheel measures its row height from the kit's component styles, which the test DOM leaves
+// out: its measuring row gets the kit's height, as in the app.
+if (typeof document !== 'undefined') {
+  const pickerRow = document.createElement('style');
+  pickerRow.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
+  document.head.appendChild(pickerRow);
+}
+
 // The whole suite runs in parallel threads: on a loaded machine a toast or a page can take longer than
 // the library's one second to show.
 configure({ asyncUtilTimeout: 5000 });

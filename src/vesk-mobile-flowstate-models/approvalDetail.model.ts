@@ -12,6 +12,7 @@ import {
   selectState,
   withLoading,
   type ActionType,
+  type AttachFile,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -84,7 +85,7 @@ function detailPermissions(state: StateVM): ControlPermission[] {
   return node.Permissions;
 }
 
-/** Puts a chooser answer into the control of the detail it was asked for. */
+/** Puts a chooser answer into the control of the detail it was asked for (stored while that detail is shown). */
 function* storeDetailOptions(
   put: DetailHelpers['put'],
   target: DetailTarget,
@@ -94,7 +95,8 @@ function* storeDetailOptions(
   target.control.Datas = options;
   target.control.SourceData = rows;
   target.detail.Flow.Form.Controls[target.index] = target.control;
-  yield put({ type: 'input', data: { detail: target.detail } });
+  if (readState(yield* selectState(DETAIL), 'detail') === target.detail)
+    yield put({ type: 'input', data: { detail: target.detail } });
 }
 
 /**
@@ -177,12 +179,18 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
             processResult: variables,
             formData: saved,
           });
-          yield put({ type: 'input', data: { variables, detail: state, tableRows, hrows, formData: saved } });
+          yield put({
+            type: 'input',
+            data: { variables, detail: state, tableRows, hrows, formData: saved, detailOwner: action.owner },
+          });
         } catch (error) {
           if (action.data?.MarkAsRead && errorText(error).includes(NOT_HANDLER)) {
+            // Asked again as a reader; the switch conditions still come with the state.
             yield put({
               type: 'getWorkFlowDetail',
               data: { StateID: action.data.StateID },
+              switchback: action.switchback,
+              owner: action.owner,
               fail: action.fail,
             });
           } else {
@@ -259,8 +267,12 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
             BindTableID: action.id,
             customType: action.customType,
           });
-          const list: unknown[] = Array.isArray(files) ? files : [];
-          const attachments = readState(yield* selectState(DETAIL), 'attachments') ?? {};
+          const list: AttachFile[] = Array.isArray(files) ? files : [];
+          const now = yield* selectState(DETAIL);
+          // Files of a state no longer shown are dropped.
+          const shown = readState(now, 'detail');
+          if (shown && String(shown.State?.ID) !== String(action.id)) return;
+          const attachments = readState(now, 'attachments') ?? {};
           yield put({
             type: 'input',
             data: { files: list, attachments: { ...attachments, [action.controlCode]: list } },

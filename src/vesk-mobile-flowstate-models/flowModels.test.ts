@@ -301,9 +301,11 @@ describe('approvalDetail', () => {
     });
     const app = flowApp();
     const fail = vi.fn();
+    const switchback = vi.fn();
     await app.dispatch({
       type: 'approvalDetail/getWorkFlowDetail',
       data: { StateID: 31, MarkAsRead: true },
+      switchback,
       fail,
     });
     await vi.waitFor(() =>
@@ -311,6 +313,8 @@ describe('approvalDetail', () => {
     );
     expect(calls).toBe(2);
     expect(fail).not.toHaveBeenCalled();
+    // The switch conditions still come with the state read the second time.
+    expect(switchback).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the attachment slots 2, 4 and 5, pictures through the picture client', async () => {
@@ -335,6 +339,38 @@ describe('approvalDetail', () => {
       ['File/Index/GetAll', '4'],
       ['File/Picture/GetAll', '5'],
     ]);
+  });
+
+  it('stores the load with the page it is for, and drops files and choices of a detail no longer shown', async () => {
+    const first = expenseState({ ID: 31 });
+    first.Flow.Form.Controls.push({
+      ControlCode: 'f1',
+      DataType: 3,
+      StorageRegion: 2,
+      TriggerEvent: [{ EventType: 4, ActionType: 7, ControllerName: 'Demo/Rows', ActionApi: 'GetAll' }],
+    });
+    first.State.FormData = JSON.stringify(first.Flow.Form);
+    const second = expenseState({ ID: 32 });
+    const held: Array<() => void> = [];
+    platform().answer((r: SentRequest) => {
+      if (r.path.endsWith('GetState')) return r.query.get('StateID') === '31' ? first : second;
+      if (r.path.endsWith('GetStateVariables')) return [];
+      // The first state's files and choices answer late.
+      return new Promise<Response>((resolve) =>
+        held.push(() => resolve(jsonResponse(r.path.startsWith('File') ? [{ ID: 9 }] : [{ TagName: '甲' }]))),
+      );
+    });
+    const app = flowApp();
+    const detailState = () => namespaceState(app.getState(), 'approvalDetail');
+    void app.dispatch({ type: 'approvalDetail/getWorkFlowDetail', data: { StateID: 31 }, owner: 1 });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(readState(detailState(), 'detailOwner')).toBe(1);
+    await app.dispatch({ type: 'approvalDetail/getWorkFlowDetail', data: { StateID: 32 }, owner: 2 });
+    expect(readState(detailState(), 'detailOwner')).toBe(2);
+    held.forEach((answer) => answer());
+    await vi.waitFor(() => expect(readState(detailState(), 'customs')).toEqual([{ TagName: '甲' }]));
+    expect(readState(detailState(), 'detail')?.State.ID).toBe(32);
+    expect(readState(detailState(), 'attachments')?.f1).toBeUndefined();
   });
 
   it('sends nothing for a state that has moved on, and no approvers for the end of the flow', async () => {

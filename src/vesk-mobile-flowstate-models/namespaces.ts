@@ -1,5 +1,5 @@
 // The flow models' namespaces: their state shapes and the actions their models answer.
-import type { EffectCallback, LoadingFlags, Paged, RecordID } from '../core';
+import type { AttachFile, EffectCallback, LoadingFlags, Paged, RecordID } from '../core';
 import type { Tag } from '../services';
 import type {
   FlowApprover,
@@ -102,15 +102,18 @@ export interface ApprovalFromSubmitState extends LoadingFlags {
   sended: unknown;
 }
 
-/** The detail form (`approvalDetail`); attachments by control code under `attachments`. */
+/** The detail form (`approvalDetail`): the model's keys, then the page's own. */
 export interface ApprovalDetailState extends LoadingFlags {
   detail?: StateVM;
+  /** The page instance whose load `detail` is. */
+  detailOwner?: number;
   formData?: FlowForm;
   tableRows?: TableRowEntry[];
   hrows?: TableRows[];
   variables?: FlowVariable[];
-  files?: unknown[];
-  attachments?: Record<string, unknown[]>;
+  files?: AttachFile[];
+  /** The attachments of each file and picture control, by control code. */
+  attachments?: Record<string, AttachFile[]>;
   customs?: unknown;
   tags?: Tag[];
   routes: StateRouteOption[];
@@ -132,6 +135,23 @@ export interface ApprovalDetailState extends LoadingFlags {
   showTip: boolean;
   comment: boolean;
   ishandleTriggerEvent: boolean;
+  /** The page's shown value of each control, by control code (and the choosers' code + "_value"). */
+  entries?: Record<string, unknown>;
+  isSideOpen?: boolean;
+  /** The template element of the checkbox or radio row whose chooser is open. */
+  item?: Element | null;
+  sideType?: string;
+  triggerEvent?: TriggerEvent | null;
+  key?: string;
+  /** The return-reason dialog is open. */
+  isshowtip?: boolean;
+  isOpen?: boolean;
+  isOpenDept?: boolean;
+  isCirculator?: boolean;
+  itemId?: string;
+  rows?: Element[][];
+  time?: number;
+  randomcount?: number;
 }
 
 /** The send model of the detail form (`approvalSubmit`). */
@@ -206,7 +226,12 @@ declare module '../core/model/types' {
     'approvalFromSubmit/transitState': { data: TransitStateRequest; callback?: EffectCallback<[StateVM]> };
     'approvalFromSubmit/getStateRouter': Routes;
     'approvalFromSubmit/submit': Send;
-    'approvalDetail/getWorkFlowDetail': { data: FlowStateQuery; switchback?: EffectCallback<[StateVM]> };
+    'approvalDetail/getWorkFlowDetail': {
+      data: FlowStateQuery;
+      switchback?: EffectCallback<[StateVM]>;
+      /** The page instance the load is for, stored with the loaded detail as `detailOwner`. */
+      owner?: number;
+    };
     'approvalDetail/handleTriggerEvent': {
       resultData: StateVM;
       processResult: FlowVariable[];

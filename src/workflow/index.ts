@@ -2,6 +2,12 @@
 // functions both form pages share.
 export { ApprovalFromComponent, ApprovalFromPage, type ApprovalFromProps } from './fillIn/ApprovalFromPage';
 export {
+  ApprovalDetailComponent,
+  ApprovalDetailPage,
+  type ApprovalDetailProps,
+  type ReturnTask,
+} from './detail/ApprovalDetailPage';
+export {
   ApprovalFormSubmitComponent,
   ApprovalFormSubmitPage,
   type ApprovalFormSubmitProps,

@@ -11,6 +11,10 @@ export interface AttachFile {
   Ext?: string;
   /** The file's usages within the record. */
   FileUsage?: string | string[];
+  /** Who uploaded it. */
+  Inputer?: string;
+  /** When it was uploaded (date-time text). */
+  InputTime?: string;
 }
 
 /** The answer of a chunk of `File/Index` `UploadChunk`; for a finished file at least its `ID` and `Url`. */

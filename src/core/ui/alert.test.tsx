@@ -12,6 +12,11 @@ describe('alert', () => {
     await waitFor(() => expect(screen.queryByText('错误提示')).toBeNull());
   });
 
+  it('shows rich content as it is', async () => {
+    alert('操作提示', <p>确认<b>受理</b>该申请？</p>);
+    expect(await screen.findByText('受理')).toContainHTML('<b>受理</b>');
+  });
+
   it('closed before its dialog came, it never shows', async () => {
     const { close } = alert('拨号提示', '您确定要拨打');
     close();

@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import type { Action as DialogAction } from 'antd-mobile/es/components/dialog';
 import { toText } from './feedback';
 
@@ -21,9 +22,9 @@ const loadDialog = () =>
   ));
 
 /**
- * The alert dialog: a title, a text and buttons in a row (default one "确定" button). It shows as soon
- * as the dialog component is there (at once after the first alert); `close` also closes one still
- * on its way.
+ * The alert dialog: a title, a text (or rich content, a React element) and buttons in a row (default
+ * one "确定" button). It shows as soon as the dialog component is there (at once after the first
+ * alert); `close` also closes one still on its way.
  */
 export function alert(
   title: string,
@@ -37,7 +38,7 @@ export function alert(
       if (closed) return;
       handler = Dialog.show({
         title,
-        content: toText(text),
+        content: isValidElement(text) ? text : toText(text),
         closeOnAction: true,
         actions: [
           buttons.map((b): DialogAction => ({

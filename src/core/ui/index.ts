@@ -15,3 +15,4 @@ export { Drawer, type DrawerProps } from './Drawer';
 export { TabPage, type TabPageProps } from './TabPage';
 export { IconFont, iconFontGlyph, nameInitial, type IconFontProps } from './IconFont';
 export { AppsGlyph, HomeGlyph, ScanGlyph, SearchGlyph, UserGlyph } from './glyphs';
+export { GDMap, type GDMapProps } from './GDMap';

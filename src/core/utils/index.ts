@@ -37,10 +37,12 @@ export { openSystemUrl, setSystemUrlOpener, type SystemUrlOpener } from './syste
 export { storage } from './storage';
 export { oneAtATime } from './oneAtATime';
 export {
+  clearCurrentCompany,
   currentCompany,
   currentParkID,
   currentParkName,
   currentUnitID,
+  setCurrentCompany,
   setCurrentPark,
   type CompanyContext,
 } from './parkContext';

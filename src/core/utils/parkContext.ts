@@ -35,6 +35,18 @@ export function currentCompany(): CompanyContext {
   };
 }
 
+/** Keeps the company the member acts for. */
+export function setCurrentCompany(companyID: unknown, companyName: unknown): void {
+  storage.set('CompanyName', String(companyName ?? ''));
+  storage.set('CompanyID', String(companyID ?? ''));
+}
+
+/** Forgets the company the member acted for (at sign-out). */
+export function clearCurrentCompany(): void {
+  storage.remove('CompanyName');
+  storage.remove('CompanyID');
+}
+
 /** The current OA unit's ID as stored, undefined when there is none. */
 export function currentUnitID(): string | undefined {
   return storage.get('UnitID') ?? undefined;

@@ -46,3 +46,33 @@ describe('lazyRoutes', () => {
     expect(seen[0]).toMatchObject({ path: '/index/:tab', url: '/index/home', params: { tab: 'home' } });
   });
 });
+
+describe('lazyRoutes over several first segments', () => {
+  /** A builder with one page below each of two segments. */
+  const twoPages = (parent: RouteMatch<any>) => (
+    <>
+      <Route
+        path={joinPath(parent.path, 'create/:code')}
+        render={() => <div data-testid="page">create</div>}
+      />
+      <Route path={joinPath(parent.path, 'edit/:id')} render={() => <div data-testid="page">edit</div>} />
+    </>
+  );
+
+  it('opens the pages below each segment from one load', async () => {
+    const load = vi.fn(async () => twoPages);
+    const history = createMemoryHistory({ initialEntries: ['/index/home'] });
+    const builder = lazyRoutes(['create', 'edit'], load);
+    render(
+      <Router history={history}>
+        <Route path="/index/:tab" render={({ match }) => <>{builder(match)}</>} />
+      </Router>,
+    );
+    expect(load).not.toHaveBeenCalled();
+    act(() => history.push('/index/home/edit/7'));
+    expect(await screen.findByTestId('page')).toHaveTextContent('edit');
+    act(() => history.push('/index/home/create/YQZX'));
+    expect(await screen.findByTestId('page')).toHaveTextContent('create');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

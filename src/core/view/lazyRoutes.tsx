@@ -3,22 +3,34 @@ import { loadLazyModule } from './loadLazyModule';
 import { joinPath } from './navigation';
 import type { RouteBuilder, RouteMatch } from './types';
 
-/** The match of the parent a builder was given, from the match of its `segment` below that parent. */
-function parentMatch(match: RouteMatch, segment: string): RouteMatch {
+/** The match of the parent a builder was given, from the match of one of its `segments` below that parent. */
+function parentMatch(match: RouteMatch, segments: readonly string[]): RouteMatch {
   const strip = (value: string) => {
     const cut = value.replace(/\/+$/, '');
-    return cut.endsWith(`/${segment}`) ? cut.slice(0, cut.length - segment.length - 1) || '/' : cut;
+    const segment = segments.find((s) => cut.endsWith(`/${s}`));
+    return segment === undefined ? cut : cut.slice(0, cut.length - segment.length - 1) || '/';
   };
   return { ...match, path: strip(match.path), url: strip(match.url) };
 }
 
 /**
- * A route builder whose routes all lie below `segment` of the parent, loaded the first time a location
- * enters that segment: the parent's bundle then does not carry the pages below it.
+ * A route builder whose routes all lie below `segment` of the parent (or below any of several first
+ * segments), loaded the first time a location enters one of them: the parent's bundle then does not
+ * carry the pages below it.
  */
-export function lazyRoutes(segment: string, load: () => Promise<RouteBuilder>): RouteBuilder {
+export function lazyRoutes(
+  segment: string | readonly string[],
+  load: () => Promise<RouteBuilder>,
+): RouteBuilder {
+  const segments = typeof segment === 'string' ? [segment] : segment;
   const Loaded = loadLazyModule(() =>
-    load().then((builder) => ({ routes: (match: RouteMatch) => builder(parentMatch(match, segment)) })),
+    load().then((builder) => ({ routes: (match: RouteMatch) => builder(parentMatch(match, segments)) })),
   );
-  return (match) => <Route key={`lazy:${segment}`} path={joinPath(match.path, segment)} component={Loaded} />;
+  return (match) => (
+    <>
+      {segments.map((s) => (
+        <Route key={`lazy:${s}`} path={joinPath(match.path, s)} component={Loaded} />
+      ))}
+    </>
+  );
 }

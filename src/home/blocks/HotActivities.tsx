@@ -1,5 +1,5 @@
 import { formatDate, NoData } from '../../core';
-import { activityStatusColor, activityStatusLabel, ActivityTypeTag } from '../activityVocabulary';
+import { activityStatusColor, activityStatusLabel, ActivityTypeTag } from '../../community';
 import type { ActivityInfo } from '../../services/records/activity';
 
 /** An activity of the hot-activity block, its cover in `ImgUrl`. */

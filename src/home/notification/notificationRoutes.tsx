@@ -1,14 +1,31 @@
 import type { ReactElement } from 'react';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import {
+  activitySliderRoutes,
+  articleDetailRoutes,
+  articleSliderRoutes,
+  parkActivityDetailRoutes,
+  surveyDetailRoutes,
+  surveyFormRoutes,
+} from '../../community';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
+import { checkInSliderRoutes } from '../workOrderRoutes';
 
 /**
  * Detail routes a notification can open, mounted below its list. The builders of the record pages
  * (orders, work orders, headlines, activities, policies, surveys, certifications, move-in and
  * market-entry requests) join this list as their features are built.
  */
-const targetRoutes: RouteBuilder[] = [];
+const targetRoutes: RouteBuilder[] = [
+  articleDetailRoutes,
+  articleSliderRoutes,
+  activitySliderRoutes,
+  parkActivityDetailRoutes,
+  surveyFormRoutes,
+  surveyDetailRoutes,
+  checkInSliderRoutes,
+];
 
 function notificationListRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'list/:type'), NotificationListPage, { nested: targetRoutes });

@@ -2,15 +2,30 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../../core';
 import { baseLoginRoutes } from '../../account';
+import { surveyRoutes } from '../../community';
+import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
+import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
  * `/service`, so only these paths show a page from the tab. The builders of the booking, work-order,
  * market, survey, certification, coupon, map and policy pages join as their features are built.
  */
-const serviceBuilders: RouteBuilder[] = [baseLoginRoutes];
+const serviceBuilders: RouteBuilder[] = [
+  consultRoutes,
+  surveyRoutes,
+  roomRoutes,
+  positionRoutes,
+  baseLoginRoutes,
+  workOrderCreateRoutes,
+  houseRoutes,
+  incubatorRoutes,
+  otherResourceRoutes,
+  talentRoutes,
+];
 
 /** Everything below `/service`: the hall, the demo page and the pages the hall's modules open. */
 export function routes(match: RouteMatch): ReactNode {

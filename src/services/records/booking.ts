@@ -52,12 +52,44 @@ export interface BookableResource {
   Remarks?: string;
 }
 
-/** The list filters of `GetRoomResource` (project, building, time window, paging). */
-export type ResourceQuery = PageQuery & object;
+/**
+ * The body of the list request (`GetRoomResource`), keys in this order: rooms and sites send `StartDate`
+ * and `EndDate`, stations and advertising spaces `startDate` and `endDate`; a filter only when chosen.
+ */
+export interface ResourceListQuery {
+  /** The route's resource type, as text. */
+  ResourceType: string;
+  StartDate?: string;
+  EndDate?: string;
+  startDate?: string;
+  endDate?: string;
+  PageIndex: number;
+  Key: string;
+  parkID: string | null;
+  IsFilterEffective: boolean;
+  /** The chosen equipment tag's `TagValue`. */
+  TagIDs?: string;
+  MaxCapacity?: number;
+  MinCapacity?: number;
+  ProjectID?: RecordID;
+  BuildingID?: RecordID;
+  IsCharge?: boolean;
+}
+
+/** The window query of one resource (`GetRoomResourceStatus`, `GetRoomResource/{id}` of a position). */
+export interface ResourceStatusQuery {
+  ResourceType: string;
+  ResourceIDs: RecordID[];
+  /** "yyyy/MM/dd hh:mm:ss", or "" without a start. */
+  StartDate: string;
+  /** Lower-case first letter, beside `StartDate`. */
+  endDate: string;
+}
 
 /** The window of a resource's detail or status query. */
 export interface ResourceWindow {
-  ResourceType?: ResourceType | number;
+  /** A number or its text. */
+  ResourceType?: ResourceType | number | string;
   ResourceIDs?: RecordID | RecordID[];
   StartDate?: string;
   EndDate?: string;
@@ -141,6 +173,10 @@ export interface RoomProject {
 export interface RoomProjectQuery extends PageQuery {
   parkID?: RecordID | null;
   statistics?: boolean;
+  /** Lower case, beside `PageSize`, in the showcase's request. */
+  pageIndex?: number;
+  /** The showcase's request number, sent along. */
+  thisChangeId?: number;
 }
 
 /** A building of a project. */
@@ -304,4 +340,23 @@ export type OrderCounts = Record<string, number>;
 export interface OrderRefundQuery {
   id?: RecordID;
   orderID?: RecordID;
+}
+
+/** The payment request of a resource order handed to the shell's Alipay or WeChat Pay, fields in this order. */
+export interface AppPayRequest {
+  /** The order's `ID` as text. */
+  BindTableID: string;
+  BindTableName: 'QVResourceOrder';
+  /** Yuan. */
+  TotalAmount: number;
+  Subject: string;
+  TradeChannel: 1;
+  PaymentType: 'APP';
+  ParkID: string | null;
+  OrderType?: ResourceType;
+  OrderNO?: string;
+  /** (`OriginalPrice`, or `TotalAmount` when it is 0 or absent) + `DiscountAmount`, yuan. */
+  OrderAmount: number;
+  /** Yuan: 0 from an order form or the pay-retry page, the order's own from its detail. */
+  DiscountAmount: number;
 }

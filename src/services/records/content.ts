@@ -107,8 +107,14 @@ export interface ArticleInfo {
 export interface ArticleQuery extends PageQuery {
   IsValid?: boolean;
   ParkID?: RecordID | null;
+  /** The headline lists name the park in lower case. */
+  parkID?: RecordID | null;
   OrderBy?: string;
   CatalogueID?: number;
+  /** Several catalogues: an article of any of them. */
+  CatalogueIDs?: readonly string[];
+  /** A search text of the titles. */
+  key?: string;
 }
 
 /** The six values of an opened push message, sent to read it. */

@@ -30,8 +30,8 @@ export interface WorkOrderInfo {
   OrderNo?: string;
   Subject?: string;
   Description?: string;
-  /** `ID` of the `WorkOrderCatalogue`. */
-  CatalogueID?: number;
+  /** `ID` of the `WorkOrderCatalogue` ("" from a view-room form whose catalogue has none). */
+  CatalogueID?: RecordID;
   CatalogueName?: string;
   SystemID?: RecordID;
   /** JSON text of the catalogue's extra fields, keyed by their labels. */
@@ -60,6 +60,12 @@ export interface WorkOrderInfo {
   PrincipalUser?: string;
   Inputer?: string;
   InputTime?: string;
+  // Lower-case keys some forms send as they are: the e-mail of the question, demand, complaint, repair
+  // and feedback forms, the contact name of the feedback, the visited company of a visitor request.
+  contactEmail?: string;
+  contactName?: string;
+  bindTableID?: RecordID;
+  bindTableName?: string;
 }
 
 /** The body posted to `WorkOrder/Index`: `Order` alone, or with `State` (the submit route of a flow form). */
@@ -93,7 +99,10 @@ export interface ApplyDetailInfo {
   Receiver?: WorkOrderReceiver | null;
 }
 
-/** Query of the member's work orders (`GetByUser`, `GetStatisticsByUser`); the client adds `IsStateOrder`. */
+/**
+ * Query of work orders (`GetByUser`, `GetStatisticsByUser`, `GetPaged`); the client adds `IsStateOrder` to
+ * the member's. Some pages send lower-case keys, as they are.
+ */
 export interface WorkOrderQuery extends PageQuery {
   ParkID?: RecordID | null;
   CatalogueID?: RecordID;
@@ -103,6 +112,15 @@ export interface WorkOrderQuery extends PageQuery {
   key?: string;
   pageSize?: number;
   IsStateOrder?: boolean;
+  /** Catalogue codes joined by ",". */
+  Codes?: string;
+  /** The company the orders are for (the visitor review). */
+  CustomerID?: RecordID;
+  pageIndex?: number;
+  status?: RecordID;
+  topicStatus?: RecordID;
+  codes?: string;
+  inputerID?: RecordID;
 }
 
 /** Counts of the member's work orders keyed by state text ("待确认", "处理中", ...). */
@@ -150,6 +168,23 @@ export interface WorkOrderBack {
   /** HTML. */
   Remarks?: string;
   InputTime?: string;
+}
+
+/** The answer of a flow-form order's post (`Order` with `State`): the flow state it moved. */
+export interface FlowOrderReply {
+  FlowStateID?: RecordID;
+  /** The new order. */
+  ID?: number;
+}
+
+/** Query of the park's consultation questions. */
+export interface WorkOrderQuestionQuery extends PageQuery {
+  IsValid?: boolean;
+  ParkID?: RecordID | null;
+  /** `TagValue` of a question type. */
+  questionTypeValue?: string;
+  /** Text the question holds. */
+  question?: string;
 }
 
 /** A consultation question and its answer (`WorkOrder/Question`). */

@@ -40,7 +40,7 @@ export function LikeControl({ liked, points, onLike, onUnlike }: LikeControlProp
   return (
     <span
       role="button"
-      className={liked ? 'comment-like comment-like-active' : 'comment-like'}
+      className={liked ? 'comment-like comment-like-active core-tap-area' : 'comment-like core-tap-area'}
       aria-pressed={!!liked}
       onClick={onClick}
     >
@@ -54,7 +54,7 @@ export function DeleteLink({ onDelete }: { onDelete: () => void }) {
   return (
     <span
       role="button"
-      className="comment-delete"
+      className="comment-delete core-tap-area"
       onClick={(event) => {
         event.stopPropagation();
         onDelete();

@@ -75,6 +75,17 @@ describe('my favourites', () => {
     expect(listRequests()[1]).toEqual({ BindTableName: '', Key: '' });
   });
 
+  it('a swipe across a row does not open it', async () => {
+    const { history } = mountFavorites();
+    const row = await screen.findByText('企业设立登记');
+    await user.pointer([
+      { keys: '[MouseLeft>]', target: row, coords: { clientX: 300, clientY: 40 } },
+      { target: row, coords: { clientX: 120, clientY: 40 } },
+      { keys: '[/MouseLeft]', target: row, coords: { clientX: 120, clientY: 40 } },
+    ]);
+    expect(history.location.pathname).toBe('/my/favorites');
+  });
+
   it('a favourite of a kind it cannot open does nothing on tap', async () => {
     const { history } = mountFavorites();
     await user.click(await screen.findByText('园区头条一则'));

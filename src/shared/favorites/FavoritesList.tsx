@@ -14,6 +14,9 @@ import { collectTypes, favoriteDetailPath } from './favoriteTargets';
 import { FavoritesNamespace, type FavoriteEntry, type FavoritesState, type FollowInfo } from './namespaces';
 import './favorites.css';
 
+/** Horizontal travel above which a press on a row is a swipe. */
+const SWIPE_SLOP_PX = 10;
+
 interface LoadFields {
   BindTableName?: string;
   Key?: string;
@@ -104,6 +107,20 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
     );
   }
 
+  /** Where the last press on a row began: a press that swiped the row is no tap on it. */
+  private pressedAt: number | null = null;
+
+  notePress = (event: { clientX: number }): void => {
+    this.pressedAt = event.clientX;
+  };
+
+  /** Whether a click on a row is a tap (not the end of a swipe that revealed its actions). */
+  tapped(event: { clientX: number }): boolean {
+    const start = this.pressedAt;
+    this.pressedAt = null;
+    return start === null || Math.abs(event.clientX - start) < SWIPE_SLOP_PX;
+  }
+
   renderItemsContent(item: unknown): ReactNode {
     const follow = toPlain<FavoriteEntry | undefined>(item)?.follow;
     if (!follow) return <List.Item className="favorites-list-row" />;
@@ -111,13 +128,21 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
       <SwipeAction
         rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => this.remove(follow) }]}
       >
-        <List.Item className="favorites-list-row" onClick={() => this.open(follow)} arrow={false}>
-          <div className="favorites-list-row-title">{follow.Title}</div>
-          <div className="favorites-list-row-meta">
-            <span>{bindTableCategoryName(follow.BindTableName)}</span>
-            <span>{follow.InputTime ? formatDate(follow.InputTime) : ''}</span>
-          </div>
-        </List.Item>
+        <div onPointerDown={this.notePress}>
+          <List.Item
+            className="favorites-list-row"
+            onClick={(event) => {
+              if (this.tapped(event)) this.open(follow);
+            }}
+            arrow={false}
+          >
+            <div className="favorites-list-row-title">{follow.Title}</div>
+            <div className="favorites-list-row-meta">
+              <span>{bindTableCategoryName(follow.BindTableName)}</span>
+              <span>{follow.InputTime ? formatDate(follow.InputTime) : ''}</span>
+            </div>
+          </List.Item>
+        </div>
       </SwipeAction>
     );
   }

@@ -16,7 +16,7 @@ export { favoritesCountModel } from './favoritesCount.model';
 export { FavoritesButton, type FavoritesButtonProps } from './FavoritesButton';
 export { FavoritesCount } from './FavoritesCount';
 export { FavoritesListBaseComponent, FavoritesListComponent, FavoritesListPage } from './FavoritesList';
-export { favoritesRoutes, favoritesDetailRoutes } from './favoritesRoutes';
+export { favoritesRoutes, favoritesDetailRoutes, addFavoritesDetailRoutes } from './favoritesRoutes';
 export { registerFavoritesModels } from './favoritesModels';
 
 registerFavoritesModels();

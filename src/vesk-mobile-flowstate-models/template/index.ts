@@ -37,4 +37,4 @@ export {
   type TableRows,
 } from './formTransforms';
 export { getDataSourceParams } from './dataSourceParams';
-export { attachmentSlots } from '../formPreparation';
+export { attachmentSlots, splitCommand } from '../formPreparation';

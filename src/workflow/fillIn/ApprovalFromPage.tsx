@@ -1,6 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import { List, SwipeAction } from 'antd-mobile';
-import { AddCircleOutline } from 'antd-mobile-icons';
 import {
   currentParkID,
   alert,
@@ -38,26 +36,25 @@ import {
   filterDiv,
   getDataSource,
   getFormControl,
-  getFormControlIndex,
-  handRow,
   permissionsInForce,
   processOf,
   readLink,
-  setNodePermissions,
+  splitCommand,
   getNode,
-  type TableRows,
 } from '../../vesk-mobile-flowstate-models/template';
 import {
-  arrayRemove,
-  filterTableRow,
   getDateValue,
   getDeptID,
   getDeptName,
   hasRequiredRule,
   type ChosenDept,
 } from '../engine/engineShared';
-import { changeUnit } from '../engine/leaveRules';
+import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } from '../engine/choices';
 import { propagate, subTotal, type EntryUpdates } from '../engine/propagation';
+import { addTableRow, removeTableRow } from '../engine/tableRows';
+import { DrawSteps, rowsThatFit, sectionFits } from '../engine/drawSteps';
+import { chooseRadio, chooserList, chosenValues, pickOption } from '../engine/fieldChoices';
+import { ShownValues } from '../engine/shownValues';
 import { parseScript, planScript } from '../engine/scripts';
 import { takeScript } from '../engine/scriptThrottle';
 import { firstFailure } from '../engine/validation';
@@ -71,6 +68,7 @@ import {
   PictureField,
   RichField,
   SelectField,
+  TableBlock,
   TextField,
   TitledGroup,
   type DateMode,
@@ -124,33 +122,6 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** The first event of the given kinds in the control's list. */
-function firstEvent(
-  events: readonly TriggerEvent[] | null | undefined,
-  ...kinds: number[]
-): TriggerEvent | undefined {
-  return (events ?? []).find((event) => kinds.includes(event.EventType as number));
-}
-
-/** The options of a template element's `data-value`. */
-function fixedOptions(element: Element | null | undefined): FormOption[] {
-  const fixed = element?.getAttribute('data-value');
-  return fixed ? fixed.split(',').map((piece) => ({ label: piece, value: piece })) : [];
-}
-
-/** A JSON object of an event's `ActionArgs`, or nothing when it holds none. */
-function argsObject(args: string | undefined): Record<string, unknown> {
-  if (!args) return {};
-  try {
-    const value: unknown = JSON.parse(args);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * The fill-in form of a workflow: it loads (or creates) a flow state, renders the flow's mobile template
  * section by section with the permissions of the node, runs the controls' events and the value links
@@ -171,14 +142,11 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   private slotOf = new Map<string, number>();
   /** LOAD scripts of the controls drawn by the last render, run once it is on screen. */
   private loadQueue = new Map<string, readonly TriggerEvent[]>();
-  private entriesStored: Record<string, unknown> | undefined;
-  private entriesNow: Record<string, unknown> = {};
-  private changeCount = 0;
-  /** How many controls the page draws now, and for which loaded form; whether some wait for the next step. */
-  private drawBudget = DRAW_STEP;
-  private budgetFor: StateVM | null = null;
-  private waiting = false;
-  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly shown = new ShownValues();
+  /** How many controls the page draws now: a long form comes in steps. */
+  private readonly steps = new DrawSteps(DRAW_STEP, () => {
+    if (this.mounted) this.forceUpdate();
+  });
 
   constructor(props: Props) {
     super(props);
@@ -218,19 +186,12 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   /** After each draw: the LOAD scripts of the drawn controls, and the next rows of a long table. */
   private afterDraw(): void {
     this.runLoadScripts();
-    if (this.waiting && this.drawTimer === undefined) {
-      this.drawTimer = setTimeout(() => {
-        this.drawTimer = undefined;
-        if (!this.mounted) return;
-        this.drawBudget += DRAW_STEP;
-        this.forceUpdate();
-      }, 0);
-    }
+    this.steps.drawn();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.drawTimer);
+    this.steps.stop();
     void this.dispatch('init');
     void this.dispatch({ type: 'input', data: { form: null } });
     super.componentWillUnmount();
@@ -249,12 +210,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   /** The shown values by control code, with every write of this page already in. */
   private entries(): Record<string, unknown> {
-    const stored = readState(this.props.state, 'entries');
-    if (stored !== this.entriesStored) {
-      this.entriesStored = stored;
-      this.entriesNow = stored ?? {};
-    }
-    return this.entriesNow;
+    return this.shown.read(readState(this.props.state, 'entries'));
   }
 
   private entry(code: string): unknown {
@@ -263,15 +219,12 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   /** Stores the form again with new shown values and other keys, so that the page draws anew. */
   private store(updates: EntryUpdates = {}, extra: Partial<ApprovalFromState> = {}): void {
-    const entries = { ...this.entries(), ...updates };
-    this.entriesStored = entries;
-    this.entriesNow = entries;
+    const entries = this.shown.write(readState(this.props.state, 'entries'), updates);
     this.storeKeys({ entries, form: this.form(), ...extra });
   }
 
   private storeKeys(data: Partial<ApprovalFromState>): void {
-    this.changeCount += 1;
-    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.changeCount } });
+    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.shown.nextChange() } });
   }
 
   private controls(): FormControl[] {
@@ -394,14 +347,8 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     const params = getDataSourceParams(source, variables);
     if (Object.values(params).some((value) => isEmpty(value) || value === 0)) return;
     if (Number(source.CommandType) === EnumFlowCommandTypes.Api) {
-      const command = source.CommandText ?? '';
-      const at = command.lastIndexOf('/');
-      void this.dispatch({
-        type: 'getCustom',
-        controlName: command.slice(0, Math.max(0, at)),
-        url: command.slice(at + 1),
-        data: params,
-      });
+      const { controller, action } = splitCommand(source.CommandText);
+      void this.dispatch({ type: 'getCustom', controlName: controller, url: action, data: params });
     } else {
       void this.dispatch({ type: 'execSql', data: { DataSource: source, Params: params } });
     }
@@ -492,49 +439,13 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   /** The options the side chooser shows for what opened it. */
   private sideOptions(event: TriggerEvent | null, item: Element | null | undefined): FormOption[] {
-    if (event && (event.ActionType === Act.API || event.ActionType === Act.CUSTOM)) {
-      const customs: unknown = readState(this.props.state, 'customs');
-      const rows = Array.isArray(customs) ? customs : customs && typeof customs === 'object' ? [customs] : [];
-      return rows.map((row: Record<string, unknown>) => {
-        const label = text(row.TagName) || text(row[event.ShowField ?? '']);
-        return {
-          label,
-          value: label,
-          id: (row[event.BindField ?? ''] ?? row.ID) as FormOption['id'],
-          tagValue: row.TagValue as FormOption['tagValue'],
-        };
-      });
-    }
-    if (event && (event.ActionType === Act.DICTIONARY || event.ActionType === Act.TAG)) {
-      return (readState(this.props.state, 'tags') ?? []).map((tag) => ({
-        label: text(tag.TagName),
-        value: text(tag.TagName),
-        id: tag.ID,
-        tagValue: tag.TagValue,
-      }));
-    }
-    if (event) return [];
-    return fixedOptions(item);
+    const state = this.props.state;
+    return chooserOptions(event, item, readState(state, 'customs'), readState(state, 'tags'));
   }
 
   onCheckBoxChange(ticked: boolean, option: FormOption, code: string, control: FormControl | null): void {
     if (!control) Toasts.fail('未找到表单列，请查看表单配置');
-    let values = text(control?.Value);
-    let ids = text(control?.HidValue);
-    const id = text(option.id);
-    const chosen = values ? values.split(',') : [];
-    if (ticked) {
-      if (!values) {
-        values = option.value;
-        ids = id;
-      } else if (!chosen.includes(option.value)) {
-        values = `${values},${option.value}`;
-        ids = `${ids},${id}`;
-      }
-    } else if (chosen.includes(option.value)) {
-      values = chosen.filter((value) => value !== option.value).join(',');
-      ids = (ids ? ids.split(',') : []).filter((each) => each !== id).join(',');
-    }
+    const { values, ids } = toggleChoice(control, option, ticked);
     if (control) {
       control.Value = values;
       control.HidValue = ids;
@@ -547,13 +458,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
       Toasts.fail('未找到表单列，请查看表单配置');
       return;
     }
-    control.Value = option.value;
-    control.HidValue = isEmpty(option.id) ? option.value : option.id;
-    const hidden = this.control(control.HiddenID);
-    if (hidden) hidden.Value = option.id;
-    const valueTo = this.control(control.ValueTo);
-    if (valueTo) valueTo.Value = option.tagValue;
-    changeUnit(code, option.value, this.controls());
+    chooseRadio(option, code, control, this.controls());
     this.store({ [code]: [option.value] }, { isSideOpen: false });
     this.inputChange(control.TriggerEvent, option.value, code);
   }
@@ -566,15 +471,8 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     const form = this.form();
     const control = this.control(code);
     const permission = form?.CurrentNode ? getFormControl(this.getPermissions(), code) : null;
-    const kind = item ? dataTypeOf(item) : '';
-    const list =
-      event?.Multiple || kind === 'checkbox'
-        ? 'checkbox'
-        : (event && !event.Multiple) || kind === 'radio'
-          ? 'radio'
-          : null;
-    const chosen =
-      list === 'checkbox' ? text(control?.Value).split(',').filter(Boolean) : [text(control?.Value)];
+    const list = chooserList(event, item ? dataTypeOf(item) : '');
+    const chosen = chosenValues(list, control);
     return (
       <SideChooser
         title={event?.ActionName || '选择'}
@@ -610,31 +508,27 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   onAddTableRow(ctrl: string): void {
     const form = this.form();
-    const entry = filterTableRow(readState(this.props.state, 'tableRows'), ctrl);
-    if (!form || !entry) return;
-    const added = handRow(form.Flow.Form.Controls, permissionsInForce(form), entry.row, ctrl);
-    form.Flow.Form.Controls = added.controls;
-    setNodePermissions(form, added.permissions);
+    if (!form) return;
+    const state = this.props.state;
+    const hrows = readState(state, 'hrows') ?? [];
+    const added = addTableRow(form, readState(state, 'tableRows'), hrows, ctrl, permissionsInForce(form));
+    if (!added) return;
     const next = this.props.nextNodeID
       ? getNode(processOf(form)?.Nodes, Number(this.props.nextNodeID))
       : null;
     if (next && next !== form.CurrentNode && next !== form.PrimaryNode) {
       next.Permissions = next.Permissions ?? [];
-      filterDiv(entry.row).forEach((cell, k) => {
+      filterDiv(added.cells).forEach((cell, k) => {
         const own = getFormControl(next.Permissions, cell.id);
         next.Permissions?.push({
           ControlCode: added.row[k].id,
           IsEditable: own?.IsEditable ?? false,
           IsVisible: own?.IsVisible ?? false,
-          IsChecked: !getFormControl(added.controls, cell.id)?.ValidationRule?.length,
+          IsChecked: !getFormControl(form.Flow.Form.Controls, cell.id)?.ValidationRule?.length,
         });
       });
     }
-    const hrows = (readState(this.props.state, 'hrows') ?? []).map((table) =>
-      table.ctrl === ctrl ? { ...table, rows: [...table.rows, added.row] } : table,
-    );
-    const hrow = hrows.find((table) => table.ctrl === ctrl);
-    this.storeKeys({ hrows, hrow, form });
+    this.storeKeys({ hrows: added.hrows, hrow: added.hrow, form });
     const suffix = added.row[0]?.id.split('_')[2];
     setTimeout(() => {
       this.bodyRef.current?.querySelector(`[data-row="${suffix}"]`)?.scrollIntoView?.({ behavior: 'smooth' });
@@ -650,26 +544,9 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   deleteTableRow(row: Element[], index: number, ctrl: string): void {
     const form = this.form();
-    const hrows = readState(this.props.state, 'hrows') ?? [];
-    const table = hrows.find((entry) => entry.ctrl === ctrl);
-    if (!form || !table || index < 0 || index >= table.rows.length) return;
-    const rows = arrayRemove(table.rows, index);
-    const next: TableRows[] = hrows.map((entry) => (entry === table ? { ...entry, rows } : entry));
-    const updates: EntryUpdates = {};
-    const lists = new Set(
-      [form.CurrentNode?.Permissions, form.PrimaryNode?.Permissions].filter(Boolean) as ControlPermission[][],
-    );
-    for (const cell of row) {
-      Object.assign(updates, this.subTotal(cell.id));
-      const at = getFormControlIndex(form.Flow.Form.Controls, cell.id);
-      if (at >= 0) form.Flow.Form.Controls.splice(at, 1);
-      for (const list of lists) {
-        const own = getFormControlIndex(list, cell.id);
-        if (own >= 0) list.splice(own, 1);
-      }
-      updates[cell.id] = undefined;
-    }
-    this.store(updates, { hrows: next, rows });
+    if (!form) return;
+    const removed = removeTableRow(form, readState(this.props.state, 'hrows') ?? [], ctrl, index, row);
+    if (removed) this.store(removed.updates, { hrows: removed.hrows, rows: removed.rows });
   }
 
   /** Column sum and grand total that a cell feeds, computed again without it. */
@@ -679,49 +556,19 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   private renderTable(title: string, ctrl: string, scope: RenderScope): ReactNode {
     const table = (readState(this.props.state, 'hrows') ?? []).find((entry) => entry.ctrl === ctrl);
-    const all = table?.rows ?? [];
-    let count = 0;
-    while (count < all.length && scope.drawLeft > 0) scope.drawLeft -= Math.max(1, all[count++].length);
-    const drawn = all.slice(0, count);
-    if (count < all.length) this.waiting = true;
+    const drawn = rowsThatFit(this.steps, scope, table?.rows ?? []);
     return (
-      <List
-        className="workflow-table"
-        header={
-          <div className="workflow-table-header">
-            <span className="workflow-label-text">{title}</span>
-            <button
-              type="button"
-              className="workflow-table-add"
-              aria-label={`添加${title}`}
-              onClick={() => this.onAddTableRow(ctrl)}
-            >
-              <AddCircleOutline />
-            </button>
-          </div>
-        }
-      >
-        {drawn.map((row, index) => (
-          <div key={row[0]?.id ?? index} className="workflow-table-row" data-row={row[0]?.id.split('_')[2]}>
-            <SwipeAction
-              closeOnAction
-              rightActions={[
-                {
-                  key: 'delete',
-                  text: '删除',
-                  color: 'danger',
-                  onClick: () => this.showDeleteModal(row, index, ctrl),
-                },
-              ]}
-            >
-              <List>
-                <List.Item extra={index + 1}>序号</List.Item>
-                {row.map((cell) => this.renderItem(cell, scope))}
-              </List>
-            </SwipeAction>
-          </div>
-        ))}
-      </List>
+      <TableBlock
+        title={title}
+        editable
+        onAdd={() => this.onAddTableRow(ctrl)}
+        onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
+        rows={drawn.map((row, index) => ({
+          key: row[0]?.id ?? String(index),
+          suffix: row[0]?.id.split('_')[2] ?? '',
+          cells: row.map((cell) => this.renderItem(cell, scope)),
+        }))}
+      />
     );
   }
 
@@ -776,11 +623,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   // ---- rendering ----
 
   private newScope(form: StateVM): RenderScope {
-    if (form !== this.budgetFor) {
-      this.budgetFor = form;
-      this.drawBudget = DRAW_STEP;
-    }
-    this.waiting = false;
+    const drawLeft = this.steps.begin(form);
     const permissions = this.getPermissions();
     const controls = form.Flow.Form.Controls;
     return {
@@ -790,7 +633,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
       permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
       entries: this.entries(),
       slots: attachmentSlots(controls),
-      drawLeft: this.drawBudget,
+      drawLeft,
     };
   }
 
@@ -1074,14 +917,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   private readonly selectPicked = (code: string, values: string[]) => {
     const control = this.control(code);
     if (!control) return;
-    control.Value = values[0];
-    const options = control.Datas?.length ? control.Datas : [];
-    const option = options.find((each) => each.label === values[0]);
-    control.HidValue = option ? (option.id ?? option.label) : values[0];
-    const hidden = this.control(control.HiddenID);
-    if (hidden && option) hidden.Value = option.id;
-    const valueTo = this.control(control.ValueTo);
-    if (valueTo && option) valueTo.Value = option.tagValue;
+    pickOption(control, values, control.Datas ?? [], this.controls());
     this.store({ [code]: values });
   };
 
@@ -1118,12 +954,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   /** A section, when this draw still has room for it (a table draws the rows it has room for). */
   private renderSection(section: Element, index: number, scope: RenderScope): ReactNode {
-    if (scope.drawLeft <= 0) {
-      this.waiting = true;
-      return null;
-    }
-    const table = dataTypeOf(section) === 'table';
-    if (!table) scope.drawLeft -= Math.max(1, section.children.length);
+    if (!sectionFits(this.steps, scope, section, dataTypeOf(section) === 'table')) return null;
     return (
       <div key={section.id || index} className="workflow-section">
         {this.renderListView(section, scope)}

@@ -1,7 +1,8 @@
 // The field renderers of the fill-in form. Each takes plain values and stable handlers, so a change of
 // one control draws that field alone, however large the form.
 import { memo, type ReactNode } from 'react';
-import { DatePicker, Input, List, Picker, TextArea } from 'antd-mobile';
+import { DatePicker, Input, List, Picker, SwipeAction, TextArea } from 'antd-mobile';
+import { AddCircleOutline } from 'antd-mobile-icons';
 import { HtmlContent } from '../../core';
 import { AttachFileList, AttachUploader, ImageAttachPicker, type PictureTile } from '../../vesk-mobile-file';
 import { RichTextEditor } from '../../vesk-mobile-flowstate-components';
@@ -199,22 +200,25 @@ export const SelectField = memo(function SelectField(p: SelectFieldProps) {
 export interface ChooserRowProps extends Common {
   text: string;
   placeholder: string;
+  /** A tap opens the chooser (default true); otherwise the row has no arrow and no hint. */
+  editable?: boolean;
   onOpen(code: string): void;
 }
 
 export const ChooserRow = memo(function ChooserRow(p: ChooserRowProps) {
+  const editable = p.editable ?? true;
   return (
     <List.Item
       className="workflow-field"
       prefix={<FieldLabel label={p.label} required={p.required} />}
-      arrow
-      onClick={() => p.onOpen(p.code)}
+      arrow={editable}
+      onClick={editable ? () => p.onOpen(p.code) : undefined}
       extra={
         p.text ? (
           <span className="workflow-value">{p.text}</span>
-        ) : (
+        ) : editable ? (
           <span className="workflow-hint">{p.placeholder}</span>
-        )
+        ) : null
       }
     />
   );
@@ -310,5 +314,72 @@ export function TitledGroup({
       <div className="workflow-spacer" />
       <List className="workflow-group">{children}</List>
     </>
+  );
+}
+
+/** One row of a table block: its key, the row suffix of its cells and its drawn cells. */
+export interface TableBlockRow {
+  key: string;
+  suffix: string;
+  cells: ReactNode;
+}
+
+export interface TableBlockProps {
+  title: string;
+  rows: readonly TableBlockRow[];
+  /** Rows can be added (the add icon) and deleted (the swipe action "删除"). */
+  editable: boolean;
+  onAdd(): void;
+  onDelete(index: number): void;
+}
+
+/**
+ * A table section: its title with the add icon, then each row numbered by "序号". Rows that can be
+ * changed slide in and swipe to "删除"; others are plain blocks.
+ */
+export function TableBlock({ title, rows, editable, onAdd, onDelete }: TableBlockProps) {
+  return (
+    <List
+      className="workflow-table"
+      header={
+        <div className="workflow-table-header">
+          <span className="workflow-label-text">{title}</span>
+          {editable ? (
+            <button type="button" className="workflow-table-add" aria-label={`添加${title}`} onClick={onAdd}>
+              <AddCircleOutline />
+            </button>
+          ) : null}
+        </div>
+      }
+    >
+      {rows.map((row, index) => {
+        const content = (
+          <List>
+            <List.Item extra={index + 1}>序号</List.Item>
+            {row.cells}
+          </List>
+        );
+        return (
+          <div
+            key={row.key}
+            className={editable ? 'workflow-table-row' : 'workflow-table-row workflow-table-row-still'}
+            data-row={row.suffix}
+          >
+            {editable ? (
+              <SwipeAction
+                closeOnAction
+                rightActions={[
+                  { key: 'delete', text: '删除', color: 'danger', onClick: () => onDelete(index) },
+                ]}
+              >
+                {content}
+              </SwipeAction>
+            ) : (
+              content
+            )}
+          </div>
+        );
+      })}
+    </List>
   );
 }

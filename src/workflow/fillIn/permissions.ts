@@ -35,8 +35,16 @@ export function switchEntriesOf(formData: string | undefined): SwitchEntry[] {
   return entries;
 }
 
-/** The base list: the current node's permissions, else the primary node's, else none. */
-function baseList(state: StateVM): ControlPermission[] {
+/** The node type CY (0) of the platform's node types. */
+const NODE_TYPE_CY = 0;
+
+/**
+ * The base list: the current node's permissions, else the primary node's, else none. With
+ * `primaryForCY` (the detail form), a current node of type CY shows the primary node's.
+ */
+function baseList(state: StateVM, primaryForCY: boolean): ControlPermission[] {
+  if (primaryForCY && state.CurrentNode?.NodeType === NODE_TYPE_CY)
+    return state.PrimaryNode?.Permissions ?? [];
   return state.CurrentNode?.Permissions ?? state.PrimaryNode?.Permissions ?? [];
 }
 
@@ -49,9 +57,10 @@ export function getPermissions(
   state: StateVM | null | undefined,
   nextNodeID: number | string | null | undefined,
   switches: readonly SwitchEntry[],
+  { primaryForCY = false }: { primaryForCY?: boolean } = {},
 ): ControlPermission[] {
   if (!state) return [];
-  let list = baseList(state);
+  let list = baseList(state, primaryForCY);
   if (nextNodeID !== undefined && nextNodeID !== null && nextNodeID !== '') {
     const next = getNode(processOf(state)?.Nodes, Number(nextNodeID));
     if (next)

@@ -1,13 +1,15 @@
-import { Button } from 'antd-mobile';
+import { Button, Modal } from 'antd-mobile';
 import type { MouseEvent, ReactNode } from 'react';
-import { setEventWithLabel, template, Toasts, ViewComponent, type TemplateProps } from '../../core';
+import { alert, setEventWithLabel, template, Toasts, ViewComponent, type TemplateProps } from '../../core';
 import {
   EnumFlowNamespaces,
   type FlowRoute,
   type StateVM,
   type TransitStateRequest,
 } from '../../vesk-mobile-flowstate-models';
+import { getNode, processOf } from '../../vesk-mobile-flowstate-models/template';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { ApprovalDetailPage, type ApprovalDetailComponent } from '../detail/ApprovalDetailPage';
 import { listHolds, routeList, transitRequest } from './routeList';
 import './submit.css';
 
@@ -31,6 +33,8 @@ export interface ApprovalFormSubmitProps {
 interface SubmitViewState {
   stateData: StateVM | null;
   isSubmit: boolean;
+  /** The confirmation modal with the target node's fields is open. */
+  isOpenModal: boolean;
 }
 
 /** The analytics event of a route, by trigger code; market events only on the provider side. */
@@ -55,10 +59,12 @@ type Props = TemplateProps<'approvalFromSubmit', 'approvalFrom' | 'approvalChoos
 
 export class ApprovalFormSubmitComponent extends ViewComponent<Props, SubmitViewState> {
   namespace = EnumFlowNamespaces.approvalFromSubmit;
-  state: SubmitViewState = { stateData: null, isSubmit: false };
+  state: SubmitViewState = { stateData: null, isSubmit: false, isOpenModal: false };
   /** Form data chosen by a confirmation, for the next run of `submit`. */
   heldFormData: string | null = null;
   currentRoute: FlowRoute | null = null;
+  /** The detail form inside the confirmation modal. */
+  detailForm: ApprovalDetailComponent | null = null;
   private mounted = false;
   private guardTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -118,10 +124,19 @@ export class ApprovalFormSubmitComponent extends ViewComponent<Props, SubmitView
     this.currentRoute = route;
     const state = this.flowState();
     if (!state) return;
+    const auto = !!this.props.autoOperation && listHolds(this.props.autoTriggerCodes, route.TriggerCode);
+    if (!auto && this.props.isEdit && this.heldFormData === null) {
+      const target = getNode(processOf(state)?.Nodes, Number(route.ToNodeID));
+      if ((target?.Permissions ?? []).some((permission) => permission.IsEditable)) {
+        this.setState({ isOpenModal: true });
+      } else {
+        this.confirm(route);
+      }
+      return;
+    }
     const given = this.props.getFormData ? this.props.getFormData() : undefined;
     if (!given && this.heldFormData === null) return;
     const request = transitRequest(state, route, this.heldFormData, given);
-    const auto = !!this.props.autoOperation && listHolds(this.props.autoTriggerCodes, route.TriggerCode);
     if (auto) {
       this.guard(Promise.resolve());
       this.props.autoOperation?.(route.TriggerCode ?? '', request, route);
@@ -140,12 +155,81 @@ export class ApprovalFormSubmitComponent extends ViewComponent<Props, SubmitView
       type: 'transitState',
       data: request,
       callback: (result: unknown) => {
+        if (this.mounted) this.setState({ isOpenModal: false });
         if (!this.props.stateData && this.props.stateID) this.loadState();
         this.props.operationComplete?.(result);
         Toasts.info('操作成功!');
       },
     });
     this.guard(answered);
+  }
+
+  /** Asks before a route to a node with nothing to fill in; "确认" sends the saved form. */
+  private confirm(route: FlowRoute): void {
+    alert('操作提示', this.props.modelDescribe ?? `确认要进行“${route.RouteName ?? ''}”操作吗?`, [
+      { text: '取消' },
+      {
+        text: '确认',
+        onPress: () => {
+          const saved = this.props.getFormData?.()?.State?.FormData;
+          if (!saved) return;
+          this.heldFormData = saved;
+          this.submit(route);
+        },
+      },
+    ]);
+  }
+
+  /** "确定" of the modal: the detail form's checked form goes with the route; an invalid one keeps it open. */
+  private readonly confirmModal = (): void => {
+    const route = this.currentRoute;
+    if (this.state.isSubmit || !route) return;
+    const form = this.detailForm?.submit();
+    if (!form) return;
+    this.heldFormData = JSON.stringify(form);
+    this.submit(route);
+  };
+
+  private readonly closeModal = (): void => this.setState({ isOpenModal: false });
+
+  /** The confirmation modal: the question and the detail form with the target node's fields. */
+  private renderModal(): ReactNode {
+    const route = this.currentRoute;
+    const state = this.flowState();
+    return (
+      <Modal
+        visible={this.state.isOpenModal}
+        closeOnMaskClick
+        destroyOnClose
+        onClose={this.closeModal}
+        bodyClassName="workflow-route-modal"
+        content={
+          route && state ? (
+            <div className="workflow-route-confirm">
+              <div className="workflow-route-question">{`您确认${route.RouteName ?? ''}吗？`}</div>
+              <div className="workflow-route-form">
+                {this.renderEmbeddedView(ApprovalDetailPage, {
+                  stateID: state.State.ID,
+                  isEdit: true,
+                  nextRouteID: route.ToNodeID,
+                  onRef: (page: ApprovalDetailComponent) => (this.detailForm = page),
+                })}
+              </div>
+            </div>
+          ) : null
+        }
+        actions={[
+          { key: 'cancel', text: '取消', onClick: this.closeModal },
+          {
+            key: 'ok',
+            text: '确定',
+            primary: true,
+            disabled: this.state.isSubmit,
+            onClick: this.confirmModal,
+          },
+        ]}
+      />
+    );
   }
 
   private tap(route: FlowRoute) {
@@ -173,6 +257,7 @@ export class ApprovalFormSubmitComponent extends ViewComponent<Props, SubmitView
               {route.RouteName}
             </Button>
           ))}
+          {this.renderModal()}
         </div>
       );
     }
@@ -189,6 +274,7 @@ export class ApprovalFormSubmitComponent extends ViewComponent<Props, SubmitView
             {route.RouteName}
           </a>
         ))}
+        {this.renderModal()}
       </div>
     );
   }

@@ -1,0 +1,50 @@
+// Resource booking: meeting rooms, sites, stations and advertising spaces, and the space showcase.
+import './bookingModels';
+
+export { bookingModels, spaceModels } from './bookingModels';
+export * from './bookingVocabulary';
+export {
+  addDays,
+  buildResourceStatusQuery,
+  checkParkCertification,
+  clearSelectedSlots,
+  hoursBetween,
+  isPositionType,
+  isRoomType,
+  isSlotRangeFree,
+  keyInList,
+  markSlotRange,
+  pickFreeItemIDs,
+  resourceTypeName,
+  type ResourceRouteParams,
+  type SlotCells,
+} from './bookingHelpers';
+export { SpaceNamespace } from './namespaces';
+export type * from './namespaces';
+export {
+  orderWidgets,
+  provideOrderWidgets,
+  submittedPath,
+  type CouponChooserProps,
+  type CouponReceivePopupProps,
+  type CouponSelection,
+  type InvoiceTitlePickerProps,
+  type OrderWidgets,
+  type PaySheetPage,
+} from './orderSeam';
+export { buildAppPayRequest, payOrder } from './orderForm/appPay';
+export { ReviewRow } from './details/ReviewSection';
+export { spaceDetailModel, spaceModel } from './space/space.models';
+export {
+  orderFormBuilders,
+  positionDetailRoutes,
+  positionReorderRoutes,
+  positionReviewBuilders,
+  positionRoutes,
+  roomDetailRoutes,
+  roomReorderRoutes,
+  roomReviewBuilders,
+  roomRoutes,
+  spaceDetailBuilders,
+  spaceRoutes,
+} from './routes';

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { AddOutline } from 'antd-mobile-icons';
+import {
+  readList,
+  readState,
+  TabbarCompose,
+  template,
+  ViewComponent,
+  type TemplateProps,
+} from '../../../core';
+import { confirmDial } from '../../../member';
+import type { ServiceAccountInfo } from '../../../services';
+import { logAppEvent } from '../../../shared/util';
+import { CustomerMatchNamespace } from '../../namespaces';
+import { CustomerMatchPaths, CustomerMatchTab } from '../paths';
+import { CustomerMatchTexts as T } from '../texts';
+import { GridPanel } from '../views/GridPanel';
+import { ServiceHeader } from '../views/ServiceHeader';
+import { AppealMapPage } from './AppealMapPage';
+import './customermatch.css';
+
+type Props = TemplateProps<'appeal'>;
+
+/**
+ * The appeal page ("诉求") of a matched member: the company, its customer service, the member's demand
+ * counts and the grid map; refreshed at every change of location.
+ */
+export class AppealComponent extends ViewComponent<Props> {
+  namespace = CustomerMatchNamespace.appeal;
+  headerContent = T.header;
+  isRoot = true;
+  showloading = false;
+  scrollable = false;
+  bodyClass = 'customermatch-appeal-body';
+
+  componentDidMount(): void {
+    this.load();
+  }
+
+  locationDidChange(): void {
+    this.load();
+  }
+
+  /** The member's company, counts and grids; signed out the match page leads to the sign-in instead. */
+  load(): void {
+    if (this.isAuth()) void this.dispatch({ type: 'getPageInfo' });
+  }
+
+  serviceAccounts(): ServiceAccountInfo[] {
+    return readList<ServiceAccountInfo>(readState(this.props.state, 'userInfo')?.ServiceAccount);
+  }
+
+  dialService = (): void => {
+    const first = this.serviceAccounts()[0];
+    if (first?.Mobile) confirmDial(first.Mobile);
+  };
+
+  openOrders = (): void => {
+    logAppEvent('c_APP_Apply_Demand_MyDemand');
+    this.goTo(CustomerMatchPaths.demandOrders);
+  };
+
+  renderBody(): ReactNode {
+    const state = this.props.state;
+    const userInfo = readState(state, 'userInfo');
+    if (!userInfo) return null;
+    const names = this.serviceAccounts().map((account) => account.RealName ?? '');
+    const grid = readState(state, 'markerInfo');
+    return (
+      <>
+        <ServiceHeader
+          title={userInfo.userInfo?.Customer?.CustomerName ?? ''}
+          service={T.service + names.join(',')}
+          onService={this.dialService}
+          counts={userInfo}
+          onCounts={this.openOrders}
+        />
+        {readState(state, 'covers') ? (
+          <div className="customermatch-map-area">{this.renderEmbeddedView(AppealMapPage)}</div>
+        ) : null}
+        {readState(state, 'showAccount') && grid ? (
+          <GridPanel grid={grid} accounts={readList<ServiceAccountInfo>(readState(state, 'accounts'))} />
+        ) : null}
+      </>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    const state = this.props.state;
+    const panel = !!readState(state, 'showAccount') && !!readState(state, 'markerInfo');
+    return (
+      <div className={panel ? 'customermatch-footer customermatch-footer-raised' : 'customermatch-footer'}>
+        <button
+          type="button"
+          className="customermatch-add"
+          aria-label={T.demandHeader}
+          onClick={() => this.goTo(CustomerMatchPaths.demand)}
+        >
+          <AddOutline />
+        </button>
+        <TabbarCompose {...this.props} type={CustomerMatchTab} />
+      </div>
+    );
+  }
+}
+
+export const AppealPage = template(AppealComponent, CustomerMatchNamespace.appeal);

@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { Button } from 'antd-mobile';
+import {
+  getAppConfig,
+  oneAtATime,
+  readState,
+  share,
+  template,
+  ViewComponent,
+  type TemplateProps,
+} from '../../../core';
+import { confirmDial } from '../../../member';
+import { FavoritesButton } from '../../../shared/favorites';
+import { TalentNamespace } from '../../namespaces';
+import { DetailNavBar, isSolidNav } from '../../shared/DetailNavBar';
+import { firstPhone, shareText } from '../../shared/texts';
+import { ApartmentDetailBody, WindowGuideBody } from '../views/TalentViews';
+import '../views/talent.css';
+
+/** An apartment ("详情"): shows only the apartment of its route id. */
+export class TalentApartmentDetailComponent extends ViewComponent<TemplateProps<'talentApartment'>> {
+  namespace = TalentNamespace.talentApartment;
+  showloading = false;
+  scrollable = false;
+  showheader = getAppConfig().isWechat === true;
+
+  state = { solid: false };
+  private readonly shareOnce = oneAtATime();
+
+  apartmentID(): number {
+    return Number(this.props.match?.params.id);
+  }
+
+  componentDidMount(): void {
+    void this.dispatch({ type: 'getApartmentDetail', id: this.apartmentID() });
+  }
+
+  apartment() {
+    const apartment = readState(this.props.state, 'apartmentDetail');
+    return apartment && apartment.project?.ID === this.apartmentID() ? apartment : undefined;
+  }
+
+  share = (): void => {
+    const apartment = this.apartment();
+    if (!apartment) return;
+    void this.shareOnce(() =>
+      share(
+        apartment.project.ProjectName ?? '',
+        shareText(apartment.other?.Perimeter),
+        apartment.firstPic ?? '',
+        window.location.href,
+      ).catch((error: unknown) => console.warn('apartment share failed', error)),
+    );
+  };
+
+  onScroll = (event: React.UIEvent<HTMLDivElement>): void => {
+    const solid = isSolidNav(event.currentTarget.scrollTop);
+    if (solid !== this.state.solid) this.setState({ solid });
+  };
+
+  renderBody(): ReactNode {
+    const apartment = this.apartment();
+    return (
+      <div className="space-talent-scroll" onScroll={this.onScroll}>
+        <DetailNavBar
+          title="详情"
+          solid={this.state.solid}
+          onBack={() => this.goBack()}
+          onShare={this.share}
+        />
+        {apartment ? (
+          <ApartmentDetailBody apartment={apartment} onDial={(tel) => confirmDial(firstPhone(tel))} />
+        ) : null}
+      </div>
+    );
+  }
+}
+
+export const TalentApartmentDetailPage = template(
+  TalentApartmentDetailComponent,
+  TalentNamespace.talentApartment,
+);
+
+/** "办事指南": where and when a matter is handled; it forgets the matter when it goes. */
+export class OfficeWindowDetailComponent extends ViewComponent<TemplateProps<'talentWindow'>> {
+  namespace = TalentNamespace.talentWindow;
+  headerContent = '办事指南';
+  showloading = false;
+
+  itemID(): number {
+    return Number(this.props.match?.params.id);
+  }
+
+  componentDidMount(): void {
+    void this.dispatch({ type: 'getWindowDetail', id: this.itemID() });
+  }
+
+  componentWillUnmount(): void {
+    void this.dispatch({ type: 'input', data: { windowDetail: undefined } });
+    super.componentWillUnmount();
+  }
+
+  item() {
+    const item = readState(this.props.state, 'windowDetail');
+    return item && item.ID === this.itemID() ? item : undefined;
+  }
+
+  renderBody(): ReactNode {
+    const item = this.item();
+    return item ? <WindowGuideBody item={item} /> : null;
+  }
+
+  renderFooter(): ReactNode {
+    const item = this.item();
+    if (!item) return null;
+    const tel = item.OfficeWindow?.Tel;
+    return (
+      <div className="space-footer">
+        <div className="space-window-favorite">
+          <FavoritesButton BindTableName="QVOfficeWindowItem" BindTableID={item.ID} Title={item.Name} />
+        </div>
+        <Button block color="primary" onClick={() => (tel ? confirmDial(tel) : undefined)}>
+          一键咨询
+        </Button>
+      </div>
+    );
+  }
+}
+
+export const OfficeWindowDetailPage = template(OfficeWindowDetailComponent, TalentNamespace.talentWindow);

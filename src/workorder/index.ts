@@ -1,0 +1,33 @@
+// Park service requests: the work-order vocabulary and models, the common submission, and the pages
+// and route builders of flow-form work orders, park consultation and my check-ins.
+import { registerWorkOrderModels } from './workOrderModels';
+
+export * from './workOrderVocabulary';
+export {
+  DemandOrderKind,
+  DemandOrderStatus,
+  confirmDial,
+  getDemandKindText,
+  renderDemandStatus,
+} from './demandOrderHelpers';
+export { WorkOrderNamespaces, type ContactMsg } from './namespaces';
+export { workOrderModels } from './workOrderModels';
+export { consultRoutes } from './consult/consultRoutes';
+export { ConsultFaqListComponent, ConsultFaqListPage } from './consult/ConsultFaqListPage';
+export { ConsultAskComponent, ConsultAskPage } from './consult/ConsultAskPage';
+export { ConsultFaqItem } from './consult/ConsultFaqItem';
+export { myCheckInRoutes, checkInSliderRoutes } from './checkin/checkInRoutes';
+export { MyCheckInListComponent, MyCheckInListPage } from './checkin/MyCheckInListPage';
+export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkin/MyCheckInDetailPage';
+export { renderCheckInStatus } from './checkin/renderCheckInStatus';
+export { workOrderCreateRoutes } from './create/workOrderCreateRoutes';
+export type {
+  ApplyDetailInfo,
+  CatalogDTO,
+  MyApplyItem,
+  WorkOrderCatalogue,
+  WorkOrderInfo,
+  WorkOrderRequest,
+} from '../services';
+
+registerWorkOrderModels();

@@ -1,0 +1,44 @@
+// The models of the work-order module, registered once when the module first loads.
+import { app, type ModelDefinition } from '../core';
+import { checkInModel, myCheckInDetailModel, myCheckInModel } from './checkIn.model';
+import { commonModel } from './common.model';
+import { consultAskModel, consultModel } from './consult.model';
+import { wrokorderCreateModel } from './create/wrokorderCreate.model';
+import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './feedback.model';
+import { applyDetailModel, applyModel, myApplyModel } from './myApply.model';
+import { complainModel, needModel, repairModel } from './requestForms.model';
+import {
+  myVisitorDetailModel,
+  myVisitorModel,
+  parkingModel,
+  viewRoomModel,
+  visitorModel,
+} from './visitor.model';
+
+export const workOrderModels: readonly ModelDefinition[] = [
+  feedbackModel,
+  feedbacklistModel,
+  feedbackDetailModel,
+  myApplyModel,
+  applyModel,
+  applyDetailModel,
+  checkInModel,
+  consultModel,
+  consultAskModel,
+  needModel,
+  complainModel,
+  repairModel,
+  visitorModel,
+  viewRoomModel,
+  parkingModel,
+  myVisitorModel,
+  myVisitorDetailModel,
+  myCheckInModel,
+  myCheckInDetailModel,
+  commonModel,
+  wrokorderCreateModel,
+];
+
+export function registerWorkOrderModels(): void {
+  for (const model of workOrderModels) if (!app.hasModel(model.namespace)) app.model(model);
+}
