@@ -102,6 +102,8 @@ test.describe('park consultation', () => {
     await expect(name).toHaveValue('张晓明');
     await name.fill('');
     await page.getByPlaceholder('请输入手机号码(必填)').fill('1380013');
+    // the member record's account carries the e-mail address: empty it for its check
+    await page.getByPlaceholder('请输入邮箱(必填)').fill('');
     await page.getByRole('button', { name: '确认提交' }).click();
     await expect(
       page.getByText(

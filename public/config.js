@@ -63,6 +63,8 @@ window.AppConfig = {
   // page's Content-Security-Policy.
   mapApiScript: '',
   mapApiKey: '',
+  // The pictures of the pay sheet's two ways (shown 36 pixels wide).
+  payIcons: { alipay: './images/orders/alipay.svg', wechat: './images/orders/wechat.svg' },
   // The picture of WeChat's share menus when the page gives none.
   shareMenuFallbackPicture: './images/share-default.png',
   // Detail pages opened from pushes and shared links draw their own header (false where the shell

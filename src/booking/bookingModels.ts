@@ -1,26 +1,25 @@
 import { app, type ModelDefinition } from '../core';
+import { closePaySheet, orderModels, showPaySheet } from '../orders';
 import { positionDetailModel, roomDetailModel } from './details/resourceDetail.model';
 import { positionReviewModel, reviewListModel, roomReviewModel } from './details/reviews.model';
 import { positionModel, roomModel } from './lists/resourceList.model';
 import { positionOrderModel } from './position/positionOrder.model';
 import { roomOrderModel } from './slots/roomOrder.model';
 import { spaceDetailModel, spaceModel } from './space/space.models';
+import { provideOrderWidgets } from './orderSeam';
 
-/**
- * The booking models in their order; the order models (`myorder`, `myorderdetail`, `orderPayback` after
- * `positionorder`; `myorderrefundorder`, `myorderrefundorderdetail`, `myordersearch`, `myordercount`
- * after `roomorder`) take their places as the orders feature registers them.
- */
+/** The booking models and, after the position order, the order models, in their order. */
 export const bookingModels: readonly ModelDefinition[] = [
+  roomModel,
+  roomDetailModel,
+  roomReviewModel,
+  reviewListModel,
+  roomOrderModel,
   positionModel,
   positionDetailModel,
   positionReviewModel,
   positionOrderModel,
-  roomModel,
-  roomDetailModel,
-  roomReviewModel,
-  roomOrderModel,
-  reviewListModel,
+  ...orderModels,
 ] as readonly ModelDefinition[];
 
 /** The space showcase's models; the personal centre registers the same. */
@@ -30,3 +29,6 @@ export const spaceModels: readonly ModelDefinition[] = [
 ] as readonly ModelDefinition[];
 
 for (const model of [...bookingModels, ...spaceModels]) if (!app.hasModel(model.namespace)) app.model(model);
+
+// The order forms hand a paid order to the orders feature's pay sheet.
+provideOrderWidgets({ showPaySheet, closePaySheet });

@@ -3,9 +3,9 @@
  * states, payment channels, price periods, points choices, model namespaces, day bounds and the filter
  * tables of the lists. Values and spellings are the platform's.
  */
-import { ResourceOrderStatus, ResourceType } from '../services/records/booking';
+import { CommentStatus, PayChannel, ResourceOrderStatus, ResourceType } from '../services/records/booking';
 
-export { ResourceOrderStatus, ResourceType };
+export { CommentStatus, PayChannel, ResourceOrderStatus, ResourceType };
 
 /** The bookable kinds without parking, under the names the order pages test. */
 export const ResourceTypeOption = Object.freeze({
@@ -13,12 +13,6 @@ export const ResourceTypeOption = Object.freeze({
   meetingType: ResourceType.MEETING,
   advertisementType: ResourceType.ADVERTISEMENT,
   squareType: ResourceType.SQUARE,
-} as const);
-
-/** `CommentStatus` of an order: 2 marks a completed order awaiting its evaluation; "" filters nothing. */
-export const CommentStatus = Object.freeze({
-  NOEVALUATE: '',
-  EVALUATED: 2,
 } as const);
 
 /** The display text of each order state; any other value reads "待使用". */
@@ -40,14 +34,6 @@ export function orderStatusText(status: unknown, commentStatus?: unknown): strin
   if (code === ResourceOrderStatus.COMPLETE && Number(commentStatus) === CommentStatus.EVALUATED)
     return '待评价';
   return ORDER_STATUS_TEXT[code] ?? ORDER_STATUS_TEXT[ResourceOrderStatus.UNAPPROVAL];
-}
-
-/** Payment channel of a payment record and of a pay result. */
-export enum PayChannel {
-  alipay = 1,
-  wechat = 2,
-  cash = 3,
-  integral = 4,
 }
 
 /** Price period of a station or advertising space, as text (the resource field is its number). */

@@ -32,7 +32,8 @@ export {
   type OrderWidgets,
   type PaySheetPage,
 } from './orderSeam';
-export { buildAppPayRequest, payOrder } from './orderForm/appPay';
+export { appPayEffect, buildAppPayRequest, payOrder, type PayStepOptions } from './orderForm/appPay';
+export { centsText, toCents, toYuan } from './money';
 export { ReviewRow } from './details/ReviewSection';
 export { spaceDetailModel, spaceModel } from './space/space.models';
 export {

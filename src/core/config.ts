@@ -30,6 +30,8 @@ export interface AppConfigShape {
   shareMenuFallbackPicture?: string;
   /** Detail pages opened from pushes and shared links show their framework header. */
   isWechat?: boolean;
+  /** The pictures of the pay sheet's two ways. */
+  payIcons?: { alipay?: string; wechat?: string };
   /** Fields a deployment adds for the features that read them. */
   [key: string]: unknown;
 }

@@ -3,6 +3,12 @@ import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
 import { positionRoutes, roomRoutes } from './bookingRoutes';
+import {
+  contactRoutes,
+  memberCertifyDetailRoutes,
+  memberCertifyRoutes,
+  staffCertifyReviewRoutes,
+} from '../member';
 import { HomePage } from './HomePage';
 import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
@@ -25,9 +31,10 @@ export const homeSearchRoutes = lazyRoutes('search', () =>
 /**
  * Everything below `/index` that the home tab opens, in this order, side by side (not exclusive).
  * Only builders of pages that exist are mounted; the builders of the other features take their
- * places in this order as they are built: contacts (after error), certification forms (after
- * access), the work-order forms, market and service pages, room and position lists, parking,
- * surveys, union, orders, tickets, notices, policy and certification details, house, incubator,
+ * places in this order as they are built: the work-order forms (after the certification form),
+ * market and service pages, room and position lists, parking, surveys, union, orders, tickets,
+ * notices, policy details (before the certification detail), move-in details (between the
+ * certification detail and the review), institution details (after the review), house, incubator,
  * other resources, talents, policy lists and details (`/policyDetail/:id` and `/policydetail/:ID`
  * differ only in letter case: both mount with `sensitive: true`).
  */
@@ -38,15 +45,19 @@ const notificationRoutes = lazyRoutes('notification', () =>
 
 const homeTabBuilders: RouteBuilder[] = [
   errorRoutes,
+  contactRoutes,
   oneCardRoutes,
   accessRoutes,
+  memberCertifyRoutes,
   consultRoutes,
   roomRoutes,
   positionRoutes,
   surveyRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
+  memberCertifyDetailRoutes,
   checkInSliderRoutes,
+  staffCertifyReviewRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   notificationRoutes,

@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { confirmDial, setDialler } from './confirmDial';
+import { setSystemUrlOpener } from '../core';
+import { confirmDial } from './confirmDial';
 
 describe('confirmDial', () => {
   const dialled: string[] = [];
-  let restore: (address: string) => void;
   beforeEach(() => {
     dialled.length = 0;
-    restore = setDialler((address) => dialled.push(address));
+    setSystemUrlOpener((address) => dialled.push(address));
   });
   afterEach(() => {
-    setDialler(restore);
+    setSystemUrlOpener(null);
     document.body.innerHTML = '';
   });
 

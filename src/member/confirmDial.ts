@@ -1,9 +1,7 @@
-import { alert } from '../core';
+import { alert, openSystemUrl } from '../core';
 
-/** Hands a number to the phone's dialler by the web view's address; replaced in tests. */
-let dial = (address: string): void => {
-  window.location.href = address;
-};
+/** Hands a number to the phone's dialler through the framework's system-address opener; replaced in tests. */
+let dial = (address: string): void => void openSystemUrl(address);
 
 /** Puts another dialler in place (tests); gives back the previous one. */
 export function setDialler(next: (address: string) => void): (address: string) => void {

@@ -1,4 +1,6 @@
-// Membership: the member record, certification states and gates, the dial prompt.
+// Membership: the member record, certification states and gates, the dial prompt. The certification,
+// staff, contact and points models register with the pages and views that use them (`memberPages`,
+// `lazyViews`), so a tab that imports this module does not carry them.
 import { app } from '../core';
 import { myCertifyModel } from './myCertify.model';
 
@@ -22,5 +24,44 @@ export {
 export { confirmDial, setDialler } from './confirmDial';
 export { myCertifyEffects, myCertifyModel } from './myCertify.model';
 export { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember';
+export {
+  CompanyCertifyNamespace,
+  ContactNamespace,
+  type CertifyDetailState,
+  type CertifyFormState,
+  type CertifyNewState,
+  type CompanyCertifyState,
+  type ContactDetailState,
+  type ContactState,
+  type IntergralState,
+  type MyCertifyActions,
+  type MyCertifyActionsIn,
+  type MyCertifyState,
+  type SelectCompanyState,
+} from './namespaces';
+export {
+  companyCertifyDetailRoutes,
+  companyCertifyRoutes,
+  contactRoutes,
+  integralHelpRoutes,
+  integralRoutes,
+  memberCertifyDetailRoutes,
+  memberCertifyRoutes,
+  newCompanyCertifyRoutes,
+  staffCertifyReviewRoutes,
+  staffManagerRoutes,
+} from './memberRoutes';
+export { CertifyBadge, PointsBadge, SelectCompanyList } from './lazyViews';
+export type { SelectCompanyListProps } from './certify/SelectCompanyList';
+export { clickCertify } from './clickCertify';
+export { isCompanyAdmin } from './staff/staffAccess';
+export {
+  integralTabs,
+  IntegralEventName,
+  companyIntegralTabs,
+  personIntegralTabs,
+} from './points/pointsTables';
+export { IntegralAccountType, IntegralRuleType } from './points/pointsRules';
+export { CertifyType } from './certify/certifyRequests';
 
 if (!app.hasModel(myCertifyModel.namespace)) app.model(myCertifyModel);

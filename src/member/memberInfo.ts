@@ -12,6 +12,7 @@ export {
   MemberRole,
   StaffCertifyStatus,
   type CertifyApplyEntry,
+  type CertifyApplyRequest,
   type CertifyChange,
   type CertifyChangeRequest,
   type CertifyEntry,

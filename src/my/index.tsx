@@ -2,6 +2,12 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { renderRoutes, RouteSwitch, TabPage, type RouteBuilder, type RouteMatch } from '../core';
 import { activityDetailRoutes, myActivityRoutes, surveyRoutes } from '../community';
+import {
+  companyCertifyDetailRoutes,
+  companyCertifyRoutes,
+  integralRoutes,
+  staffManagerRoutes,
+} from '../member';
 import { addFavoritesDetailRoutes } from '../shared/favorites';
 import { windowDetailRoutes } from '../space';
 
@@ -12,7 +18,14 @@ addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes);
  * The pages below the personal centre tab, in this order (the first that matches shows); the
  * builders of the other features join as they are built.
  */
-const myBuilders: RouteBuilder[] = [surveyRoutes, myActivityRoutes];
+const myBuilders: RouteBuilder[] = [
+  surveyRoutes,
+  staffManagerRoutes,
+  integralRoutes,
+  myActivityRoutes,
+  companyCertifyRoutes,
+  companyCertifyDetailRoutes,
+];
 
 /** The personal centre tab: its page at exactly `/my`, the pages of the other features below it. */
 export function routes(match: RouteMatch): ReactNode {

@@ -2,7 +2,7 @@ import { runSaga } from 'redux-saga';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { aliPay, PayWay, wechatPay } from '../../core';
 import type { ResourceOrder } from '../../services';
-import { buildAppPayRequest, payOrder } from './appPay';
+import { appPayEffect, buildAppPayRequest, payOrder } from './appPay';
 
 vi.mock('../../core/shell/pay', async (original) => ({
   ...(await original<typeof import('../../core/shell/pay')>()),
@@ -10,7 +10,15 @@ vi.mock('../../core/shell/pay', async (original) => ({
   wechatPay: vi.fn(),
 }));
 
+/** The shell's bridge, present or not: without it nothing can pay. */
+function setShell(present: boolean) {
+  (window as { WebViewJavascriptBridge?: unknown }).WebViewJavascriptBridge = present
+    ? { callHandler: vi.fn(), registerHandler: vi.fn() }
+    : undefined;
+}
+
 beforeEach(() => {
+  setShell(true);
   localStorage.setItem('ParkID', '1');
   vi.mocked(aliPay).mockReset();
   vi.mocked(wechatPay).mockReset();
@@ -82,4 +90,65 @@ describe('payOrder', () => {
     expect(aliPay).not.toHaveBeenCalled();
     expect(page.goTo).not.toHaveBeenCalled();
   });
+
+  it('leaves the order unpaid without the shell: the submitted form, no failure page', async () => {
+    setShell(false);
+    vi.mocked(aliPay).mockRejectedValue({ id: '57', errmsg: '该功能需要在App中使用' });
+    const page = await pay(PayWay.alipay);
+    expect(page.goTo).toHaveBeenCalledTimes(1);
+    expect(page.goTo).toHaveBeenCalledWith('resourceSubmitSucceed/57/submit');
+  });
+});
+
+describe('appPayEffect', () => {
+  async function run(options: Parameters<typeof appPayEffect>[0], payway: number = PayWay.alipay) {
+    const page = { dispatch: vi.fn(), goTo: vi.fn() };
+    const fail = vi.fn();
+    await runSaga({}, appPayEffect(options), {
+      type: 'x/apppay',
+      paytype: 1,
+      payway,
+      order,
+      weakthis: page,
+      fail,
+    }).toPromise();
+    return { page, fail };
+  }
+
+  it.each([
+    ['none', 0],
+    ['order', 50],
+  ] as const)('sends the discount %s', async (discount, sent) => {
+    vi.mocked(aliPay).mockResolvedValue({ id: '57', payWay: PayWay.alipay });
+    await run({ discount, leftUnpaid: 'stay', reportsErrors: true });
+    expect(vi.mocked(aliPay).mock.calls[0][0]).toMatchObject({ DiscountAmount: sent });
+  });
+
+  it('stays on the page without the shell when asked to (the order detail)', async () => {
+    setShell(false);
+    vi.mocked(aliPay).mockRejectedValue({ id: '57' });
+    const { page, fail } = await run({ discount: 'order', leftUnpaid: 'stay', reportsErrors: true });
+    expect(page.goTo).not.toHaveBeenCalled();
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ] as const)(
+    'an error outside the payment (a missing order) reaches fail: %s',
+    async (reportsErrors, calls) => {
+      const page = { dispatch: vi.fn(), goTo: vi.fn() };
+      const failBroken = vi.fn();
+      await runSaga({}, appPayEffect({ discount: 'order', leftUnpaid: 'stay', reportsErrors }), {
+        type: 'x/apppay',
+        paytype: 1,
+        payway: PayWay.alipay,
+        order: null as unknown as ResourceOrder,
+        weakthis: page,
+        fail: failBroken,
+      }).toPromise();
+      expect(failBroken).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

@@ -46,3 +46,4 @@ export {
   setCurrentPark,
   type CompanyContext,
 } from './parkContext';
+export { checkCh } from './checkCh';

@@ -5,6 +5,7 @@ export { loadLazyModule, type LazyLoader, type LazyModule } from './loadLazyModu
 export { lazyRoutes } from './lazyRoutes';
 export { pageRoute, renderRoutes, RouteSwitch, flattenRoutes, type PageRouteOptions } from './routes';
 export { joinPath, resolveRoutePath, readSearchParam, getRouteState, navigate } from './navigation';
+export { isInAppPath } from './inAppPath';
 export { PageErrorBoundary, type PageErrorBoundaryProps } from './PageErrorBoundary';
 export {
   CoreContext,

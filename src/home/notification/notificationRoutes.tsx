@@ -8,14 +8,15 @@ import {
   surveyDetailRoutes,
   surveyFormRoutes,
 } from '../../community';
+import { memberCertifyDetailRoutes, memberCertifyRoutes, staffCertifyReviewRoutes } from '../../member';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
 import { checkInSliderRoutes } from '../workOrderRoutes';
 
 /**
- * Detail routes a notification can open, mounted below its list. The builders of the record pages
- * (orders, work orders, headlines, activities, policies, surveys, certifications, move-in and
- * market-entry requests) join this list as their features are built.
+ * Detail routes a notification can open, mounted below its list. The builders of the other record
+ * pages (orders, work orders, headlines, activities, policies, surveys before the certification
+ * pages; move-in and market-entry requests after them) join this list as their features are built.
  */
 const targetRoutes: RouteBuilder[] = [
   articleDetailRoutes,
@@ -24,6 +25,9 @@ const targetRoutes: RouteBuilder[] = [
   parkActivityDetailRoutes,
   surveyFormRoutes,
   surveyDetailRoutes,
+  memberCertifyDetailRoutes,
+  staffCertifyReviewRoutes,
+  memberCertifyRoutes,
   checkInSliderRoutes,
 ];
 

@@ -5,6 +5,7 @@ import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
+import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
@@ -12,13 +13,14 @@ import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
  * `/service`, so only these paths show a page from the tab. The builders of the booking, work-order,
- * market, survey, certification, coupon, map and policy pages join as their features are built.
+ * market, survey, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
   consultRoutes,
   surveyRoutes,
   roomRoutes,
   positionRoutes,
+  memberCertifyRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   houseRoutes,

@@ -24,6 +24,20 @@ export enum ResourceOrderStatus {
   REFUNDFAILD = 138,
 }
 
+/** `CommentStatus` of an order: 2 marks a completed order awaiting its evaluation; "" filters nothing. */
+export const CommentStatus = Object.freeze({
+  NOEVALUATE: '',
+  EVALUATED: 2,
+} as const);
+
+/** Payment channel of a payment record (`TradeChannelID`) and of a pay result. */
+export enum PayChannel {
+  alipay = 1,
+  wechat = 2,
+  cash = 3,
+  integral = 4,
+}
+
 /** A bookable resource: an item of `GetRoomResource`, and the first item of its page for one resource. */
 export interface BookableResource {
   ID?: number;
@@ -359,4 +373,23 @@ export interface AppPayRequest {
   OrderAmount: number;
   /** Yuan: 0 from an order form or the pay-retry page, the order's own from its detail. */
   DiscountAmount: number;
+}
+
+/** A payment of an order (`Cash/Pay`). */
+export interface PaymentRecord {
+  ID?: number;
+  /** A `PayChannel`. */
+  TradeChannelID?: PayChannel | number;
+  /** Yuan. */
+  TotalAmount?: number;
+  BindTableName?: string;
+  BindTableID?: RecordID;
+  InputTime?: string;
+}
+
+/** The records bound to one order: its payments, invoices and comments. */
+export interface OrderBindingQuery {
+  BindTableName: 'QVResourceOrder';
+  /** The order's `ID`. */
+  BindTableID: RecordID;
 }

@@ -36,3 +36,32 @@ export interface InvoiceTitle {
   /** Sent as an order's `CashPayType` when present. */
   Company?: unknown;
 }
+
+/** The invoice asked for a resource order (`Cash/Invoice`, bound to "QVResourceOrder"). */
+export interface OrderInvoice {
+  ID?: number;
+  /** Empty until the invoice is issued. */
+  InvoiceNo?: string;
+  /** 0 预登记, 1 待开票, 2 已开票, -1 已取消. */
+  InvoiceStatusID?: number;
+  /** The state as text, shown as it is. */
+  InvoiceStatus?: string;
+  /** 3 a personal invoice, any other value a company one. */
+  InvoiceTypeID?: InvoiceType | number;
+  InvoiceType?: string;
+  Title?: string;
+  TaxID?: string;
+  RegisterAddress?: string;
+  RegisterTel?: string;
+  BankName?: string;
+  BankAccount?: string;
+  /** What is invoiced. */
+  Subject?: string;
+  /** Yuan, tax included. */
+  TotalAmount?: number;
+  InputTime?: string;
+  /** When it was issued; may be empty. */
+  UpdateTime?: string;
+  BindTableName?: string;
+  BindTableID?: RecordID;
+}

@@ -204,3 +204,20 @@ export interface MemberConfig {
   CurrentParkID?: RecordID;
   MemberRoleTagValue: number;
 }
+
+/** The body of an application for a company that is not listed (`Post`, and the update of a returned one). */
+export interface CertifyApplyRequest {
+  MemberID?: number;
+  ParkName?: string | null;
+  ParkID?: RecordID | null;
+  CustomerName?: string;
+  RealName?: string;
+  CreditCode?: string;
+  Mobile?: string;
+  BusinessAddress?: string;
+}
+
+/** Query of the company report of the member's certified company. */
+export interface CustomerReportQuery {
+  ParkID?: RecordID | null;
+}

@@ -1,0 +1,21 @@
+import type { ModelDefinition } from '../../core';
+import { myorderModel } from './myorder.model';
+import { myordercountModel } from './myordercount.model';
+import { myorderdetailModel } from './myorderdetail.model';
+import { myordersearchModel } from './myordersearch.model';
+import { orderPaybackModel } from './orderPayback.model';
+import { refundOrderDetailModel, refundOrderListModel } from './refundOrder.models';
+
+/**
+ * The order models in their order; booking registers them after its position order when it loads, so
+ * they are in place before any order page renders (every order page loads booking first).
+ */
+export const orderModels: readonly ModelDefinition[] = [
+  myorderModel,
+  myordersearchModel,
+  myorderdetailModel,
+  myordercountModel,
+  orderPaybackModel,
+  refundOrderListModel,
+  refundOrderDetailModel,
+] as readonly ModelDefinition[];
