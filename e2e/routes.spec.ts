@@ -40,6 +40,13 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/service/survey/0/surveysuccess', '谢谢您参与调研'],
   ['/my/myActivity', '我的活动'],
   ['/my/survey/1', '问卷调查'],
+  ['/my', '我的活动'],
+  ['/my/setting', '关于我们'],
+  ['/my/setting/about', '新功能介绍'],
+  ['/my/setting/about/version', '1.10.0 新功能'],
+  ['/my/setting/agree', '一、总则'],
+  ['/my/login', '手机号快捷登录'],
+  ['/my/quickspot', '我的申请'],
 ];
 
 /**
@@ -54,6 +61,20 @@ const memberRoutes: [route: string, shows: string, signIn: RegExp, asks: RegExp]
     /#\/index\/notification\/login$/,
     /\/api\/Notification\//,
   ],
+  // the personal centre's own pages lead to its sign-in
+  ...(
+    [
+      ['/my/info', '公司名称'],
+      ['/my/feedback', '会议室预订时间段选择不便'],
+      ['/my/feedback/add', '内容描述'],
+      ['/my/feedback/detail/13203', '处理进度'],
+    ] as const
+  ).map(([route, shows]): [string, string, RegExp, RegExp] => [
+    route,
+    shows,
+    /#\/my\/login$/,
+    /\/api\/(WorkOrder|Authorization|Member|User)\//,
+  ]),
   // the customer match: every path leads to the top sign-in
   ...(
     [
@@ -77,6 +98,9 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/index/settled/slider?ID=12602', '融资信息'],
   ['/index/create/YQZX', '咨询内容'],
   ['/service/workorder/visitor', '请问您是？'],
+  ['/my/myCheckIn', '我的入驻申请'],
+  ['/my/setting/create/YQZX', '咨询内容'],
+  ['/my/setting/workorder/visitor', '请问您是？'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */

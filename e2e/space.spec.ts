@@ -44,7 +44,10 @@ test.describe('house map', () => {
     await expect(dialog).toBeHidden();
     expect(posts).toHaveLength(1);
     expect(posts[0].headers().authorization).toBeUndefined();
-    const stored = platform.platform.store.list('WorkOrder/OrderDemand');
+    // the viewing appointments among the demand orders (the seed holds problem reports too)
+    const stored = platform.platform.store
+      .list('WorkOrder/OrderDemand')
+      .filter((order) => Number(order.SourcesValue) === 3);
     expect(stored).toHaveLength(1);
     expect(stored[0]).toMatchObject({
       InputerID: 0,

@@ -3,9 +3,6 @@ import type { Platform } from '../platform/index.mjs';
 import { PNG_1X1, boundFileIds, expect, test } from './attach.helpers';
 import { presetScenes } from './notify.helpers';
 
-/** The test-only page of the personal centre's work-order builders. */
-const MY_PAGE = '/e2e/pages/workorder.html';
-
 /** The work-order posts the page sends from now on. */
 function watchPosts(page: Page): Request[] {
   const seen: Request[] = [];
@@ -156,7 +153,7 @@ test.describe('my check-ins', () => {
   });
 
   test('lists the applications by status and opens one in detail', async ({ page }) => {
-    await page.goto(`${MY_PAGE}#/my`);
+    await page.goto('/#/my');
     await page.evaluate(() => (window.location.hash = '#/my/myCheckIn'));
     await expect(page.getByText('我的入驻申请')).toBeVisible();
     await expect(page.getByText('园区能耗管理平台')).toBeVisible();

@@ -30,11 +30,20 @@ window.server = {
   outside: { scripts: [], iconFont: './iconfont/iconfont.js' },
   // Further sources the page's policy allows, by directive, e.g. { 'img-src': ['https://cdn.example.com'] }.
   contentSecurityPolicy: {},
+  // What the about page's "推荐给好友" shares: title, text, picture and the address of the app.
+  shareApp: {
+    title: '智慧园区',
+    content: '园区服务一站办理：活动、预订、报修、政策，尽在掌中。',
+    logo: './images/my/fxlogo.svg',
+    url: 'https://park.example.com/app',
+  },
 };
 
 window.AppConfig = {
   // Product name: the document title and the name shown where the app names itself.
   productName: '智慧园区',
+  // The organisation that runs the service, named by the privacy policy and user agreement.
+  operatorName: '星河科技园运营管理有限公司',
   // The configured park: home menus, the home notification query and the home-application entry.
   ParkID: 1,
   ParkName: '星河科技园',
@@ -67,6 +76,11 @@ window.AppConfig = {
   payIcons: { alipay: './images/orders/alipay.svg', wechat: './images/orders/wechat.svg' },
   // The picture of WeChat's share menus when the page gives none.
   shareMenuFallbackPicture: './images/share-default.png',
+  // The policy consultation hotline, dialled from the policy details' "政策咨询".
+  policyHotline: '0755-86001234',
+  // The declaration application portal: the lead text of the declaration notices' bar and the address a
+  // tap on it copies.
+  declarationPortal: { label: '申请入口：澄岭在线 ', address: 'https://zwfw.park.example.com/sbzx' },
   // Detail pages opened from pushes and shared links draw their own header (false where the shell
   // draws it).
   isWechat: true,

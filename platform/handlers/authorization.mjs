@@ -8,7 +8,9 @@ import { requireCode, sendCode } from './account-lib/sms-codes.mjs';
  */
 
 /** Fields of an account that the member may change on the personal-information page. */
-const EDITABLE_FIELDS = ['NickName', 'Email', 'Gender', 'Birthday'];
+const EDITABLE_FIELDS = ['NickName', 'Email', 'Gender', 'Birthday', 'Remarks'];
+/** The longest `Remarks` (the JSON text of department and post) an account keeps. */
+const MAX_REMARKS = 200;
 
 /**
  * @param {import('../lib/api-handler.mjs').HandlerContext} ctx
@@ -82,6 +84,11 @@ export default function register(r) {
     for (const field of EDITABLE_FIELDS) if (given[field] !== undefined) changes[field] = given[field];
     if (changes.Email && !/^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(String(changes.Email)))
       ctx.fail(400, '邮箱格式不正确');
+    if (
+      changes.Remarks !== undefined &&
+      (typeof changes.Remarks !== 'string' || changes.Remarks.length > MAX_REMARKS)
+    )
+      ctx.fail(400, '部门或职务过长');
     // The legal name is set once; afterwards it stays.
     if (!text(account.RealName) && text(given.RealName)) changes.RealName = text(given.RealName);
     updateAccount(ctx, changes);

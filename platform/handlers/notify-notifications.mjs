@@ -3,7 +3,7 @@
  * `OwnerID`, with `Delivery` {IsRead}, `Message` {Subject, InputTime, SceneID, NotificationType,
  * BindTableName, BindTableID, ExternalUrl, TemplateID} and `Content` {Summary}; its record ID is the
  * delivery ID. Pages (`GetPaged`, newest first, by scene, read state and search key), per-scene
- * summaries (`GetScene`), and marking read (`Read`, `ReadAll`). Only the caller's deliveries are seen.
+ * summaries (`GetScene`), counts (`Count`), and marking read (`Read`, `ReadAll`). Only the caller's deliveries are seen.
  */
 
 const DELIVERIES = 'Notification/Index';
@@ -134,6 +134,8 @@ export default function register(r) {
 
   r.handle('GET', DELIVERIES, 'GetPaged', page);
   r.handle('GET', DELIVERIES, 'GetScene', scenes);
+  // the number of the caller's deliveries the query selects (the my page's bell)
+  r.handle('GET', DELIVERIES, 'Count', (ctx) => page(ctx).TotalItems);
   r.handle('POST', DELIVERIES, 'Read', read);
   r.handle('POST', DELIVERIES, 'ReadAll', readAll);
 }

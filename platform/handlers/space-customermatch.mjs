@@ -271,8 +271,13 @@ export default function register(r) {
     'getUser',
     (ctx) => {
       if (!ctx.member) return null;
+      const asked = text(ctx.query, 'userId');
+      if (isSet(asked) && !sameId(asked, ctx.member.ID)) {
+        ctx.refuse('getUser of another member', 403, Messages.forbidden);
+      }
       const company = ownCompany(ctx, ctx.member);
-      return { Account: { ID: ctx.member.ID }, Customer: company ? { ID: company.ID } : {} };
+      // the account as the personal centre reads it (its remarks), never its password hash
+      return { Account: ctx.accounts.publicView(ctx.member), Customer: company ? { ID: company.ID } : {} };
     },
     { anonymous: true },
   );

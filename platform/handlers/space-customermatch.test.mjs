@@ -75,7 +75,8 @@ describe('User/User GetUser', () => {
   it('GET getUser answers the user record of the token, and nothing signed out', async () => {
     expect((await t.api('User/User/getUser')).body).toBeNull();
     const { body } = await t.api('User/User/getUser', { token: tokenOf(ZHOUQIANG) });
-    expect(body).toEqual({ Account: { ID: ZHOUQIANG }, Customer: { ID: 21101 } });
+    expect(body).toMatchObject({ Account: { ID: ZHOUQIANG }, Customer: { ID: 21101 } });
+    expect(body.Account.PasswordHash).toBeUndefined();
   });
 });
 

@@ -28,9 +28,10 @@ describe('WorkOrder/OrderDemand viewing appointments', () => {
     expect(status).toBe(200);
     expect(body.Order).toMatchObject({ ...unitViewing, Status: 1, InputerID: 0, ID: body.ID });
     expect(body.Order.InputTime).not.toBe('2000-01-01');
-    // no signed-in member sees a visitor appointment
+    // no signed-in member sees a visitor appointment (among the viewing appointments; the member's
+    // problem reports are demand orders too)
     const token = await t.signIn();
-    const listed = await t.api('WorkOrder/OrderDemand/GetPaged', { token });
+    const listed = await t.api('WorkOrder/OrderDemand/GetPaged?SourcesValue=3', { token });
     expect(listed.body.Items).toEqual([]);
   });
 
@@ -51,7 +52,7 @@ describe('WorkOrder/OrderDemand viewing appointments', () => {
     );
     expect(status).toBe(200);
     expect(body.Order.InputerID).toBe(1);
-    const listed = await t.api('WorkOrder/OrderDemand/GetPaged', { token });
+    const listed = await t.api('WorkOrder/OrderDemand/GetPaged?SourcesValue=3', { token });
     expect(listed.body.Items.map((/** @type {any} */ i) => i.Order.OrderLocation)).toEqual(['星河智汇园']);
   });
 

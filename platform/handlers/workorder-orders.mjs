@@ -9,6 +9,7 @@ import { Messages } from '../lib/http-error.mjs';
 import { ownerOf } from '../lib/ownership.mjs';
 import { pageOf } from '../lib/record-query.mjs';
 import { FLOWS, STATES, nodeOf, startNode, stateView } from './workflow-lib/flows.mjs';
+import { problemReport, reportView } from './my-lib/reports.mjs';
 import { transitState } from './workflow-states.mjs';
 import {
   BACKS,
@@ -367,7 +368,11 @@ function statistics(ctx) {
 
 /** One order with its state and handler. @param {Ctx} ctx */
 function getOne(ctx) {
-  const order = readableOrder(ctx, ctx.params[0] ?? first(ctx.query.id));
+  const id = ctx.params[0] ?? first(ctx.query.id);
+  // the personal centre's problem reports are read back here too
+  const report = problemReport(ctx, id);
+  if (report) return reportView(report);
+  const order = readableOrder(ctx, id);
   const { view, flowing } = orderView(ctx, order);
   return { Order: view, StateVM: stateOf(ctx, flowing), Receiver: order.Receiver ?? null };
 }
@@ -441,6 +446,8 @@ function finish(ctx) {
 
 /** @param {Ctx} ctx */
 function orderLog(ctx) {
+  const report = problemReport(ctx, ctx.params[0]);
+  if (report) return report.Logs ?? [];
   return readableOrder(ctx, ctx.params[0]).Logs ?? [];
 }
 

@@ -21,8 +21,9 @@ export { SocialLoginType, SocialType } from './social/socialPlatforms';
 export { accountEdit } from './info/accountEdit.model';
 export { AccountViewComponent, AccountViewPage, avatarAddress } from './info/AccountViewPage';
 export { AccountEditComponent, AccountEditPage } from './info/AccountEditPage';
-export { avatarImageForm } from './info/avatarImageForm';
-export { genderOptions } from './info/genderOptions';
+export { avatarImageForm, type PreparedAvatar } from './info/avatarImageForm';
+export { DEFAULT_AVATAR, HEADER_BACKGROUND } from './info/accountImages';
+export { genderOptions, genderText } from './info/genderOptions';
 export { accountInfoRoutes } from './info/accountInfoRoutes';
 export { pwd, changepassword, accountMobile } from './password/password.model';
 export { ResetPasswordComponent, ResetPasswordPage } from './password/ResetPasswordPage';
@@ -30,6 +31,11 @@ export { ChangePasswordComponent, ChangePasswordPage } from './password/ChangePa
 export { ChangeMobileComponent, ChangeMobilePage } from './password/ChangeMobilePage';
 export { changePasswordRoutes, pchangePasswordRoutes, changeMobileRoutes } from './password/passwordRoutes';
 export { accountsafe } from './safety/accountSafety.model';
-export { AccountSafeComponent, AccountSafePage, accountSafeItems } from './safety/AccountSafePage';
+export {
+  AccountSafeComponent,
+  AccountSafePage,
+  accountSafeItems,
+  type AccountSafeItem,
+} from './safety/AccountSafePage';
 export { accountSafeRoutes } from './safety/accountSafeRoutes';
 export { GestureSettingsComponent, GestureSettingsPage, gestureRoutes } from './gesture/GestureSettingsPage';

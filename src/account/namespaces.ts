@@ -82,6 +82,9 @@ export interface AccountEditState extends AccountRecord, LoadingFlags {
   /** The certified company and its park, where a certification shows them. */
   currentCompany?: string;
   currentPark?: string;
+  /** The department and the post the personal centre's edit page takes. */
+  dept?: string;
+  position?: string;
 }
 
 /** A picked avatar picture. */

@@ -35,7 +35,7 @@ import { notificationService } from '../services/NotificationHttpService';
 import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { specialService } from '../services/SpecialHttpService';
 import { publicActivityStatuses } from '../community';
-import { daysLeft } from './deadline';
+import { withDaysLeft } from '../shared/deadline/daysLeft';
 import { BannerFlag, HomeNamespace, Mailbox, NotificationType } from './homeVocabulary';
 import {
   hasStoredScenes,
@@ -69,10 +69,7 @@ function* getReport(action: EffectAction<'orvoyshome/getReport'>, { put }: Helpe
   try {
     const answer = yield* callClient(specialService.getPaged, { PageSize: 1, IsValid: true });
     if (!Array.isArray(answer?.Items)) return;
-    const notices = answer.Items.map((notice) => ({
-      ...notice,
-      deadline: daysLeft(notice.EndDate),
-    }));
+    const notices = withDaysLeft(answer.Items);
     yield put({ type: 'input', data: { report: notices[0] ?? null } });
   } catch (error) {
     failWith(action, error);

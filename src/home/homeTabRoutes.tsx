@@ -12,6 +12,14 @@ import {
 import { HomePage } from './HomePage';
 import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
+import {
+  policyDetailRoutes,
+  policyDetailSliderRoutes,
+  policyListNewRoutes,
+  policyMatchingDetailRoutes,
+  reportDetailRoutes,
+  reportRoutes,
+} from './policyRoutes';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
 /** `/card` below the parent: the one-card page. */
@@ -55,18 +63,24 @@ const homeTabBuilders: RouteBuilder[] = [
   surveyRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
+  policyDetailSliderRoutes,
   memberCertifyDetailRoutes,
   checkInSliderRoutes,
   staffCertifyReviewRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   notificationRoutes,
+  reportRoutes,
+  reportDetailRoutes,
   activityDetailRoutes,
   homeSearchRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
   talentRoutes,
+  policyListNewRoutes,
+  policyDetailRoutes,
+  policyMatchingDetailRoutes,
 ];
 
 /** The home tab: the home page at the tab path and the tab's route builders below it. */

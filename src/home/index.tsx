@@ -9,3 +9,6 @@ export { getQueryParam } from '../core';
 export { orvoyshomeModel } from './homePage.model';
 export { homeSearchModel } from './homeSearch.model';
 export { homeMenuModel } from './homeMenu.model';
+
+/** The notification pages (centre, lists, settings), loaded when first opened. */
+export const loadNotification = () => import('./notification');

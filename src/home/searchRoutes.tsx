@@ -4,6 +4,7 @@ import { activityRoutes, noticeHomeRoutes } from '../community';
 import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomeSearchPage } from './HomeSearchPage';
 import { houseRoutes, incubatorRoutes } from '../space';
+import { policyListNewRoutes } from './policyRoutes';
 
 /**
  * The pages a search result opens, below `/search`; only the first match renders. The room,
@@ -15,6 +16,7 @@ const searchResultBuilders: RouteBuilder[] = [
   positionRoutes,
   noticeHomeRoutes,
   activityRoutes,
+  policyListNewRoutes,
   houseRoutes,
   incubatorRoutes,
 ];

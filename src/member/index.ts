@@ -10,7 +10,9 @@ export {
   certifyPermissionText,
   parkCertifiedCompany,
   parkCertifyState,
+  parkEntries,
   parkEntry,
+  validParkEntries,
   validParkEntry,
 } from './parkEntry';
 export {

@@ -35,6 +35,14 @@ export function validParkEntry(member: MemberInfo | null | undefined): CertifyEn
   return list.find((entry) => inCurrentPark(entry, parkID) && entry.IsValid === true);
 }
 
+/** Every certification of the current park, whatever its state, in the member's order. */
+export function parkEntries(member: MemberInfo | null | undefined): CertifyEntry[] {
+  const list = member?.Certify;
+  if (!Array.isArray(list)) return [];
+  const parkID = currentParkNumber();
+  return list.filter((entry) => inCurrentPark(entry, parkID));
+}
+
 /** Every certified (`IsValid` true) certification of the current park, in the member's order. */
 export function validParkEntries(member: MemberInfo | null | undefined): CertifyEntry[] {
   const list = member?.Certify;

@@ -1,38 +1,35 @@
-import type { ReactNode } from 'react';
-import { Route } from 'react-router-dom';
-import { renderRoutes, RouteSwitch, TabPage, type RouteBuilder, type RouteMatch } from '../core';
-import { activityDetailRoutes, myActivityRoutes, surveyRoutes } from '../community';
-import {
-  companyCertifyDetailRoutes,
-  companyCertifyRoutes,
-  integralRoutes,
-  staffManagerRoutes,
-} from '../member';
-import { addFavoritesDetailRoutes } from '../shared/favorites';
+// The personal centre: the my page and its header, the `/my` tree and the pages it opens, and the
+// value tables other features show.
+import { activityDetailRoutes } from '../community';
+import { addFavoritesDetailRoutes } from '../shared/favorites/favoritesDetailRoutes';
 import { windowDetailRoutes } from '../space';
+import { policyDetailRoutes } from '../policy';
+import { registerMyModels } from './myModels';
+
+export {
+  routes,
+  settingRoutes,
+  myAccountSafeRoutes,
+  noticeSettingRoutes,
+  personInfoRoutes,
+  aboutRoutes,
+  faultReportRoutes,
+  quickSpotRoutes,
+} from './myTree';
+export { MyOrvoComponent, MyOrvoPage } from './myPage/MyOrvoPage';
+export { MyHeaderComponent, MyHeaderPage } from './myPage/MyHeaderPage';
+export { orvoysMyModel } from './myPage/orvoysMy.model';
+export { MyNamespace, FaultReportNamespace, CertifyType } from './namespaces';
+export {
+  feedbackProblemTypes,
+  feedbackStatusTabs,
+  visitorStatusTabs,
+  VisitorStatusTag,
+  type FeedbackProblemType,
+  type StatusTab,
+} from './myVocabulary';
+
+registerMyModels();
 
 // The detail pages "我的收藏" opens that other features own (shared code imports no feature).
-addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes);
-
-/**
- * The pages below the personal centre tab, in this order (the first that matches shows); the
- * builders of the other features join as they are built.
- */
-const myBuilders: RouteBuilder[] = [
-  surveyRoutes,
-  staffManagerRoutes,
-  integralRoutes,
-  myActivityRoutes,
-  companyCertifyRoutes,
-  companyCertifyDetailRoutes,
-];
-
-/** The personal centre tab: its page at exactly `/my`, the pages of the other features below it. */
-export function routes(match: RouteMatch): ReactNode {
-  return (
-    <RouteSwitch>
-      <Route exact path={match.path} render={(props) => <TabPage {...props} title="我的" type="my" />} />
-      {renderRoutes(myBuilders, match)}
-    </RouteSwitch>
-  );
-}
+addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes, policyDetailRoutes);

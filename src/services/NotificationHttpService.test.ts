@@ -13,6 +13,21 @@ const sceneQuery = {
 
 const rows: RequestRow<NotificationHttpService>[] = [
   [
+    'getUnreadCount asks Count with every scene ID of the list',
+    'getUnreadCount',
+    [{ IsRead: 'false', ownerID: 7, NotificationType: '1', sceneID: [1042183367, 1405159989051462] }],
+    {
+      method: 'GET',
+      path: 'Notification/Index/Count',
+      query: {
+        IsRead: 'false',
+        ownerID: '7',
+        NotificationType: '1',
+        sceneID: ['1042183367', '1405159989051462'],
+      },
+    },
+  ],
+  [
     'getScene sends every scene ID of the list',
     'getScene',
     [sceneQuery],

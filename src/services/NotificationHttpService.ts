@@ -32,6 +32,11 @@ export class NotificationHttpService extends HttpService<NotificationItem> {
     return this.httpGet<Paged<NotificationItem>>('GetPaged', this.resolveRequestParams(query));
   }
 
+  /** The number of the member's unread deliveries that `query` selects (`Count`). */
+  getUnreadCount(query: NotificationQuery): Promise<number> {
+    return this.httpGet<number>('Count', this.resolveRequestParams(query));
+  }
+
   deleteNotification(id: RecordID): Promise<unknown> {
     return this.httpDelete(this.resolveUrl('Delete', id));
   }

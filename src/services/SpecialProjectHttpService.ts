@@ -1,10 +1,14 @@
-import { HttpService, resolveService } from '../core/http';
-import type { ProjectStateCount, SpecialProject } from './records/content';
+import { HttpService, resolveService, type Paged } from '../core/http';
+import type { ProjectStateCount, SpecialProject, SpecialProjectQuery } from './records/content';
 
 /** Declared projects (pages through the generic `getPaged`). */
 export class SpecialProjectHttpService extends HttpService<SpecialProject> {
   constructor() {
     super('Special/Project');
+  }
+
+  override getPaged(query?: SpecialProjectQuery): Promise<Paged<SpecialProject>> {
+    return super.getPaged(query);
   }
 
   /** Counts of the member's projects by state. */

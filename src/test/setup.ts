@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 // The kit's global styles, as the app's entry loads them (its px tester and safe-area rules need them).
 import 'antd-mobile/es/global';
 import { format } from 'node:util';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // The picker wheel measures its row height from the kit's component styles, which the test DOM leaves
@@ -16,6 +16,13 @@ if (typeof document !== 'undefined') {
 // The whole suite runs in parallel threads: on a loaded machine a toast or a page can take longer than
 // the library's one second to show.
 configure({ asyncUtilTimeout: 5000 });
+// The same room for `vi.waitFor`, whose own default is one second.
+const viWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  viWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5000, ...options },
+  )) as typeof vi.waitFor;
 
 // A test fails on any console.error it did not expect, React's act() warnings among them: a test that
 // expects one replaces console.error itself (vi.spyOn), and those calls never reach this record.

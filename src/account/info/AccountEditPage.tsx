@@ -44,7 +44,7 @@ export class AccountEditComponent extends ViewComponent<TemplateProps<'accountEd
   }
 
   /** A text field of the form ("" when absent). */
-  value(key: 'NickName' | 'RealName' | 'RealNameedit' | 'Email' | 'Birthday' | 'thumb'): string {
+  value(key: 'NickName' | 'RealName' | 'RealNameedit' | 'Email' | 'Birthday' | 'Mobile' | 'thumb'): string {
     return readState(this.props.state, key) ?? '';
   }
 

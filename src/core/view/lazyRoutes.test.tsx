@@ -76,3 +76,36 @@ describe('lazyRoutes over several first segments', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('lazyRoutes in letter case only', () => {
+  it.each([
+    ['/index/policydetail/5', 'lower'],
+    ['/index/policyDetail/5', 'upper'],
+  ])('mounts %s once, by the builder of its own spelling', async (path, spelling) => {
+    const builder = (name: string) => (parent: RouteMatch<any>) => (
+      <Route
+        path={joinPath(parent.path, `${name}/:id`)}
+        sensitive
+        render={() => <div data-testid="detail">{name === 'policydetail' ? 'lower' : 'upper'}</div>}
+      />
+    );
+    const lower = lazyRoutes('policydetail', async () => builder('policydetail'), { sensitive: true });
+    const upper = lazyRoutes('policyDetail', async () => builder('policyDetail'), { sensitive: true });
+    const history = createMemoryHistory({ initialEntries: [path] });
+    render(
+      <Router history={history}>
+        <Route
+          path="/index"
+          render={({ match }) => (
+            <>
+              {lower(match)}
+              {upper(match)}
+            </>
+          )}
+        />
+      </Router>,
+    );
+    expect(await screen.findByTestId('detail')).toHaveTextContent(spelling);
+    expect(screen.getAllByTestId('detail')).toHaveLength(1);
+  });
+});

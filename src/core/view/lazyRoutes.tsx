@@ -16,11 +16,12 @@ function parentMatch(match: RouteMatch, segments: readonly string[]): RouteMatch
 /**
  * A route builder whose routes all lie below `segment` of the parent (or below any of several first
  * segments), loaded the first time a location enters one of them: the parent's bundle then does not
- * carry the pages below it.
+ * carry the pages below it. `sensitive` matches the segments in their letter case only.
  */
 export function lazyRoutes(
   segment: string | readonly string[],
   load: () => Promise<RouteBuilder>,
+  options: { sensitive?: boolean } = {},
 ): RouteBuilder {
   const segments = typeof segment === 'string' ? [segment] : segment;
   const Loaded = loadLazyModule(() =>
@@ -29,7 +30,12 @@ export function lazyRoutes(
   return (match) => (
     <>
       {segments.map((s) => (
-        <Route key={`lazy:${s}`} path={joinPath(match.path, s)} component={Loaded} />
+        <Route
+          key={`lazy:${s}`}
+          path={joinPath(match.path, s)}
+          sensitive={options.sensitive}
+          component={Loaded}
+        />
       ))}
     </>
   );

@@ -9,6 +9,7 @@ import {
   surveyFormRoutes,
 } from '../../community';
 import { memberCertifyDetailRoutes, memberCertifyRoutes, staffCertifyReviewRoutes } from '../../member';
+import { policyDetailSliderRoutes } from '../policyRoutes';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
 import { checkInSliderRoutes } from '../workOrderRoutes';
@@ -23,6 +24,7 @@ const targetRoutes: RouteBuilder[] = [
   articleSliderRoutes,
   activitySliderRoutes,
   parkActivityDetailRoutes,
+  policyDetailSliderRoutes,
   surveyFormRoutes,
   surveyDetailRoutes,
   memberCertifyDetailRoutes,

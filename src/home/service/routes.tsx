@@ -4,6 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
+import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
@@ -27,6 +28,8 @@ const serviceBuilders: RouteBuilder[] = [
   incubatorRoutes,
   otherResourceRoutes,
   talentRoutes,
+  reportRoutes,
+  policyListNewRoutes,
 ];
 
 /** Everything below `/service`: the hall, the demo page and the pages the hall's modules open. */

@@ -73,13 +73,25 @@ export interface SpecialNotice {
 /** Query of the declaration notices. */
 export interface SpecialNoticeQuery extends PageQuery {
   IsValid?: boolean;
+  /** The member's company. */
+  CustomerID?: RecordID | null;
+  ApplyTagIDs?: RecordID | null;
 }
 
 /** A declared project of `Special/Project`. */
 export interface SpecialProject {
+  ID?: number;
   ProjectName?: string;
   StateTagName?: string;
   InputTime?: string;
+}
+
+/** Query of the member's declared projects. */
+export interface SpecialProjectQuery extends PageQuery {
+  UserID?: RecordID | null;
+  Key?: string;
+  StateTagValue?: number;
+  IsHideState?: boolean;
 }
 
 /** A count of the member's declared projects in one state (`GetProjectTagStateCount`). */
@@ -139,4 +151,30 @@ export interface PushReadInfo {
 /** The source record of a shared link (`MsgReach/Index` `GetSource/{id}`). */
 export interface MsgReachSource {
   IsValid?: boolean;
+}
+
+/** `UpdateTypeID` of the version register: the hot update of the app's web bundle. */
+export const HOT_UPDATE_TYPE = 5;
+
+/** Query of `MobileApp/AppVersion` `GetNewVersion`. */
+export interface AppVersionQuery {
+  /** Always 1: the member app. */
+  EditionTypeID: number;
+  /** 5 asks for the newest hot-update entry. */
+  UpdateTypeID?: number;
+  /** Phone type as the register knows it: 1 Android, 3 iOS. */
+  typeID?: number;
+}
+
+/** The newest entry of the version register (`GetNewVersion`); nothing when the register has none. */
+export interface AppVersionEntry {
+  ID?: number;
+  /** Version text, "1.10.2". */
+  Version?: string;
+  /** Release notes: platform HTML. */
+  Remark?: string;
+  EditionTypeID?: number;
+  UpdateTypeID?: number;
+  TypeID?: number;
+  InputTime?: string;
 }

@@ -18,3 +18,4 @@ export * from './user';
 export * from './workorder';
 export * from './demandOrder';
 export * from './space';
+export * from './policy';

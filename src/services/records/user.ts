@@ -3,7 +3,8 @@ import type { AuthToken, RecordID } from '../../core/http';
 /** The user record of `User/User` `getUser` (the signed-in user's without an ID). */
 export interface UserRecord {
   Customer?: { ID?: number };
-  Account?: { ID?: number };
+  /** The account; `Remarks` may hold the JSON text of the member's department and post. */
+  Account?: { ID?: number; RealName?: string; Remarks?: string };
 }
 
 /** Query of `User/User` `getUser`. */

@@ -1,4 +1,5 @@
 import type { EffectCallback } from '../../core/model';
+import type { UserRecord } from '../../services/records/user';
 import type { Tag } from './tag';
 
 /** Namespace of the `util` model. */
@@ -13,6 +14,6 @@ declare module '../../core/model/types' {
     /** `callback` gets the tag list of the class `code` in the current park. */
     'util/getTag': { code: string; callback?: EffectCallback<[Tag[]]> };
     /** `callback` gets the signed-in user's record (`User/Index` `getUser`). */
-    'util/getCurrentUser': { callback?: EffectCallback<[unknown]> };
+    'util/getCurrentUser': { callback?: EffectCallback<[UserRecord]> };
   }
 }

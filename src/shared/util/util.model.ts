@@ -11,6 +11,7 @@ import {
   type ModelDefinition,
 } from '../../core/model';
 import { currentParkID } from '../../core/utils';
+import type { UserRecord } from '../../services/records/user';
 import { UtilNamespace } from './namespaces';
 import type { Tag } from './tag';
 
@@ -35,14 +36,15 @@ export const utilModel = {
     },
     /** Calls `callback` with the signed-in user's record; a failure goes to `fail` with its `errmsg`. */
     *getCurrentUser(action: EffectAction<'util/getCurrentUser'>): EffectGenerator {
-      let user: unknown;
+      let user: UserRecord | null;
       try {
         user = yield* callClient(resolveService(UserHttpService).getUser);
       } catch (error) {
         failWith(action, error);
         return;
       }
-      if (user != null && user !== '') yield* callIfGiven(action.callback, user);
+      // An empty text answers no user.
+      if (user != null && (user as unknown) !== '') yield* callIfGiven(action.callback, user);
     },
   },
 } satisfies ModelDefinition<'util'>;

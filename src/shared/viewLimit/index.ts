@@ -18,7 +18,14 @@ export {
   type GateStep,
 } from './viewLimit';
 export { protocolRelativeToHttps, shareDescription, withHttps } from './shareText';
-export { activityShare, articleShare, startShare, type ShareContent, type ShareKind } from './shareFlow';
+export {
+  activityShare,
+  articleShare,
+  policyShare,
+  startShare,
+  type ShareContent,
+  type ShareKind,
+} from './shareFlow';
 export { setShareMenus, wechatSdk, type ShareMenuContent, type WechatSdk } from './wechatShare';
 export {
   viewLimitEffects,

@@ -18,8 +18,8 @@ export interface ShareKind {
   bindTableName: string;
   viewName: string;
   viewCode: string;
-  /** The channel rows of the analytics table (`<prefix>QQShare`, ...). */
-  channelPrefix: ShareChannelPrefix;
+  /** The channel rows of the analytics table (`<prefix>QQShare`, ...); none for a kind without them. */
+  channelPrefix?: ShareChannelPrefix;
   /** The picture of the share (its requests in the kind's order, the points trigger included). */
   picture(id: RecordID, title: string): Promise<string>;
 }
@@ -59,9 +59,21 @@ export const articleShare: ShareKind = {
   },
 };
 
+/** A policy: the points trigger is its detail's own step; the picture comes from its text. */
+export const policyShare: ShareKind = {
+  bindTableName: 'QVPolicy',
+  viewName: '政策分享',
+  viewCode: 'Policy_Share',
+  picture: () => Promise.resolve(''),
+};
+
 export interface ShareContent {
   title: string;
   contentHTML: string;
+  /** The picture when the record and its text have none. */
+  defaultPicture?: string;
+  /** The picture itself, not looked up ("" shares none). */
+  picture?: string;
 }
 
 /**
@@ -73,7 +85,9 @@ export interface ShareContent {
  */
 export async function startShare(kind: ShareKind, id: RecordID, content: ShareContent): Promise<void> {
   const chosen = await kind.picture(id, content.title);
-  const picture = getSharePicture(transformUrl(withHttps(chosen)), content.contentHTML, '');
+  const picture =
+    content.picture ??
+    getSharePicture(transformUrl(withHttps(chosen)), content.contentHTML, content.defaultPicture ?? '');
   const description = removeHtmlTag(content.contentHTML).slice(0, DESCRIPTION_LENGTH);
   const bindTableID = kind.bindTableName === 'STDArticle' ? Number(id) : id;
   share(content.title, description, picture, window.location.href).then(
@@ -86,7 +100,7 @@ export async function startShare(kind: ShareKind, id: RecordID, content: ShareCo
           ViewCode: kind.viewCode,
         })
         .catch(() => undefined);
-      const row = shareChannelEvent(kind.channelPrefix, channel);
+      const row = kind.channelPrefix ? shareChannelEvent(kind.channelPrefix, channel) : undefined;
       if (row) setEventWithLabel(row);
     },
     () => undefined,

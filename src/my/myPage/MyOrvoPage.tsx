@@ -1,0 +1,219 @@
+import type { ReactNode } from 'react';
+import type { Location } from 'history';
+import { Button, List } from 'antd-mobile';
+import { CalendarOutline, ChatCheckOutline, ExclamationCircleOutline, StarOutline } from 'antd-mobile-icons';
+import {
+  getHotUpdateVersionBefore,
+  getVersionBefore,
+  isGesture,
+  readState,
+  setEventWithLabel,
+  TabbarCompose,
+  template,
+  ViewComponent,
+  type TemplateProps,
+} from '../../core';
+import { logAppEvent, MyselfEvents } from '../../shared/util';
+import type { UserRecord } from '../../services';
+import { MyNamespace, type CertifyShown } from '../namespaces';
+import { certifiedTag, certifyCardOf, certifyDetailPath } from './certifyShown';
+import { MyHeaderPage } from './MyHeaderPage';
+import './myPage.css';
+
+/** A shortcut row of the my page: its text, icon, target and the event a signed-in tap logs. */
+interface MyRow {
+  text: string;
+  icon: ReactNode;
+  path: string;
+  event?: string;
+}
+
+export const myRows: readonly MyRow[] = [
+  { text: '我的活动', icon: <CalendarOutline />, path: 'myActivity', event: 'c_APP_Apply_My_MyActivity' },
+  {
+    text: '我要找茬',
+    icon: <ExclamationCircleOutline />,
+    path: 'feedback',
+    event: 'c_APP_Apply_My_Feedback',
+  },
+  { text: '我的收藏', icon: <StarOutline />, path: 'favorites' },
+  {
+    text: '我的入驻咨询',
+    icon: <ChatCheckOutline />,
+    path: 'workorder/2',
+    event: 'c_APP_Apply_My_Consulting',
+  },
+];
+
+/** The backgrounds of the certification cards. */
+const CARD_BACKGROUND = {
+  uncertified: './images/my/authen-bg1.svg',
+  pending: './images/my/authen-bg2.svg',
+  returned: './images/my/authen-bg3.svg',
+} as const;
+
+interface PageState {
+  isLogin: boolean;
+}
+
+/** The my page: the header, the certification card, the shortcut rows and the tab bar. */
+export class MyOrvoComponent extends ViewComponent<TemplateProps<'orvoysMy'>, PageState> {
+  namespace = MyNamespace.orvoysMy;
+  isRoot = true;
+  showloading = false;
+  bodyClass = 'back-white';
+  state: PageState = { isLogin: this.isAuth() };
+
+  constructor(props: MyOrvoComponent['props']) {
+    super(props);
+    setEventWithLabel(MyselfEvents.c_app_homepage_Myself);
+    void getHotUpdateVersionBefore();
+    void getVersionBefore();
+    isGesture();
+  }
+
+  componentDidMount(): void {
+    this.load();
+  }
+
+  /** Back on exactly the my page: the flag and the data again. */
+  locationDidChange(_prev: Location, next: Location): void {
+    if (next.pathname !== this.props.match?.path) return;
+    this.setState({ isLogin: this.isAuth() }, () => this.load());
+  }
+
+  componentWillUnmount(): void {
+    void this.dispatch({ type: 'init' });
+    super.componentWillUnmount();
+  }
+
+  /** The member's loads; signed out the page asks nothing. */
+  load(): void {
+    if (!this.state.isLogin) return;
+    void this.dispatch({ type: 'myCertify/getMember' });
+    void this.dispatch({ type: 'myCertify/getByUser' });
+    void this.dispatch({ type: 'getCertify' });
+    void this.dispatch({
+      type: 'util/getCurrentUser',
+      callback: (user: UserRecord) => void this.dispatch({ type: 'input', data: { user } }),
+    });
+  }
+
+  /** Opens a member's target after logging its event; signed out, the sign-in. */
+  open(path: string, event?: string): void {
+    if (!this.isAuth()) {
+      this.goTo('login');
+      return;
+    }
+    if (event) logAppEvent(event);
+    this.goTo(path);
+  }
+
+  headerVisible(): boolean {
+    return true;
+  }
+
+  renderHeader(): ReactNode {
+    return this.renderEmbeddedView(MyHeaderPage);
+  }
+
+  renderPlainCard(
+    kind: keyof typeof CARD_BACKGROUND,
+    title: string,
+    text: string,
+    action: string,
+    to: () => void,
+  ) {
+    return (
+      <div className={`my-card my-card-${kind}`} style={{ backgroundImage: `url(${CARD_BACKGROUND[kind]})` }}>
+        <div className="my-card-title">{title}</div>
+        <div className="my-card-text">{text}</div>
+        <Button className="my-card-button core-tap-area" size="small" shape="rounded" onClick={to}>
+          {action}
+        </Button>
+      </div>
+    );
+  }
+
+  renderCertifiedCard(shown: CertifyShown): ReactNode {
+    const remarks = readState(this.props.state, 'user')?.Account?.Remarks;
+    return (
+      <div className="my-card my-card-certified">
+        <button type="button" className="my-card-company" onClick={() => this.goTo(certifyDetailPath(shown))}>
+          {shown.CustomerName}
+        </button>
+        <span className="my-card-tag">{certifiedTag(remarks)}</span>
+        <div className="my-card-actions">
+          <Button
+            className="core-tap-area"
+            size="small"
+            shape="rounded"
+            onClick={() => this.open('myreport', 'c_APP_Apply_My_MyPolicy')}
+          >
+            政策申报
+          </Button>
+          <Button
+            className="core-tap-area"
+            size="small"
+            shape="rounded"
+            onClick={() => this.open('workorder/1', 'c_APP_Apply_My_MyDemand')}
+          >
+            企业诉求
+          </Button>
+        </div>
+      </div>
+    );
+  }
+
+  renderCertifyCard(): ReactNode {
+    if (!this.state.isLogin) return null;
+    const shown = readState(this.props.state, 'certifydetail');
+    const detail = () => shown && this.goTo(certifyDetailPath(shown));
+    switch (certifyCardOf(shown)) {
+      case 'uncertified':
+        return this.renderPlainCard(
+          'uncertified',
+          '未认证',
+          '完成会员认证，享受更全面的服务',
+          '立即认证',
+          () => this.goTo('certify'),
+        );
+      case 'returned':
+        return this.renderPlainCard('returned', '已退回', '您的认证已退回，请重新提交。', '立即查看', detail);
+      case 'pending':
+        return this.renderPlainCard('pending', '待审核', '您的认证已提交，请耐心等候。', '立即查看', detail);
+      case 'certified':
+        return shown ? this.renderCertifiedCard(shown) : null;
+      default:
+        return null;
+    }
+  }
+
+  renderBody(): ReactNode {
+    return (
+      <>
+        {this.renderCertifyCard()}
+        <List className="my-rows">
+          {myRows.map((row, i) => (
+            <List.Item
+              key={row.path}
+              className="my-row"
+              style={{ animationDelay: `${200 + i * 100}ms` }}
+              prefix={<span className="my-row-icon">{row.icon}</span>}
+              arrow
+              onClick={() => this.open(row.path, row.event)}
+            >
+              {row.text}
+            </List.Item>
+          ))}
+        </List>
+      </>
+    );
+  }
+
+  renderFooter(): ReactNode {
+    return <TabbarCompose {...this.props} type="my" />;
+  }
+}
+
+export const MyOrvoPage = template(MyOrvoComponent, MyNamespace.orvoysMy);

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Route } from 'react-router-dom';
+import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import { myActivityRoutes, surveyRoutes } from '../community';
+import {
+  companyCertifyDetailRoutes,
+  companyCertifyRoutes,
+  integralRoutes,
+  staffManagerRoutes,
+} from '../member';
+import { myReportRoutes } from '../policy';
+import { MyOrvoPage } from './myPage/MyOrvoPage';
+import { signedInRoutes } from './signedInRoutes';
+
+/*
+ * The personal centre's own builders. Each loads its pages the first time its path is opened, so the my
+ * page does not wait for them.
+ */
+
+/** `setting` below the parent: the settings with personal information, safety, notifications and about. */
+export const settingRoutes = lazyRoutes('setting', () =>
+  import('./setting/settingRoutes').then((m) => m.settingRoutes),
+);
+/** `safe` below the settings: account safety, the password and mobile changes, the gestures. */
+export const myAccountSafeRoutes = lazyRoutes('safe', () =>
+  import('./setting/settingRoutes').then((m) => m.myAccountSafeRoutes),
+);
+/** `notification` below the settings: the notification settings. */
+export const noticeSettingRoutes = lazyRoutes('notification', () =>
+  import('./setting/settingRoutes').then((m) => m.noticeSettingRoutes),
+);
+/** `info` below the parent: personal information, with `info/edit` (signed in only). */
+export const personInfoRoutes = signedInRoutes(
+  'info',
+  lazyRoutes('info', () => import('./info/personInfoRoutes').then((m) => m.personInfoRoutes)),
+);
+/** `feedback` below the parent: the problem reports, with `feedback/add` and `feedback/detail/:id` (signed in only). */
+export const faultReportRoutes = signedInRoutes(
+  'feedback',
+  lazyRoutes('feedback', () => import('./faultReport/faultReportRoutes').then((m) => m.faultReportRoutes)),
+);
+/** `quickspot` below the parent: my applications by status. */
+export const quickSpotRoutes = lazyRoutes('quickspot', () =>
+  import('./myPage/QuickSpotPage').then((m) => m.quickSpotRoutes),
+);
+/** `about` below the parent: the about page, with `about/version`. */
+export const aboutRoutes = lazyRoutes('about', () =>
+  import('./about/aboutRoutes').then((m) => m.aboutRoutes),
+);
+
+// Builders of the other features, loaded with their bundles when first opened.
+const notificationRoutes = lazyRoutes('notification', () =>
+  import('../home').then((home) => home.loadNotification()).then((m) => m.notificationRoutes),
+);
+const favoritesRoutes = lazyRoutes('favorites', () =>
+  import('../shared/favorites').then((m) => m.favoritesRoutes),
+);
+const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
+const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').then((m) => m.myCheckInRoutes));
+
+/**
+ * Everything below `/my`, side by side in this order (every matching route renders, so the my page
+ * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
+ * their places in this order as their features land: demand orders (before notification), my
+ * applications (before my check-ins), my market entries (before questionnaires), invoices (before staff
+ * management), my orders, refunds, visitor review, my coupons, market applications and
+ * orders, product management and the application detail (before the quick spot).
+ */
+const myBuilders: RouteBuilder[] = [
+  faultReportRoutes,
+  notificationRoutes,
+  myCheckInRoutes,
+  surveyRoutes,
+  staffManagerRoutes,
+  integralRoutes,
+  quickSpotRoutes,
+  favoritesRoutes,
+  settingRoutes,
+  personInfoRoutes,
+  myReportRoutes,
+  loginRoutes,
+  myActivityRoutes,
+  companyCertifyRoutes,
+  companyCertifyDetailRoutes,
+];
+
+/** The `/my` tree: the my page at the tab path and every page it opens below it. */
+export function routes(match: RouteMatch): ReactNode {
+  return (
+    <>
+      <Route path={match.path} component={MyOrvoPage} />
+      {renderRoutes(myBuilders, match)}
+    </>
+  );
+}

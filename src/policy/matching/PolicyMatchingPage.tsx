@@ -1,0 +1,231 @@
+import type { ReactNode } from 'react';
+import { Button, Mask, SpinLoading } from 'antd-mobile';
+import {
+  formatDate,
+  oneAtATime,
+  readState,
+  setEventWithLabel,
+  template,
+  Toasts,
+  ViewComponent,
+  type TemplateProps,
+} from '../../core';
+import type { ApplyTagClass, PolicyFitTag } from '../../services/records/policy';
+import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { PolicyMatchingNamespaces } from '../namespaces';
+import { PolicyTexts } from '../policyTexts';
+import { PolicyUserType } from '../policyVocabulary';
+import { emptiedRequiredClasses, tagRefs, tapWizardChip } from '../tagChoice';
+import { BACK_DELAY_MS, ChipClass, IdentityOption } from './PolicyMatchingNewPage';
+import './policyMatching.css';
+
+type Props = TemplateProps<'policymatching'>;
+
+/**
+ * "政策匹配", the older two-step wizard below the points centre: the identity (企业 only with a valid
+ * certification in the park) with the personal tags or the company's record, then the tag classes;
+ * an emptied required class stops the save with its name.
+ */
+export class PolicyMatchingComponent extends ViewComponent<Props, object, 'policymatching'> {
+  namespace = PolicyMatchingNamespaces.policymatching;
+  headerContent = PolicyTexts.matchingTitle;
+  isRoot = false;
+  showloading = false;
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly saveOnce = oneAtATime();
+
+  componentDidMount(): void {
+    void this.dispatch({
+      type: 'input',
+      data: {
+        modalVisible: false,
+        hasCompanyCertify: false,
+        selectedType: PolicyUserType.Person,
+        tagsLoaded: false,
+      },
+    });
+    void this.dispatch({ type: 'GetApplyTags' });
+    void this.dispatch({ type: 'GetPersonApplyTags' });
+    void this.dispatch({ type: 'GetTagApplyInfos' });
+    void this.dispatch({ type: 'getSelecType' });
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.backTimer);
+    void this.dispatch({ type: 'input', data: { nextSelect: false, modalVisible: false } });
+    super.componentWillUnmount();
+  }
+
+  private selection(): PolicyFitTag[] {
+    const value = readState(this.props.state, 'GetTagApplyInfos');
+    return Array.isArray(value) ? value : [];
+  }
+
+  private classesOf(key: 'ApplyTags' | 'PersonApplyTags'): ApplyTagClass[] {
+    const value = readState(this.props.state, key);
+    return Array.isArray(value?.Policy) ? value.Policy : [];
+  }
+
+  tap(tag: PolicyFitTag, tagClass: ApplyTagClass): void {
+    void this.dispatch({
+      type: 'input',
+      data: { GetTagApplyInfos: tapWizardChip(this.selection(), tag, tagClass) },
+    });
+  }
+
+  skip(): void {
+    if (readState(this.props.state, 'nextSelect') === true)
+      setEventWithLabel(StatisticsEvents.policyMatchSkip);
+    this.goBack();
+  }
+
+  submit(): Promise<void> {
+    return this.saveOnce(async () => {
+      const state = this.props.state;
+      if (readState(state, 'tagsLoaded') !== true) return;
+      setEventWithLabel(StatisticsEvents.policyMatchConfirm);
+      const messages = emptiedRequiredClasses(this.classesOf('ApplyTags'), this.selection());
+      if (messages.length > 0) {
+        Toasts.fail(messages[0], 1);
+        return;
+      }
+      await this.dispatch({ type: 'input', data: { modalVisible: true } });
+      const uid = readState(state, 'uid') ?? 0;
+      void this.dispatch({
+        type: 'selectType',
+        data: { type: readState(state, 'selectedType'), userid: uid },
+      });
+      await this.dispatch({
+        type: 'UserSetTag',
+        id: uid,
+        data: tagRefs(this.selection()),
+        fail: (errmsg: string) => {
+          Toasts.fail(errmsg);
+          void this.dispatch({ type: 'input', data: { modalVisible: false } });
+        },
+        callback: () => {
+          this.backTimer = setTimeout(() => {
+            void this.dispatch({ type: 'input', data: { modalVisible: false } });
+            this.goBack();
+          }, BACK_DELAY_MS);
+        },
+      });
+    });
+  }
+
+  private renderIntro(): ReactNode {
+    return (
+      <div className="policy-match-intro">
+        <div className="policy-match-intro-head">
+          <div className="policy-match-intro-title">{PolicyTexts.intro}</div>
+          <span className="policy-match-skip" role="button" onClick={() => this.skip()}>
+            {PolicyTexts.skip}
+          </span>
+        </div>
+        <div className="policy-match-intro-note">{PolicyTexts.introNote}</div>
+      </div>
+    );
+  }
+
+  private renderChips(classes: ApplyTagClass[]): ReactNode {
+    return classes.map((tagClass) => (
+      <ChipClass
+        key={tagClass.ID ?? tagClass.ClassName}
+        tagClass={tagClass}
+        chosen={this.selection().filter((tag) => tag.ID != null)}
+        onTap={(tag) => this.tap(tag, tagClass)}
+      />
+    ));
+  }
+
+  private renderCompany(): ReactNode {
+    const company = readState(this.props.state, 'parmcompany');
+    const rows: [string, ReactNode][] = [
+      [PolicyTexts.companyName, company?.CustomerName],
+      [PolicyTexts.registDate, company?.Company?.RegistDate ? formatDate(company.Company.RegistDate) : ''],
+      [PolicyTexts.registAddress, company?.Company?.RegisteredAddress],
+      [PolicyTexts.industry, company?.Company?.IndustryCategory],
+    ];
+    return (
+      <section className="policy-match-class">
+        {rows.map(([label, value]) => (
+          <div key={label} className="policy-match-row">
+            <span className="policy-match-row-label">{label}</span>
+            <span>{value}</span>
+          </div>
+        ))}
+      </section>
+    );
+  }
+
+  private renderStepOne(): ReactNode {
+    const state = this.props.state;
+    const type = Number(readState(state, 'selectedType'));
+    const setType = (selectedType: PolicyUserType) =>
+      void this.dispatch({ type: 'input', data: { selectedType } });
+    return (
+      <>
+        <section className="policy-match-class">
+          <div className="policy-match-class-title">{PolicyTexts.identity}</div>
+          <div className="policy-identity-row" role="radiogroup">
+            <IdentityOption
+              label={PolicyTexts.person}
+              chosen={type === PolicyUserType.Person}
+              onTap={() => setType(PolicyUserType.Person)}
+            />
+            {readState(state, 'hasCompanyCertify') === true ? (
+              <IdentityOption
+                label={PolicyTexts.company}
+                chosen={type === PolicyUserType.Company}
+                onTap={() => setType(PolicyUserType.Company)}
+              />
+            ) : null}
+          </div>
+        </section>
+        {type === PolicyUserType.Company
+          ? this.renderCompany()
+          : this.renderChips(this.classesOf('PersonApplyTags'))}
+        <div className="policy-match-submit">
+          <Button
+            color="primary"
+            block
+            onClick={() => void this.dispatch({ type: 'input', data: { nextSelect: true } })}
+          >
+            {PolicyTexts.next}
+          </Button>
+        </div>
+      </>
+    );
+  }
+
+  private renderStepTwo(): ReactNode {
+    return (
+      <>
+        {this.renderChips(this.classesOf('ApplyTags'))}
+        <div className="policy-match-submit">
+          <Button color="primary" block onClick={() => void this.submit()}>
+            {PolicyTexts.confirmMatch}
+          </Button>
+        </div>
+      </>
+    );
+  }
+
+  renderBody(): ReactNode {
+    const state = this.props.state;
+    return (
+      <div className="policy-match">
+        {this.renderIntro()}
+        {readState(state, 'nextSelect') === true ? this.renderStepTwo() : this.renderStepOne()}
+        <Mask visible={readState(state, 'modalVisible') === true} opacity="thick">
+          <div className="policy-match-overlay" role="status">
+            <SpinLoading color="white" />
+            <span>{PolicyTexts.matchingOverlay}</span>
+          </div>
+        </Mask>
+      </div>
+    );
+  }
+}
+
+export const PolicyMatchingPage = template(PolicyMatchingComponent, PolicyMatchingNamespaces.policymatching);
