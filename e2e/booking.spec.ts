@@ -18,6 +18,13 @@ async function tomorrowMorning(page: Page, platform: TestPlatform): Promise<void
   await inPark(page);
 }
 
+/** The demo member's orders placed by the test (the seed holds earlier ones). */
+function placedOrders(platform: TestPlatform) {
+  return platform.platform.store
+    .list('Resource/Order')
+    .filter((o) => o.InputerID === 1 && o.PlacedMinutesAgo === undefined);
+}
+
 const cell = (page: Page, label: string) => page.locator('.booking-slot', { hasText: label });
 const bookButton = (page: Page, name: string) =>
   page.locator('.booking-item', { hasText: name }).getByRole('button', { name: '我要预订' });
@@ -52,7 +59,7 @@ test.describe('booking a room', () => {
     await page.getByRole('button', { name: '提交订单' }).click();
     await expect(page.getByText('提交成功，管理员将尽快为您审核~')).toBeVisible();
     await expect(page).toHaveURL(/#\/index\/resource\/room\/3$/);
-    const orders = platform.platform.store.list('Resource/Order').filter((o) => o.InputerID === 1);
+    const orders = placedOrders(platform);
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({
       ResourceID: 8202,
@@ -86,7 +93,7 @@ test.describe('booking a room', () => {
     await expect(page.getByText('该时段已被预订，请重新选择')).toBeVisible();
     await expect(page).toHaveURL(/\/order\/8202\/3\/details$/);
     await expect(page.getByText('会议室结算')).toBeVisible();
-    expect(platform.platform.store.list('Resource/Order').filter((o) => o.InputerID === 1)).toHaveLength(0);
+    expect(placedOrders(platform)).toHaveLength(0);
   });
 
   for (const [login, toast] of [
@@ -123,9 +130,13 @@ test.describe('booking stations', () => {
     await expect(page.getByText('总计金额：')).toContainText('¥450');
     await expect(page.getByPlaceholder('请输入手机号码（必填）')).toHaveValue('138 0013 8000');
     await page.getByRole('button', { name: '确认' }).click();
+    // the pay sheet of the order; closed without paying, the submitted order waits for payment
+    const sheet = page.locator('.orders-pay-sheet:visible');
+    await expect(sheet.getByText('支付金额￥450')).toBeVisible();
+    await sheet.getByText('取消').click();
     await expect(page.getByText('您的订单已提交成功，请尽快前往支付')).toBeVisible();
     await expect(page).toHaveURL(/\/order\/8206\/1\/resourceSubmitSucceed\/\d+\/submit$/);
-    const [order] = platform.platform.store.list('Resource/Order').filter((o) => o.InputerID === 1);
+    const [order] = placedOrders(platform);
     expect(order).toMatchObject({
       ResourceID: 8206,
       Pcs: 3,

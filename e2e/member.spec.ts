@@ -290,6 +290,62 @@ test.describe('points centre', () => {
     await help.getByRole('tab', { name: '积分使用' }).click();
     await expect(help.getByText(/每100积分抵扣1元|积分抵扣订单金额/)).toBeVisible();
   });
+
+  test('a point rule opens its task below the centre, and the centre shows again on the way back', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page, 'demo');
+    await inDemoPark(page);
+    await page.goto('/#/my');
+    await page.goto('/#/my/integral');
+    const centre = page.locator('.core-view-layer', { hasText: '积分中心' }).first();
+    const rule = (name: string) => centre.locator('.adm-list-item', { hasText: name });
+
+    await rule('参加园区活动').click();
+    await expect(page).toHaveURL(/#\/my\/integral\/activity$/);
+    await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('园区活动');
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/my\/integral$/);
+
+    await rule('阅读园区头条').click();
+    await expect(page).toHaveURL(/#\/my\/integral\/articleHome$/);
+    await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('园区头条');
+    await page.goBack();
+
+    await rule('预订会议室').click();
+    await expect(page).toHaveURL(/#\/my\/integral\/resource\/room\/3$/);
+    await expect(page.locator('.booking-navbar .adm-nav-bar-title')).toHaveText('会议室');
+  });
+});
+
+test.describe('view-limited content', () => {
+  const article = '#/index/articleDetail/19201?ViewLimit=2';
+  const text = /近日，科技部公布新一批国家级科技企业孵化器名单/;
+
+  test('a member with neither certification nor application certifies below the article', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page, 'chenjing');
+    await inDemoPark(page);
+    await page.goto('/#/index');
+    await page.evaluate((hash) => (location.hash = hash), article);
+    await expect(page.getByText('认证后查看完整内容')).toBeVisible();
+    await expect(page.getByText(text)).toHaveCount(0);
+    await page.getByText('认证后查看完整内容').click();
+    await expect(page).toHaveURL(/#\/index\/articleDetail\/19201\/certify$/);
+    await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('企业认证');
+  });
+
+  test('a member whose only record is an application reads the article', async ({ page, platform }) => {
+    await platform.signIn(page, 'liuyang');
+    await inDemoPark(page);
+    await page.goto('/#/index');
+    await page.evaluate((hash) => (location.hash = hash), article);
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByText('认证后查看完整内容')).toHaveCount(0);
+  });
 });
 
 test.describe('membership pages draw cleanly', () => {

@@ -47,6 +47,18 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/my/setting/agree', '一、总则'],
   ['/my/login', '手机号快捷登录'],
   ['/my/quickspot', '我的申请'],
+  ['/index/policyList', '推荐'],
+  ['/service/policyList', '推荐'],
+  ['/index/search/policyList?key=%E4%BA%BA%E6%89%8D', '人才创新创业项目资助计划'],
+  ['/index/policyList/matching', '选择您感兴趣的政策'],
+  ['/index/policyList/matchsearch', '历史搜索'],
+  ['/index/policyList/policydetail/26001', '政策解读'],
+  ['/index/policydetail/26003', '政策解读'],
+  ['/index/policyDetail/26006', '政策解读'],
+  ['/index/policy/slider?ID=26001', '扶持力度'],
+  ['/index/report', '申报通知'],
+  ['/service/report/detail/26101', '政策解读'],
+  ['/index/reportDetail/26102', '政策解读'],
 ];
 
 /**
@@ -101,6 +113,14 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/myCheckIn', '我的入驻申请'],
   ['/my/setting/create/YQZX', '咨询内容'],
   ['/my/setting/workorder/visitor', '请问您是？'],
+  ['/my/order/0', '多功能厅B101'],
+  ['/my/order/0/orderDetails/16001', '结算详情'],
+  ['/my/order/0/orderSearch', '历史记录'],
+  ['/index/resource_order/order?ID=16003', '开票信息'],
+  ['/my/refundorder/2', '园区入口灯箱广告'],
+  ['/my/refundorder/2/detail/16010', '处理进度'],
+  ['/my/order/0/orderDetails/16003/resourcePaySucceed/16003?bindTableID=16003&payWay=1', '积分信息'],
+  ['/my/myreport', '受理中'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */

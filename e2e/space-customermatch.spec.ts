@@ -117,6 +117,24 @@ test.describe('customer match', () => {
     await expect(page.locator('.customermatch-head-counts')).toHaveText('3待处理1处理中1已完成');
   });
 
+  test('a company that is not listed leads to the new-company certification over the match page', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page, UNMATCHED);
+    await page.goto('/#/customermatch');
+    await page.getByText('公司全称', { exact: true }).click();
+    const picker = page.locator('.customermatch-picker');
+    await picker.getByPlaceholder('搜索').fill('没有这家公司');
+    await expect(picker.getByText('搜不到企业？点击进入新增')).toBeVisible();
+    await picker.getByRole('button', { name: '企业认证 >>' }).click();
+    await expect(page).toHaveURL(/#\/customermatch\/certifNew$/);
+    await expect(page.getByPlaceholder('请输入企业名称')).toBeVisible();
+    await expect(page.locator('.core-view-layer .adm-nav-bar-title').last()).toHaveText('企业认证');
+    await page.goBack();
+    await expect(page.locator('.adm-tab-bar-item-active')).toHaveText('诉求');
+  });
+
   test('a visitor who is not signed in goes to the sign-in and nothing is asked', async ({ page }) => {
     const asked = recordRequests(page, 'User/User', 'POST');
     await page.goto('/#/customermatch');

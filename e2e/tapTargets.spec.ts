@@ -122,6 +122,10 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
     true,
   ],
   ['sign-in', '/login', '获取验证码', false],
+  ['my orders', '/my/order/0', '多功能厅B101', true],
+  ['order detail', '/my/order/0/orderDetails/16001', '结算详情', true],
+  ['refunds', '/my/refundorder/0', 'B1栋联合办公工位', true],
+  ['pay retry', '/my/order/0/orderDetails/16001/resourceSubmitSucceed/16001/submit', '立即支付', true],
   ['one-card page', '/index/card', '《一卡通许可及服务协议》', false],
   ['QR access page', '/index/access/accessCard', '重新生成', false],
   ['room list', '/index/resource/room/3', '星河会议室A101', false],
@@ -153,6 +157,14 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['customer match', '/customermatch', '真实姓名', true],
   ['match confirmation', '/customermatch/customersuer', '匹配确认', true],
   ['demand form', '/customermatch/adddemadd', '需求描述', true],
+  ['policy list', '/service/policyList', '重新匹配', true],
+  ['policy matching', '/service/policyList/matching', '确认匹配', true],
+  ['policy search', '/index/policyList/matchsearch', '历史搜索', false],
+  ['policy detail', '/index/policyDetail/26001', '政策解读', true],
+  ['older policy detail', '/index/policy/slider?ID=26001', '扶持力度', true],
+  ['declaration notices', '/index/report', '申报通知', false],
+  ['declaration detail', '/index/reportDetail/26101', '政策解读', false],
+  ['my declarations', '/my/myreport', '受理中', true],
 ];
 
 test.describe('tap targets', () => {

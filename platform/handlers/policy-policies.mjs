@@ -71,8 +71,7 @@ function policyPage(/** @type {any} */ ctx) {
         (Array.isArray(p.ApplyTags) && p.ApplyTags.some((/** @type {any} */ t) => sameId(t.ID, tag))),
     )
     .filter(
-      (/** @type {any} */ p) =>
-        !key || `${p.Title ?? ''} ${p.ShortName ?? ''}`.toLowerCase().includes(key),
+      (/** @type {any} */ p) => !key || `${p.Title ?? ''} ${p.ShortName ?? ''}`.toLowerCase().includes(key),
     );
   return page(ctx, records);
 }

@@ -29,10 +29,17 @@ describe('policies', () => {
 
   it('gives the tag classes of each flag asked, with their tags', async () => {
     const one = await t.api(`${P}/GetApplyTags?ApplyTagFlags=2`);
-    expect(one.body.Policy.map((/** @type {any} */ c) => c.ClassCode)).toEqual(['POLICY/xuel', 'POLICY/gerry']);
+    expect(one.body.Policy.map((/** @type {any} */ c) => c.ClassCode)).toEqual([
+      'POLICY/xuel',
+      'POLICY/gerry',
+    ]);
     const all = await t.api(`${P}/GetApplyTags?ApplyTagFlags=1&ApplyTagFlags=2&ApplyTagFlags=3`);
     expect(all.body.Policy).toHaveLength(18);
-    expect(all.body.Policy[0].FitTags[0]).toMatchObject({ ID: HIGH_TECH, TagClass: '公司资质', TagClassID: 26401 });
+    expect(all.body.Policy[0].FitTags[0]).toMatchObject({
+      ID: HIGH_TECH,
+      TagClass: '公司资质',
+      TagClassID: 26401,
+    });
   });
 
   it('counts a view', async () => {
@@ -53,7 +60,11 @@ describe('matching for the token member', () => {
     expect((await t.api(`${P}/IsHasFit?name=SYSAccount&ID=1`, { token })).body).toBe(true);
     const saved = await t.api(`${P}/UserSetTag/1`, {
       method: 'PUT',
-      json: { ID: 1, TableName: 'SYSAccount', ApplyTags: [{ ID: HIGH_TECH }, { ID: SMALL_TECH }, { ID: 99 }] },
+      json: {
+        ID: 1,
+        TableName: 'SYSAccount',
+        ApplyTags: [{ ID: HIGH_TECH }, { ID: SMALL_TECH }, { ID: 99 }],
+      },
       token,
     });
     expect(saved.status).toBe(200);
@@ -86,7 +97,9 @@ describe('matching for the token member', () => {
       token,
     });
     expect(set.status).toBe(200);
-    expect((await t.api('Login/Login/GetUserProfile?userId=2', { token })).body).toEqual({ PolicyUserType: '1' });
+    expect((await t.api('Login/Login/GetUserProfile?userId=2', { token })).body).toEqual({
+      PolicyUserType: '1',
+    });
     expect((await t.api('Authorization/UserProfile/Get', { token })).body.PolicyUserType).toBe('1');
   });
 });
@@ -124,7 +137,9 @@ describe('declarations', () => {
     expect(body.Items.slice(1).map(days)).toEqual([40, 20, -1]);
     expect(body.Items[2].Policy.ApplyTags).toHaveLength(4);
     expect(body.Items[2].DaysLeft).toBeUndefined();
-    expect(body.Items[0].Policy.ApplyTags.map((/** @type {any} */ tag) => tag.Name)).toContain('高新技术企业');
+    expect(body.Items[0].Policy.ApplyTags.map((/** @type {any} */ tag) => tag.Name)).toContain(
+      '高新技术企业',
+    );
     expect((await t.api('Special/Index/Get/26101')).body).toMatchObject({ PolicyID: 26001 });
   });
 

@@ -86,6 +86,7 @@ const PLATFORM_FIELDS = [
 ];
 
 const SUBMIT_TRIGGER = 'WorkOrderSubmitTrigger';
+const COMPANIES = 'Company/CompanyIndex';
 const ANONYMOUS_INPUTER = '匿名提交';
 const MAX_TEXT = 2000;
 
@@ -218,6 +219,18 @@ function fileFlowOrder(ctx, fields, catalogue) {
   })();
 }
 
+/**
+ * An appointment is reviewed by the visited company: it must be a company of the order's park.
+ * @param {Ctx} ctx @param {Rec} fields
+ */
+function checkVisitedCompany(ctx, fields) {
+  const id = whole(fields.CustomerID);
+  const company = Number.isNaN(id) ? null : ctx.store.get(COMPANIES, id);
+  const park = String(fields.ParkID ?? '');
+  if (!company || company.IsValid === false || (park !== '' && String(company.ParkID) !== park))
+    ctx.fail(400, '受访企业不存在');
+}
+
 /** @param {Ctx} ctx */
 function post(ctx) {
   const fields = filedFields(ctx);
@@ -225,6 +238,7 @@ function post(ctx) {
   checkPrincipal(ctx, fields);
   if (ctx.body.State !== undefined && ctx.body.State !== null) return fileFlowOrder(ctx, fields, catalogue);
   if (!ctx.member) ctx.fail(401, Messages.unauthorized);
+  if (VISITOR_CODES.includes(codeOf(catalogue))) checkVisitedCompany(ctx, fields);
   const stored = storeOrder(ctx, memberFields(ctx, fields), catalogue, {
     ownerID: ctx.member.ID,
     inputer: ctx.member.RealName ?? '',

@@ -137,6 +137,36 @@ describe('filing a form order', () => {
   });
 });
 
+describe('filing an appointment', () => {
+  const visit = (CustomerID) => ({
+    CatalogueID: 12002,
+    Subject: '[访客预约] 访客 商务洽谈',
+    FormXML: JSON.stringify({ 访客姓名: '张晓明', 受访企业名称: '星河智能科技有限公司' }),
+    CustomerID,
+    bindTableID: CustomerID,
+    bindTableName: 'QVCustomer',
+    ParkID: '1',
+  });
+
+  it('reaches the visited company of the park, and is refused for a company the park does not have', async () => {
+    expect((await send('WorkOrder/Index/Post', { Order: visit(99999) })).status).toBe(400);
+    const posted = await send('WorkOrder/Index/Post', { Order: visit(1) });
+    expect(posted.status).toBe(200);
+    const visits = await get(
+      'WorkOrder/Index/GetPaged?PageIndex=1&PageSize=50&Codes=FKYY,FKYY_fk,FKYY_sfz&Status=&ParkID=1&CustomerID=1',
+      'liwei',
+    );
+    expect(visits.body.Items.map((/** @type {any} */ i) => i.Order.ID)).toContain(posted.body);
+  });
+
+  it("lists the member's own feedback whatever inputerID the query names", async () => {
+    const mine = await get('WorkOrder/Index/GetPaged?pageIndex=1&pageSize=50&inputerID=2');
+    const theirs = await get('WorkOrder/Index/GetPaged?pageIndex=1&pageSize=50', 'liwei');
+    const ids = new Set(theirs.body.Items.map((/** @type {any} */ i) => i.Order.ID));
+    expect(mine.body.Items.some((/** @type {any} */ i) => ids.has(i.Order.ID))).toBe(false);
+  });
+});
+
 describe('filing a flow-form order', () => {
   /** @param {string} who @param {number} flow */
   async function created(who, flow) {
@@ -246,7 +276,7 @@ describe("the member's orders", () => {
   });
 
   it.each([
-    ['status=-1', [12409, 12405]],
+    ['status=-1', [23404, 12409, 12405]],
     ['status=5&topicStatus=6', [12403]],
     ['codes=WYBX&status=5', [12404]],
     ['key=停车', [12406]],

@@ -10,6 +10,7 @@ import {
   type RouteMatch,
   type ViewProps,
 } from '../core';
+import { positionCommentListRoutes, roomCommentListRoutes, submitResultRoutes } from '../orders';
 import { PositionListPage } from './lists/PositionListPage';
 import { RoomListPage } from './lists/RoomListPage';
 
@@ -60,17 +61,16 @@ const loginRoutes: RouteBuilder = lazyRoutes('login', () =>
 
 /**
  * Below each order form, only the first match: the orders feature's invoice-title edit
- * (`invoiceTitleEditRoutes`) and submitted and pay results (`submitResultRoutes`) join here, before the
- * sign-in.
+ * (`invoiceTitleEditRoutes`) joins here, before the submitted and pay results and the sign-in.
  */
 export const orderFormBuilders: RouteBuilder[] = [];
-/** Below the room and position details: the orders feature's review lists join here. */
+/** Below the room and position details, after the review lists: further pages join here. */
 export const roomReviewBuilders: RouteBuilder[] = [];
 export const positionReviewBuilders: RouteBuilder[] = [];
 /** Below the space detail, beside the room and position details: market entry and certification join here. */
 export const spaceDetailBuilders: RouteBuilder[] = [];
 
-const formNested = (): RouteBuilder[] => [...orderFormBuilders, loginRoutes];
+const formNested = (): RouteBuilder[] => [...orderFormBuilders, submitResultRoutes, loginRoutes];
 
 /** "details": the room order confirmation, over the time slots. */
 function roomConfirmRoutes(match: RouteMatch): ReactElement {
@@ -98,7 +98,7 @@ export function roomReorderRoutes(match: RouteMatch): ReactElement {
 
 function roomDetailRoute(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'detail/:detailid/:roomid/:dayPriceType'), RoomDetailPage, {
-    nested: [roomBookingRoutes, ...roomReviewBuilders],
+    nested: [roomBookingRoutes, roomCommentListRoutes, ...roomReviewBuilders],
     exclusive: true,
   });
 }
@@ -139,7 +139,7 @@ export function positionReorderRoutes(match: RouteMatch): ReactElement {
 
 function positionDetailRoute(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'detail/:detailid/:roomid/:dayPriceType'), PositionDetailPage, {
-    nested: [positionOrderRoutes, ...positionReviewBuilders],
+    nested: [positionOrderRoutes, positionCommentListRoutes, ...positionReviewBuilders],
     exclusive: true,
   });
 }

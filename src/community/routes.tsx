@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
+import { companyCertifyRoutes } from '../member';
 import { ActivitiesPage } from './activity/ActivitiesPage';
 import { ActivityDetailPage } from './activity/ActivityDetailPage';
 import { MyActivitiesPage } from './activity/MyActivitiesPage';
@@ -17,10 +18,10 @@ const baseLoginRoutes = lazyRoutes('login', () => import('../account').then((m) 
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
 
 /**
- * What a view-limited detail mounts below itself for its mask's targets: sign-in at `login`; the
- * certification form (`companyCertifyRoutes`, at `certify`) joins as the certification pages land.
+ * What a view-limited detail mounts below itself for its mask's targets: the certification form at
+ * `certify` and sign-in at `login`.
  */
-export const viewLimitTargetRoutes: RouteBuilder[] = [loginRoutes];
+export const viewLimitTargetRoutes: RouteBuilder[] = [companyCertifyRoutes, loginRoutes];
 
 // ---- activities ----
 

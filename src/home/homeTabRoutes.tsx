@@ -10,7 +10,17 @@ import {
   staffCertifyReviewRoutes,
 } from '../member';
 import { HomePage } from './HomePage';
-import { checkInSliderRoutes, consultRoutes, workOrderCreateRoutes } from './workOrderRoutes';
+import {
+  checkInRoutes,
+  checkInSliderRoutes,
+  complainRoutes,
+  consultRoutes,
+  needRoutes,
+  parkingRoutes,
+  repairRoutes,
+  visitorRoutes,
+  workOrderCreateRoutes,
+} from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
 import {
   policyDetailRoutes,
@@ -47,6 +57,10 @@ export const homeSearchRoutes = lazyRoutes('search', () =>
  * differ only in letter case: both mount with `sensitive: true`).
  */
 const baseLoginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.baseLoginRoutes));
+/** "/resource_order/order": the order detail an order notice opens (query `ID`). */
+const resourceOrderRoutes = lazyRoutes('resource_order', () =>
+  import('../orders').then((m) => m.resourceOrderRoutes),
+);
 const notificationRoutes = lazyRoutes('notification', () =>
   import('./notification').then((m) => m.notificationRoutes),
 );
@@ -57,10 +71,17 @@ const homeTabBuilders: RouteBuilder[] = [
   oneCardRoutes,
   accessRoutes,
   memberCertifyRoutes,
+  repairRoutes,
+  visitorRoutes,
+  needRoutes,
   consultRoutes,
+  complainRoutes,
+  checkInRoutes,
   roomRoutes,
   positionRoutes,
+  parkingRoutes,
   surveyRoutes,
+  resourceOrderRoutes,
   noticeHomeRoutes,
   noticeDetailRoutes,
   policyDetailSliderRoutes,

@@ -56,14 +56,16 @@ export {
 export { CertifyBadge, PointsBadge, SelectCompanyList } from './lazyViews';
 export type { SelectCompanyListProps } from './certify/SelectCompanyList';
 export { clickCertify } from './clickCertify';
-export { isCompanyAdmin } from './staff/staffAccess';
 export {
-  integralTabs,
-  IntegralEventName,
+  CertifyType,
   companyIntegralTabs,
+  IntegralAccountType,
+  IntegralEventName,
+  IntegralRuleType,
+  integralTabs,
+  isCompanyAdmin,
   personIntegralTabs,
-} from './points/pointsTables';
-export { IntegralAccountType, IntegralRuleType } from './points/pointsRules';
-export { CertifyType } from './certify/certifyRequests';
+  type IntegralTab,
+} from './memberVocabulary';
 
 if (!app.hasModel(myCertifyModel.namespace)) app.model(myCertifyModel);

@@ -57,13 +57,21 @@ const favoritesRoutes = lazyRoutes('favorites', () =>
 );
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
 const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').then((m) => m.myCheckInRoutes));
+const myOrderRoutes = signedInRoutes(
+  'order',
+  lazyRoutes('order', () => import('../orders').then((m) => m.myOrderRoutes)),
+);
+const refundOrderRoutes = signedInRoutes(
+  'refundorder',
+  lazyRoutes('refundorder', () => import('../orders').then((m) => m.refundOrderRoutes)),
+);
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: demand orders (before notification), my
  * applications (before my check-ins), my market entries (before questionnaires), invoices (before staff
- * management), my orders, refunds, visitor review, my coupons, market applications and
+ * management), visitor review, my coupons, market applications and
  * orders, product management and the application detail (before the quick spot).
  */
 const myBuilders: RouteBuilder[] = [
@@ -73,6 +81,8 @@ const myBuilders: RouteBuilder[] = [
   surveyRoutes,
   staffManagerRoutes,
   integralRoutes,
+  myOrderRoutes,
+  refundOrderRoutes,
   quickSpotRoutes,
   favoritesRoutes,
   settingRoutes,

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { lazyRoutes, type RouteBuilder, type RouteMatch } from '../core';
 // Resource orders and their payment: my orders, the order detail, the pay results, refunds, the order
 // search and counts. Booking imports this module and registers the order models with its own; the
 // pages load when first opened, booking first, so nothing here imports booking's code statically.
@@ -7,3 +9,40 @@ export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from 
 export { orderModels } from './models/orderModels';
 export { ORDER_HISTORY_KEY } from './models/myordersearch.model';
 export { MyOrderCount } from './MyOrderCount';
+
+type Pages = typeof import('./pages');
+type BuilderName = {
+  [K in keyof Pages]: Pages[K] extends (match: RouteMatch) => ReactNode ? K : never;
+}[keyof Pages];
+
+const pages = () => import('./pages');
+
+/** A builder of the pages module, loaded when the location first enters `segment` below the parent. */
+function lazy(segment: string, name: BuilderName): RouteBuilder {
+  return lazyRoutes(segment, () => pages().then((m) => m[name] as RouteBuilder));
+}
+
+/** "order/:index": my orders, with the detail, the search and the evaluation below it. */
+export const myOrderRoutes = lazy('order', 'myOrderRoutes');
+/** "refundorder/:type": refunds, with their detail below. */
+export const refundOrderRoutes = lazy('refundorder', 'refundOrderRoutes');
+/** "resource_order/order": the order detail of the query's `ID` (opened from order notices). */
+export const resourceOrderRoutes = lazy('resource_order', 'resourceOrderRoutes');
+/** "orderDetails/:detailid": the order detail. */
+export const orderDetailRoutes = lazy('orderDetails', 'orderDetailRoutes');
+
+const submitted = lazy('resourceSubmitSucceed', 'submitResultRoutes');
+const failed = lazy('resourcePayErr', 'submitResultRoutes');
+const succeeded = lazy('resourcePaySucceed', 'submitResultRoutes');
+
+/**
+ * The pay results below an order form or detail: "resourceSubmitSucceed/:id/:type" (the pay-retry page
+ * of a submitted order), "resourcePayErr/:id/:type" and "resourcePaySucceed/:id".
+ */
+export function submitResultRoutes(match: RouteMatch): ReactNode {
+  return [submitted(match), failed(match), succeeded(match)];
+}
+
+/** "roomCommentList" and "positionCommentList": the reviews of a resource, below its detail. */
+export const roomCommentListRoutes = lazy('roomCommentList', 'roomCommentListRoutes');
+export const positionCommentListRoutes = lazy('positionCommentList', 'positionCommentListRoutes');

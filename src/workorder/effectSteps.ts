@@ -40,6 +40,9 @@ interface Failing {
 /** The `fail` of an action whose sender may have given one (the runner always supplies one). */
 type Sent = Partial<Failing> & Failing;
 
+/** What a member hears when the form's catalogue is missing on the platform. */
+export const NO_CATALOGUE = '服务目录不存在';
+
 /** The picture bindings client (`File/Picture`). */
 export const pictureService = resolveService(FilePictureHttpService);
 
@@ -150,8 +153,8 @@ export function* loadTags(
 
 /**
  * Files an order of the catalogue `code`: reads the catalogue, builds the order from it and the
- * namespace's state, and puts `common/submitWorkOrder` with the sender's callback. A failed catalogue
- * read posts nothing; a failed post is reported by the common model.
+ * namespace's state, and puts `common/submitWorkOrder` with the sender's callback. A failed or empty
+ * catalogue read posts nothing; a failed post is reported by the common model.
  */
 export function* fileFormOrder<N extends Namespace>(
   action: Sent & { callback?: EffectCallback<[RecordID]> },
@@ -163,8 +166,13 @@ export function* fileFormOrder<N extends Namespace>(
   yield* withLoading(put, function* () {
     try {
       const catalogue = yield* callClient(parkCatalogueService.getCateByCode, code);
+      // An order without its catalogue would stand in no list: nothing is filed.
+      if (catalogue?.ID == null) {
+        action.fail(NO_CATALOGUE);
+        return;
+      }
       const state = readAll(yield* selectState(namespace));
-      const data = build(catalogue ?? {}, state);
+      const data = build(catalogue, state);
       yield put.resolve({ type: 'common/submitWorkOrder', data, callback: action.callback });
     } catch (error) {
       failWith(action, error);

@@ -15,23 +15,29 @@ import {
 } from '../core';
 import { parkCatalogueService, workOrderService } from '../services';
 import { SUBMIT_FAILED } from './common.model';
-import { currentUserRecord } from './currentUser';
+import { afterUserRefresh, currentUserRecord } from './currentUser';
 import { loadInto, pictureService } from './effectSteps';
 import { WorkOrderNamespaces } from './namespaces';
 import { WorkOrderCatalogueCodes } from './workOrderVocabulary';
 
 // ---- the form ----
 
-/** The user's mobile and ID, and the feedback catalogue. */
+/** The user's mobile and ID, and the feedback catalogue (nothing when either read fails). */
 function* getFeedbackData(
   action: EffectAction<'feedback/getFeedbackData'>,
   { put }: EffectHelpers<'feedback'>,
 ) {
   yield* withLoading(put, function* () {
     try {
-      const user = yield* currentUserRecord();
-      const catalog = yield* callClient(parkCatalogueService.getCateByCode, WorkOrderCatalogueCodes.YJFK);
-      yield put({ type: 'input', data: { contactMobile: user.Mobile, userID: user.ID, catalog } });
+      // The user is read afresh: the form may be the first page opened.
+      yield* afterUserRefresh(put, function* (user) {
+        try {
+          const catalog = yield* callClient(parkCatalogueService.getCateByCode, WorkOrderCatalogueCodes.YJFK);
+          yield put({ type: 'input', data: { contactMobile: user.Mobile, userID: user.ID, catalog } });
+        } catch (error) {
+          failWith(action, error);
+        }
+      });
     } catch (error) {
       failWith(action, error);
     }

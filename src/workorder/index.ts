@@ -1,5 +1,5 @@
 // Park service requests: the work-order vocabulary and models, the common submission, and the pages
-// and route builders of flow-form work orders, park consultation and my check-ins.
+// and route builders of flow-form work orders, park consultation, my check-ins and the filing forms.
 import { registerWorkOrderModels } from './workOrderModels';
 
 export * from './workOrderVocabulary';
@@ -21,6 +21,36 @@ export { MyCheckInListComponent, MyCheckInListPage } from './checkin/MyCheckInLi
 export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkin/MyCheckInDetailPage';
 export { renderCheckInStatus } from './checkin/renderCheckInStatus';
 export { workOrderCreateRoutes } from './create/workOrderCreateRoutes';
+export {
+  checkInRoutes,
+  complainRoutes,
+  feedbackRoutes,
+  needRoutes,
+  parkingRoutes,
+  repairRoutes,
+  viewRoomRoutes,
+  visitorRoutes,
+} from './forms/formRoutes';
+export { RepairFormComponent, RepairFormPage } from './forms/RepairFormPage';
+export {
+  ComplainFormComponent,
+  ComplainFormPage,
+  NeedFormComponent,
+  NeedFormPage,
+} from './forms/TypeChoiceForms';
+export { ParkingFormComponent, ParkingFormPage } from './forms/ParkingFormPage';
+export { VisitorFormComponent, VisitorFormPage } from './forms/VisitorFormPage';
+export { CheckInFormComponent, CheckInFormPage } from './forms/CheckInFormPage';
+export {
+  FeedbackComponent,
+  FeedbackDetailComponent,
+  FeedbackDetailPage,
+  FeedbackPage,
+  FeedbackStatusTag,
+  MyFeedbackListComponent,
+  MyFeedbackListPage,
+} from './forms/FeedbackPages';
+export { ViewRoomComponent, ViewRoomPage } from './forms/ViewRoomPage';
 export type {
   ApplyDetailInfo,
   CatalogDTO,

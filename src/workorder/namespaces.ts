@@ -4,6 +4,7 @@ import type {
   CheckInProductIndex,
   CheckInProject,
   CurrentUser,
+  CustomerInfo,
   FlowOrderReply,
   MemberInfo,
   MyApplyItem,
@@ -172,6 +173,9 @@ export interface RepairState extends LoadingFlags, ContactFields {
   /** Each chosen item's name followed by ", ". */
   repairItemsString: string;
   repairFormTags?: Tag[];
+  /** The drawer's chooser is a multiple choice. */
+  isMultiselect?: boolean;
+  randomcount?: number;
 }
 
 export interface FeedbackState extends LoadingFlags {
@@ -247,6 +251,8 @@ export interface VisitorState extends LoadingFlags, Partial<PagedFields<MyApplyI
   companyName: string;
   customerName?: string;
   companyOpen: boolean;
+  /** The company ticked in the picker, not yet confirmed. */
+  selectedCompany?: CustomerInfo;
   company: unknown;
   clickStatus: boolean;
   isEdit: boolean;

@@ -20,6 +20,7 @@ import { checkInSliderRoutes } from '../workOrderRoutes';
  * pages; move-in and market-entry requests after them) join this list as their features are built.
  */
 const targetRoutes: RouteBuilder[] = [
+  lazyRoutes('resource_order', () => import('../../orders').then((m) => m.resourceOrderRoutes)),
   articleDetailRoutes,
   articleSliderRoutes,
   activitySliderRoutes,

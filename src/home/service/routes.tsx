@@ -9,7 +9,16 @@ import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
-import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
+import {
+  checkInRoutes,
+  complainRoutes,
+  consultRoutes,
+  needRoutes,
+  parkingRoutes,
+  repairRoutes,
+  visitorRoutes,
+  workOrderCreateRoutes,
+} from '../workOrderRoutes';
 
 /**
  * Builders mounted below the service tab, in this order; a module's `RouteKey` opens relative to
@@ -17,11 +26,17 @@ import { consultRoutes, workOrderCreateRoutes } from '../workOrderRoutes';
  * market, survey, coupon, map and policy pages join as their features are built.
  */
 const serviceBuilders: RouteBuilder[] = [
+  checkInRoutes,
+  complainRoutes,
+  needRoutes,
+  repairRoutes,
   consultRoutes,
   surveyRoutes,
   roomRoutes,
   positionRoutes,
   memberCertifyRoutes,
+  visitorRoutes,
+  parkingRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   houseRoutes,

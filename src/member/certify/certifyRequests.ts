@@ -18,6 +18,7 @@ import {
   type CertifySummary,
   type MemberInfo,
 } from '../memberInfo';
+import { CertifyType } from '../memberVocabulary';
 import type { CertifyFormState, CertifyNewState, CompanyCertifyState } from '../namespaces';
 
 /** The name of the role tag a certification carries. */
@@ -172,12 +173,7 @@ export function cancelRequest(
   return actor === 'member' ? { ...who, ...entry, ...change, ...who } : { ...entry, ...who, ...change };
 }
 
-/** `CertifyType` of the entry the newer detail shows. */
-export enum CertifyType {
-  Company = 1,
-  /** The member's own application. */
-  Slef = 2,
-}
+export { CertifyType };
 
 /** The entry the newer detail shows, with the fields the page reads. */
 export type CertifyDetailEntry = (CertifyEntry | CertifyApplyEntry) & {

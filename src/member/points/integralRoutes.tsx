@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { AccountEditPage, SocialAccountsPage } from '../../account';
+import { headlineRoutes, parkActivityRoutes, surveyRoutes } from '../../community';
 import { memberCertifyRoutes } from '../memberRoutes';
 import { IntegralCenterPage } from './IntegralCenterPage';
 import { IntegralHelpPage } from './IntegralHelpPage';
@@ -18,17 +19,61 @@ function modifyPersonInfoRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'modifyPersonInfo'), AccountEditPage);
 }
 
+// The booking and work-order pages below the centre load when a task first opens them.
+const booking = () => import('../../booking');
+const workOrder = () => import('../../workorder');
+const roomRoutes = lazyRoutes('resource/room', () => booking().then((m) => m.roomRoutes));
+const positionRoutes = lazyRoutes('resource/position', () => booking().then((m) => m.positionRoutes));
+const policyListRoutes = lazyRoutes('policyList', () =>
+  import('../../policy').then((m) => m.policyListRoutes),
+);
+const spaceRoutes = lazyRoutes('space', () => booking().then((m) => m.spaceRoutes));
+const consultRoutes = lazyRoutes('consult', () => workOrder().then((m) => m.consultRoutes));
+const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
+  workOrder().then((m) => m.workOrderCreateRoutes),
+);
+
 /**
- * The task pages a point rule opens, by a path relative to the centre, in this order. The booking
- * lists (`resource/room/:resourceType`, `resource/position/:resourceType`), the service requests,
- * activities, surveys, policies, my applications, my orders, the service market, the work-order forms,
- * the space showcase and the headlines join this list in their places as their features are built.
+ * The task pages a point rule opens, by a path relative to the centre, in this order. My applications and
+ * the service market join this list in their places as their features are built.
  */
+
+/** The filing forms of the service requests, loaded when first opened. */
+const workOrderForm = (
+  segment: string,
+  name:
+    | 'feedbackRoutes'
+    | 'viewRoomRoutes'
+    | 'visitorRoutes'
+    | 'needRoutes'
+    | 'repairRoutes'
+    | 'complainRoutes'
+    | 'checkInRoutes',
+) => lazyRoutes(segment, () => workOrder().then((m) => m[name]));
+
 const taskBuilders: RouteBuilder[] = [
   integralHelpRoutes,
+  roomRoutes,
+  positionRoutes,
   memberCertifyRoutes,
   socialRoutes,
+  workOrderForm('feedback', 'feedbackRoutes'),
+  parkActivityRoutes,
+  surveyRoutes,
+  policyListRoutes,
+  workOrderForm('viewRoom', 'viewRoomRoutes'),
+  workOrderForm('visitor', 'visitorRoutes'),
+  workOrderForm('need', 'needRoutes'),
+  consultRoutes,
+  workOrderForm('repair', 'repairRoutes'),
+  workOrderForm('complain', 'complainRoutes'),
+  workOrderForm('checkin', 'checkInRoutes'),
+  // my orders, loaded when first opened
+  lazyRoutes('order', () => import('../../orders').then((m) => m.myOrderRoutes)),
+  workOrderCreateRoutes,
   modifyPersonInfoRoutes,
+  spaceRoutes,
+  headlineRoutes,
 ];
 
 /** `/integral` below the parent: the points centre, with the task pages below it. */

@@ -1,17 +1,7 @@
 import { formatDateTime } from '../../core';
 import type { LoyaltyMonthGroup } from '../../services/records/points';
 
-/** The point set in view. */
-export enum IntegralAccountType {
-  person = 0,
-  company = 1,
-}
-
-/** The rule class of the chart slide in view. */
-export enum IntegralRuleType {
-  earn = 0,
-  expend = 1,
-}
+export { IntegralAccountType, IntegralRuleType } from '../memberVocabulary';
 
 /** Above this many points a number shows as "99999+" (the charts, the legend and the history). */
 export const POINTS_SHOWN_LIMIT = 10 ** 6;

@@ -1,38 +1,13 @@
+import { IntegralEventName } from '../memberVocabulary';
 import type { RingChartOption } from './RingChart';
 
-/** A tab of the points pages: its title and its key. */
-export interface IntegralTab {
-  title: string;
-  sub: string;
-}
-
-export const companyIntegralTabs: readonly IntegralTab[] = [
-  { title: '赚积分', sub: '1' },
-  { title: '花积分', sub: '2' },
-];
-
-export const personIntegralTabs: readonly IntegralTab[] = [
-  { title: '赚积分', sub: '1' },
-  { title: '花积分', sub: '2' },
-  { title: '积分记录', sub: '3' },
-];
-
-/** The tabs of the help page, a new list on each call. */
-export function integralTabs(): IntegralTab[] {
-  return [
-    { title: '积分简介', sub: '1' },
-    { title: '积分获取', sub: '2' },
-    { title: '积分使用', sub: '3' },
-  ];
-}
-
-/** Rules that never open a page. */
-export enum IntegralEventName {
-  dailyDheck = '每日签到',
-  logIn = '注册登录',
-  topic = '发起话题',
-  thirdPartySharing = '第三方分享',
-}
+export {
+  companyIntegralTabs,
+  IntegralEventName,
+  integralTabs,
+  personIntegralTabs,
+  type IntegralTab,
+} from '../memberVocabulary';
 
 const NO_ROUTE_EVENTS: ReadonlySet<string> = new Set(Object.values(IntegralEventName));
 

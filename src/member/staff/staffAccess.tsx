@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { alert, NoData, readState, showActionSheet, type NamespaceState } from '../../core';
-import { CompanyPermission, type CertifyEntry, type MemberInfo } from '../memberInfo';
-import { validParkEntry } from '../parkEntry';
+import type { CertifyEntry, MemberInfo } from '../memberInfo';
+import { isCompanyAdmin } from '../memberVocabulary';
 
-/** Whether the member administers their company in the current park (a certified entry holding `ADMIN`). */
-export function isCompanyAdmin(member: MemberInfo | null | undefined): boolean {
-  const entry = validParkEntry(member);
-  return !!entry?.Permission?.some((p) => Number(p?.ID) === CompanyPermission.ADMIN);
-}
+export { isCompanyAdmin };
 
 /** What a member without the administrator right sees on the staff pages. */
 export const NOT_ADMIN_TEXT = '仅企业管理员可以管理员工';

@@ -36,16 +36,20 @@ const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
   import('../../workorder').then((m) => m.workOrderCreateRoutes),
 );
 
+/** `feedback` below the settings: 意见反馈, with my feedback and one feedback below it. */
+const feedbackRoutes = lazyRoutes('feedback', () => import('../../workorder').then((m) => m.feedbackRoutes));
+
 function agreementRoutes(match: RouteMatch): ReactNode {
   return pageRoute(joinPath(match.path, 'agree'), PrivacyAgreementPage);
 }
 
-/** The builders below the settings, in this order; the 意见反馈 pages join after `safe` when they land. */
+/** The builders below the settings, in this order. */
 const settingBuilders: RouteBuilder[] = [
   agreementRoutes,
   signedInRoutes('info', personInfoRoutes),
   noticeSettingRoutes,
   myAccountSafeRoutes,
+  feedbackRoutes,
   workOrderCreateRoutes,
   aboutRoutes,
 ];

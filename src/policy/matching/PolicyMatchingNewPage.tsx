@@ -129,6 +129,8 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
   showloading = false;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly saveOnce = oneAtATime();
+  /** Saved: the form is on its way back and saves nothing more. */
+  private saved = false;
 
   componentDidMount(): void {
     void this.dispatch({
@@ -181,7 +183,7 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
   submit(): Promise<void> {
     return this.saveOnce(async () => {
       const state = this.props.state;
-      if (readState(state, 'tagsLoaded') !== true) return;
+      if (this.saved || readState(state, 'tagsLoaded') !== true) return;
       logAppEvent('c_APP_Apply_Policy_IntelligentMatching_Match');
       await this.dispatch({ type: 'input', data: { modalVisible: true } });
       const matchType = Number(readState(state, 'matchType'));
@@ -208,6 +210,7 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
           void this.dispatch({ type: 'input', data: { modalVisible: false } });
         },
         callback: () => {
+          this.saved = true;
           this.backTimer = setTimeout(() => {
             void this.dispatch({ type: 'input', data: { modalVisible: false } });
             this.goBack();

@@ -33,6 +33,8 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
   showloading = false;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly saveOnce = oneAtATime();
+  /** Saved: the form is on its way back and saves nothing more. */
+  private saved = false;
 
   componentDidMount(): void {
     void this.dispatch({
@@ -82,7 +84,7 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
   submit(): Promise<void> {
     return this.saveOnce(async () => {
       const state = this.props.state;
-      if (readState(state, 'tagsLoaded') !== true) return;
+      if (this.saved || readState(state, 'tagsLoaded') !== true) return;
       setEventWithLabel(StatisticsEvents.policyMatchConfirm);
       const messages = emptiedRequiredClasses(this.classesOf('ApplyTags'), this.selection());
       if (messages.length > 0) {
@@ -104,6 +106,7 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
           void this.dispatch({ type: 'input', data: { modalVisible: false } });
         },
         callback: () => {
+          this.saved = true;
           this.backTimer = setTimeout(() => {
             void this.dispatch({ type: 'input', data: { modalVisible: false } });
             this.goBack();

@@ -95,7 +95,11 @@ export class ReportListComponent extends ListComponent<Props, object, 'report'> 
         closeable
         wrap
         content={
-          <span role="button" onClick={() => postBridgeMessage('copy', portal.address)}>
+          <span
+            className="report-portal-copy"
+            role="button"
+            onClick={() => postBridgeMessage('copy', portal.address)}
+          >
             {portal.label}
             <span className="report-portal-address">{portal.address}</span>
           </span>

@@ -169,6 +169,16 @@ describe('SubmitBar', () => {
     expect(submit).toHaveBeenCalledTimes(times);
     if (isAgree === false) expect(button).toBeDisabled();
   });
+
+  it('while loading shows busy and takes no tap', () => {
+    const submit = vi.fn();
+    render(<SubmitBar submit={submit} loading />);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    expect(submit).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button.className).toContain('adm-button-loading');
+  });
 });
 
 describe('ApplyNavBar', () => {

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import { newCompanyCertifyRoutes } from '../../member';
 import { AppealPage } from './pages/AppealPage';
 import { CustomerMatchPage } from './pages/CustomerMatchPage';
 import { CustomerSurePage } from './pages/CustomerSurePage';
@@ -34,7 +35,13 @@ export function customerSuerRoutes(match: RouteMatch): ReactElement {
 }
 
 /** The pages the module's tree mounts below the match page, in order. */
-const tree: RouteBuilder[] = [loginRoutes, appealRoutes, customerSuerRoutes, demandRoutes];
+const tree: RouteBuilder[] = [
+  loginRoutes,
+  appealRoutes,
+  customerSuerRoutes,
+  demandRoutes,
+  newCompanyCertifyRoutes,
+];
 
 /** The `/customermatch` tree: the match page at the route's path, the module's pages below it. */
 export function routes(match: RouteMatch): ReactNode {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CheckCircleFill } from 'antd-mobile-icons';
 import {
   getQueryParam,
   isAnonymous,
@@ -16,13 +15,9 @@ import type { FlowOrderReply } from '../../services';
 import type { FlowForm, TransitStateRequest } from '../../vesk-mobile-flowstate-models';
 import { ApprovalFromPage, type ApprovalFromComponent } from '../../workflow';
 import { WorkOrderNamespaces } from '../namespaces';
-import {
-  visitorCatalogueCodes,
-  VisitorRole,
-  visitorRoleText,
-  WorkOrderTrigger,
-} from '../workOrderVocabulary';
+import { visitorCatalogueCodes, VisitorRole, WorkOrderTrigger } from '../workOrderVocabulary';
 import { FLOW_ORDER_FILED, QUERY_DELAY_MS } from './FlowWorkOrderPage';
+import { VisitorRoleTiles } from './VisitorRoleTiles';
 import './create.css';
 
 type Props = TemplateProps<'wrokorderCreate'>;
@@ -32,11 +27,6 @@ export const VISITED_COMPANY_CONTROL = '受访企业名';
 
 /** How long after a role switch its catalogue is asked. */
 export const SWITCH_DELAY_MS = 20;
-
-const ROLE_PICTURES: Readonly<Record<VisitorRole, string>> = {
-  [VisitorRole.Respondent]: './images/workorder/visitor01.svg',
-  [VisitorRole.Visitor]: './images/workorder/visitor02.svg',
-};
 
 /** The visited company of a registration: the form's company control, else the member's own. */
 export function visitedCompany(
@@ -155,26 +145,7 @@ export class VisitorRegisterComponent extends ViewComponent<Props> {
   };
 
   renderRoleSwitch(): ReactNode {
-    const chosen = this.role();
-    const option = (role: VisitorRole) => (
-      <button
-        type="button"
-        className={`workorder-visitor-role${role === chosen ? ' is-active' : ''}`}
-        aria-pressed={role === chosen}
-        onClick={() => this.choose(role)}
-      >
-        <img src={ROLE_PICTURES[role]} alt="" width={64} height={64} />
-        <span>{visitorRoleText[role]}</span>
-        {role === chosen ? <CheckCircleFill className="workorder-visitor-check" /> : null}
-      </button>
-    );
-    return (
-      <div className="workorder-visitor-switch">
-        {option(VisitorRole.Respondent)}
-        <span className="workorder-visitor-ask">请问您是？</span>
-        {option(VisitorRole.Visitor)}
-      </div>
-    );
+    return <VisitorRoleTiles chosen={this.role()} onChoose={(role) => this.choose(role)} />;
   }
 
   renderBody(): ReactNode {
