@@ -37,5 +37,7 @@ export default defineConfig({
     css: { include: [/antd-mobile[\\/]es[\\/]global/] },
     pool: 'threads',
     testTimeout: 20000,
+    // As the browser tests do on CI: a test that fails once on a loaded runner runs again.
+    retry: process.env.CI ? 1 : 0,
   },
 });

@@ -207,6 +207,23 @@ test.describe('problem report', () => {
     expect(requests).toEqual([]);
   });
 
+  test('a refused report keeps what was typed and shows the platform text', async ({ page, platform }) => {
+    await platform.signIn(page);
+    await page.goto('/#/my/feedback/add');
+    const form = top(page);
+    await expect(form.getByPlaceholder('请输入姓名')).toHaveValue('张晓明');
+    const description = '步骤'.repeat(800);
+    await form.getByPlaceholder('请输入内容标题').fill('描述过长的问题');
+    await form.getByPlaceholder('我在网站、APP的使用中，遇到的问题与建议').fill(description);
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('内容过长', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/#\/my\/feedback\/add$/);
+    await expect(page.getByText('提交成功！', { exact: true })).toHaveCount(0);
+    await expect(form.getByPlaceholder('请输入内容标题')).toHaveValue('描述过长的问题');
+    await expect(form.getByPlaceholder('我在网站、APP的使用中，遇到的问题与建议')).toHaveValue(description);
+  });
+
   test("another member's report is refused", async ({ page, platform }) => {
     await platform.signIn(page);
     await page.goto('/#/my/feedback/detail/13205');

@@ -3,6 +3,7 @@
  * park that can be received now, with the kinds for every scene ("ALL") when `isContainsAll` is true.
  */
 import { pageOf, queryValue } from '../lib/record-query.mjs';
+import { heldOf, HeldState } from './orders-lib/coupons.mjs';
 
 const COUPONS = 'Coupon/Index';
 
@@ -31,10 +32,17 @@ function couponPage(ctx) {
     .filter((c) => !park || String(c.ParkID) === park)
     .filter((c) => !scene || c.SceneCode === scene || (withAll && c.SceneCode === 'ALL'))
     .filter((c) => !onlyReceivable || receivable(c, now));
-  return pageOf(kinds, {
-    PageIndex: field(ctx.query, 'PageIndex'),
-    PageSize: field(ctx.query, 'PageSize') || '50',
-  });
+  // A signed-in member sees which kinds they hold unused already.
+  const holding = ctx.member
+    ? new Set(heldOf(ctx.store, Number(ctx.member.ID), HeldState.UNUSED, now.getTime()).map((h) => h.kind.ID))
+    : new Set();
+  return pageOf(
+    kinds.map((kind) => ({ ...kind, IsHaveNotUse: holding.has(kind.ID) })),
+    {
+      PageIndex: field(ctx.query, 'PageIndex'),
+      PageSize: field(ctx.query, 'PageSize') || '50',
+    },
+  );
 }
 
 /** @param {import('../lib/platform.mjs').Registrar} r */

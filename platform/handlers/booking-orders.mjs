@@ -19,6 +19,7 @@ import {
 } from './booking-lib/resources.mjs';
 import { cents, roomCost, unitCost, yuan } from './booking-lib/pricing.mjs';
 import { pointsDeduction } from './booking-lib/points.mjs';
+import { couponDeduction } from './orders-lib/coupons.mjs';
 import { addDays, clockText, nowStamp, parseWhen, slashText, startOfDay } from './booking-lib/time.mjs';
 
 /** @typedef {import('../lib/api-handler.mjs').HandlerContext} Ctx */
@@ -176,7 +177,6 @@ function placeOrder(ctx) {
   if (!certifiedIn(ctx, resource.ParkID))
     ctx.refuse('booking without certification', 403, `${park?.ParkName ?? ''}园区未认证，请审核通过后使用`);
   if (resource.IsValid === false) ctx.fail(400, '当前资源不可预订');
-  if (Array.isArray(body.CouponID) && body.CouponID.length > 0) ctx.fail(400, '优惠券不可用');
 
   const contactMobile = text(ctx, body, 'ContactMobile', 20, '手机号码');
   if (!MOBILE.test(contactMobile)) ctx.fail(400, '手机号码格式不正确');
@@ -195,7 +195,8 @@ function placeOrder(ctx) {
     ? roomOrder(ctx, resource, body, now)
     : unitOrder(ctx, resource, body, now);
   const points = pointsDeduction(ctx, resource, priced.base, body);
-  const total = priced.base - points.cents;
+  const coupons = couponDeduction(ctx, body.CouponID, resource.RoomTypeID, priced.base - points.cents);
+  const total = priced.base - points.cents - coupons.cents;
   const member = /** @type {Row} */ (ctx.member);
   const order = {
     InputerID: member.ID,
@@ -210,7 +211,9 @@ function placeOrder(ctx) {
     ...contact,
     OrderItem: points.line ? [...priced.lines, points.line] : priced.lines,
     TotalAmount: yuan(total),
-    ...(points.cents > 0 ? { OriginalPrice: yuan(priced.base), DiscountAmount: yuan(points.cents) } : {}),
+    ...(points.cents + coupons.cents > 0
+      ? { OriginalPrice: yuan(priced.base), DiscountAmount: yuan(points.cents + coupons.cents) }
+      : {}),
     IntegralType: points.cents > 0 ? points.kind : 0,
     DeductionIntegral: points.points,
     IsCashPay: body.IsCashPay === true,
@@ -222,6 +225,7 @@ function placeOrder(ctx) {
   const stored = { ...order, ID: id, OrderNo: `RO${order.InputTime.replace(/\D/g, '')}${id}` };
   ctx.store.replace(ORDERS, id, stored);
   points.spend?.(id);
+  coupons.spend(id);
   return stored;
 }
 

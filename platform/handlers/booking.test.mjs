@@ -213,7 +213,12 @@ describe('Resource/RoomIndex and Coupon/Index', () => {
 
   it('answers the coupon kinds of a scene with the general ones, read-only', async () => {
     const { body } = await t.api('Coupon/Index/GetPaged?ParkID=1&sceneCode=YARD&status=1&isContainsAll=true');
-    expect(body.Items.map((/** @type {any} */ c) => c.Name)).toEqual(['场地预订立减100', '园区通用券']);
+    expect(body.Items.map((/** @type {any} */ c) => c.Name)).toEqual([
+      '场地预订立减100',
+      '园区通用券',
+      '场地预订新客券',
+      '园区通用满200减20',
+    ]);
     expect((await t.api('Coupon/Index/Post', { token: demo, json: { Name: '自制券' } })).status).toBe(403);
   });
 });

@@ -169,7 +169,11 @@ describe('Loyalty/Event', () => {
         )
       ).body;
     const before = await rules();
-    expect(before.map((/** @type {any} */ c) => c.CategoryName)).toEqual(['日常任务', '新手任务', '园区任务']);
+    expect(before.map((/** @type {any} */ c) => c.CategoryName)).toEqual([
+      '日常任务',
+      '新手任务',
+      '园区任务',
+    ]);
     const sign = () => before[0].Children.find((/** @type {any} */ r) => r.EventName === '每日签到');
     expect(sign().IsOperate).toBe(true);
     expect(before[1].Children.find((/** @type {any} */ r) => r.EventName === '企业认证').IsOperate).toBe(

@@ -2,7 +2,7 @@
  * The member's resource orders after booking (`Resource/Order`): their pages, one order with the time
  * left to pay, the log, the counts by state, and the moves a member may make: close an unpaid order,
  * cancel one awaiting review or a free one awaiting use, apply for a refund, withdraw it, apply again.
- * The payments (`Cash/Pay`) and invoices (`Cash/Invoice`) of an order are read by its owner only.
+ * The payments (`Cash/Pay`) of an order are read by its owner only (its invoices: orders-invoices.mjs).
  *
  * Tables: `Resource/OrderLog` {OrderID, Operate, InputTime}; `Cash/Pay` {BindTableName, BindTableID,
  * TradeChannelID, TotalAmount, InputTime}; `Cash/Invoice` rows bound to "QVResourceOrder". A seeded
@@ -18,7 +18,6 @@ import { nowStamp, slashText } from './booking-lib/time.mjs';
 
 const LOGS = 'Resource/OrderLog';
 const PAYMENTS = 'Cash/Pay';
-const INVOICES = 'Cash/Invoice';
 const ORDER_TABLE = 'QVResourceOrder';
 
 export const Status = Object.freeze({
@@ -276,17 +275,6 @@ function boundToOwnOrder(ctx, table) {
     .filter((row) => row.BindTableName === ORDER_TABLE && Number(row.BindTableID) === order.ID);
 }
 
-/**
- * A page of invoice rows: those of the member's own order, or else the member's own rows.
- * @param {Ctx} ctx
- */
-function invoicePage(ctx) {
-  if (first(ctx.query.BindTableName) === ORDER_TABLE)
-    return pageOf(boundToOwnOrder(ctx, INVOICES), ctx.query);
-  const own = ctx.store.list(INVOICES).filter((row) => Number(row.InputerID) === memberID(ctx));
-  return pageOf(own, ctx.query);
-}
-
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
   r.controller(PAYMENTS, { write: 'none', read: 'none' });
@@ -301,5 +289,4 @@ export default function register(r) {
   r.handle('GET', ORDERS, 'AgainRefund', againRefund, writes);
   r.handle('POST', ORDERS, 'OrderOperate', operate, { writeLimit: { perMinute: 20, perDay: 500 } });
   r.handle('GET', PAYMENTS, 'GetAll', (ctx) => boundToOwnOrder(ctx, PAYMENTS));
-  r.handle('GET', INVOICES, 'GetPaged', invoicePage);
 }

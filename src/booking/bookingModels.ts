@@ -1,5 +1,15 @@
 import { app, type ModelDefinition } from '../core';
-import { closePaySheet, orderModels, showPaySheet } from '../orders';
+import {
+  closePaySheet,
+  CouponChooser,
+  couponModels,
+  CouponReceivePopup,
+  invoiceModels,
+  invoiceTitleEditRoutes,
+  InvoiceTitlePicker,
+  orderModels,
+  showPaySheet,
+} from '../orders';
 import { positionDetailModel, roomDetailModel } from './details/resourceDetail.model';
 import { positionReviewModel, reviewListModel, roomReviewModel } from './details/reviews.model';
 import { positionModel, roomModel } from './lists/resourceList.model';
@@ -7,8 +17,9 @@ import { positionOrderModel } from './position/positionOrder.model';
 import { roomOrderModel } from './slots/roomOrder.model';
 import { spaceDetailModel, spaceModel } from './space/space.models';
 import { provideOrderWidgets } from './orderSeam';
+import { orderFormBuilders } from './routes';
 
-/** The booking models and, after the position order, the order models, in their order. */
+/** The booking models and, after the position order, the order, coupon and invoice models, in their order. */
 export const bookingModels: readonly ModelDefinition[] = [
   roomModel,
   roomDetailModel,
@@ -20,6 +31,8 @@ export const bookingModels: readonly ModelDefinition[] = [
   positionReviewModel,
   positionOrderModel,
   ...orderModels,
+  ...couponModels,
+  ...invoiceModels,
 ] as readonly ModelDefinition[];
 
 /** The space showcase's models; the personal centre registers the same. */
@@ -30,5 +43,7 @@ export const spaceModels: readonly ModelDefinition[] = [
 
 for (const model of [...bookingModels, ...spaceModels]) if (!app.hasModel(model.namespace)) app.model(model);
 
-// The order forms hand a paid order to the orders feature's pay sheet.
-provideOrderWidgets({ showPaySheet, closePaySheet });
+// The order forms hand a paid order to the orders feature's pay sheet and embed its coupon and
+// invoice-title widgets; the title edit page hangs below each form.
+provideOrderWidgets({ showPaySheet, closePaySheet, CouponChooser, CouponReceivePopup, InvoiceTitlePicker });
+if (!orderFormBuilders.includes(invoiceTitleEditRoutes)) orderFormBuilders.unshift(invoiceTitleEditRoutes);

@@ -56,6 +56,8 @@ const favoritesRoutes = lazyRoutes('favorites', () =>
   import('../shared/favorites').then((m) => m.favoritesRoutes),
 );
 const loginRoutes = lazyRoutes('login', () => import('../account').then((m) => m.loginRoutes));
+const invoiceRoutes = lazyRoutes('invoice', () => import('../orders').then((m) => m.invoiceRoutes));
+const myCouponRoutes = lazyRoutes('mine', () => import('../orders').then((m) => m.myCouponRoutes));
 const myCheckInRoutes = lazyRoutes('myCheckIn', () => import('../workorder').then((m) => m.myCheckInRoutes));
 const myOrderRoutes = signedInRoutes(
   'order',
@@ -70,8 +72,8 @@ const refundOrderRoutes = signedInRoutes(
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: demand orders (before notification), my
- * applications (before my check-ins), my market entries (before questionnaires), invoices (before staff
- * management), visitor review, my coupons, market applications and
+ * applications (before my check-ins), my market entries (before questionnaires), visitor review (before
+ * my coupons), market applications and
  * orders, product management and the application detail (before the quick spot).
  */
 const myBuilders: RouteBuilder[] = [
@@ -79,10 +81,12 @@ const myBuilders: RouteBuilder[] = [
   notificationRoutes,
   myCheckInRoutes,
   surveyRoutes,
+  invoiceRoutes,
   staffManagerRoutes,
   integralRoutes,
   myOrderRoutes,
   refundOrderRoutes,
+  myCouponRoutes,
   quickSpotRoutes,
   favoritesRoutes,
   settingRoutes,

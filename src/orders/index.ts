@@ -7,8 +7,22 @@ export * from './namespaces';
 export * from './orderTables';
 export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from './paySheet';
 export { orderModels } from './models/orderModels';
+export { couponModels, invoiceModels } from './couponInvoiceModels';
 export { ORDER_HISTORY_KEY } from './models/myordersearch.model';
 export { MyOrderCount } from './MyOrderCount';
+export {
+  couponRoutes,
+  CouponChooser,
+  CouponReceivePopup,
+  invoiceRoutes,
+  invoiceTitleEditRoutes,
+  InvoiceTitlePicker,
+  myCouponRoutes,
+} from './couponInvoiceEntry';
+export { CouponNamespace, InvoiceNamespace } from './namespaces';
+export { couponSceneTabs, CouponSceneCode, myCouponTabs } from './coupons/couponVocabulary';
+export type { CouponSelection } from './coupons/couponChoice';
+export { invoiceStatusTabs, renderInvoiceStatus, InvoiceStatus } from './invoices/invoiceVocabulary';
 
 type Pages = typeof import('./pages');
 type BuilderName = {

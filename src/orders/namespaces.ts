@@ -1,5 +1,15 @@
 import type { EffectCallback, LoadingFlags, Paged, RecordID } from '../core';
 import type {
+  Coupon,
+  CouponGiftRequest,
+  CouponPagedQuery,
+  CouponReceiveRequest,
+  CurrentUser,
+  InvoiceQuery,
+  InvoiceSubject,
+  InvoiceTitle,
+  InvoiceType,
+  MyCouponQuery,
   BookableResource,
   OrderBindingQuery,
   OrderCounts,
@@ -169,5 +179,170 @@ declare module '../core/model/types' {
       callback?: EffectCallback;
     };
     'myorderrefundorderdetail/reRefundOrder': { rerefund: { orderID: RecordID }; callback?: EffectCallback };
+  }
+}
+
+// ---- coupons and invoices ----
+
+/** The namespaces of the coupon models. */
+export const CouponNamespace = Object.freeze({
+  couponchice: 'couponchice',
+  couponget: 'couponget',
+  mycoupon: 'mycoupon',
+} as const);
+
+/** The namespaces of the invoice models. */
+export const InvoiceNamespace = Object.freeze({
+  invoice: 'invoice',
+  invoiceDetail: 'invoiceDetail',
+  invoiceTitle: 'invoiceTitle',
+  invoiceTitleEdit: 'invoiceTitleEdit',
+  invoiceSelect: 'invoiceSelect',
+} as const);
+
+/** The coupons chosen for an order: the group `Guid`s in the order first chosen, and each group's coupon IDs. */
+export interface CouponChoice {
+  selectCouponTypeID?: string[];
+  selectID?: Record<string, RecordID[]>;
+}
+
+/** A page of records as a list namespace keeps it. */
+interface PageState<T> {
+  Items?: T[];
+  CurrentPage?: number;
+  TotalPages?: number;
+  TotalItems?: number;
+  refreshing?: boolean;
+}
+
+export interface CouponChoiceState extends LoadingFlags, CouponChoice {
+  /** Held groups the order can use. */
+  couponData?: Coupon[];
+  /** Held groups the order cannot use. */
+  unUseCouponData?: Coupon[];
+}
+
+export interface CouponGetState extends LoadingFlags, CouponChoice, PageState<Coupon> {
+  /** The receive popup's kinds. */
+  couponData?: Paged<Coupon> | null;
+  user?: CurrentUser;
+  /** The coupon centre's tab in view. */
+  scenceCode?: string;
+}
+
+/** One option of the colleague picker. */
+export interface ColleagueOption {
+  label: string;
+  value: RecordID;
+}
+
+export interface MyCouponState extends LoadingFlags, CouponChoice, PageState<Coupon> {
+  /** The state (1 to 5) of the tab in view. */
+  couponState?: number;
+  /** The group chosen for giving. */
+  giftCoupon?: Coupon | null;
+  /** The picker's columns: one, the options. */
+  certifyMember?: ColleagueOption[][];
+  /** The picker's value: one account ID, or none. */
+  certigyMemberName?: RecordID[];
+  certifyMemberArr?: ColleagueOption[];
+  /** The number to give, as typed. */
+  selectCouponGiftNum?: string;
+}
+
+export type InvoiceListState = LoadingFlags & PageState<OrderInvoice>;
+
+export interface InvoiceDetailState extends LoadingFlags {
+  invoiceDetail?: OrderInvoice | null;
+}
+
+export type InvoiceTitleListState = LoadingFlags & PageState<InvoiceTitle>;
+
+export interface InvoiceTitleEditState extends LoadingFlags, Omit<InvoiceTitle, 'InvoiceType'> {
+  /** The chosen `InvoiceType`, a number or its text. */
+  type?: InvoiceType | number | string;
+  /** The chosen `InvoiceSubject`. */
+  comOrPerType?: InvoiceSubject | number | null;
+  InvoiceType?: string;
+}
+
+export interface InvoiceSelectState extends LoadingFlags, PageState<InvoiceTitle> {
+  /** The chosen title. */
+  item?: InvoiceTitle | null;
+  key?: string;
+  invoiceType?: InvoiceType | number | string | null;
+}
+
+/** A page answer put to a page reducer under `data` with its change number. */
+interface PagedAction<T> {
+  data: Paged<T>;
+  thisChangeId: number;
+}
+
+declare module '../core/model/types' {
+  interface NamespaceStates {
+    couponchice: CouponChoiceState;
+    couponget: CouponGetState;
+    mycoupon: MyCouponState;
+    invoice: InvoiceListState;
+    invoiceDetail: InvoiceDetailState;
+    invoiceTitle: InvoiceTitleListState;
+    invoiceTitleEdit: InvoiceTitleEditState;
+    invoiceSelect: InvoiceSelectState;
+  }
+  interface ActionPayloads {
+    /** The held groups usable and unusable for an order of `orderAmount` yuan. */
+    'couponchice/getMemberOrderUseCoupon': { sceneCode: string; orderAmount: number | string };
+
+    /** The receive popup's kinds, then the current user. */
+    'couponget/couponGetPage': { data: CouponPagedQuery };
+    /** A page of the coupon centre's kinds, then the current user. */
+    'couponget/couponGetListPage': { data: CouponPagedQuery };
+    'couponget/getCouponListPage': { couponList: Paged<Coupon>; thisChangeId: number };
+    /** `gainSuccess` after a non-empty answer. */
+    'couponget/gainCoupon': { data: CouponReceiveRequest; gainSuccess?: EffectCallback };
+
+    'mycoupon/mycouponGetListPage': { data: MyCouponQuery };
+    'mycoupon/getmycouponListPage': { couponList: Paged<Coupon>; thisChangeId: number };
+    /** The colleagues a gift may go to, from the member of `props.myCertify`. */
+    'mycoupon/getstaffmanagerList': { props: { myCertify?: unknown }; key?: string };
+    /** `successCall` after a non-empty answer. */
+    'mycoupon/givenCoupon': { data: CouponGiftRequest; successCall?: EffectCallback };
+
+    'invoice/getInvoiceList': { params: InvoiceQuery };
+    'invoice/invoicePage': PagedAction<OrderInvoice>;
+    'invoice/Init': Record<never, never>;
+
+    'invoiceDetail/getInvoiceDetail': { data: RecordID };
+
+    'invoiceTitle/getInvoiceTitleList': {
+      invoice: { pageIndex: number } & InvoiceQuery;
+      status?: InvoiceQuery;
+    };
+    'invoiceTitle/invoiceTitlePage': PagedAction<InvoiceTitle>;
+    /** `callback` gets the platform's answer. */
+    'invoiceTitle/invoiceTitleDelete': { params: RecordID; callback?: EffectCallback<[unknown]> };
+    'invoiceTitle/Init': Record<never, never>;
+
+    'invoiceTitleEdit/getInvoiceTitleEdit': { data: RecordID };
+    /** `value`: the kind's label; `callback` gets the new title. */
+    'invoiceTitleEdit/submitInvoiceTitle': {
+      value: string;
+      id?: RecordID;
+      callback?: EffectCallback<[InvoiceTitle]>;
+    };
+    'invoiceTitleEdit/modifyInvoiceTitle': {
+      value: string;
+      id: RecordID;
+      callback?: EffectCallback<[unknown]>;
+    };
+
+    'invoiceSelect/invoiceTitleGetPaged': {
+      index: number;
+      key: string;
+      invoiceType: InvoiceType | number | string | null | undefined;
+    };
+    'invoiceSelect/invoicePage': PagedAction<InvoiceTitle>;
+    'invoiceSelect/Init': Record<never, never>;
   }
 }

@@ -7,6 +7,7 @@ export * from './ApprovalItemHttpService';
 export * from './ApprovalProjectHttpService';
 export * from './ArticleHttpService';
 export * from './AuthorizationHttpService';
+export * from './CashHttpServices';
 export * from './CashInvoiceHttpService';
 export * from './CashPayHttpService';
 export * from './CheckinHttpService';

@@ -161,17 +161,15 @@ export abstract class ResourceDetailPage extends ViewComponent<DetailProps, Page
   renderCouponPopup(resource: BookableResource): ReactNode {
     const Popup = orderWidgets().CouponReceivePopup;
     if (!Popup) return null;
-    return (
-      <Popup
-        sceneCode={this.couponScene()}
-        resourceName={resource.RoomName ?? ''}
-        resourceCode="QVResource"
-        resourceID={resource.ID ?? this.params().detailid}
-        isOpen={() => readState(this.props.state, 'discountsOpen') === true}
-        close={() => this.setCoupons({ discountsOpen: false, couponSelect: null })}
-        selected={(selection?: unknown) => this.setCoupons({ discountsOpen: false, couponSelect: selection })}
-      />
-    );
+    return this.renderEmbeddedView(Popup, {
+      sceneCode: this.couponScene(),
+      resourceName: resource.RoomName ?? '',
+      resourceCode: 'QVResource',
+      resourceID: resource.ID ?? this.params().detailid,
+      isOpen: () => readState(this.props.state, 'discountsOpen') === true,
+      close: () => this.setCoupons({ discountsOpen: false, couponSelect: null }),
+      selected: (selection?: unknown) => this.setCoupons({ discountsOpen: false, couponSelect: selection }),
+    });
   }
 
   renderBody(): ReactNode {

@@ -301,18 +301,18 @@ export abstract class OrderFormPage<S extends OrderFormState> extends ViewCompon
             onType={this.pickType}
             onTitle={this.showInvoice}
             picker={
-              Picker ? (
-                <Picker
-                  invoiceType={this.read('invoiceType')}
-                  isOpen={() => this.read('invoiceOpen') === true}
-                  close={() => this.input({ invoiceOpen: !this.read('invoiceOpen') })}
-                  selected={(invoice) => this.input({ invoice, invoiceOpen: false })}
-                  goAdd={() => {
-                    this.input({ invoice: null });
-                    this.goTo(`invoice/edit/0/${String(this.read('invoiceType') ?? '')}`);
-                  }}
-                />
-              ) : null
+              Picker
+                ? this.renderEmbeddedView(Picker, {
+                    invoiceType: this.read('invoiceType'),
+                    isOpen: () => this.read('invoiceOpen') === true,
+                    close: () => this.input({ invoiceOpen: !this.read('invoiceOpen') }),
+                    selected: (invoice: InvoiceTitle) => this.input({ invoice, invoiceOpen: false }),
+                    goAdd: () => {
+                      this.input({ invoice: null });
+                      this.goTo(`invoice/edit/0/${String(this.read('invoiceType') ?? '')}`);
+                    },
+                  })
+                : null
             }
           />
         ) : null}
@@ -326,15 +326,15 @@ export abstract class OrderFormPage<S extends OrderFormState> extends ViewCompon
             onPoints={() => this.input({ modal1: true })}
           />
         ) : null}
-        {Chooser ? (
-          <Chooser
-            sceneCode={this.sceneCode()}
-            orderAmount={this.orderAmount(figures)}
-            isOpen={() => this.read('couponOpen') === true}
-            close={() => this.input({ couponOpen: !this.read('couponOpen') })}
-            selected={this.couponSelected}
-          />
-        ) : null}
+        {Chooser
+          ? this.renderEmbeddedView(Chooser, {
+              sceneCode: this.sceneCode(),
+              orderAmount: this.orderAmount(figures),
+              isOpen: () => this.read('couponOpen') === true,
+              close: () => this.input({ couponOpen: !this.read('couponOpen') }),
+              selected: this.couponSelected,
+            })
+          : null}
         <BookerSection
           values={{
             name: this.read('name'),

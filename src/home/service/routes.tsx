@@ -6,6 +6,7 @@ import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
 import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
+import { couponRoutes } from '../couponRoutes';
 import { memberCertifyRoutes } from '../../member';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
@@ -37,6 +38,7 @@ const serviceBuilders: RouteBuilder[] = [
   memberCertifyRoutes,
   visitorRoutes,
   parkingRoutes,
+  couponRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   houseRoutes,

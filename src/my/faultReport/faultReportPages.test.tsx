@@ -25,6 +25,8 @@ const LOG = ['受理', '复现', '定位', '修复', '回访'].map((Remarks, i) 
 
 describe('problem report pages', () => {
   const platform = useFakePlatform();
+  // the confirmation's dialog loads on first use: have it at hand before the tests time its opening
+  beforeAll(() => import('antd-mobile/es/components/dialog'));
   const events: string[] = [];
   beforeEach(() => {
     events.length = 0;
@@ -98,6 +100,52 @@ describe('problem report pages', () => {
     expect(events).toEqual(['c_APP_Apply_My_Feedback_Submit']);
     await waitFor(() => expect(history.location.pathname).toBe('/my/feedback'), { timeout: 4000 });
   });
+
+  it('"取消" in the confirmation sends nothing and keeps the form', async () => {
+    renderMyTree(tree, '/my/feedback/add', ['/', '/my/feedback']);
+    expect(await screen.findByDisplayValue('张晓明')).toBeInTheDocument();
+    fireEvent.change(screen.getByPlaceholderText('请输入内容标题'), { target: { value: '积分页面加载慢' } });
+    fireEvent.change(screen.getByPlaceholderText('我在网站、APP的使用中，遇到的问题与建议'), {
+      target: { value: '要等三秒' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    const cancel = await screen.findByRole('button', { name: '取消' });
+    await act(async () => {
+      fireEvent.click(cancel);
+    });
+    await waitFor(() => expect(screen.queryByText('是否确认提交？')).toBeNull());
+    expect(platform().requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(screen.getByDisplayValue('积分页面加载慢')).toBeInTheDocument();
+  });
+
+  // Drives antd-mobile's real InfiniteScroll, whose throttled checks can starve on a loaded machine.
+  it(
+    'at the end of the list asks the next page with the same member and source',
+    { retry: 2, timeout: 15000 },
+    async () => {
+      platform().answer(
+        answersByPath({
+          'GET Authorization/Index/GetCurrentUser': USER,
+          'GET WorkOrder/OrderDemand/GetPaged': { ...PAGE, TotalPages: 2 },
+        }),
+      );
+      // jsdom lays nothing out: give elements a layout parent so the end of the list counts as visible
+      const offsetParent = vi
+        .spyOn(HTMLElement.prototype, 'offsetParent', 'get')
+        .mockReturnValue(document.body);
+      try {
+        renderMyTree(tree, '/my/feedback');
+        const pages = () =>
+          platform()
+            .requests.filter((r) => r.path === 'WorkOrder/OrderDemand/GetPaged')
+            .map((r) => Object.fromEntries(r.query));
+        await waitFor(() => expect(pages().length).toBeGreaterThan(1), { timeout: 10000 });
+        expect(pages()[1]).toEqual({ PageIndex: '2', AccountID: '1', SourcesValue: '4' });
+      } finally {
+        offsetParent.mockRestore();
+      }
+    },
+  );
 
   it('shows every progress entry as a step taken', async () => {
     const { container } = renderMyTree(tree, '/my/feedback/detail/13203');

@@ -1,13 +1,7 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import { Button, Input, List } from 'antd-mobile';
 import { formPasses, oneAtATime, readState, setEventWithLabel, template, Toasts } from '../../core';
-import {
-  AccountEditComponent,
-  AccountNamespace,
-  avatarAddress,
-  avatarImageForm,
-  type PreparedAvatar,
-} from '../../account';
+import { AccountEditComponent, AccountNamespace, avatarImageForm, type PreparedAvatar } from '../../account';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import type { PersonInfoModelState } from './personInfoState';
 import './personInfo.css';
@@ -119,27 +113,6 @@ export class PersonInfoEditComponent extends PersonInfoEditBasePage {
         },
       });
     });
-
-  renderAvatar(): ReactNode {
-    const thumb = this.value('thumb');
-    return (
-      <List.Item
-        extra={
-          <div className="account-edit-avatar">
-            <img src={thumb || avatarAddress(readState(this.info(), 'avatar'))} alt="头像" />
-            <input
-              type="file"
-              aria-label="选择头像"
-              accept="image/jpeg,image/jpg,image/png"
-              onChange={this.loadAvatarFile}
-            />
-          </div>
-        }
-      >
-        头像
-      </List.Item>
-    );
-  }
 
   renderBody(): ReactNode {
     return (

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import type { Location } from 'history';
 import { BellOutline, SetOutline } from 'antd-mobile-icons';
-import {
-  readState,
-  template,
-  transformUrl,
-  ViewComponent,
-  setEventWithLabel,
-  type TemplateProps,
-} from '../../core';
+import { readState, template, transformUrl, setEventWithLabel } from '../../core';
 import { logAppEvent } from '../../shared/util';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { MyNamespace } from '../namespaces';
 import { isCertified } from './certifyShown';
+import { MyRootView } from './MyRootView';
 import './myPage.css';
 
 /** The avatar shown while the member has none. */
@@ -25,32 +18,12 @@ export function bellHasDot(count: unknown): boolean {
   return n !== 0 && n !== 1;
 }
 
-interface HeaderState {
-  isLogin: boolean;
-}
-
 /** The my page's header: title, bell, gear, the member's avatar and name line. */
-export class MyHeaderComponent extends ViewComponent<TemplateProps<'orvoysMy'>, HeaderState> {
+export class MyHeaderComponent extends MyRootView {
   namespace = MyNamespace.orvoysMy;
   headerContent = '我的';
   isRoot = true;
   showloading = false;
-  state: HeaderState = { isLogin: this.isAuth() };
-
-  componentDidMount(): void {
-    this.load();
-  }
-
-  /** Back on exactly the my page (a page opened from it closed): the flag and the data again. */
-  locationDidChange(_prev: Location, next: Location): void {
-    if (next.pathname !== this.props.match?.path) return;
-    this.setState({ isLogin: this.isAuth() }, () => this.load());
-  }
-
-  componentWillUnmount(): void {
-    void this.dispatch({ type: 'init' });
-    super.componentWillUnmount();
-  }
 
   load(): void {
     if (!this.state.isLogin) return;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Location } from 'history';
 import { Button, List } from 'antd-mobile';
 import { CalendarOutline, ChatCheckOutline, ExclamationCircleOutline, StarOutline } from 'antd-mobile-icons';
 import {
@@ -10,14 +9,13 @@ import {
   setEventWithLabel,
   TabbarCompose,
   template,
-  ViewComponent,
-  type TemplateProps,
 } from '../../core';
 import { logAppEvent, MyselfEvents } from '../../shared/util';
 import type { UserRecord } from '../../services';
 import { MyNamespace, type CertifyShown } from '../namespaces';
 import { certifiedTag, certifyCardOf, certifyDetailPath } from './certifyShown';
 import { MyHeaderPage } from './MyHeaderPage';
+import { MyRootView } from './MyRootView';
 import './myPage.css';
 
 /** A shortcut row of the my page: its text, icon, target and the event a signed-in tap logs. */
@@ -52,17 +50,12 @@ const CARD_BACKGROUND = {
   returned: './images/my/authen-bg3.svg',
 } as const;
 
-interface PageState {
-  isLogin: boolean;
-}
-
 /** The my page: the header, the certification card, the shortcut rows and the tab bar. */
-export class MyOrvoComponent extends ViewComponent<TemplateProps<'orvoysMy'>, PageState> {
+export class MyOrvoComponent extends MyRootView {
   namespace = MyNamespace.orvoysMy;
   isRoot = true;
   showloading = false;
   bodyClass = 'back-white';
-  state: PageState = { isLogin: this.isAuth() };
 
   constructor(props: MyOrvoComponent['props']) {
     super(props);
@@ -70,21 +63,6 @@ export class MyOrvoComponent extends ViewComponent<TemplateProps<'orvoysMy'>, Pa
     void getHotUpdateVersionBefore();
     void getVersionBefore();
     isGesture();
-  }
-
-  componentDidMount(): void {
-    this.load();
-  }
-
-  /** Back on exactly the my page: the flag and the data again. */
-  locationDidChange(_prev: Location, next: Location): void {
-    if (next.pathname !== this.props.match?.path) return;
-    this.setState({ isLogin: this.isAuth() }, () => this.load());
-  }
-
-  componentWillUnmount(): void {
-    void this.dispatch({ type: 'init' });
-    super.componentWillUnmount();
   }
 
   /** The member's loads; signed out the page asks nothing. */

@@ -25,17 +25,49 @@ export const invoiceTypeOptions: readonly { label: string; value: InvoiceType }[
   { label: '增值税普通发票', value: InvoiceType.COMMONINVOICE },
 ]);
 
-/** An invoice title of the member (`Cash/Invoice`). */
+/** An invoice title of the member (`Cash/Invoice`, bound to "QVResource"). */
 export interface InvoiceTitle {
   ID?: RecordID;
+  /** Company name, or the personal title. */
   Title?: string;
   TaxID?: string;
+  /** Special VAT titles only: the next four. */
+  RegisterAddress?: string;
+  RegisterTel?: string;
   BankName?: string;
   BankAccount?: string;
   InvoiceTypeID?: InvoiceType | number;
+  /** The kind's label. */
+  InvoiceType?: string;
+  /** Shown beside the title in the title list, as the platform gives it. */
+  InvoiceStatus?: string;
   /** Sent as an order's `CashPayType` when present. */
   Company?: unknown;
+  BindTableName?: string;
+  /** The member who owns the title. */
+  BindTableID?: RecordID;
+  ParkID?: RecordID | null;
 }
+
+/** The body of a title written by the member: the fields of its kind only. */
+export interface InvoiceTitleBody {
+  BindTableName: 'QVResource';
+  Title?: string;
+  TaxID?: string;
+  RegisterAddress?: string;
+  RegisterTel?: string;
+  BankName?: string;
+  BankAccount?: string;
+  InvoiceType: string;
+  InvoiceTypeID: number;
+  ParkID: RecordID | null;
+  BindTableID: RecordID | undefined;
+  /** A change only. */
+  id?: RecordID;
+}
+
+/** Query of invoice rows (`GetPaged`): an order's invoices, the member's invoices or titles. */
+export type InvoiceQuery = Record<string, string | number | boolean | null | undefined>;
 
 /** The invoice asked for a resource order (`Cash/Invoice`, bound to "QVResourceOrder"). */
 export interface OrderInvoice {

@@ -107,7 +107,14 @@ export interface CertifyEntry {
   /** Return reason of the reviewing administrator. */
   Remarks?: string;
   /** The applicant's account. */
-  Account?: { RealName?: string; Mobile?: string; Email?: string; NickName?: string; Avatar?: string };
+  Account?: {
+    ID?: RecordID;
+    RealName?: string;
+    Mobile?: string;
+    Email?: string;
+    NickName?: string;
+    Avatar?: string;
+  };
   /** The applicant's member record. */
   Member?: { IsValid?: boolean | null };
   InputTime?: string;

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { app, joinPath, pageRoute, type RouteMatch } from '../core';
+import { positionRoutes, roomRoutes } from '../booking';
+import { couponModels, invoiceModels } from './couponInvoiceModels';
+import { orderDetailRoutes } from './index';
+import { CouponCentrePage } from './coupons/CouponCentrePage';
+import { CouponGiftPage } from './coupons/CouponGiftPage';
+import { MyCouponPage } from './coupons/MyCouponPage';
+import { InvoiceDetailPage } from './invoices/InvoiceDetailPage';
+import { InvoiceListPage } from './invoices/InvoiceListPage';
+import { InvoiceTitleEditPage } from './invoices/InvoiceTitleEditPage';
+import { InvoiceTitleListPage } from './invoices/InvoiceTitleListPage';
+
+// The coupon and invoice pages, loaded with their first path; booking registers the same models.
+for (const model of [...couponModels, ...invoiceModels]) if (!app.hasModel(model.namespace)) app.model(model);
+
+function giftRoutes(match: RouteMatch): ReactElement {
+  return pageRoute(joinPath(match.path, 'gift'), CouponGiftPage);
+}
+
+/** `/coupon` below the parent: the coupon centre; below it the first match of the booking lists and my coupons. */
+export function couponRoutes(match: RouteMatch): ReactElement {
+  return pageRoute(joinPath(match.path, 'coupon'), CouponCentrePage, {
+    nested: [roomRoutes, positionRoutes, myCouponRoutes],
+    exclusive: true,
+  });
+}
+
+/** `/mine` below the parent: my coupons, with the booking lists, the coupon centre and the gift below it. */
+export function myCouponRoutes(match: RouteMatch): ReactElement {
+  return pageRoute(joinPath(match.path, 'mine'), MyCouponPage, {
+    nested: [roomRoutes, positionRoutes, couponRoutes, giftRoutes],
+  });
+}
+
+/** `title/edit/:id/:intype` below the title list. */
+function titleEditRoutes(match: RouteMatch): ReactElement {
+  return pageRoute(joinPath(match.path, 'edit/:id/:intype'), InvoiceTitleEditPage);
+}
+
+/** `invoice/edit/:id/:intype` below an order form: the edit page of a new title. */
+export function invoiceTitleEditRoutes(match: RouteMatch): ReactElement {
+  return pageRoute(joinPath(match.path, 'invoice/edit/:id/:intype'), InvoiceTitleEditPage);
+}
+
+function invoiceDetailRoutes(match: RouteMatch): ReactElement {
+  return pageRoute(joinPath(match.path, 'invoiceDetail/:id'), InvoiceDetailPage);
+}
+
+function invoiceTitleRoutes(match: RouteMatch): ReactElement {
+  return pageRoute(joinPath(match.path, 'title'), InvoiceTitleListPage, { nested: [titleEditRoutes] });
+}
+
+/** `/invoice` below the parent: the invoice records, one invoice, the titles and their edit page, the order details. */
+export function invoiceRoutes(match: RouteMatch): ReactElement {
+  return pageRoute(joinPath(match.path, 'invoice'), InvoiceListPage, {
+    nested: [invoiceDetailRoutes, invoiceTitleRoutes, orderDetailRoutes],
+  });
+}
