@@ -128,6 +128,8 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/setting/feedback/list/1/2207', '已退回'],
   ['/my/setting/feedback/list/1/2207/detail/23403', '处理进度'],
   ['/my/apply/0/0', '我的申请'],
+  ['/index/repair/apply/0/0', '我的申请'],
+  ['/customermatch/workorder/1', '我的企业诉求'],
   ['/my/apply/0/0/applyDetail/22402/6', '拨打电话'],
   ['/my/apply/0/0/card', '返回首页'],
   ['/my/quickspot/apply/1/0', '待受理'],

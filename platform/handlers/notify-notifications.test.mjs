@@ -93,6 +93,7 @@ describe('MobileApp/Index/GetChildModules', () => {
       '企业服务',
       '在线办事',
       '入驻与需求',
+      '服务集市',
     ]);
     expect(body[0].Children.map((/** @type {any} */ m) => m.ID)).toEqual([2603, 2604, 3001, 3002]);
     expect(body[2].Children.find((/** @type {any} */ m) => m.ID === 3007).IsValid).toBe(false);

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
-import { workOrderCreateRoutes } from '../workorder';
+import { applyRoutes, workOrderCreateRoutes } from '../workorder';
 import { MarketApplyPage } from './pages/MarketApplyPage';
 import { MarketDetailPage } from './pages/MarketDetailPage';
 import { MarketPage } from './pages/MarketPage';
@@ -10,11 +10,8 @@ import { ProductDetailPage } from './pages/ProductDetailPage';
 import { ProductSearchPage } from './pages/ProductSearchPage';
 import { ServiceProductListPage } from './pages/ServiceProductListPage';
 
-/**
- * What the two plain application forms mount below themselves (my applications, `applyRoutes`, joins
- * as its feature lands).
- */
-export const applyFormTargetRoutes: RouteBuilder[] = [];
+/** What the two plain application forms mount below themselves: my applications. */
+export const applyFormTargetRoutes: RouteBuilder[] = [applyRoutes];
 
 /** `marketApply/:tagsId/:companyName`: the plain application to an institution. */
 export function marketApplyRoutes(match: RouteMatch): ReactElement {

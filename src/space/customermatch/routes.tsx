@@ -15,22 +15,27 @@ import { CustomerMatchPaths } from './paths';
 /** The sign-in below a page of the tree, loaded when first opened. */
 const loginRoutes = lazyRoutes('login', () => import('../../account').then((m) => m.loginRoutes));
 
+/** `workorder/:memberType`: the member's demand orders, loaded when first opened. */
+const demandOrderRoutes = lazyRoutes('workorder', () =>
+  import('../../workorder').then((m) => m.demandOrderRoutes),
+);
+
 /** `/adddemadd` below the parent: the demand form. */
 export function demandRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, CustomerMatchPaths.demand), DemandPage);
 }
 
-/** `/appeal` below the parent: the appeal page with the demand form below it. */
+/** `/appeal` below the parent: the appeal page with the demand form and the demand orders below it. */
 export function appealRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, CustomerMatchPaths.appeal), AppealPage, {
-    nested: [demandRoutes],
+    nested: [demandRoutes, demandOrderRoutes],
   });
 }
 
 /** `/customersuer` below the parent: the match confirmation with the appeal page, the demand form and the sign-in below it. */
 export function customerSuerRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, CustomerMatchPaths.confirmation), CustomerSurePage, {
-    nested: [appealRoutes, demandRoutes, loginRoutes],
+    nested: [appealRoutes, demandRoutes, demandOrderRoutes, loginRoutes],
   });
 }
 
@@ -39,6 +44,7 @@ const tree: RouteBuilder[] = [
   loginRoutes,
   appealRoutes,
   customerSuerRoutes,
+  demandOrderRoutes,
   demandRoutes,
   newCompanyCertifyRoutes,
 ];

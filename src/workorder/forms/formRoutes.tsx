@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { memberCertifyRoutes } from '../../member';
 import { myCheckInRoutes } from '../checkin/checkInRoutes';
+import { applyRoutes } from '../lazyRoutes';
 import { CheckInFormPage } from './CheckInFormPage';
 import { FeedbackDetailPage, FeedbackPage, MyFeedbackListPage } from './FeedbackPages';
 import { ParkingFormPage } from './ParkingFormPage';
@@ -14,7 +15,7 @@ import { VisitorFormPage } from './VisitorFormPage';
  * What every form but check-in and feedback has below it: the member's applications
  * (`apply/:order/:status`, which the nav bar's right text opens).
  */
-const applyBuilders: RouteBuilder[] = [];
+const applyBuilders: RouteBuilder[] = [applyRoutes];
 
 /** Below the visitor form: the older certification form ("certify"), then the applications. */
 const visitorBuilders: RouteBuilder[] = [memberCertifyRoutes, ...applyBuilders];
