@@ -5,6 +5,7 @@ import { Toasts } from '../../core/ui';
 import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { answerByPath, renderOnRoute, sentTo } from '../comment/testing/widgetHarness';
 import { favoritesRoutes } from './favoritesRoutes';
+import { dialogOpened } from '../../test/dialog';
 
 let platform: ReturnType<typeof useFakePlatform>;
 let user: ReturnType<typeof userEvent.setup>;
@@ -99,6 +100,7 @@ describe('my favourites', () => {
     await screen.findByText('企业设立登记');
     await user.click(screen.getAllByText('删除')[0]);
     expect(await screen.findByText('确定删除该收藏？')).toBeInTheDocument();
+    await dialogOpened();
     await user.click(screen.getByText('确认'));
     expect(await screen.findByText('取消收藏成功！')).toBeInTheDocument();
     expect(Object.fromEntries(sentTo(platform(), 'Interactive/Follow/UnFollow')[0].query)).toEqual({
@@ -118,7 +120,9 @@ describe('my favourites', () => {
     mountFavorites(answer);
     await screen.findByText('企业设立登记');
     await user.click(screen.getAllByText('删除')[0]);
-    await user.click(await screen.findByText('确认'));
+    await screen.findByText('确认');
+    await dialogOpened();
+    await user.click(screen.getByText('确认'));
     await waitFor(() => expect(sentTo(platform(), 'Interactive/Follow/UnFollow')).toHaveLength(1));
     expect(success).not.toHaveBeenCalled();
     expect(listRequests()).toHaveLength(1);

@@ -12,6 +12,7 @@ import { approvalDetailModel } from '../../vesk-mobile-flowstate-models/approval
 import { detailAnswers, detailState } from '../testing/detailFixtures';
 import { ApprovalFormSubmitPage, type ApprovalFormSubmitProps } from './ApprovalFormSubmitPage';
 import { listHolds, routeList } from './routeList';
+import { dialogOpened } from '../../test/dialog';
 
 const route = (RouteID: number, TriggerCode?: string, FromNodeID = 1): FlowRoute => ({
   RouteID,
@@ -181,11 +182,14 @@ describe('ApprovalFormSubmitPage, confirmation', () => {
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     expect(await screen.findByText('操作提示')).toBeInTheDocument();
     expect(screen.getByText('确认要进行“同意”操作吗?')).toBeInTheDocument();
+    await dialogOpened();
     fireEvent.click(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('操作提示')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByText('操作提示')).toBeNull());
     expect(transits()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
-    fireEvent.click(await screen.findByText('确认'));
+    await screen.findByText('确认');
+    await dialogOpened();
+    fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(transits()).toHaveLength(1));
     expect(transits()[0].body).toMatchObject({ StateID: 51, RouteID: 5, FormData: vm.State.FormData });
   });
