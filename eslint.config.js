@@ -24,7 +24,7 @@ export default tseslint.config(
   {
     // Production code: no explicit `any` (a library that forces one gets a one-line reason), and the
     // layout rules of the app's folders.
-    files: ['src/core/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/js/**/*.{ts,tsx}', 'src/member/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}', 'src/test/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

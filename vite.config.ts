@@ -33,7 +33,8 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'platform/**/*.test.{js,mjs,ts}', 'eslint/**/*.test.js'],
-    css: false,
+    // Only the kit's global styles are applied, as the app loads them; the rest of the CSS is left out.
+    css: { include: [/antd-mobile[\\/]es[\\/]global/] },
     pool: 'threads',
     testTimeout: 20000,
     // As the browser tests do on CI: a test that fails once on a loaded runner runs again.

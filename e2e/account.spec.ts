@@ -276,3 +276,34 @@ test.describe('social sign-in', () => {
     expect((await localStorageOf(page)).auth_token).toBeUndefined();
   });
 });
+
+test.describe('opened as the first page of the app', () => {
+  test('the login page signs in and ends on the home tab, not outside the app', async ({ page }) => {
+    await installFakeBridge(page);
+    await page.goto('/#/login');
+    await page.getByPlaceholder('请输入手机号').fill('13800138000');
+    await page.getByPlaceholder('请输入短信验证码').fill(DEMO_SMS_CODE);
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page).toHaveURL(/#\/index$/);
+    await expect(page.getByText('首页').first()).toBeVisible();
+  });
+
+  test("the login page's back arrow goes to the home tab", async ({ page }) => {
+    await page.goto('/#/login');
+    await page.getByLabel('返回').click();
+    await expect(page).toHaveURL(/#\/index$/);
+  });
+
+  test('the binding page binds, signs in and ends on the home tab', async ({ page }) => {
+    await installFakeBridge(page);
+    await page.goto('/#/login/accountbindmobile/?type=1&thirdcode=first-page-wechat');
+    await expect(page.getByText('请先绑定手机号')).toBeVisible();
+    // the binding page lies over the login page: its fields are the last ones
+    await page.getByPlaceholder('请输入手机号').last().fill('13700008888');
+    await page.getByPlaceholder('请输入短信验证码').last().fill(DEMO_SMS_CODE);
+    await page.getByRole('button', { name: '绑定', exact: true }).click();
+    await expect(page.getByText('绑定成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/index$/);
+    await expect.poll(async () => (await localStorageOf(page)).allTakeScenesID).toBeTruthy();
+  });
+});

@@ -1,35 +1,32 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
+  callIfGiven,
+  clearCurrentCompany,
   routerRedux,
-  storage,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
+  type EffectAction,
+  type EffectCallback,
+  type EffectGenerator,
+  type EffectHelpers,
 } from '../core';
 import { authorizationService } from '../services/AuthorizationHttpService';
-import { CompanyStorageKeys, SceneStorageKeys } from './accountVocabulary';
+import type { CurrentUser } from '../services/records/account';
+import { removeSceneKeys } from '../shared/util';
 
-type Callback = ((...args: any[]) => any) | undefined | null;
-
-/** Runs a caller's callback (plain or generator function) inside the effect; nothing when not given. */
-export function* callIfGiven(callback: Callback, ...args: unknown[]): Generator<any, void, any> {
-  if (typeof callback === 'function') yield call(callback, ...args);
-}
-
-/** Removes the notification scene keys that the sign-in wrote, and the member's current company. */
-export function removeSceneKeys(): void {
-  for (const key of [...SceneStorageKeys, ...CompanyStorageKeys]) storage.remove(key);
-}
+/** What a sign-out action carries. */
+type LogoutAction = EffectAction & { error?: EffectCallback<[unknown]> };
 
 /**
- * Sign-out, the same in every account namespace but for the route it leaves for: scene keys removed,
+ * Sign-out, the same in every account namespace but for the route it leaves for: scene keys and the
+ * member's current company removed,
  * the kept user dropped and the request layer signed out, the namespace reset, the route replaced.
  * A refused sign-out goes to the action's `error`; the state and the route then stay.
  */
 export function logoutEffect(route: string) {
-  return function* logout(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+  return function* logout(action: LogoutAction, { put }: EffectHelpers): EffectGenerator {
     removeSceneKeys();
+    clearCurrentCompany();
     try {
-      yield call([authorizationService, authorizationService.logout]);
+      yield* callClient(authorizationService.logout);
     } catch (error) {
       yield* callIfGiven(action.error, error);
       return;
@@ -39,15 +36,24 @@ export function logoutEffect(route: string) {
   };
 }
 
+/** What a refetch of the current user carries. */
+type CurrentUserAction = EffectAction & {
+  callback?: EffectCallback<[CurrentUser]>;
+  error?: EffectCallback<[unknown]>;
+};
+
 /**
  * The refetch of the current user into the effect's namespace: every field of the record is set on the
  * state, then `callback` gets the record. A rejection goes to `error` and leaves the state.
  */
-export function currentUserEffect(fetchUser: () => Promise<any>) {
-  return function* getCurrentUser(action: EffectAction, { put }: EffectHelpers): Generator<any, any, any> {
-    let user: any;
+export function currentUserEffect(fetchUser: () => Promise<CurrentUser>) {
+  return function* getCurrentUser(
+    action: CurrentUserAction,
+    { put }: EffectHelpers,
+  ): EffectGenerator<CurrentUser | undefined> {
+    let user: CurrentUser;
     try {
-      user = yield call(fetchUser);
+      user = yield* callClient(fetchUser);
     } catch (error) {
       yield* callIfGiven(action.error, error);
       return undefined;

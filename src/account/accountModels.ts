@@ -1,10 +1,10 @@
 import { app } from '../core';
 import { gestures } from './gesture/gestures.model';
 import { accountEdit } from './info/accountEdit.model';
-import { accountinfo, signature } from './info/accountInfo.models';
+import { accountinfo, signature } from './info/accountInfo.model';
 import { login } from './login/login.model';
-import { accountMobile, changepassword, pwd } from './password/password.models';
-import { accountsafe } from './safety/accountsafe.model';
+import { accountMobile, changepassword, pwd } from './password/password.model';
+import { accountsafe } from './safety/accountSafety.model';
 import { accountBindMobile } from './social/accountBindMobile.model';
 import { user } from './user.model';
 

@@ -1,18 +1,4 @@
-/** The namespaces of the account models. */
-export const AccountNamespace = {
-  user: 'user',
-  login: 'login',
-  app: 'app',
-  accountinfo: 'accountinfo',
-  accountsafe: 'accountsafe',
-  signature: 'signature',
-  gestures: 'gestures',
-  changepassword: 'changepassword',
-  accountMobile: 'accountMobile',
-  accountBindMobile: 'accountBindMobile',
-  pwd: 'pwd',
-  accountEdit: 'accountEdit',
-} as const;
+export { AccountNamespace } from './namespaces';
 
 /** Mode of the login page: mobile number and SMS code, or login name and password. */
 export enum LoginMode {
@@ -36,9 +22,3 @@ export enum ModifyFlag {
   Modify = 1,
   noiModify = 0,
 }
-
-/** The storage keys of the member's notification scenes, written at sign-in and removed at sign-out. */
-export const SceneStorageKeys = ['allscenes', 'allscenesIDS', 'allTakeScenesID'] as const;
-
-/** The member's current company, written by the work-order contact prefill and removed at sign-out. */
-export const CompanyStorageKeys = ['CompanyName', 'CompanyID'] as const;

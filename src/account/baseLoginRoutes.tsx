@@ -10,7 +10,7 @@ import './accountModels';
  * The login pages below a feature page, at its path + "/login": the login page, the agreement, the
  * find-password step, the binding page and the forced password change, drawn over each other.
  */
-export function baseLoginRoutes(match: RouteMatch<any>): ReactNode {
+export function baseLoginRoutes(match: RouteMatch): ReactNode {
   return pageRoute(joinPath(match.path, 'login'), LoginPage, {
     nested: [agreementRoutes, findPasswordRoutes, accountBindMobileRoutes, pchangePasswordRoutes],
   });

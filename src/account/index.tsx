@@ -6,16 +6,8 @@ export { baseLoginRoutes } from './baseLoginRoutes';
 export { accountModels } from './accountModels';
 export { user, userEffects } from './user.model';
 export { logoutEffect, currentUserEffect } from './accountEffects';
-export {
-  AccountNamespace,
-  Gender,
-  LoginMode,
-  ModifyFlag,
-  PasswordInputType,
-  SceneStorageKeys,
-} from './accountVocabulary';
-export { login, pushContextKeys } from './login/login.model';
-export { pushSceneCodes } from './login/sceneSteps';
+export { AccountNamespace, Gender, LoginMode, ModifyFlag, PasswordInputType } from './accountVocabulary';
+export { login } from './login/login.model';
 export { LoginComponent, LoginPage } from './login/LoginPage';
 export { LoginEntryComponent, LoginEntryPage } from './login/LoginEntryPage';
 export { AgreementComponent } from './login/AgreementPage';
@@ -33,12 +25,12 @@ export { avatarImageForm, type PreparedAvatar } from './info/avatarImageForm';
 export { DEFAULT_AVATAR, HEADER_BACKGROUND } from './info/accountImages';
 export { genderOptions, genderText } from './info/genderOptions';
 export { accountInfoRoutes } from './info/accountInfoRoutes';
-export { pwd, changepassword, accountMobile } from './password/password.models';
+export { pwd, changepassword, accountMobile } from './password/password.model';
 export { ResetPasswordComponent, ResetPasswordPage } from './password/ResetPasswordPage';
 export { ChangePasswordComponent, ChangePasswordPage } from './password/ChangePasswordPage';
 export { ChangeMobileComponent, ChangeMobilePage } from './password/ChangeMobilePage';
 export { changePasswordRoutes, pchangePasswordRoutes, changeMobileRoutes } from './password/passwordRoutes';
-export { accountsafe } from './safety/accountsafe.model';
+export { accountsafe } from './safety/accountSafety.model';
 export {
   AccountSafeComponent,
   AccountSafePage,

@@ -10,7 +10,7 @@ import './accountModels';
  * The top route `/login`: the login entry page and, below it, only the first match of the agreement,
  * the find-password step, the caller's builder, the binding page and the reset page.
  */
-export function routes(match: RouteMatch<any>, further?: RouteBuilder): ReactNode {
+export function routes(match: RouteMatch, further?: RouteBuilder): ReactNode {
   const nested: RouteBuilder[] = [agreementRoutes, findPasswordSwitch];
   if (further) nested.push(further);
   nested.push(accountBindMobileRoutes, changePasswordRoutes);
@@ -18,7 +18,7 @@ export function routes(match: RouteMatch<any>, further?: RouteBuilder): ReactNod
 }
 
 /** The login entry pages below a feature page, at its path + "/login", drawn over each other. */
-export function loginRoutes(match: RouteMatch<any>): ReactNode {
+export function loginRoutes(match: RouteMatch): ReactNode {
   return pageRoute(joinPath(match.path, 'login'), LoginEntryPage, {
     nested: [agreementRoutes, findPasswordRoutes, accountBindMobileRoutes, changePasswordRoutes],
   });

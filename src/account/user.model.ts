@@ -1,18 +1,21 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
+  callIfGiven,
   CoreReducers,
-  type LegacyEffect as Effect,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../core';
 import { authorizationService } from '../services/AuthorizationHttpService';
 import { userProfileService } from '../services/UserProfileHttpService';
 import { AccountNamespace } from './accountVocabulary';
-import { callIfGiven, currentUserEffect, logoutEffect } from './accountEffects';
+import { currentUserEffect, logoutEffect } from './accountEffects';
+
+type Helpers = EffectHelpers<'user'>;
 
 /** Fields the effects take for themselves; the rest of an action is passed on. */
-function passedOn(action: EffectAction): Record<string, unknown> {
+function passedOn(action: EffectAction<'user/getCurrentUserFullInfo'>): Record<string, unknown> {
   const rest: Record<string, unknown> = { ...action };
   for (const key of ['type', 'callback', 'error', 'fail']) delete rest[key];
   return rest;
@@ -23,7 +26,10 @@ function passedOn(action: EffectAction): Record<string, unknown> {
  * argument) once the `GetCurrentUser` record is in the state. The account details and the avatar merge
  * in alongside, possibly after the callback. The avatar is asked only for a user already kept.
  */
-function* getCurrentUserFullInfo(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getCurrentUserFullInfo(
+  action: EffectAction<'user/getCurrentUserFullInfo'>,
+  { put }: Helpers,
+): EffectGenerator {
   const kept = passedOn(action);
   const { callback, error } = action;
   if (authorizationService.cachedCurrentUser()) {
@@ -33,7 +39,7 @@ function* getCurrentUserFullInfo(action: EffectAction, { put }: EffectHelpers): 
     ...kept,
     type: 'getCurrentUser',
     error,
-    callback: function* afterUser(user: any): Generator<any, void, any> {
+    callback: function* afterUser(user): EffectGenerator {
       yield put({ type: 'getEdit', params: user });
       yield* callIfGiven(callback);
     },
@@ -41,11 +47,11 @@ function* getCurrentUserFullInfo(action: EffectAction, { put }: EffectHelpers): 
 }
 
 /** Account details of `params.ID` merged into the state; a refusal keeps the state and is not reported. */
-function* getEdit(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getEdit(action: EffectAction<'user/getEdit'>, { put }: Helpers): EffectGenerator {
   const id = action.params?.ID;
   if (!id) return;
   try {
-    const answer = yield call([authorizationService, authorizationService.getEdit], { id });
+    const answer = yield* callClient(authorizationService.getEdit, { id });
     if (answer?.Account) yield put({ type: 'input', data: answer.Account });
   } catch {
     // the state keeps its last values
@@ -53,9 +59,9 @@ function* getEdit(action: EffectAction, { put }: EffectHelpers): Generator<any, 
 }
 
 /** The `UserProfile` record as `avatar`; a refusal keeps the state and is not reported. */
-function* getAvatar(_action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getAvatar(_action: EffectAction<'user/getAvatar'>, { put }: Helpers): EffectGenerator {
   try {
-    const profile = yield call([userProfileService, userProfileService.getHeadImage]);
+    const profile = yield* callClient(userProfileService.getHeadImage);
     yield put({ type: 'input', data: { avatar: profile } });
   } catch {
     // the state keeps its last values
@@ -70,7 +76,7 @@ function cleanCurrentUser(): void {
  * The effects of the `user` model. Mixed into another model they run in that model's namespace: the
  * actions they put carry no namespace, so the user's fields land in that namespace's state.
  */
-export const userEffects: Record<string, Effect> = {
+export const userEffects = {
   getCurrentUserFullInfo,
   getCurrentUser: currentUserEffect(() => authorizationService.getCurrentUser()),
   getEdit,
@@ -80,7 +86,7 @@ export const userEffects: Record<string, Effect> = {
 };
 
 /** The signed-in member (`CurrentUser`): empty at start and after sign-out. */
-export const user: ModelDefinition = {
+export const user: ModelDefinition<'user'> = {
   namespace: AccountNamespace.user,
   state: {},
   reducers: { ...CoreReducers },

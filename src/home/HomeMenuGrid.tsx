@@ -5,8 +5,10 @@ import {
   openUrlAPP,
   openUrlBrowser,
   template,
+  readList,
+  readState,
   ViewComponent,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../core';
 import { logAppEvent } from '../shared/util/logAppEvent';
 import { HOME_MENU_NAMESPACE } from './homeVocabulary';
@@ -14,14 +16,8 @@ import { HOME_MODULE_CODE, homeMenusCode, type AppModule } from './homeMenus';
 import { isInAppRoute } from './safeAddress';
 import './HomeMenuGrid.css';
 
-function listOf(value: any): AppModule[] {
-  if (!value) return [];
-  if (typeof value.toJS === 'function') return value.toJS() as AppModule[];
-  return Array.isArray(value) ? (value as AppModule[]) : [];
-}
-
 /** The home menu grid: the member's home apps of the configured park, then "更多". */
-export class HomeMenuGridComponent extends ViewComponent<LegacyViewProps> {
+export class HomeMenuGridComponent extends ViewComponent<TemplateProps<'home'>> {
   namespace = HOME_MENU_NAMESPACE;
   showloading = false;
   showheader = false;
@@ -59,7 +55,7 @@ export class HomeMenuGridComponent extends ViewComponent<LegacyViewProps> {
   }
 
   renderBody(): ReactNode {
-    const entries = listOf(this.props.state?.get('userProfile'));
+    const entries = readList<AppModule>(readState(this.props.state, 'userProfile'));
     return (
       <div className="home-menu-grid">
         {entries.map((entry, i) => (

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authProvider, callPageFunction } from '../core';
+import { authProvider, callPageFunction, Toasts } from '../core';
 import { jsonResponse, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
 import { hotActivityTabs } from './blocks/HotActivities';
-import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing';
+import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing/homeApp';
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
 
@@ -134,6 +134,20 @@ describe('home page', () => {
     await user().click(screen.getByText('确定'));
     expect(await screen.findByText('验证码至少4个字符')).toBeInTheDocument();
     expect(requestsTo(platform(), 'Login/Login/RegisterLogin')).toEqual([]);
+  });
+
+  it('shows a refused code check in a fail toast, as every other account form does', async () => {
+    authProvider.clear();
+    answerBy(platform(), homeAnswers);
+    const fail = vi.spyOn(Toasts, 'fail');
+    const info = vi.spyOn(Toasts, 'info');
+    mountHome(homeApp(), '/index?login_key=13800138000');
+    await screen.findByText('手机号快捷登录');
+    await user().click(screen.getByText('确定'));
+    expect(fail).toHaveBeenCalledWith('验证码不能为空', 1);
+    expect(info).not.toHaveBeenCalled();
+    fail.mockRestore();
+    info.mockRestore();
   });
 
   it('sends one sign-in per tap of 确定 and keeps the prompt open after a refused code', async () => {

@@ -6,12 +6,17 @@ import {
   storage,
   TabbarCompose,
   template,
+  readList,
+  readState,
   ViewComponent,
-  type LegacyViewProps,
+  type TemplateProps,
+  type ViewProps,
 } from '../core';
+import type { ArticleInfo } from '../services/records/content';
+import type { NotificationItem } from '../services/records/notification';
 import { logAppEvent } from '../shared/util/logAppEvent';
 import { BannerBlock, HomeScanButton, HomeSearchPill } from './frame';
-import { DeclarationCard, DeclarationPlace, type SpecialNotice } from './blocks/DeclarationCard';
+import { DeclarationCard, DeclarationPlace } from './blocks/DeclarationCard';
 import {
   hotActivityTabs,
   HotActivities,
@@ -60,24 +65,15 @@ export function goToPage(text: unknown): void {
   });
 }
 
-function plain<T>(value: any, fallback: T): T {
-  if (value == null) return fallback;
-  return typeof value.toJS === 'function' ? (value.toJS() as T) : (value as T);
-}
-
-/** A list of the state, or an empty one when the platform answered something else. */
-function plainList<T>(value: any): T[] {
-  const list = plain<unknown>(value, []);
-  return Array.isArray(list) ? (list as T[]) : [];
-}
-
 /** The link sign-in's prompt, loaded only for an address with a `login_key`. */
 const LinkLoginPrompt = lazy(() => import('./LinkLoginPrompt'));
 
 /** Header switches to its second style beyond about 111 px of scrolling. */
 const SCROLL_FACTOR = 0.009;
 
-export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
+type Props = TemplateProps<'orvoyshome'> & ViewProps;
+
+export class HomeComponent extends ViewComponent<Props, HomeState> {
   namespace = HomeNamespace.home;
   isRoot = true;
   showloading = false;
@@ -90,7 +86,7 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
   readonly loginKey: string;
   private scrollElement: HTMLElement | null = null;
 
-  constructor(props: any) {
+  constructor(props: Props) {
     super(props);
     const key = getQueryParam('login_key', props?.location?.search ?? '');
     this.loginKey = isLoginKey(key) ? key : '';
@@ -152,8 +148,8 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
   private activityList(): HotActivityList {
     const state = this.props.state;
     const { activityTab, activityTabAnswered } = this.state;
-    if (state?.get('activitiesTag') === activityTab)
-      return { state: 'shown', activities: plainList<HomeActivity>(state?.get('activities')) };
+    if (readState(state, 'activitiesTag') === activityTab)
+      return { state: 'shown', activities: readList<HomeActivity>(readState(state, 'activities')) };
     return activityTabAnswered === activityTab ? { state: 'empty' } : { state: 'loading' };
   }
 
@@ -233,10 +229,11 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
 
   private carouselLines(): CarouselLine[] {
     const state = this.props.state;
-    const notifications = plainList<any>(state?.get('notifications'));
+    // a list only when the platform answered one
+    const notifications = readList<NotificationItem>(readState(state, 'notifications'));
     if (notifications.length > 0) {
       return notifications.map((item, i) => ({
-        key: item?.Delivery?.ID ?? item?.ID ?? i,
+        key: item?.Delivery?.ID ?? i,
         text: item?.Message?.Subject ?? '',
         unread: item?.Delivery?.IsRead === false,
         onTap: () => {
@@ -245,7 +242,7 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
         },
       }));
     }
-    return plainList<any>(state?.get('notices')).map((notice, i) => ({
+    return readList<ArticleInfo>(readState(state, 'notices')).map((notice, i) => ({
       key: notice?.ID ?? i,
       text: notice?.Title ?? '',
       onTap: () => {
@@ -257,16 +254,16 @@ export class HomeComponent extends ViewComponent<LegacyViewProps, HomeState> {
 
   renderBody(): ReactNode {
     const state = this.props.state;
-    const banner = plain<BannerPicture | null>(state?.get('banner'), null);
+    const banner = readState(state, 'banner') ?? null;
     // undefined while not answered: the block keeps its place until its request has ended
     const carousels =
-      state?.get('carousels') != null
-        ? plainList<BannerPicture>(state.get('carousels'))
+      readState(state, 'carousels') != null
+        ? readList<BannerPicture>(readState(state, 'carousels'))
         : this.state.bannersEnded
           ? []
           : undefined;
-    const reportAnswered = state?.has?.('report') === true || this.state.reportEnded;
-    const report = plain<SpecialNotice | null>(state?.get('report'), null);
+    const reportAnswered = readState(state, 'report') !== undefined || this.state.reportEnded;
+    const report = readState(state, 'report') ?? null;
     return (
       <div className="home-page">
         <BannerBlock picture={banner?.FilePath ? transformUrl(banner.FilePath) : undefined} />

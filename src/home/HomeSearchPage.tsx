@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { template, ViewComponent, type LegacyViewProps } from '../core';
+import { readState, template, ViewComponent, type TemplateProps } from '../core';
 import { logAppEvent } from '../shared/util/logAppEvent';
 import { homeEntryRoutes, HomeNamespace, searchCategories, SearchType } from './homeVocabulary';
 import type { SearchHistoryEntry } from './homeSearch.model';
@@ -17,17 +17,14 @@ const BOOKING_TYPES = new Set<number>([
   SearchType.SQUARE,
 ]);
 
-function plain<T>(value: any, fallback: T): T {
-  if (value == null) return fallback;
-  return typeof value.toJS === 'function' ? (value.toJS() as T) : (value as T);
-}
-
 interface SearchPageState {
   text: string;
 }
 
 /** The global search: result counts by category after a pause in typing, and the search history. */
-export class HomeSearchComponent extends ViewComponent<LegacyViewProps, SearchPageState> {
+type Props = TemplateProps<'homeSearch'>;
+
+export class HomeSearchComponent extends ViewComponent<Props, SearchPageState> {
   namespace = HomeNamespace.homeSearch;
   headerContent = '搜索';
   scrollable = false;
@@ -35,7 +32,7 @@ export class HomeSearchComponent extends ViewComponent<LegacyViewProps, SearchPa
 
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(props: any) {
+  constructor(props: Props) {
     super(props);
     this.state = { text: '' };
   }
@@ -98,7 +95,7 @@ export class HomeSearchComponent extends ViewComponent<LegacyViewProps, SearchPa
   }
 
   private renderHistory(): ReactNode {
-    const history = plain<SearchHistoryEntry[]>(this.props.state?.get('searchHistory'), []);
+    const history = readState(this.props.state, 'searchHistory') ?? [];
     return (
       <div className="home-search-history">
         <div className="home-search-heading">历史记录</div>
@@ -129,7 +126,7 @@ export class HomeSearchComponent extends ViewComponent<LegacyViewProps, SearchPa
 
   private renderResults(key: string): ReactNode {
     const state = this.props.state;
-    const counts = plain<Record<string, unknown> | null>(state?.get('datas'), null);
+    const counts = readState(state, 'datas') ?? null;
     const countOf = (type: number) => {
       const n = Number(counts?.[String(type)] ?? 0);
       return Number.isFinite(n) ? n : 0;
@@ -153,7 +150,7 @@ export class HomeSearchComponent extends ViewComponent<LegacyViewProps, SearchPa
         </div>
       );
     }
-    if (state?.get('isLoading')) return null;
+    if (readState(state, 'isLoading')) return null;
     return (
       <div className="home-search-empty">
         <img src="./images/home/no-dl.svg" width={200} height={200} alt="" />
@@ -164,7 +161,7 @@ export class HomeSearchComponent extends ViewComponent<LegacyViewProps, SearchPa
 
   renderBody(): ReactNode {
     const state = this.props.state;
-    const key = String(state?.get('key') ?? '');
+    const key = String(readState(state, 'key') ?? '');
     // a chosen history entry puts its key into the field, which keeps taking input from there
     return (
       <div className="home-search">

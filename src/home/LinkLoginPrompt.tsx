@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { Button, Input, Modal } from 'antd-mobile';
-import {
-  composeControl,
-  Countdown,
-  resolveService,
-  Toasts,
-  validate,
-  Validators,
-  type CountdownStart,
-} from '../core';
+import { Button, List, Modal } from 'antd-mobile';
+import { formPasses, resolveService, Toasts, validate, type CountdownStart } from '../core';
 import { MobileTokenHttpService } from '../services/MobileTokenHttpService';
-
-const CODE_LENGTH = 4;
+import {
+  CodeRow,
+  MobileNumberInput,
+  SmsCodeInput,
+  smsCodeControl,
+  startCountdown,
+} from '../shared/account-form';
 
 export interface LinkLoginPromptProps {
   mobile: string;
@@ -27,30 +24,19 @@ export default function LinkLoginPrompt({ mobile, onSubmit, onCancel }: LinkLogi
   const [busy, setBusy] = useState(false);
 
   const sendCode = (start: CountdownStart) => {
-    const reset = start();
+    const reset = startCountdown(start);
     resolveService(MobileTokenHttpService)
       .getLoginCode({ username: mobile })
       .catch((error: unknown) => {
-        reset();
+        reset?.();
         Toasts.fail(error);
       });
   };
 
   const confirm = () => {
     if (busy) return;
-    const messages = validate([
-      composeControl(
-        code,
-        '验证码',
-        Validators.required,
-        Validators.minLength(CODE_LENGTH),
-        Validators.maxLength(CODE_LENGTH),
-      ),
-    ]);
-    if (messages.length > 0) {
-      Toasts.info(Validators.join(messages), 1);
-      return;
-    }
+    // a refused check shows its messages in a fail toast, as on every other account form
+    if (!formPasses(validate([smsCodeControl(code)]))) return;
     setBusy(true);
     void onSubmit(code).then((signedIn) => {
       if (!signedIn) setBusy(false);
@@ -64,19 +50,14 @@ export default function LinkLoginPrompt({ mobile, onSubmit, onCancel }: LinkLogi
       closeOnMaskClick={false}
       content={
         <div className="home-link-login">
-          <div className="home-link-login-row">
-            <Input value={mobile} readOnly aria-label="手机号" />
-          </div>
-          <div className="home-link-login-row">
-            <Input
-              value={code}
-              onChange={setCode}
-              placeholder="请输入短信验证码"
-              maxLength={CODE_LENGTH}
-              aria-label="验证码"
-            />
-            <Countdown onClick={sendCode} />
-          </div>
+          <List className="home-link-login-form">
+            <List.Item className="home-link-login-row">
+              <MobileNumberInput value={mobile} readOnly aria-label="手机号" />
+            </List.Item>
+            <CodeRow className="home-link-login-row" onSend={sendCode}>
+              <SmsCodeInput value={code} onChange={setCode} aria-label="验证码" />
+            </CodeRow>
+          </List>
           <div className="home-link-login-actions">
             <Button onClick={onCancel}>取消</Button>
             <Button color="primary" disabled={busy} onClick={confirm}>

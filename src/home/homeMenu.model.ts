@@ -1,22 +1,27 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
+  callIfGiven,
   CoreReducers,
   jpushRegister,
   routerRedux,
-  storage,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+  type EffectGenerator,
 } from '../core';
 import { fetchMember, withCurrentUser } from '../member';
 import { authorizationService } from '../services/AuthorizationHttpService';
 import { mobileAppService } from '../services/MobileAppHttpService';
-import { HOME_MENU_NAMESPACE, SceneKeys } from './homeVocabulary';
+import { removeSceneKeys } from '../shared/util/notificationScenes';
+import { HOME_MENU_NAMESPACE } from './homeVocabulary';
 import { menuListOf } from './homeMenus';
 
-function* getUserProfile(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getUserProfile(
+  action: EffectAction<'home/getUserProfile'>,
+  { put }: EffectHelpers<'home'>,
+): EffectGenerator {
   try {
-    const answer = yield call(mobileAppService.getHomeModules, action.params ?? {}, action.ID);
+    const answer = yield* callClient(mobileAppService.getHomeModules, action.params ?? {}, action.ID);
     yield put({ type: 'input', data: { userProfile: menuListOf(answer) } });
   } catch {
     // the grid keeps what it shows
@@ -24,13 +29,16 @@ function* getUserProfile(action: EffectAction, { put }: EffectHelpers): Generato
 }
 
 /** Refreshes the member after a certification: push aliases, member record, and a sign-out for an unknown mobile. */
-function* getCertifyMember(_action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
-  yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
+function* getCertifyMember(
+  _action: EffectAction<'home/getCertifyMember'>,
+  { put }: EffectHelpers<'home'>,
+): EffectGenerator {
+  yield* withCurrentUser(put, function* (user): EffectGenerator {
     try {
       jpushRegister(user.ID);
       const member = yield* fetchMember(user.ID);
       jpushRegister(user.Mobile);
-      const found = yield call(authorizationService.fastQuery, { Mobile: user.Mobile });
+      const found = yield* callClient(authorizationService.fastQuery, { Mobile: user.Mobile });
       yield put({ type: 'auth/refresh' });
       const items = found?.Items;
       if (!Array.isArray(items) || items.length === 0) yield put({ type: 'logout' });
@@ -41,12 +49,12 @@ function* getCertifyMember(_action: EffectAction, { put }: EffectHelpers): Gener
   });
 }
 
-function* logout(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
-  for (const key of Object.values(SceneKeys)) storage.remove(key);
+function* logout(action: EffectAction<'home/logout'>, { put }: EffectHelpers<'home'>): EffectGenerator {
+  removeSceneKeys();
   try {
-    yield call(authorizationService.logout);
+    yield* callClient(authorizationService.logout);
   } catch (error) {
-    if (typeof action.error === 'function') action.error(error);
+    yield* callIfGiven(action.error, error);
     return;
   }
   yield put({ type: 'init' });
@@ -54,7 +62,7 @@ function* logout(action: EffectAction, { put }: EffectHelpers): Generator<any, v
 }
 
 /** The home menu grid's entries and the member refresh after a certification. */
-export const homeMenuModel: ModelDefinition = {
+export const homeMenuModel: ModelDefinition<'home'> = {
   namespace: HOME_MENU_NAMESPACE,
   state: {},
   reducers: { ...CoreReducers },

@@ -1,12 +1,14 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
+  failWith,
   CoreReducers,
-  errorText,
   storage,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
-  type LegacyModelState as ModelState,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+  type EffectGenerator,
+  type ActionOf,
+  type NamespaceState,
 } from '../core';
 import { searchService } from '../services/SearchHttpService';
 import { HomeNamespace } from './homeVocabulary';
@@ -19,7 +21,10 @@ export interface SearchHistoryEntry {
   key: string;
 }
 
-function* getGlobalSearch(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getGlobalSearch(
+  action: EffectAction<'homeSearch/getGlobalSearch'>,
+  { put }: EffectHelpers<'homeSearch'>,
+): EffectGenerator {
   const text = typeof action.data === 'string' ? action.data : '';
   if (!text) {
     yield put({ type: 'input', data: { isLoading: undefined } });
@@ -28,11 +33,11 @@ function* getGlobalSearch(action: EffectAction, { put }: EffectHelpers): Generat
   }
   try {
     const key = decodeURIComponent(text);
-    const counts = yield call(searchService.getGlobalSearch, { key });
+    const counts = yield* callClient(searchService.getGlobalSearch, { key });
     yield put({ type: 'input', data: { isLoading: undefined } });
     yield put({ type: 'globalSearch', data: counts ?? null });
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   }
 }
 
@@ -44,15 +49,21 @@ function readHistory(): SearchHistoryEntry[] | null {
   return list as SearchHistoryEntry[];
 }
 
-function* getSearchHistory(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* getSearchHistory(
+  action: EffectAction<'homeSearch/getSearchHistory'>,
+  { put }: EffectHelpers<'homeSearch'>,
+): EffectGenerator {
   try {
     yield put({ type: 'history', data: readHistory() ?? [] });
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   }
 }
 
-function* addSearchHistory(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* addSearchHistory(
+  action: EffectAction<'homeSearch/addSearchHistory'>,
+  { put }: EffectHelpers<'homeSearch'>,
+): EffectGenerator {
   try {
     const entry: SearchHistoryEntry = { tip: action.tip, key: action.key };
     const list = readHistory();
@@ -71,27 +82,32 @@ function* addSearchHistory(action: EffectAction, { put }: EffectHelpers): Genera
   }
 }
 
-function* removeSearchHistory(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* removeSearchHistory(
+  action: EffectAction<'homeSearch/removeSearchHistory'>,
+  { put }: EffectHelpers<'homeSearch'>,
+): EffectGenerator {
   try {
     const shown: SearchHistoryEntry[] = Array.isArray(action.searchHistory) ? action.searchHistory : [];
     const rest = shown.filter((item) => item?.key !== action.item?.key);
     storage.setJSON(SEARCH_HISTORY_KEY, rest);
     yield put({ type: 'history', data: rest });
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   }
 }
 
 const initialSearchState = { datas: null, searchHistory: [] as SearchHistoryEntry[] };
 
 /** The global search: result counts, the current text and the history. */
-export const homeSearchModel: ModelDefinition = {
+export const homeSearchModel: ModelDefinition<'homeSearch'> = {
   namespace: HomeNamespace.homeSearch,
   state: initialSearchState,
   reducers: {
     ...CoreReducers,
-    globalSearch: (state: ModelState, action) => state.set('datas', action.data ?? null),
-    history: (state: ModelState, action) => state.set('searchHistory', action.data ?? []),
+    globalSearch: (state: NamespaceState<'homeSearch'>, action: ActionOf<'homeSearch/globalSearch'>) =>
+      state.set('datas', action.data ?? null),
+    history: (state: NamespaceState<'homeSearch'>, action: ActionOf<'homeSearch/history'>) =>
+      state.set('searchHistory', action.data ?? []),
   },
   effects: { getGlobalSearch, getSearchHistory, addSearchHistory, removeSearchHistory },
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useFakePlatform } from '../services/testing/fakeFetch';
-import { answerBy, homeAnswers, homeApp, mountHome } from './testing';
+import { answerBy, homeAnswers, homeApp, mountHome } from './testing/homeApp';
 
 const titles = () => Array.from(document.querySelectorAll('.adm-nav-bar-title')).map((n) => n.textContent);
 

@@ -6,14 +6,7 @@ export { BannerFlag } from '../services/AppBannerHttpService';
 export { ResourceType };
 export { pushSceneCodes, Mailbox, NotificationType } from './notification/notification.enums';
 
-/** Namespaces of the home page model and of the global search model. */
-export const HomeNamespace = {
-  home: 'orvoyshome',
-  homeSearch: 'homeSearch',
-} as const;
-
-/** Namespace of the home menu grid model. */
-export const HOME_MENU_NAMESPACE = 'home';
+export { HomeNamespace, HOME_MENU_NAMESPACE } from './namespaces';
 
 /** Result types of the global search. */
 export enum SearchType {
@@ -49,12 +42,4 @@ export const searchCategories: readonly { type: SearchType; name: string }[] = [
   { type: SearchType.POLICY, name: '政策' },
 ];
 
-/** The six values of an opened push message, each kept in local storage under its name. */
-export { PushContextKeys, type PushContext, type PushContextKey } from '../shared/viewLimit/pushRead';
-
-/** Local storage keys of the notification scenes. */
-export const SceneKeys = {
-  allscenes: 'allscenes',
-  allscenesIDS: 'allscenesIDS',
-  allTakeScenesID: 'allTakeScenesID',
-} as const;
+export { PushContextKeys, type PushContext, type PushContextKey } from '../shared/util/pushContext';

@@ -6,7 +6,7 @@ export { HomePage, HomeComponent, goToPage } from './HomePage';
 export { HomeMenuGrid, HomeMenuGridComponent } from './HomeMenuGrid';
 export { HomeNamespace, homeEntryRoutes, searchCategories, SearchType, BannerFlag } from './homeVocabulary';
 export { getQueryParam } from '../core';
-export { orvoyshomeModel } from './orvoyshome.model';
+export { orvoyshomeModel } from './homePage.model';
 export { homeSearchModel } from './homeSearch.model';
 export { homeMenuModel } from './homeMenu.model';
 

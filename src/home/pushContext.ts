@@ -1,25 +1,14 @@
-import { getQueryParam, storage } from '../core';
 import type { PushReadInfo } from '../services/records/content';
-import { PushContextKeys, type PushContext } from '../shared/viewLimit/pushRead';
 
-export { isReportable, storedPushContext } from '../shared/viewLimit/pushRead';
-
-/** The six push values of a push text ("" for each missing one). A text without "?" gets one in front. */
-export function readPushContext(text: string): PushContext {
-  const query = text.includes('?') ? text : `?${text}`;
-  const context = {} as PushContext;
-  for (const key of PushContextKeys) context[key] = getQueryParam(key, query);
-  return context;
-}
-
-/** Stores all six values, empty ones included, over those of any earlier message. */
-export function storePushContext(context: PushContext): void {
-  for (const key of PushContextKeys) storage.set(key, context[key] ?? '');
-}
-
-export function hasAnyValue(context: PushContext): boolean {
-  return PushContextKeys.some((key) => context[key] !== '');
-}
+// The push values themselves (keys, reading, storing) live with the shared util module.
+export {
+  hasAnyValue,
+  isReportable,
+  readPushContext,
+  storedPushContext,
+  storePushContext,
+  type PushContext,
+} from '../shared/util/pushContext';
 
 export type { PushReadInfo };
 

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   checkCompanyFeature,
@@ -21,9 +21,18 @@ beforeEach(() => {
   localStorage.setItem('ParkID', '1');
 });
 afterEach(() => {
-  Toast.clear();
+  act(() => Toast.clear());
   document.body.innerHTML = '';
 });
+
+/** Runs a gate as a tap would, inside act: its toast or prompt renders at once. */
+function shown<T>(gate: () => T): T {
+  let answer!: T;
+  act(() => {
+    answer = gate();
+  });
+  return answer;
+}
 
 async function toastText(): Promise<string> {
   return waitFor(() => {
@@ -37,7 +46,7 @@ describe('checkCompanyFeature', () => {
   it.each([['预订'], ['查看通讯录'], [undefined], ['']])(
     'passes the ungated title %s without a word',
     (title) => {
-      expect(checkCompanyFeature({}, title as string, vi.fn())).toBe(true);
+      expect(shown(() => checkCompanyFeature({}, title as string, vi.fn()))).toBe(true);
       expect(document.querySelector('.adm-toast-main, .adm-dialog')).toBeNull();
     },
   );
@@ -51,7 +60,7 @@ describe('checkCompanyFeature', () => {
       '您的认证认证申请已退回，请审核通过后使用',
     ],
   ])('stops %s with its toast', async (_name, who, text) => {
-    expect(checkCompanyFeature(who, '会议室预订-大会议室', vi.fn())).toBe(false);
+    expect(shown(() => checkCompanyFeature(who, '会议室预订-大会议室', vi.fn()))).toBe(false);
     expect(await toastText()).toBe(text);
   });
 
@@ -60,7 +69,7 @@ describe('checkCompanyFeature', () => {
     ['a certified but cancelled park entry', member({ ...certified, IsCancel: true })],
     ['a park ID stored as text matching a number', member({ ...certified, ParkID: '1' })],
   ])('lets %s through', (_name, who) => {
-    expect(checkCompanyFeature(who, '物业报修', vi.fn())).toBe(true);
+    expect(shown(() => checkCompanyFeature(who, '物业报修', vi.fn()))).toBe(true);
   });
 
   it.each([
@@ -70,7 +79,7 @@ describe('checkCompanyFeature', () => {
     ['entries of other parks only', member(otherPark)],
   ])('prompts %s and runs goCertify on 认证', async (_name, who) => {
     const goCertify = vi.fn();
-    expect(checkCompanyFeature(who as MemberInfo, '通讯录', goCertify)).toBe(false);
+    expect(shown(() => checkCompanyFeature(who as MemberInfo, '通讯录', goCertify))).toBe(false);
     expect(await screen.findByText('通讯录功能只对企业用户开放，是否去认证企业？')).toBeInTheDocument();
     expect(screen.getByText('操作提示')).toBeInTheDocument();
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('认证'));
@@ -79,7 +88,7 @@ describe('checkCompanyFeature', () => {
 
   it('prompts without a park in storage', async () => {
     localStorage.removeItem('ParkID');
-    expect(checkCompanyFeature(member(certified), '工位预订', vi.fn())).toBe(false);
+    expect(shown(() => checkCompanyFeature(member(certified), '工位预订', vi.fn()))).toBe(false);
     expect(await screen.findByText('工位预订功能只对企业用户开放，是否去认证企业？')).toBeInTheDocument();
   });
 });
@@ -87,7 +96,7 @@ describe('checkCompanyFeature', () => {
 describe('promptCertify', () => {
   it('answers false before the choice; 取消 runs nothing', async () => {
     const goCertify = vi.fn();
-    expect(promptCertify('访客预约', goCertify)).toBe(false);
+    expect(shown(() => promptCertify('访客预约', goCertify))).toBe(false);
     await userEvent.setup({ pointerEventsCheck: 0 }).click(await screen.findByText('取消'));
     expect(goCertify).not.toHaveBeenCalled();
   });
@@ -101,14 +110,14 @@ describe('checkMeetingRoomFeature', () => {
     ['a pending park entry', member(pending), '您的认证申请正在审核，请审核通过后使用'],
     ['a returned park entry', member(returned), '您的认证认证申请已退回，请审核通过后使用'],
   ])('stops %s with a toast and never prompts', async (_name, who, text) => {
-    expect(checkMeetingRoomFeature(who as MemberInfo, '会议室预订')).toBe(false);
+    expect(shown(() => checkMeetingRoomFeature(who as MemberInfo, '会议室预订'))).toBe(false);
     expect(await toastText()).toBe(text);
     expect(document.querySelector('.adm-dialog')).toBeNull();
   });
 
   it('passes a certified park entry and any other title', () => {
-    expect(checkMeetingRoomFeature(member(certified), '会议室预订')).toBe(true);
-    expect(checkMeetingRoomFeature({}, '工位预订')).toBe(true);
+    expect(shown(() => checkMeetingRoomFeature(member(certified), '会议室预订'))).toBe(true);
+    expect(shown(() => checkMeetingRoomFeature({}, '工位预订'))).toBe(true);
   });
 });
 

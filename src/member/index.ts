@@ -8,10 +8,11 @@ export * from './memberInfo';
 export {
   CertifyStateText,
   certifyPermissionText,
-  currentParkID,
   parkCertifiedCompany,
   parkCertifyState,
+  parkEntries,
   parkEntry,
+  validParkEntries,
   validParkEntry,
 } from './parkEntry';
 export {

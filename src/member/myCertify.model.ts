@@ -2,7 +2,7 @@ import {
   callClient,
   CoreReducers,
   failWith,
-  storage,
+  currentParkID,
   withLoading,
   type EffectAction,
   type EffectGenerator,
@@ -17,8 +17,6 @@ import { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember
 import { StaffCertifyStatus, type StaffCertifyQuery } from './memberInfo';
 import { MembershipNamespace, type MyCertifyActions } from './namespaces';
 import { parkEntry, validParkEntry } from './parkEntry';
-
-const storedParkID = () => storage.get('ParkID') ?? undefined;
 
 /** An effect of `MyCertifyActions`, in whichever namespace the model mixing it in has. */
 type CertifyEffect<Name extends keyof MyCertifyActions> = (
@@ -48,7 +46,7 @@ const getStaffManagerList: CertifyEffect<'getStaffManagerList'> = function* (act
       pageIndex: 1,
       PageSize: 9999,
       CertifyStatus: StaffCertifyStatus.COMPLETE,
-      ParkID: storedParkID(),
+      ParkID: currentParkID(),
     };
     if (companyID != null) query.CompanyID = companyID;
     const staffManagerData = yield* callClient(memberService.getStaffCertify, query);
@@ -64,7 +62,7 @@ const getInstitution: CertifyEffect<'getInstitution'> = function* (_action, { pu
     try {
       const member = yield* fetchMember(user.ID);
       const institution = yield* callClient(institutionService.getByParkUser, {
-        ParkID: storedParkID(),
+        ParkID: currentParkID(),
         CustomerID: parkEntry(member)?.CompanyID,
       });
       yield put({ type: 'input', data: { institution } });
@@ -84,7 +82,7 @@ const getMarketApplyDetail: CertifyEffect<'getMarketApplyDetail'> = function* (a
           const member = yield* fetchMember(user.ID);
           const applyDetailData = yield* callClient(institutionService.getInstitutionOrderByUser, {
             CatalogueID: catalogue?.ID,
-            ParkID: storedParkID(),
+            ParkID: currentParkID(),
             ShowHidCatalogs: true,
             CustomerID: parkEntry(member)?.CompanyID,
             ...(action.data ?? {}),
@@ -109,7 +107,7 @@ const getByUser: CertifyEffect<'getByUser'> = function* (action, { put }) {
         ...(action.params ?? {}),
         CatalogueID: catalogue?.ID,
         InputerID: user.ID,
-        ParkID: storedParkID(),
+        ParkID: currentParkID(),
         ShowHidCatalogs: true,
       });
       yield put({ type: 'input', data: { projectItems: answer?.Items } });

@@ -1,4 +1,4 @@
-import { storage } from '../core';
+import { currentParkID } from '../core';
 import { CompanyPermission, MemberRole, type CertifyEntry, type MemberInfo } from './memberInfo';
 
 /** Display states of a member's certification in the current park. */
@@ -9,9 +9,9 @@ export enum CertifyStateText {
   certified = '已认证',
 }
 
-/** The current park (local storage `ParkID`) as a number; NaN when none is stored. */
-export function currentParkID(): number {
-  const stored = storage.get('ParkID');
+/** The current park as a number to compare certifications with; NaN when none is chosen. */
+function currentParkNumber(): number {
+  const stored = currentParkID();
   return stored == null || stored.trim() === '' ? NaN : Number(stored);
 }
 
@@ -23,7 +23,7 @@ function inCurrentPark(entry: CertifyEntry, parkID: number): boolean {
 export function parkEntry(member: MemberInfo | null | undefined): CertifyEntry | undefined {
   const list = member?.Certify;
   if (!Array.isArray(list)) return undefined;
-  const parkID = currentParkID();
+  const parkID = currentParkNumber();
   return list.find((entry) => inCurrentPark(entry, parkID));
 }
 
@@ -31,8 +31,24 @@ export function parkEntry(member: MemberInfo | null | undefined): CertifyEntry |
 export function validParkEntry(member: MemberInfo | null | undefined): CertifyEntry | undefined {
   const list = member?.Certify;
   if (!Array.isArray(list)) return undefined;
-  const parkID = currentParkID();
+  const parkID = currentParkNumber();
   return list.find((entry) => inCurrentPark(entry, parkID) && entry.IsValid === true);
+}
+
+/** Every certification of the current park, whatever its state, in the member's order. */
+export function parkEntries(member: MemberInfo | null | undefined): CertifyEntry[] {
+  const list = member?.Certify;
+  if (!Array.isArray(list)) return [];
+  const parkID = currentParkNumber();
+  return list.filter((entry) => inCurrentPark(entry, parkID));
+}
+
+/** Every certified (`IsValid` true) certification of the current park, in the member's order. */
+export function validParkEntries(member: MemberInfo | null | undefined): CertifyEntry[] {
+  const list = member?.Certify;
+  if (!Array.isArray(list)) return [];
+  const parkID = currentParkNumber();
+  return list.filter((entry) => inCurrentPark(entry, parkID) && entry.IsValid === true);
 }
 
 function isPending(entry: CertifyEntry): boolean {

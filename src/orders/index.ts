@@ -31,8 +31,8 @@ type BuilderName = {
 
 const pages = () => import('./pages');
 
-/** A builder of the pages module, loaded when the location first enters `segment` below the parent. */
-function lazy(segment: string, name: BuilderName): RouteBuilder {
+/** A builder of the pages module, loaded when the location first enters one of its segments below the parent. */
+function lazy(segment: string | readonly string[], name: BuilderName): RouteBuilder {
   return lazyRoutes(segment, () => pages().then((m) => m[name] as RouteBuilder));
 }
 
@@ -45,17 +45,14 @@ export const resourceOrderRoutes = lazy('resource_order', 'resourceOrderRoutes')
 /** "orderDetails/:detailid": the order detail. */
 export const orderDetailRoutes = lazy('orderDetails', 'orderDetailRoutes');
 
-const submitted = lazy('resourceSubmitSucceed', 'submitResultRoutes');
-const failed = lazy('resourcePayErr', 'submitResultRoutes');
-const succeeded = lazy('resourcePaySucceed', 'submitResultRoutes');
-
 /**
  * The pay results below an order form or detail: "resourceSubmitSucceed/:id/:type" (the pay-retry page
  * of a submitted order), "resourcePayErr/:id/:type" and "resourcePaySucceed/:id".
  */
-export function submitResultRoutes(match: RouteMatch): ReactNode {
-  return [submitted(match), failed(match), succeeded(match)];
-}
+export const submitResultRoutes = lazy(
+  ['resourceSubmitSucceed', 'resourcePayErr', 'resourcePaySucceed'],
+  'submitResultRoutes',
+);
 
 /** "roomCommentList" and "positionCommentList": the reviews of a resource, below its detail. */
 export const roomCommentListRoutes = lazy('roomCommentList', 'roomCommentListRoutes');

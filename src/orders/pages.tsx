@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { joinPath, pageRoute, RouteSwitch, type RouteMatch } from '../core';
 import { positionReorderRoutes, roomReorderRoutes } from '../booking';
-import { evaluateRoutes } from '../shared';
+import { evaluateRoutes } from '../shared/evaluate';
 import { ResourceCommentListPage } from './pages/comments/ResourceCommentListPage';
 import { MyOrderDetailPage } from './pages/detail/MyOrderDetailPage';
 import { MyOrderListPage } from './pages/list/MyOrderListPage';

@@ -1,6 +1,17 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, vi } from 'vitest';
+// The kit's global styles, as the app's entry loads them (its px tester and safe-area rules need them).
+import 'antd-mobile/es/global';
+import { format } from 'node:util';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+
+// The picker wheel measures its row height from the kit's component styles, which the test DOM leaves
+// out: its measuring row gets the kit's height, as in the app.
+if (typeof document !== 'undefined') {
+  const pickerRow = document.createElement('style');
+  pickerRow.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
+  document.head.appendChild(pickerRow);
+}
 
 // The whole suite runs in parallel threads: on a loaded machine a toast or a page can take longer than
 // the library's one second to show.
@@ -8,9 +19,30 @@ configure({ asyncUtilTimeout: 5000 });
 // The same room for `vi.waitFor`, whose own default is one second.
 const viWaitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
-  viWaitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;
+  viWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5000, ...options },
+  )) as typeof vi.waitFor;
+
+// A test fails on any console.error it did not expect, React's act() warnings among them: a test that
+// expects one replaces console.error itself (vi.spyOn), and those calls never reach this record.
+const unexpected: unknown[][] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  unexpected.push(args);
+  consoleError(...args);
+};
+
+beforeEach(() => {
+  unexpected.length = 0;
+});
 
 afterEach(() => {
   cleanup();
   globalThis.localStorage?.clear();
+  if (unexpected.length > 0) {
+    const first = format(...unexpected[0]);
+    unexpected.length = 0;
+    throw new Error(`console.error was called: ${first.slice(0, 500)}`);
+  }
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { FileHttpService, resolveService } from '../core';
 import { AttachFileList } from './AttachFileList';
-import { mountPage } from './testing';
+import { mountPage } from './testing/attachHost';
 
 const service = resolveService(FileHttpService);
 

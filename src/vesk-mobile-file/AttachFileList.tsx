@@ -11,7 +11,7 @@ import {
 } from '../core';
 import { AttachProvider, type FileEntry } from './AttachProvider';
 import { reportBindingFailure } from './bindingFailure';
-import type { ChunkedUpload, UploadEvents, UploadFile } from './upload';
+import type { ChunkedUpload, UploadEvents } from './upload';
 import type { UploaderContext } from './uploaderContext';
 import './attach.css';
 
@@ -20,7 +20,7 @@ export interface AttachFileListProps extends AttachPluginProps {
   multiple?: boolean;
   container?: ElementType;
   itemContainer?: ElementType;
-  [prop: string]: any;
+  [prop: string]: unknown;
 }
 
 interface State {
@@ -150,7 +150,7 @@ export class AttachFileList extends AttachPlugins<AttachFileListProps, State> {
     const uploading = typeof file.percentage === 'number';
     const name = String(file.name ?? file.FileName ?? '');
     return (
-      <Item key={(file as UploadFile).id ?? file.ID ?? index} className={file.isError ? 'error' : undefined}>
+      <Item key={file.id ?? file.ID ?? index} className={file.isError ? 'error' : undefined}>
         <div className={this.getClassName('row')}>
           <span className={this.getClassName('type')}>
             <FileOutline />

@@ -1,4 +1,11 @@
-import { transformUrl, type AttachFile, type AttachSaveRequest, type BindingQuery } from '../core';
+import {
+  transformUrl,
+  type AttachFile,
+  type AttachSaveRequest,
+  type BindingQuery,
+  type UploadAnswer,
+} from '../core';
+import type { Completion } from './upload/UploadFile';
 import { formatSize } from './upload/formatSize';
 
 /** The properties of the component that owns a binding state. */
@@ -23,14 +30,29 @@ export interface BindingClient {
 
 /** What can take a file out of its queue entirely. */
 export interface FileQueue {
-  removeFile(file: any): void;
+  removeFile(file: FileEntry): void;
 }
 
-/** A file of the group: a queued upload or a loaded `AttachFile`. */
-export interface FileEntry {
-  ID?: number;
+/**
+ * A file of the group: a queued upload (`UploadFile`, the fields it keeps while it uploads) or a loaded
+ * `AttachFile`; either may lack the other's fields.
+ */
+export interface FileEntry extends Partial<Omit<AttachFile, 'FileUsage'>> {
   FileUsage?: string | string[] | null;
-  [field: string]: any;
+  /** The upload's key, or the loaded file's `ID`. */
+  id?: string | number;
+  name?: string;
+  /** A loaded file's address to open. */
+  url?: string;
+  setStatus?: () => void;
+  ext?: string;
+  size?: number;
+  source?: File;
+  completion?: Completion;
+  formatSize?: string;
+  percentage?: number;
+  Info?: UploadAnswer | null;
+  isError?: boolean;
 }
 
 function hasId(file: FileEntry): file is FileEntry & { ID: number } {

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { FileHttpService, authProvider, resolveService, transformPic } from '../core';
 import { AttachFileList } from './AttachFileList';
 import { AttachUploader } from './AttachUploader';
-import { chunkServer, fileOf, mountPage, settle } from './testing';
+import { chunkServer, fileOf, mountPage, settle } from './testing/attachHost';
 import { sendChunk } from './upload/sendChunk';
 
 vi.mock('./upload/sendChunk', () => ({ sendChunk: vi.fn() }));

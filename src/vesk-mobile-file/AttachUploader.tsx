@@ -56,7 +56,10 @@ function fileService(): FileHttpService {
  * service under this uploader's upload ID, and are bound to the record when the page saves
  * (`saveAttach`), after every running upload has completed.
  */
-export class AttachUploader<P = unknown, S = any> extends AttachPlugins<P & AttachUploaderProps, S> {
+export class AttachUploader<P extends object = AttachUploaderProps, S = object> extends AttachPlugins<
+  P & AttachUploaderProps,
+  S
+> {
   static classPrefix = 'attach';
   static Upload = AttachUploadButton;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { FilePictureHttpService, FileHttpService, authProvider, resolveService, transformPic } from '../core';
-import { chunkServer, fileOf, mountPage, settle } from './testing';
+import { chunkServer, fileOf, mountPage, settle } from './testing/attachHost';
 import { sendChunk } from './upload/sendChunk';
 import { ImageAttachPicker, type ImageAttachPickerProps } from './ImageAttachPicker';
 

@@ -8,7 +8,7 @@ export interface PictureTile {
   url?: string;
   file?: File;
   info?: UploadFile;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface ImageTileGridProps {

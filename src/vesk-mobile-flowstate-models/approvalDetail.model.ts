@@ -1,5 +1,7 @@
 // `approvalDetail`: a flow state as saved, for the detail form; and `approvalSubmit`, its route lookup and send.
 import {
+  hidingLoading,
+  currentParkID,
   callClient,
   callIfGiven,
   errorText,
@@ -19,7 +21,7 @@ import { tagService } from '../services/TagHttpService';
 import { EnumFlowActionTypes, EnumFlowDataTypes, EnumFlowEventTypes } from './flowEnums';
 import type { ControlPermission, FormControl, StateVM } from './flowRecords';
 import { EnumFlowNamespaces, type ApprovalDetailState, type DetailTarget } from './namespaces';
-import { askNamedController, currentParkID, hidingLoading, unitID } from './effectSupport';
+import { askNamedController, unitID } from './effectSupport';
 import { flowProcessService } from './clients/FlowProcessHttpService';
 import { workFlowService } from './clients/WorkFlowHttpService';
 import { myDictService } from './clients/MyDictHttpService';

@@ -1,11 +1,12 @@
 // `approvalFrom`: the state being filled in by the fill-in form; `approvalFromSubmit`: the route buttons.
 import {
+  currentParkID,
+  currentCompany,
   callClient,
   callIfGiven,
   errorText,
   readState,
   selectState,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -19,7 +20,7 @@ import {
   type ApprovalFromSubmitState,
   type LoadTarget,
 } from './namespaces';
-import { askNamedController, bareErrmsg, currentParkID, unitID } from './effectSupport';
+import { askNamedController, bareErrmsg, unitID } from './effectSupport';
 import { flowProcessService } from './clients/FlowProcessHttpService';
 import { flowNumberService } from './clients/FlowNumberHttpService';
 import type { StateRoutesRequest } from './clients/flowRequests';
@@ -110,7 +111,8 @@ function variablesWith(list: unknown, state: StateVM): FlowVariable[] {
     if (value !== '') addUrlVariable(variables, key, value);
   addUrlVariable(variables, 'StateID', state.State.ID);
   addUrlVariable(variables, 'FlowID', state.Flow.FlowID);
-  applyCompany(variables, storage.get('CompanyName'), storage.get('CompanyID'));
+  const company = currentCompany();
+  applyCompany(variables, company.CompanyName ?? null, company.CompanyID ?? null);
   return variables;
 }
 

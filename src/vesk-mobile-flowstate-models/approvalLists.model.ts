@@ -1,5 +1,6 @@
 // `approval` and `approvalWeChat`: the task lists by tab (no page of the app shows them).
 import {
+  hidingLoading,
   callClient,
   createChangeCounter,
   errorText,
@@ -13,7 +14,7 @@ import {
 import { EnumFlowStateStatus, EnumFlowTaskTabs } from './flowEnums';
 import type { FlowCatalogue } from './flowRecords';
 import { EnumFlowNamespaces, type ApprovalListState } from './namespaces';
-import { hidingLoading, unitID } from './effectSupport';
+import { unitID } from './effectSupport';
 import { workFlowService } from './clients/WorkFlowHttpService';
 import type { FlowTaskQuery } from './clients/flowRequests';
 

@@ -1,25 +1,10 @@
 // What the flow models' effects share beyond the framework's helpers.
-import { callClient, storage, type EffectGenerator, type NamespacedPut } from '../core';
+import { callClient, currentUnitID } from '../core';
 import { FlowCustomHttpService } from './clients/FlowCustomHttpService';
 import { rowsOf } from './formPreparation';
 
-/** Runs `body` and hides the loading indicator when it ends, however it ends (the page showed it). */
-export function* hidingLoading<T>(
-  put: NamespacedPut<string>,
-  body: () => EffectGenerator<T>,
-): EffectGenerator<T> {
-  try {
-    return yield* body();
-  } finally {
-    yield put({ type: 'hideLoading' });
-  }
-}
-
-/** The current park, as the tag lists are asked in it. */
-export const currentParkID = (): string | null => storage.get('ParkID');
-
-/** The current OA unit, null when there is none. */
-export const unitID = (): string | null => storage.get('UnitID');
+/** The current OA unit as the flow requests send it: null when there is none. */
+export const unitID = (): string | null => currentUnitID() ?? null;
 
 /** The bare `errmsg` of a failure; "" for an error without one. */
 export function bareErrmsg(error: unknown): string {

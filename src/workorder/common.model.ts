@@ -3,6 +3,7 @@ import {
   callIfGiven,
   CoreReducers,
   failWith,
+  setCurrentCompany,
   storage,
   withLoading,
   type EffectAction,
@@ -89,8 +90,7 @@ function* getContactMsg(action: EffectAction<'common/getContactMsg'>, { put }: E
         } catch {
           return; // the previous company stays
         }
-        storage.set('CompanyName', contactMsg.companyName);
-        storage.set('CompanyID', String(contactMsg.companyID));
+        setCurrentCompany(contactMsg.companyID, contactMsg.companyName);
         yield put({ type: 'input', data: { contactMsg } });
         yield* callIfGiven(action.callback);
       });

@@ -4,16 +4,17 @@ import {
   joinPath,
   modifyGesture,
   pageRoute,
+  readState,
   template,
   ViewComponent,
   type RouteMatch,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 import { isGestureOn, switchGesture } from './gestureFlag';
 
 /** Gesture lock on or off, and the shell's change of the gesture password. */
-export class GestureSettingsComponent extends ViewComponent<LegacyViewProps> {
+export class GestureSettingsComponent extends ViewComponent<TemplateProps<'gestures'>> {
   namespace = AccountNamespace.gestures;
   headerContent = '手势设置';
   showloading = false;
@@ -28,7 +29,7 @@ export class GestureSettingsComponent extends ViewComponent<LegacyViewProps> {
   };
 
   renderBody(): ReactNode {
-    const checked = this.props.state?.get('checked') === true;
+    const checked = readState(this.props.state, 'checked') === true;
     return (
       <List>
         <List.Item extra={<Switch checked={checked} onChange={this.toggle} />}>显示手势轨迹</List.Item>
@@ -45,6 +46,6 @@ export class GestureSettingsComponent extends ViewComponent<LegacyViewProps> {
 export const GestureSettingsPage = template(GestureSettingsComponent, AccountNamespace.gestures);
 
 /** `gestures` below the parent route. */
-export function gestureRoutes(match: RouteMatch<any>): ReactNode {
+export function gestureRoutes(match: RouteMatch): ReactNode {
   return pageRoute(joinPath(match.path, 'gestures'), GestureSettingsPage);
 }

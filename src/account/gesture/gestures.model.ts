@@ -1,8 +1,8 @@
-import { CoreEffects, CoreReducers, type LegacyModelDefinition as ModelDefinition } from '../../core';
+import { CoreEffects, CoreReducers, type ModelDefinition } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 
 /** The switch of the gesture settings page (`checked`). */
-export const gestures: ModelDefinition = {
+export const gestures: ModelDefinition<'gestures'> = {
   namespace: AccountNamespace.gestures,
   state: {},
   reducers: { ...CoreReducers },

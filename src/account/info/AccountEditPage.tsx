@@ -9,8 +9,10 @@ import {
   Validators,
   ViewComponent,
   formPasses,
-  type LegacyViewProps,
+  readState,
+  type TemplateProps,
 } from '../../core';
+import type { AccountEditState } from '../namespaces';
 import { AccountNamespace } from '../accountVocabulary';
 import { avatarAddress } from './AccountViewPage';
 import { avatarImageForm, type PreparedAvatar } from './avatarImageForm';
@@ -21,7 +23,7 @@ import '../password/password.css';
 const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
 /** Edit of the personal information: avatar, nickname, legal name (once), e-mail, gender, birthday. */
-export class AccountEditComponent extends ViewComponent<LegacyViewProps> {
+export class AccountEditComponent extends ViewComponent<TemplateProps<'accountEdit'>> {
   namespace = AccountNamespace.accountEdit;
   headerContent = '个人信息编辑';
   showloading = false;
@@ -41,11 +43,12 @@ export class AccountEditComponent extends ViewComponent<LegacyViewProps> {
     super.componentWillUnmount();
   }
 
-  value(key: string): any {
-    return this.props.state?.get(key) ?? '';
+  /** A text field of the form ("" when absent). */
+  value(key: 'NickName' | 'RealName' | 'RealNameedit' | 'Email' | 'Birthday' | 'Mobile' | 'thumb'): string {
+    return readState(this.props.state, key) ?? '';
   }
 
-  input(data: Record<string, unknown>): void {
+  input(data: Partial<AccountEditState>): void {
     void this.dispatch({ type: 'input', data });
   }
 
@@ -72,7 +75,7 @@ export class AccountEditComponent extends ViewComponent<LegacyViewProps> {
       <List.Item
         extra={
           <div className="account-edit-avatar">
-            <img src={thumb || avatarAddress(this.props.state?.get('avatar'))} alt="头像" />
+            <img src={thumb || avatarAddress(readState(this.props.state, 'avatar'))} alt="头像" />
             <input
               type="file"
               aria-label="选择头像"
@@ -129,17 +132,18 @@ export class AccountEditComponent extends ViewComponent<LegacyViewProps> {
   }
 
   renderGender(): ReactNode {
-    const gender = this.props.state?.get('Gender');
+    const gender = readState(this.props.state, 'Gender');
     return (
       <Picker
         title="选择性别"
         columns={[genderOptions]}
-        value={[gender]}
-        onConfirm={(value) => this.input({ Gender: value[0] })}
+        value={[gender ?? null]}
+        // the options' values are the `Gender` numbers
+        onConfirm={(value) => this.input({ Gender: value[0] as number })}
       >
         {(_items, { open }) => (
           <List.Item prefix="性别" onClick={open} arrow>
-            {gender == null || gender === '' ? '请选择性别' : genderText(gender)}
+            {gender == null || String(gender) === '' ? '请选择性别' : genderText(gender)}
           </List.Item>
         )}
       </Picker>

@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
 import { List } from 'antd-mobile';
 import type { Location } from 'history';
-import { template, transformUrl, ViewComponent, type LegacyViewProps } from '../../core';
+import { readRecord, readState, template, transformUrl, ViewComponent, type TemplateProps } from '../../core';
+import type { UserProfile } from '../../services/records/account';
+import type { UserState } from '../namespaces';
 import { AccountNamespace } from '../accountVocabulary';
 import { DEFAULT_AVATAR, HEADER_BACKGROUND } from './accountImages';
 import { genderText } from './genderOptions';
 import './info.css';
 
 /** The avatar picture of a `UserProfile` record, made absolute, or the default avatar. */
-export function avatarAddress(avatar: any): string {
-  const image = avatar && typeof avatar.get === 'function' ? avatar.get('Image') : avatar?.Image;
+export function avatarAddress(avatar: UserProfile | null | undefined): string {
+  const image = readRecord<UserProfile>(avatar)?.Image;
   return image ? transformUrl(image) : DEFAULT_AVATAR;
 }
 
 /** The personal information of the signed-in member. */
-export class AccountViewComponent extends ViewComponent<LegacyViewProps> {
+export class AccountViewComponent extends ViewComponent<TemplateProps<'accountEdit'>> {
   namespace = AccountNamespace.accountEdit;
   headerContent = '个人信息';
   showloading = false;
@@ -27,8 +29,8 @@ export class AccountViewComponent extends ViewComponent<LegacyViewProps> {
     void this.dispatch({ type: 'getUserInfo' });
   }
 
-  user(): any {
-    return this.props.state?.get('user');
+  user(): UserState | undefined {
+    return readState(this.props.state, 'user');
   }
 
   goToEdit = (): void => {
@@ -46,13 +48,13 @@ export class AccountViewComponent extends ViewComponent<LegacyViewProps> {
   renderHeader(): ReactNode {
     const user = this.user();
     if (!user) return super.renderHeader();
-    const name = user.get('NickName') || user.get('UserName') || user.get('RealName');
+    const name = user.NickName || user.UserName || user.RealName;
     return (
       <div className="account-info-header" style={{ backgroundImage: `url(${HEADER_BACKGROUND})` }}>
         {super.renderHeader()}
         <img
           className="account-info-avatar"
-          src={avatarAddress(user.get('avatar'))}
+          src={avatarAddress(user.avatar)}
           alt="头像"
           width={90}
           height={90}
@@ -63,12 +65,12 @@ export class AccountViewComponent extends ViewComponent<LegacyViewProps> {
   }
 
   renderCertifyInfo(): ReactNode {
-    const company = this.props.state?.get('currentCompany');
+    const company = readState(this.props.state, 'currentCompany');
     if (company) {
       return (
         <>
           <List.Item extra={company}>公司名称</List.Item>
-          <List.Item extra={this.props.state?.get('currentPark')}>所在园区</List.Item>
+          <List.Item extra={readState(this.props.state, 'currentPark')}>所在园区</List.Item>
         </>
       );
     }
@@ -78,13 +80,13 @@ export class AccountViewComponent extends ViewComponent<LegacyViewProps> {
   renderBody(): ReactNode {
     const user = this.user();
     if (!user) return null;
-    const birthday = String(user.get('Birthday') ?? '').split('T')[0];
+    const birthday = String(user.Birthday ?? '').split('T')[0];
     return (
       <List>
-        <List.Item extra={user.get('RealName')}>真实姓名</List.Item>
-        <List.Item extra={user.get('Mobile')}>手机号码</List.Item>
-        <List.Item extra={user.get('Email')}>邮箱</List.Item>
-        <List.Item extra={genderText(user.get('Gender'))}>性别</List.Item>
+        <List.Item extra={user.RealName}>真实姓名</List.Item>
+        <List.Item extra={user.Mobile}>手机号码</List.Item>
+        <List.Item extra={user.Email}>邮箱</List.Item>
+        <List.Item extra={genderText(user.Gender)}>性别</List.Item>
         <List.Item extra={birthday}>生日</List.Item>
         {this.renderCertifyInfo()}
       </List>

@@ -1,19 +1,26 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
+  callIfGiven,
   CoreReducers,
   errorText,
+  failWith,
   formatDate,
   isEmptyValue,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
-  type LegacyModelState as ModelState,
+  readAll,
+  readState,
+  selectState,
+  withLoading,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
+  type NamespaceState,
 } from '../../core';
+import type { AccountRecord } from '../../services/records/account';
 import { appLoyaltyService } from '../../services/AppLoyaltyHttpService';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { userProfileService } from '../../services/UserProfileHttpService';
 import { AccountNamespace } from '../accountVocabulary';
-import { callIfGiven } from '../accountEffects';
 
 /** Keys of the namespace that are the pages' own, never part of the account record. */
 const notAccountFields = [
@@ -27,12 +34,12 @@ const notAccountFields = [
   'thumb',
 ];
 
-const selectUser = (s: Record<string, ModelState>) => s[AccountNamespace.user];
-const selectEdit = (s: Record<string, ModelState>) => s[AccountNamespace.accountEdit];
+type State = NamespaceState<'accountEdit'>;
+type Helpers = EffectHelpers<'accountEdit'>;
 
 /** The account record the save sends, from the namespace's values. */
-export function accountOfState(state: ModelState): Record<string, unknown> {
-  const values: Record<string, unknown> = state.toJS();
+export function accountOfState(state: State): AccountRecord {
+  const values: Record<string, unknown> = readAll(state);
   const account: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values))
     if (!notAccountFields.includes(key)) account[key] = value;
@@ -44,8 +51,9 @@ export function accountOfState(state: ModelState): Record<string, unknown> {
 }
 
 /** Whether birthday, avatar, e-mail and a first legal name are all set: the profile counts as complete. */
-export function isProfileComplete(state: ModelState): boolean {
-  return ['Birthday', 'avatar', 'Email', 'RealNameedit'].every((key) => !isEmptyValue(state.get(key)));
+export function isProfileComplete(state: State): boolean {
+  const keys = ['Birthday', 'avatar', 'Email', 'RealNameedit'] as const;
+  return keys.every((key) => !isEmptyValue(readState(state, key)));
 }
 
 /**
@@ -53,9 +61,9 @@ export function isProfileComplete(state: ModelState): boolean {
  * before the copy, so that the form shows the gender, the birthday and the avatar it saves.
  */
 function* getAccountInfo(
-  action: EffectAction,
-  { put, select, all }: EffectHelpers,
-): Generator<any, void, any> {
+  action: EffectAction<'accountEdit/getAccountInfo'>,
+  { put, all }: Helpers,
+): EffectGenerator {
   let loaded = false;
   yield put.resolve({
     type: 'user/getCurrentUserFullInfo',
@@ -65,57 +73,60 @@ function* getAccountInfo(
     },
   });
   if (loaded) {
-    const user: ModelState | undefined = yield select(selectUser);
+    const user = yield* selectState('user');
     yield all([
-      put.resolve({ type: 'user/getEdit', params: { ID: user?.get('ID') } }),
+      put.resolve({ type: 'user/getEdit', params: { ID: readState(user, 'ID') } }),
       put.resolve({ type: 'user/getAvatar' }),
     ]);
-    const full: ModelState | undefined = yield select(selectUser);
-    if (full) yield put({ type: 'input', data: full.toJS() });
+    const full = yield* selectState('user');
+    yield put({ type: 'input', data: readAll(full) });
   }
   yield put({ type: 'input', data: { showloading: false } });
   yield put({ type: 'hideLoading' });
 }
 
-function* getUserInfo(_action: EffectAction, { put, select }: EffectHelpers): Generator<any, void, any> {
+function* getUserInfo(_action: EffectAction<'accountEdit/getUserInfo'>, { put }: Helpers): EffectGenerator {
   yield put.resolve({
     type: 'user/getCurrentUserFullInfo',
     error: () => undefined,
-    callback: function* keepUser(): Generator<any, void, any> {
-      const user: ModelState | undefined = yield select(selectUser);
-      yield put({ type: 'input', data: { user } });
+    callback: function* keepUser(): EffectGenerator {
+      const user = yield* selectState('user');
+      yield put({ type: 'input', data: { user: readAll(user) } });
     },
   });
   yield put({ type: 'input', data: { showloading: false } });
   yield put({ type: 'hideLoading' });
 }
 
-function* uploadAvatar(action: EffectAction): Generator<any, void, any> {
+function* uploadAvatar(action: EffectAction<'accountEdit/uploadAvatar'>): EffectGenerator {
   if (!action.avatar?.file) return;
   try {
-    yield call([userProfileService, userProfileService.uploadAvatar], action.avatar.file);
+    yield* callClient(userProfileService.uploadAvatar, action.avatar.file);
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
   }
 }
 
 /** PUT of the account record; true when stored. A refusal goes to `fail`. */
-function* savePersonInfo(action: EffectAction, { put, select }: EffectHelpers): Generator<any, boolean, any> {
-  const state: ModelState = yield select(selectEdit);
+function* savePersonInfo(
+  action: EffectAction<'accountEdit/savePersonInfo'>,
+  { put }: Helpers,
+): EffectGenerator<boolean> {
+  const state = yield* selectState('accountEdit');
   try {
-    yield call(
-      [authorizationService, authorizationService.modifyPersonMessage],
+    yield* callClient(
+      authorizationService.modifyPersonMessage,
       { Account: accountOfState(state) },
-      state.get('ID'),
+      readState(state, 'ID') as number,
     );
   } catch (error) {
-    action.fail(errorText(error));
+    failWith(action, error);
     return false;
   }
   yield put({ type: 'user/cleanCurrentUser' });
   if (isProfileComplete(state)) {
     try {
-      yield call([appLoyaltyService, appLoyaltyService.getPerfectInformation], { percent: '80' });
+      yield* callClient(appLoyaltyService.getPerfectInformation, { percent: '80' });
     } catch {
       // the points trigger does not decide the save
     }
@@ -124,9 +135,8 @@ function* savePersonInfo(action: EffectAction, { put, select }: EffectHelpers): 
 }
 
 /** The whole save: avatar upload alongside the account record, then the user reloaded and `callback`. */
-function* saveData(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
-  yield put({ type: 'showLoading' });
-  try {
+function* saveData(action: EffectAction<'accountEdit/saveData'>, { put }: Helpers): EffectGenerator {
+  yield* withLoading(put, function* () {
     if (action.avatar) yield put({ type: 'uploadAvatar', avatar: action.avatar, fail: action.fail });
     const saved = yield put.resolve({ type: 'savePersonInfo', fail: action.fail });
     if (!saved) return;
@@ -135,13 +145,11 @@ function* saveData(action: EffectAction, { put }: EffectHelpers): Generator<any,
       error: (error: unknown) => action.fail(errorText(error)),
     });
     yield* callIfGiven(action.callback);
-  } finally {
-    yield put({ type: 'hideLoading' });
-  }
+  });
 }
 
 /** Personal information view and edit. */
-export const accountEdit: ModelDefinition = {
+export const accountEdit: ModelDefinition<'accountEdit'> = {
   namespace: AccountNamespace.accountEdit,
   state: { showloading: true },
   reducers: { ...CoreReducers },

@@ -4,7 +4,7 @@ import { AccountEditPage } from './AccountEditPage';
 import { AccountViewPage } from './AccountViewPage';
 
 /** `info` below the parent route with the view page, and `info/edit` with the edit page over it. */
-export function accountInfoRoutes(match: RouteMatch<any>): ReactNode {
+export function accountInfoRoutes(match: RouteMatch): ReactNode {
   return pageRoute(joinPath(match.path, 'info'), AccountViewPage, {
     nested: [(info) => pageRoute(joinPath(info.path, 'edit'), AccountEditPage)],
   });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ViewComponent, type LegacyViewProps } from '../../core';
+import { ViewComponent } from '../../core';
 import { agreementText } from './agreementText';
 
 /** The user agreement: static text, no model. */
-export class AgreementComponent extends ViewComponent<LegacyViewProps> {
+export class AgreementComponent extends ViewComponent {
   headerContent = '用户协议';
   showloading = false;
 

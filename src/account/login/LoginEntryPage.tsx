@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import { formPasses, template, type LegacyViewProps as ViewProps } from '../../core';
+import { formPasses, template, type TemplateProps } from '../../core';
 import { logAppEvent } from '../../shared/util';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
 import { LoginComponent } from './LoginPage';
@@ -11,7 +11,7 @@ export class LoginEntryComponent extends LoginComponent {
   /** Opened from a prompt after which going back makes no sense: the back arrow goes home. */
   readonly noback: boolean;
 
-  constructor(props: ViewProps) {
+  constructor(props: TemplateProps<'login'>) {
     super(props);
     this.noback = this.getSearchParam('noback') !== '';
   }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Button, Checkbox, Input, List } from 'antd-mobile';
 import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
 import {
-  Countdown,
   IconFont,
   setEventWithLabel,
   template,
@@ -10,14 +9,18 @@ import {
   ViewComponent,
   type CountdownStart,
   formPasses,
-  type LegacyViewProps,
+  readState,
+  type NamespaceState,
+  type TemplateProps,
 } from '../../core';
+import type { LoginState } from '../namespaces';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
 import { SocialLoginType, type SocialLoginTypeValue } from '../social/socialPlatforms';
 import { loginFormMessages, loginNameMessages, type LoginFormValues } from './loginForm';
 import './login.css';
 import '../password/password.css';
+import { CodeRow, MobileNumberInput, SmsCodeInput } from '../../shared/account-form';
 
 /** A social platform's icon of the icon font; its label's first character where the font lacks it. */
 function socialIcon(glyph: string, label: string): ReactNode {
@@ -31,10 +34,10 @@ const socialButtons: { loginType: SocialLoginTypeValue; icon: ReactNode; label: 
 ];
 
 /** The login page: SMS code or password sign-in, the agreement box and the social sign-in row. */
-export class LoginComponent<P extends object = LegacyViewProps> extends ViewComponent<
-  P & LegacyViewProps,
+export class LoginComponent<P extends object = object> extends ViewComponent<
+  TemplateProps<'login'> & P,
   object,
-  string
+  'login'
 > {
   namespace = AccountNamespace.login;
   headerContent: ReactNode = '登录';
@@ -45,13 +48,18 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
     void this.dispatch({ type: 'hideLoading' });
   }
 
+  /** The login namespace's state (a page that extends this one keeps it as its `state`). */
+  loginState(): NamespaceState<'login'> {
+    return (this.props as TemplateProps<'login'>).state;
+  }
+
   formValues(): LoginFormValues {
-    const state = this.props.state;
+    const state = this.loginState();
     return {
-      loginType: state?.get('loginType') === LoginMode.pwd ? LoginMode.pwd : LoginMode.sms,
-      loginName: state?.get('loginName') ?? '',
-      password: state?.get('password') ?? '',
-      checked: state?.get('checked') === true,
+      loginType: readState(state, 'loginType') === LoginMode.pwd ? LoginMode.pwd : LoginMode.sms,
+      loginName: readState(state, 'loginName', ''),
+      password: readState(state, 'password', ''),
+      checked: readState(state, 'checked') === true,
     };
   }
 
@@ -72,7 +80,11 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
   /** Shows the messages in a fail toast; true when there were none. */
   sendVerifyCode(delay: CountdownStart): void {
     if (!formPasses(this.loginNameValidator())) return;
-    void this.dispatch({ type: 'sendVerifyCode', data: { username: this.formValues().loginName }, delay });
+    void this.dispatch({
+      type: 'sendVerifyCode',
+      data: { username: this.formValues().loginName ?? '' },
+      delay,
+    });
   }
 
   /** What a sign-in that fails shows. */
@@ -101,7 +113,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
     void this.dispatch({ type: 'input', data: { loading: false } });
   }
 
-  input(data: Record<string, unknown>): void {
+  input(data: Partial<LoginState>): void {
     void this.dispatch({ type: 'input', data });
   }
 
@@ -112,25 +124,14 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
         <div className="account-login-title">手机号快捷登录</div>
         <div className="account-login-subtitle">新用户首次使用手机号快捷登录将自动创建账号</div>
         <List className="account-login-form">
-          <List.Item
-            prefix={<PhonebookOutline />}
-            extra={<Countdown onClick={(start) => this.sendVerifyCode(start)} />}
-          >
-            <Input
-              type="tel"
-              placeholder="请输入手机号"
-              maxLength={11}
-              value={loginName}
+          <CodeRow prefix={<PhonebookOutline />} onSend={(start) => this.sendVerifyCode(start)}>
+            <MobileNumberInput
+              value={loginName ?? ''}
               onChange={(value) => this.input({ loginName: value })}
             />
-          </List.Item>
+          </CodeRow>
           <List.Item prefix={<MailOutline />}>
-            <Input
-              placeholder="请输入短信验证码"
-              maxLength={4}
-              value={password}
-              onChange={(value) => this.input({ password: value })}
-            />
+            <SmsCodeInput value={password ?? ''} onChange={(value) => this.input({ password: value })} />
           </List.Item>
         </List>
       </>
@@ -189,7 +190,7 @@ export class LoginComponent<P extends object = LegacyViewProps> extends ViewComp
   }
 
   renderButton(loginType: LoginMode): ReactNode {
-    const loading = this.props.state?.get('loading') === true;
+    const loading = readState(this.loginState(), 'loading') === true;
     return (
       <>
         <Button

@@ -2,17 +2,18 @@ import type { ReactNode } from 'react';
 import { Input, List } from 'antd-mobile';
 import {
   composeControl,
+  readState,
   template,
   validate,
   Validators,
   ViewComponent,
   formPasses,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
 
 /** The first step of a forgotten password: the mobile number the reset code goes to. */
-export class RepasswordBeforeComponent extends ViewComponent<LegacyViewProps> {
+export class RepasswordBeforeComponent extends ViewComponent<TemplateProps<'pwd'>> {
   namespace = AccountNamespace.pwd;
   headerContent = '找回密码';
   showloading = false;
@@ -22,7 +23,7 @@ export class RepasswordBeforeComponent extends ViewComponent<LegacyViewProps> {
   }
 
   phonenumber(): string {
-    return this.props.state?.get('phonenumber') ?? '';
+    return readState(this.props.state, 'phonenumber') ?? '';
   }
 
   goNextStep = (): void => {

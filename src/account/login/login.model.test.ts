@@ -1,19 +1,16 @@
 import '../testing/serverFirst';
 import { Map as ImmutableMap } from 'immutable';
 import { Toast } from 'antd-mobile';
+import { act } from '@testing-library/react';
 import { authProvider } from '../../core';
 import { useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { LoginMode } from '../accountVocabulary';
 import { accountApp, answersByPath, pathsOf, refusal } from '../testing/accountApp';
 import { installShell, removeShell } from '../testing/shellCalls';
+import { platformScenes, takenSceneCases } from '../../shared/util/testing/takenScenes';
 import { login } from './login.model';
 
-const SCENES = [
-  { ID: 12, SceneCode: 'WORKORDER' },
-  { ID: 1, SceneCode: 'OTHER' },
-  { ID: 15, SceneCode: 'ParkPush' },
-  { ID: 5, SceneCode: 'InteractiveMessage' },
-];
+const SCENES = platformScenes;
 const TOKEN = { access_token: 'new-token', refresh_token: 'r', uid: 7 };
 
 function platformAnswers(overrides: Record<string, unknown> = {}) {
@@ -180,7 +177,8 @@ describe('login model', () => {
       const { app, history } = accountApp();
       const callback = vi.fn();
       const successFn = vi.fn();
-      await signIn(app, LoginMode.pwd, 'demo', password, { callback, successFn });
+      // the toast renders inside act
+      await act(() => signIn(app, LoginMode.pwd, 'demo', password, { callback, successFn }));
       expect(authProvider.isAuth()).toBe(true);
       expect(successFn).toHaveBeenCalled();
       const toast = shown.mock.calls.at(-1)?.[0] as {
@@ -208,11 +206,7 @@ describe('login model', () => {
     expect(refreshUID).toHaveBeenCalledWith({ username: 'demo', password: 'Park2027' });
   });
 
-  it.each([
-    ['no NotificationScene: every scene, with tags', {}, [12, 15, 5], ['Scene_12,Scene_15,Scene_5']],
-    ['the empty text: none, no tags', { NotificationScene: '' }, [], []],
-    ['"12,15,1": only subscribed scenes, no tags', { NotificationScene: '12,15,1' }, [12, 15], []],
-  ])('the taken scenes with %s', async (_title, profile, taken, tags) => {
+  it.each(takenSceneCases)('the taken scenes with %s', async (_title, profile, taken, tags) => {
     platform().answer(platformAnswers({ 'GET Authorization/UserProfile/Get': profile }));
     const { app } = accountApp();
     await signIn(app, LoginMode.sms, '13800138000', '1234');
@@ -242,7 +236,7 @@ describe('login model', () => {
     const delay = vi.fn(() => reset);
     await app.dispatch({
       type: 'login/sendVerifyCode',
-      data: { username: '13800138000', scope: 'x' },
+      data: { username: '13800138000', scope: 'x' } as any,
       delay,
     });
     expect(delay).toHaveBeenCalled();

@@ -1,57 +1,59 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
+  callIfGiven,
   CoreReducers,
   getAppConfig,
   jpushRegister,
+  readState,
   routerRedux,
-  storage,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
-  type LegacyModelState as ModelState,
+  selectState,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
+  type NamespaceState,
 } from '../../core';
 import { mobileTokenService, passwordTokenService } from '../../services/AccountServices';
 import { appLoyaltyService } from '../../services/AppLoyaltyHttpService';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { memberService } from '../../services/MemberHttpService';
-import { checkPassword } from '../../shared/util';
+import { checkPassword, hasStoredScenes } from '../../shared/util';
+import { storedPushContext } from '../../shared/util/pushContext';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
-import { callIfGiven } from '../accountEffects';
+import { startCountdown } from '../../shared/account-form/accountFields';
 import { socialAuthorizationEffect } from '../social/socialAuthorizationEffect';
-import { getAllSceneAction, getTakeScence, hasStoredScenes } from './sceneSteps';
-import { PushContextKeys } from '../../shared/viewLimit/pushRead';
-
-/** The storage keys of the push message last opened; the SMS sign-in sends them along. */
-export const pushContextKeys: readonly string[] = PushContextKeys;
+import { getAllSceneAction, getTakeScence } from './sceneSteps';
 
 /** Turns the mode over and clears the password; leaving password mode also clears the login name. */
-function swap(state: ModelState): ModelState {
-  const toPwd = state.get('loginType') === LoginMode.sms;
+function swap(state: NamespaceState<'login'>): NamespaceState<'login'> {
+  const toPwd = readState(state, 'loginType') === LoginMode.sms;
   return state.merge({
     loginType: toPwd ? LoginMode.pwd : LoginMode.sms,
     password: '',
-    loginName: toPwd ? (state.get('loginName') ?? '') : '',
+    loginName: toPwd ? readState(state, 'loginName', '') : '',
   });
 }
+
+type Helpers = EffectHelpers<'login'>;
 
 const autoRefreshToken = () => Boolean(getAppConfig().auth?.autoRefreshToken);
 
 /** Starts the resend countdown and asks for the SMS code; a failure resets the countdown silently. */
-function* sendVerifyCode(action: EffectAction): Generator<any, void, any> {
-  const reset = typeof action.delay === 'function' ? action.delay() : undefined;
+function* sendVerifyCode(action: EffectAction<'login/sendVerifyCode'>): EffectGenerator {
+  const reset = startCountdown(action.delay);
   try {
-    yield call([mobileTokenService, mobileTokenService.getLoginCode], { username: action.data?.username });
+    yield* callClient(mobileTokenService.getLoginCode, { username: action.data?.username });
   } catch {
-    if (typeof reset === 'function') reset();
+    reset?.();
   }
 }
 
 /** Signs in with the namespace's values, in its mode. */
-function* submit(action: EffectAction, { put, select }: EffectHelpers): Generator<any, void, any> {
+function* submit(action: EffectAction<'login/submit'>, { put }: Helpers): EffectGenerator {
   yield put({ type: 'input', data: { loading: true } });
-  const state: ModelState = yield select((s: Record<string, ModelState>) => s[AccountNamespace.login]);
-  const data = { loginName: state?.get('loginName') ?? '', password: state?.get('password') ?? '' };
-  const type = state?.get('loginType') === LoginMode.pwd ? 'pwdLogin' : 'smsLogin';
+  const state = yield* selectState('login');
+  const data = { loginName: readState(state, 'loginName', ''), password: readState(state, 'password', '') };
+  const type = readState(state, 'loginType') === LoginMode.pwd ? 'pwdLogin' : 'smsLogin';
   yield put.resolve({
     type,
     data,
@@ -62,22 +64,22 @@ function* submit(action: EffectAction, { put, select }: EffectHelpers): Generato
 }
 
 /** The typed password or code has done its work once a token is in: it does not stay in the state. */
-function* signedIn({ put }: EffectHelpers): Generator<any, void, any> {
+function* signedIn({ put }: Helpers): EffectGenerator {
   yield put({ type: 'input', data: { loading: false, password: '' } });
 }
 
-function* smsLogin(action: EffectAction, helpers: EffectHelpers): Generator<any, void, any> {
-  const { put, all } = helpers;
+function* smsLogin(action: EffectAction<'login/smsLogin'>, helpers: Helpers): EffectGenerator {
+  const { put, all, call } = helpers;
   try {
-    const pushContext = Object.fromEntries(pushContextKeys.map((key) => [key, storage.get(key) ?? '']));
-    const token = yield call([mobileTokenService, mobileTokenService.loginNew], {
+    const pushContext = storedPushContext();
+    const token = yield* callClient(mobileTokenService.loginNew, {
       ...pushContext,
       username: action.data?.loginName,
       code: action.data?.password,
     });
-    yield call([mobileTokenService, mobileTokenService.refreshToken], token, autoRefreshToken());
+    yield* callClient(mobileTokenService.refreshToken, token, autoRefreshToken());
     yield put({ type: 'auth/refresh' });
-    const current = yield call([authorizationService, authorizationService.getCurrentUser]);
+    const current = yield* callClient(authorizationService.getCurrentUser);
     if (current) jpushRegister(current.ID);
     yield* signedIn(helpers);
     yield* callIfGiven(action.successFn);
@@ -87,7 +89,7 @@ function* smsLogin(action: EffectAction, helpers: EffectHelpers): Generator<any,
     }
     yield all([
       put.resolve({ type: 'getAllSceneAction', error: action.error }),
-      call([appLoyaltyService, appLoyaltyService.getRegisterLogin]),
+      call(appLoyaltyService.getRegisterLogin),
     ]);
   } catch (error) {
     yield put({ type: 'input', data: { loading: false } });
@@ -95,13 +97,13 @@ function* smsLogin(action: EffectAction, helpers: EffectHelpers): Generator<any,
   }
 }
 
-function* pwdLogin(action: EffectAction, helpers: EffectHelpers): Generator<any, void, any> {
+function* pwdLogin(action: EffectAction<'login/pwdLogin'>, helpers: Helpers): EffectGenerator {
   const { put } = helpers;
   const password: string = action.data?.password ?? '';
   try {
     const credentials = { username: action.data?.loginName ?? '', password };
-    const token = yield call([passwordTokenService, passwordTokenService.login], credentials);
-    yield call([passwordTokenService, passwordTokenService.refreshToken], token, autoRefreshToken());
+    const token = yield* callClient(passwordTokenService.login, credentials);
+    yield* callClient(passwordTokenService.refreshToken, token, autoRefreshToken());
     if (getAppConfig().auth?.autoLogin) passwordTokenService.refreshUID(credentials);
     yield put({ type: 'auth/refresh' });
     yield* signedIn(helpers);
@@ -126,10 +128,10 @@ function* pwdLogin(action: EffectAction, helpers: EffectHelpers): Generator<any,
 }
 
 /** Stores the member's park configuration; a refusal is dropped. */
-function* config(action: EffectAction): Generator<any, void, any> {
+function* config(action: EffectAction<'login/config'>): EffectGenerator {
   const params = action.params ?? {};
   try {
-    yield call([memberService, memberService.config], {
+    yield* callClient(memberService.config, {
       MemberRoleID: 1,
       MemberRole: '公众会员',
       AccountID: params.AccountID,
@@ -143,7 +145,7 @@ function* config(action: EffectAction): Generator<any, void, any> {
 }
 
 /** Sign-in: SMS code or password, then token hand-over, push, member configuration and scenes. */
-export const login: ModelDefinition = {
+export const login: ModelDefinition<'login'> = {
   namespace: AccountNamespace.login,
   state: { loginType: LoginMode.sms, checked: true },
   reducers: { ...CoreReducers, swap },

@@ -1,4 +1,5 @@
 import { composeControl, validate, Validators, type ValidatorField } from '../../core';
+import { mobileControl, smsCodeControl } from '../../shared/account-form';
 import { LoginMode } from '../accountVocabulary';
 
 /** The agreement must be ticked; its name is the whole message. */
@@ -15,7 +16,7 @@ export interface LoginFormValues {
 export function loginNameControl(values: LoginFormValues): ValidatorField {
   return values.loginType === LoginMode.pwd
     ? composeControl(values.loginName, '用户名', Validators.required)
-    : composeControl(values.loginName, '手机号码', Validators.required, Validators.cellphone);
+    : mobileControl(values.loginName);
 }
 
 /** The messages of the whole form, in field order: login name, password or code, agreement. */
@@ -23,13 +24,7 @@ export function loginFormMessages(values: LoginFormValues): string[] {
   const second =
     values.loginType === LoginMode.pwd
       ? composeControl(values.password, '密码', Validators.required)
-      : composeControl(
-          values.password,
-          '验证码',
-          Validators.required,
-          Validators.maxLength(4),
-          Validators.minLength(4),
-        );
+      : smsCodeControl(values.password);
   return validate([loginNameControl(values), second, composeControl(values.checked, '', agreementTicked)]);
 }
 

@@ -1,47 +1,23 @@
-import { call } from 'redux-saga/effects';
 import {
-  authProvider,
-  jpushRegisterTag,
+  callIfGiven,
   routerRedux,
-  storage,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
 } from '../../core';
-import { notificationSceneService } from '../../services/NotificationSceneHttpService';
-import { userProfileService } from '../../services/UserProfileHttpService';
-import { callIfGiven, removeSceneKeys } from '../accountEffects';
-import { pushSceneCodes } from '../../shared/util';
-
-export { pushSceneCodes };
-
-interface SceneInfo {
-  ID: number;
-  SceneCode?: string;
-  [field: string]: unknown;
-}
-
-/** Whether the scene keys of this device are stored (a sign-in then skips the scene steps). */
-export function hasStoredScenes(): boolean {
-  return storage.get('allscenes') != null;
-}
+import { removeSceneKeys, storeSubscribedScenes, storeTakenScenes } from '../../shared/util';
 
 /**
  * Stores the subscribed scenes (`allscenes`, `allscenesIDS`), then runs `getTakeScence`. `back` (optional)
  * is how many pages the final step leaves, 1 when not given.
  */
-export function* getAllSceneAction(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+export function* getAllSceneAction(
+  action: EffectAction<'login/getAllSceneAction'>,
+  { put }: EffectHelpers<'login'>,
+): EffectGenerator {
   try {
-    const answer = yield call([notificationSceneService, notificationSceneService.getAllScene]);
-    const scenes: SceneInfo[] = (Array.isArray(answer) ? answer : []).filter((scene: SceneInfo) =>
-      pushSceneCodes.includes(String(scene?.SceneCode)),
-    );
     // Signed out meanwhile: the keys belong to a signed-in member only.
-    if (!authProvider.isAuth()) return;
-    storage.setJSON('allscenes', scenes);
-    storage.setJSON(
-      'allscenesIDS',
-      scenes.map((scene) => scene.ID),
-    );
+    if (!(yield* storeSubscribedScenes())) return;
   } catch (error) {
     yield* callIfGiven(action.error, error);
     return;
@@ -57,28 +33,15 @@ function leaveAfterScenes(back: unknown) {
 
 /**
  * Stores the scenes the member takes (`allTakeScenesID`) and steps back (`back` pages, default one). A
- * member who never chose takes
- * every scene, registered as push tags here. A failure removes the scene keys again, so that the next
- * sign-in repeats the steps rather than finding them half done.
+ * failure removes the scene keys again, so that the next sign-in repeats the steps rather than finding
+ * them half done.
  */
-export function* getTakeScence(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+export function* getTakeScence(
+  action: EffectAction<'login/getTakeScence'>,
+  { put }: EffectHelpers<'login'>,
+): EffectGenerator {
   try {
-    const profile = yield call([userProfileService, userProfileService.getHeadImage]);
-    const scenes = storage.getJSON<SceneInfo[]>('allscenes', []);
-    const chosen: unknown = profile?.NotificationScene;
-    if (chosen == null) {
-      jpushRegisterTag(scenes.map((scene) => `Scene_${scene.ID}`).join(','));
-      storage.setJSON(
-        'allTakeScenesID',
-        scenes.map((scene) => scene.ID),
-      );
-    } else {
-      const taken = String(chosen).split(',');
-      storage.setJSON(
-        'allTakeScenesID',
-        scenes.filter((scene) => taken.includes(String(scene.ID))).map((scene) => scene.ID),
-      );
-    }
+    yield* storeTakenScenes();
   } catch (error) {
     removeSceneKeys();
     yield* callIfGiven(action.error, error);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Button, Input, List } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
 import {
   composeControl,
-  Countdown,
   jpushRemove,
+  readState,
   template,
   Toasts,
   validate,
@@ -12,14 +12,22 @@ import {
   type CountdownStart,
   type ValidatorField,
   formPasses,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { AccountNamespace, PasswordInputType } from '../accountVocabulary';
+import type { MobileChangeState } from '../namespaces';
 import { PasswordInput } from './PasswordInput';
 import './password.css';
+import {
+  CodeRow,
+  MobileNumberInput,
+  SmsCodeInput,
+  mobileControl,
+  smsCodeControl,
+} from '../../shared/account-form';
 
 /** Moves the account to another mobile number: login password, new number and its SMS code. */
-export class ChangeMobileComponent extends ViewComponent<LegacyViewProps> {
+export class ChangeMobileComponent extends ViewComponent<TemplateProps<'accountMobile', 'user'>> {
   namespace = AccountNamespace.accountMobile;
   headerContent = '换绑手机';
 
@@ -32,29 +40,20 @@ export class ChangeMobileComponent extends ViewComponent<LegacyViewProps> {
     super.componentWillUnmount();
   }
 
-  value(key: string): string {
-    return this.props.state?.get(key) ?? '';
+  value(key: 'Mobile' | 'code' | 'contactMobile' | 'password' | 'passwordType'): string {
+    return readState(this.props.state, key) ?? '';
   }
 
-  input(data: Record<string, unknown>): void {
+  input(data: Partial<MobileChangeState>): void {
     void this.dispatch({ type: 'input', data });
   }
 
   controls(withCode: boolean): ValidatorField[] {
     const fields = [
       composeControl(this.value('password'), '登录密码', Validators.required),
-      composeControl(this.value('contactMobile'), '手机号码', Validators.required, Validators.cellphone),
+      mobileControl(this.value('contactMobile')),
     ];
-    if (withCode)
-      fields.push(
-        composeControl(
-          this.value('code'),
-          '验证码',
-          Validators.required,
-          Validators.maxLength(4),
-          Validators.minLength(4),
-        ),
-      );
+    if (withCode) fields.push(smsCodeControl(this.value('code')));
     return fields;
   }
 
@@ -107,23 +106,14 @@ export class ChangeMobileComponent extends ViewComponent<LegacyViewProps> {
               }
             />
           </List.Item>
-          <List.Item prefix="手机号" extra={<Countdown onClick={(start) => this.sendCode(start)} />}>
-            <Input
-              type="tel"
-              inputMode="numeric"
-              maxLength={11}
-              placeholder="请输入手机号"
+          <CodeRow prefix="手机号" onSend={(start) => this.sendCode(start)}>
+            <MobileNumberInput
               value={this.value('contactMobile')}
               onChange={(contactMobile) => this.input({ contactMobile })}
             />
-          </List.Item>
+          </CodeRow>
           <List.Item prefix="验证码">
-            <Input
-              maxLength={4}
-              placeholder="请输入短信验证码"
-              value={this.value('code')}
-              onChange={(code) => this.input({ code })}
-            />
+            <SmsCodeInput value={this.value('code')} onChange={(code) => this.input({ code })} />
           </List.Item>
         </List>
         <div className="account-password-tip">

@@ -2,20 +2,22 @@ import type { ReactNode } from 'react';
 import { Button, List, NavBar } from 'antd-mobile';
 import {
   setEventWithLabel,
+  readState,
   template,
   Toasts,
   ViewComponent,
   formPasses,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace, PasswordInputType } from '../accountVocabulary';
+import type { PasswordChangeState } from '../namespaces';
 import { changePasswordMessages } from './changePasswordChecks';
 import { PasswordInput } from './PasswordInput';
 import './password.css';
 
 /** Change of the password with the old one; `type` "1" is a forced change without a way back. */
-export class ChangePasswordComponent extends ViewComponent<LegacyViewProps> {
+export class ChangePasswordComponent extends ViewComponent<TemplateProps<'changepassword', 'user'>> {
   namespace = AccountNamespace.changepassword;
   isRoot = true;
 
@@ -39,11 +41,11 @@ export class ChangePasswordComponent extends ViewComponent<LegacyViewProps> {
     return this.props.match?.params?.type === '1';
   }
 
-  value(key: string): string {
-    return this.props.state?.get(key) ?? '';
+  value(key: 'code' | 'loginName' | 'password' | 'passwordType1' | 'passwordType2'): string {
+    return readState(this.props.state, key) ?? '';
   }
 
-  input(data: Record<string, unknown>): void {
+  input(data: Partial<PasswordChangeState>): void {
     void this.dispatch({ type: 'input', data });
   }
 

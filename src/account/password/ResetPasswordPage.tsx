@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Button, Input, List } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
 import {
   composeControl,
-  Countdown,
   setEventWithLabel,
+  readState,
   template,
   Toasts,
   validate,
@@ -12,19 +12,26 @@ import {
   type CountdownStart,
   oneAtATime,
   formPasses,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace } from '../accountVocabulary';
 import { passwordRule } from './passwordRule';
 import { PasswordInput } from './PasswordInput';
 import './password.css';
+import {
+  CodeRow,
+  MobileNumberInput,
+  SmsCodeInput,
+  mobileControl,
+  smsCodeControl,
+} from '../../shared/account-form';
 
 /**
  * Reset of the password by SMS code: route `changePassword/:type`, "Auth" for a signed-in member (the
  * number is the account's), anything else for a member who is not signed in.
  */
-export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
+export class ResetPasswordComponent extends ViewComponent<TemplateProps<'pwd', 'user'>> {
   namespace = AccountNamespace.pwd;
 
   isAuthMode(): boolean {
@@ -36,11 +43,13 @@ export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
   }
 
   userMobile(): string {
-    return this.props.user?.get?.('Mobile') ?? '';
+    return readState(this.props.user, 'Mobile') ?? '';
   }
 
   componentDidMount(): void {
-    const fromState = this.isAuthMode() ? this.userMobile() : (this.props.state?.get('phonenumber') ?? '');
+    const fromState = this.isAuthMode()
+      ? this.userMobile()
+      : (readState(this.props.state, 'phonenumber') ?? '');
     const phonenumber = fromState || this.getSearchParam('phonenumber');
     void this.dispatch({ type: 'input', data: { phonenumber, isPwd: true } });
     // A signed-in member's number is the account's, also when the user was not loaded yet.
@@ -59,20 +68,16 @@ export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
     super.componentWillUnmount();
   }
 
-  value(key: string): string {
-    return this.props.state?.get(key) ?? '';
+  value(key: 'code' | 'password' | 'phonenumber'): string {
+    return readState(this.props.state, key) ?? '';
   }
 
   shownNumber(): string {
     return this.value('phonenumber') || this.getSearchParam('phonenumber') || this.userMobile();
   }
 
-  numberControl() {
-    return composeControl(this.value('phonenumber'), '手机号码', Validators.required, Validators.cellphone);
-  }
-
   sendCode(delay: CountdownStart): void {
-    if (!formPasses(validate([this.numberControl()]))) return;
+    if (!formPasses(validate([mobileControl(this.value('phonenumber'))]))) return;
     void this.dispatch({ type: 'sendResetCode', data: this.value('phonenumber'), delay });
   }
 
@@ -81,8 +86,8 @@ export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
   submit = (): void => {
     const password = this.value('password');
     const messages = validate([
-      this.numberControl(),
-      composeControl(this.value('code'), '验证码', Validators.required),
+      mobileControl(this.value('phonenumber')),
+      smsCodeControl(this.value('code'), false),
       composeControl(password, '密码', Validators.required),
       composeControl(password, '密码', passwordRule),
     ]);
@@ -101,17 +106,15 @@ export class ResetPasswordComponent extends ViewComponent<LegacyViewProps> {
   };
 
   renderBody(): ReactNode {
-    const masked = this.props.state?.get('isPwd') !== false;
+    const masked = readState(this.props.state, 'isPwd') !== false;
     return (
       <>
         <List>
-          <List.Item extra={<Countdown onClick={(start) => this.sendCode(start)} />}>
-            <Input placeholder="请输入手机号" value={this.shownNumber()} readOnly />
-          </List.Item>
+          <CodeRow onSend={(start) => this.sendCode(start)}>
+            <MobileNumberInput value={this.shownNumber()} readOnly />
+          </CodeRow>
           <List.Item>
-            <Input
-              placeholder="请输入短信验证码"
-              maxLength={4}
+            <SmsCodeInput
               value={this.value('code')}
               onChange={(code) =>
                 void this.dispatch({ type: 'input', data: { code, phonenumber: this.shownNumber() } })

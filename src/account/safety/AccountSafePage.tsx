@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 import { List, Switch } from 'antd-mobile';
-import {
-  setEventWithLabel,
-  template,
-  ViewComponent,
-  type LegacyViewProps as ViewProps,
-  type LegacyViewProps,
-} from '../../core';
+import { setEventWithLabel, readState, template, ViewComponent, type TemplateProps } from '../../core';
 import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace } from '../accountVocabulary';
 import { isGestureOn, switchGesture } from '../gesture/gestureFlag';
@@ -24,12 +18,12 @@ export const accountSafeItems: AccountSafeItem[] = [
 ];
 
 /** Account and security: mobile number, password, social accounts and the gesture lock. */
-export class AccountSafeComponent extends ViewComponent<LegacyViewProps> {
+export class AccountSafeComponent extends ViewComponent<TemplateProps<'accountsafe'>> {
   namespace = AccountNamespace.accountsafe;
   headerContent = '账号与安全';
   showloading = false;
 
-  constructor(props: ViewProps) {
+  constructor(props: TemplateProps<'accountsafe'>) {
     super(props);
     setEventWithLabel(MyselfEvents.c_app_Myself_AaccountAndSecurity);
   }
@@ -46,7 +40,7 @@ export class AccountSafeComponent extends ViewComponent<LegacyViewProps> {
   }
 
   rowExtra(item: AccountSafeItem): ReactNode {
-    if (item.url === 'changeMobile') return this.props.state?.get('Mobile') ?? '';
+    if (item.url === 'changeMobile') return readState(this.props.state, 'Mobile') ?? '';
     if (item.url === 'changePassword/Auth') return '修改';
     return null;
   }
@@ -62,7 +56,7 @@ export class AccountSafeComponent extends ViewComponent<LegacyViewProps> {
   };
 
   renderGestureRows(): ReactNode {
-    const checked = this.props.state?.get('checked') === true;
+    const checked = readState(this.props.state, 'checked') === true;
     return (
       <List className="account-safe-gesture">
         <List.Item extra={<Switch checked={checked} onChange={this.toggleGesture} />}>手势密码</List.Item>

@@ -9,7 +9,7 @@ import { AccountSafePage } from './AccountSafePage';
  * `safe` below the parent route with the account-safety page; below it the reset page, the change of
  * mobile, the social accounts and, in one switch, the gesture settings and the caller's own builder.
  */
-export function accountSafeRoutes(match: RouteMatch<any>, child?: RouteBuilder): ReactNode {
+export function accountSafeRoutes(match: RouteMatch, child?: RouteBuilder): ReactNode {
   const gestureSwitch: RouteBuilder = (safe) => (
     <RouteSwitch>
       {gestureRoutes(safe)}

@@ -1,27 +1,35 @@
 import type { ReactNode } from 'react';
-import { Button, Input, List } from 'antd-mobile';
+import { Button, List } from 'antd-mobile';
 import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
 import {
-  composeControl,
-  Countdown,
+  readState,
   template,
   Toasts,
   validate,
-  Validators,
   ViewComponent,
   type CountdownStart,
   oneAtATime,
   formPasses,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
+import {
+  CodeRow,
+  MobileNumberInput,
+  SmsCodeInput,
+  mobileControl,
+  smsCodeControl,
+} from '../../shared/account-form';
 
 /** Shows an effect's failure: a service rejection's `errmsg`, or the text it hands over. */
 export const showFailure = (error: unknown): void => Toasts.fail(error, 2);
 export const showSuccess = (text: unknown): void => Toasts.success(text, 2);
 
 /** The binding page of a social sign-in: exchanges the code, else signs in by SMS and binds the account. */
-export class AccountBindMobileComponent extends ViewComponent<LegacyViewProps, { binding: boolean }> {
+export class AccountBindMobileComponent extends ViewComponent<
+  TemplateProps<'accountBindMobile', 'user'>,
+  { binding: boolean }
+> {
   namespace = AccountNamespace.accountBindMobile;
   headerContent = '绑定账号';
   state = { binding: false };
@@ -41,16 +49,12 @@ export class AccountBindMobileComponent extends ViewComponent<LegacyViewProps, {
     });
   }
 
-  value(key: string): string {
-    return this.props.state?.get(key) ?? '';
-  }
-
-  numberControl() {
-    return composeControl(this.value('phoneNumber'), '手机号码', Validators.required, Validators.cellphone);
+  value(key: 'phoneNumber' | 'smsCode'): string {
+    return readState(this.props.state, key) ?? '';
   }
 
   sendCode(delay: CountdownStart): void {
-    if (!formPasses(validate([this.numberControl()]))) return;
+    if (!formPasses(validate([mobileControl(this.value('phoneNumber'))]))) return;
     void this.dispatch({
       type: 'accountBMsendVerifyCode',
       data: { username: this.value('phoneNumber') },
@@ -60,14 +64,8 @@ export class AccountBindMobileComponent extends ViewComponent<LegacyViewProps, {
 
   bind = async (): Promise<void> => {
     const messages = validate([
-      this.numberControl(),
-      composeControl(
-        this.value('smsCode'),
-        '验证码',
-        Validators.required,
-        Validators.maxLength(4),
-        Validators.minLength(4),
-      ),
+      mobileControl(this.value('phoneNumber')),
+      smsCodeControl(this.value('smsCode')),
     ]);
     if (!formPasses(messages)) return;
     await this.sendOnce(() =>
@@ -88,24 +86,14 @@ export class AccountBindMobileComponent extends ViewComponent<LegacyViewProps, {
           <div className="account-login-subtitle">为了您的账户安全请及时绑定手机</div>
         </div>
         <List>
-          <List.Item
-            prefix={<PhonebookOutline />}
-            extra={<Countdown onClick={(start) => this.sendCode(start)} />}
-          >
-            <Input
-              type="tel"
-              inputMode="numeric"
-              maxLength={11}
-              placeholder="请输入手机号"
+          <CodeRow prefix={<PhonebookOutline />} onSend={(start) => this.sendCode(start)}>
+            <MobileNumberInput
               value={this.value('phoneNumber')}
               onChange={(phoneNumber) => void this.dispatch({ type: 'input', data: { phoneNumber } })}
             />
-          </List.Item>
+          </CodeRow>
           <List.Item prefix={<MailOutline />}>
-            <Input
-              inputMode="numeric"
-              maxLength={4}
-              placeholder="请输入短信验证码"
+            <SmsCodeInput
               value={this.value('smsCode')}
               onChange={(smsCode) => void this.dispatch({ type: 'input', data: { smsCode } })}
             />

@@ -6,24 +6,23 @@ import {
   getQueryParam,
   IconFont,
   setEventWithLabel,
+  readState,
   template,
   ViewComponent,
-  type LegacyViewProps,
+  type TemplateProps,
 } from '../../core';
 import { MyselfEvents } from '../../shared/util';
+import type { SocialAccount } from '../../services/records/account';
 import { AccountNamespace } from '../accountVocabulary';
 import { showFailure, showSuccess } from './AccountBindMobilePage';
 import { decodeQueryValue } from './shellAuthorization';
 import { socialAccountItems, type SocialAccountItem } from './socialAccountItems';
 import './social.css';
 
-interface BoundAccount {
-  OpenPlatformCode?: string;
-  OpenID?: string;
-}
+type BoundAccount = SocialAccount;
 
 /** The member's social accounts: bind through the shell, unbind with a confirmation. */
-export class SocialAccountsComponent extends ViewComponent<LegacyViewProps> {
+export class SocialAccountsComponent extends ViewComponent<TemplateProps<'accountBindMobile', 'user'>> {
   namespace = AccountNamespace.accountBindMobile;
   headerContent = '社交账号';
   showloading = false;
@@ -51,8 +50,7 @@ export class SocialAccountsComponent extends ViewComponent<LegacyViewProps> {
   }
 
   boundAccounts(): BoundAccount[] {
-    const social = this.props.state?.get('social');
-    const list = social && typeof social.toJS === 'function' ? social.toJS() : social;
+    const list = readState(this.props.state, 'social');
     return Array.isArray(list) ? list : [];
   }
 

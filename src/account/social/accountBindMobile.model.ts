@@ -1,21 +1,25 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
+  callIfGiven,
   CoreReducers,
   getServer,
+  readState,
   routerRedux,
+  selectState,
   storage,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
-  type LegacyModelState as ModelState,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../../core';
+import type { SocialCodeAnswer } from '../../services/records/account';
 import { mobileTokenService } from '../../services/AccountServices';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';
-import { callIfGiven } from '../accountEffects';
-import { hasStoredScenes } from '../login/sceneSteps';
+import { hasStoredScenes } from '../../shared/util';
+import { startCountdown } from '../../shared/account-form/accountFields';
 import { socialAuthorizationEffect } from './socialAuthorizationEffect';
-import { exchangeSocialCode, platformOfCode, platformOfType } from './socialPlatforms';
+import { exchangeSocialCode, openIdOf, platformOfCode, platformOfType } from './socialPlatforms';
 
 const OPEN_ID_KEY = 'openID';
 
@@ -28,28 +32,34 @@ const autoRefreshToken = () => Boolean(getServer().auth?.autoRefreshToken);
 const PAGES_ABOVE_ASKING_PAGE = 2;
 
 /** After a social sign-in: the scene steps (which leave the page) on a device without scenes, else home. */
-function* leaveSignedIn({ put }: EffectHelpers, error: unknown): Generator<any, void, any> {
+type Helpers = EffectHelpers<'accountBindMobile'>;
+type ErrorHandler = EffectAction<'accountBindMobile/checkThirdAccess'>['error'];
+
+function* leaveSignedIn({ put }: Helpers, error: ErrorHandler): EffectGenerator {
   if (!hasStoredScenes()) {
     yield put({ type: 'login/getAllSceneAction', error, back: PAGES_ABOVE_ASKING_PAGE });
   } else yield put(routerRedux.replace('/'));
 }
 
 /** The code exchange of the binding page: a bound account signs in, another keeps its open ID. */
-function* checkThirdAccess(action: EffectAction, helpers: EffectHelpers): Generator<any, void, any> {
+function* checkThirdAccess(
+  action: EffectAction<'accountBindMobile/checkThirdAccess'>,
+  helpers: Helpers,
+): EffectGenerator {
   const { put } = helpers;
   const platform = platformOfType(action.thirdType);
   yield put({ type: 'showLoading' });
-  let answer: any;
+  let answer: SocialCodeAnswer;
   try {
-    answer = yield call(exchangeSocialCode, platform, String(action.thirdcode ?? ''));
+    answer = yield* callClient(exchangeSocialCode, platform, String(action.thirdcode ?? ''));
   } catch (error) {
     yield put({ type: 'hideLoading' });
     yield* callIfGiven(action.error, error);
     return;
   }
-  if (answer?.uid) {
+  if (answer && 'uid' in answer && answer.uid) {
     try {
-      yield call([mobileTokenService, mobileTokenService.refreshToken], answer, autoRefreshToken());
+      yield* callClient(mobileTokenService.refreshToken, answer, autoRefreshToken());
     } finally {
       yield put({ type: 'hideLoading' });
     }
@@ -58,34 +68,35 @@ function* checkThirdAccess(action: EffectAction, helpers: EffectHelpers): Genera
     return;
   }
   yield put({ type: 'hideLoading' });
-  if (answer?.openid) storage.set(OPEN_ID_KEY, String(answer.openid));
+  const openid = openIdOf(answer);
+  if (openid) storage.set(OPEN_ID_KEY, openid);
   yield* callIfGiven(action.error, '请先绑定手机号');
 }
 
 /** SMS code for the binding page; a failure resets the countdown silently. */
-function* accountBMsendVerifyCode(action: EffectAction): Generator<any, void, any> {
-  const reset = typeof action.delay === 'function' ? action.delay() : undefined;
+function* accountBMsendVerifyCode(
+  action: EffectAction<'accountBindMobile/accountBMsendVerifyCode'>,
+): EffectGenerator {
+  const reset = startCountdown(action.delay);
   try {
-    yield call([mobileTokenService, mobileTokenService.getLoginCode], { username: action.data?.username });
+    yield* callClient(mobileTokenService.getLoginCode, { username: action.data.username });
   } catch {
-    if (typeof reset === 'function') reset();
+    reset?.();
   }
 }
 
 /** SMS sign-in with the page's number and code, then the binding of the stored open ID. */
 function* smsLoginAndBindThird(
-  action: EffectAction,
-  { put, select }: EffectHelpers,
-): Generator<any, void, any> {
-  const state: ModelState = yield select(
-    (s: Record<string, ModelState>) => s[AccountNamespace.accountBindMobile],
-  );
+  action: EffectAction<'accountBindMobile/smsLoginAndBindThird'>,
+  { put }: Helpers,
+): EffectGenerator {
+  const state = yield* selectState('accountBindMobile');
   try {
-    const token = yield call([mobileTokenService, mobileTokenService.loginNew], {
-      username: state?.get('phoneNumber') ?? '',
-      code: state?.get('smsCode') ?? '',
+    const token = yield* callClient(mobileTokenService.loginNew, {
+      username: readState(state, 'phoneNumber', ''),
+      code: readState(state, 'smsCode', ''),
     });
-    yield call([mobileTokenService, mobileTokenService.refreshToken], token, autoRefreshToken());
+    yield* callClient(mobileTokenService.refreshToken, token, autoRefreshToken());
   } catch (error) {
     yield* callIfGiven(action.error, error);
     return;
@@ -104,13 +115,13 @@ function* smsLoginAndBindThird(
 
 /** Binds the stored open ID after the SMS sign-in. */
 function* postThirdAccountBindAction(
-  action: EffectAction,
-  helpers: EffectHelpers,
-): Generator<any, void, any> {
+  action: EffectAction<'accountBindMobile/postThirdAccountBindAction'>,
+  helpers: Helpers,
+): EffectGenerator {
   if (!action.openID) return;
   let bound: unknown;
   try {
-    bound = yield call(platformOfType(action.thirdType).bind, String(action.openID));
+    bound = yield* callClient(platformOfType(action.thirdType).bind, String(action.openID));
   } catch (error) {
     yield* callIfGiven(action.error, error);
     return;
@@ -121,19 +132,25 @@ function* postThirdAccountBindAction(
 }
 
 /** The member's bound social accounts as `social`; a refusal keeps the list. */
-function* accountAccess(_action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* accountAccess(
+  _action: EffectAction<'accountBindMobile/accountAccess'>,
+  { put }: Helpers,
+): EffectGenerator {
   try {
-    const list = yield call([authorizationService, authorizationService.getSocialAccount]);
+    const list = yield* callClient(authorizationService.getSocialAccount);
     yield put({ type: 'input', data: { social: Array.isArray(list) ? list : [] } });
   } catch {
     // the list stays as it was
   }
 }
 
-function* accountUnBindAction(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+function* accountUnBindAction(
+  action: EffectAction<'accountBindMobile/accountUnBindAction'>,
+  { put }: Helpers,
+): EffectGenerator {
   let unbound: unknown;
   try {
-    unbound = yield call(platformOfCode(action.data?.code).unbind, String(action.data?.openID ?? ''));
+    unbound = yield* callClient(platformOfCode(action.data?.code).unbind, String(action.data?.openID ?? ''));
   } catch (error) {
     yield* callIfGiven(action.error, error);
     return;
@@ -145,32 +162,37 @@ function* accountUnBindAction(action: EffectAction, { put }: EffectHelpers): Gen
 
 /** The code exchange of the social-accounts page (`openID` holds the code); only an open ID goes on. */
 function* socialGetThirdAccountBindAction(
-  action: EffectAction,
-  { put }: EffectHelpers,
-): Generator<any, void, any> {
-  let answer: any;
+  action: EffectAction<'accountBindMobile/socialGetThirdAccountBindAction'>,
+  { put }: Helpers,
+): EffectGenerator {
+  let answer: SocialCodeAnswer;
   try {
-    answer = yield call(exchangeSocialCode, platformOfType(action.thirdType), String(action.openID ?? ''));
+    answer = yield* callClient(
+      exchangeSocialCode,
+      platformOfType(action.thirdType),
+      String(action.openID ?? ''),
+    );
   } catch {
     return;
   }
-  if (!answer?.openid) return;
+  const openid = openIdOf(answer);
+  if (!openid) return;
   yield put.resolve({
     type: 'socialPostThirdAccountBindAction',
     thirdType: action.thirdType,
-    openID: answer.openid,
+    openID: openid,
     error: action.error,
     success: action.success,
   });
 }
 
 function* socialPostThirdAccountBindAction(
-  action: EffectAction,
-  { put }: EffectHelpers,
-): Generator<any, void, any> {
+  action: EffectAction<'accountBindMobile/socialPostThirdAccountBindAction'>,
+  { put }: Helpers,
+): EffectGenerator {
   let bound: unknown;
   try {
-    bound = yield call(platformOfType(action.thirdType).bind, String(action.openID ?? ''));
+    bound = yield* callClient(platformOfType(action.thirdType).bind, String(action.openID ?? ''));
   } catch (error) {
     yield* callIfGiven(action.error, error);
     return;
@@ -181,7 +203,7 @@ function* socialPostThirdAccountBindAction(
 }
 
 /** The binding page of a social sign-in and the social-accounts page. */
-export const accountBindMobile: ModelDefinition = {
+export const accountBindMobile: ModelDefinition<'accountBindMobile'> = {
   namespace: AccountNamespace.accountBindMobile,
   state: { social: [] },
   reducers: { ...CoreReducers },

@@ -1,8 +1,9 @@
-import { call } from 'redux-saga/effects';
 import {
+  callClient,
   routerRedux,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
 } from '../../core';
 import { askSocialLogin, currentRoutePath, isLoginSet, socialAnswerQuery } from './shellAuthorization';
 
@@ -12,10 +13,13 @@ import { askSocialLogin, currentRoutePath, isLoginSet, socialAnswerQuery } from 
  * when `withRandom` so that a repeated code is still a new location. A refused authorization ends it.
  */
 export function socialAuthorizationEffect(withRandom: boolean) {
-  return function* authorize(action: EffectAction, { put }: EffectHelpers): Generator<any, void, any> {
+  return function* authorize(
+    action: EffectAction<'login/thirdLogin'> | EffectAction<'accountBindMobile/socialThirdLogin'>,
+    { put }: EffectHelpers,
+  ): EffectGenerator {
     let answer;
     try {
-      answer = yield call(askSocialLogin, action.loginType, Boolean(action.isLogin));
+      answer = yield* callClient(askSocialLogin, action.loginType, Boolean(action.isLogin));
     } catch {
       return;
     }

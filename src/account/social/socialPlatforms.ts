@@ -1,4 +1,5 @@
 import { getServer } from '../../core';
+import type { SocialCodeAnswer, SocialCodeExchange } from '../../services/records/account';
 import { qqAccountService } from '../../services/QQAccountHttpService';
 import { wechatAccountService } from '../../services/WechatAccountHttpService';
 import { weiboAccountService } from '../../services/WeiboAccountHttpService';
@@ -16,9 +17,9 @@ export interface SocialPlatform {
   socialType: SocialTypeValue;
   grantType: string;
   redirectUri: () => string | undefined;
-  exchangeCode: (body: Record<string, any>) => Promise<any>;
-  bind: (openID: string) => Promise<any>;
-  unbind: (openID: string) => Promise<any>;
+  exchangeCode: (body: SocialCodeExchange) => Promise<SocialCodeAnswer>;
+  bind: (openID: string) => Promise<unknown>;
+  unbind: (openID: string) => Promise<unknown>;
 }
 
 const qqRedirect = () => getServer().redirectUrl?.qqredirect_uri;
@@ -69,7 +70,7 @@ export function platformOfCode(code: unknown): SocialPlatform {
 }
 
 /** Exchanges a social authorization code: an `AuthToken` with `uid`, or a record with `openid`. */
-export function exchangeSocialCode(platform: SocialPlatform, code: string): Promise<any> {
+export function exchangeSocialCode(platform: SocialPlatform, code: string): Promise<SocialCodeAnswer> {
   const apiKey = getServer().apiKey;
   return platform.exchangeCode({
     grant_type: platform.grantType,
@@ -78,4 +79,10 @@ export function exchangeSocialCode(platform: SocialPlatform, code: string): Prom
     redirect_uri: platform.redirectUri(),
     code,
   });
+}
+
+/** The open ID of a code exchange's answer (a social account not bound yet); undefined when none. */
+export function openIdOf(answer: SocialCodeAnswer | null | undefined): string | undefined {
+  const openid = (answer as { openid?: unknown } | null | undefined)?.openid;
+  return openid ? String(openid) : undefined;
 }

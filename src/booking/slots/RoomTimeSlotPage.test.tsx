@@ -12,6 +12,7 @@ import {
   requestsTo,
 } from '../testing/bookingApp';
 import { bookingAnswers } from '../testing/answers';
+import { settle } from '../../test/settle';
 import { lastBookingDay, orderDayCaption } from './RoomTimeSlotPage';
 
 const SLOTS = '/index/resource/room/3/order/8201/1';
@@ -107,6 +108,7 @@ describe('the room time slots', () => {
     fireEvent.click(screen.getByLabelText('缩短时段'));
     expect(fail).toHaveBeenCalledWith('已取消全部');
     fail.mockRestore();
+    await settle();
   });
 
   it('sends a member without a valid certification of the park home', async () => {
@@ -129,6 +131,7 @@ describe('the room time slots', () => {
     mountBooking(bookingApp(), SLOTS, roomRoutes);
     expect(await screen.findByText('当前会议室信息无效，若有疑问，请及时联系服务人员')).toBeInTheDocument();
     expect(screen.getByText('联系电话：0755-86000101')).toBeInTheDocument();
+    await settle();
   });
 
   it('sends a visitor who is not signed in to the sign-in below it, and loads once back signed in', async () => {

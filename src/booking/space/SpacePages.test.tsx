@@ -6,6 +6,7 @@ import { spaceRoutes } from '../routes';
 import { answerBy, bookingApp, certifiedMember, mountBooking } from '../testing/bookingApp';
 import { useLoggedEvents } from '../testing/loggedEvents';
 import { bookingAnswers } from '../testing/answers';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/ui/alert', () => ({ alert: vi.fn(() => ({ close: () => undefined })) }));
 
@@ -51,6 +52,7 @@ describe('the space showcase', () => {
     fireEvent.click(await screen.findByText('星河科技园A区'));
     expect(history.location.pathname).toBe(`${CENTRE}/space/login`);
     expect(events).toEqual(['spaceView']);
+    await settle();
   });
 
   it('opens a meeting room of a certified member below the project, with its event', async () => {

@@ -4,7 +4,6 @@ import {
   withLoading,
   type EffectAction,
   type EffectHelpers,
-  type LegacyEffectHelpers,
 } from '../../core';
 import { fetchMember, parkEntry, withCurrentUser } from '../../member';
 import { memberService } from '../../services/MemberHttpService';
@@ -17,7 +16,7 @@ import { memberService } from '../../services/MemberHttpService';
 export function* getCertify(_action: EffectAction, { put }: EffectHelpers) {
   yield* withLoading(put, function* () {
     if (isAnonymous()) return;
-    yield* withCurrentUser(put as LegacyEffectHelpers['put'], function* (user) {
+    yield* withCurrentUser(put, function* (user) {
       try {
         const member = yield* fetchMember(user.ID);
         const id = parkEntry(member)?.ID;

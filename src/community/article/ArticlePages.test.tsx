@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
@@ -82,7 +82,7 @@ describe('notices and their details', () => {
     );
     expect(screen.queryByText('评论', { selector: '.article-comments-title' })).toBeNull();
     expect(await screen.findByText('输入您的评论')).toBeInTheDocument();
-    history.push('/index/articleHome');
+    act(() => history.push('/index/articleHome'));
     await waitFor(() => expect(stateOf(app, 'article').updataCommentCount).toBe(false));
     expect(requestsTo(platform(), 'Article/Index/GetPaged').length).toBeGreaterThanOrEqual(2);
   });

@@ -3,19 +3,19 @@ import { createMemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { Router } from 'react-router-dom';
 import type { ReactNode } from 'react';
-import { createApp, namespaceState, type App, type Namespace } from '../../core';
+import { createApp, namespaceState, type App, type ModelDefinition, type Namespace } from '../../core';
 import { accountModels } from '../../account';
 import { commentFooterModel, commentInputModel, commentModel } from '../../shared/comment';
 import { favoritesButtonModel } from '../../shared/favorites';
 import { registerCommunityModels } from '../models';
 
-export { answerBy, requestsTo, type Answers } from '../../home/testing';
+export { answerBy, requestsTo, type Answers } from '../../home/testing/homeApp';
 
 /** A fresh app with the community models in force as the app registers them, the account models and the widgets' models. */
 export function communityApp(): App {
   const app = createApp();
   for (const model of [
-    ...accountModels,
+    ...(accountModels as readonly ModelDefinition[]),
     commentModel,
     commentInputModel,
     commentFooterModel,

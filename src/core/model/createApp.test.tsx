@@ -10,7 +10,7 @@ describe('app.start', () => {
     const app = createApp();
     const history = createMemoryHistory({ initialEntries: ['/index'] });
     app.setHistory(history);
-    app.model({ namespace: 'home', state: { title: '首页' } });
+    app.model({ namespace: 'home', state: { title: '首页' } as any });
     const Home = template(({ state }: { state: any }) => <h1>{state.get('title')}</h1>, 'home');
     app.router(({ history: given }) => (
       <Router history={given}>

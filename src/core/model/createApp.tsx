@@ -10,6 +10,7 @@ import { createPromiseDispatch } from './promiseDispatch';
 import { ModelRegistry } from './registry';
 import { createRootReducer, REGISTER_MODEL, type RegisterModelAction } from './rootReducer';
 import { createRouterMiddleware } from './routerRedux';
+import { trackEntries } from '../view/stepBack';
 import type { AppStore, ModelDefinition, PromiseDispatch, RouterFactory, StoreState } from './types';
 
 export interface App {
@@ -45,7 +46,13 @@ export function createApp(options: CreateAppOptions = {}): App {
   });
   let history: History | undefined;
   let routerFactory: RouterFactory | undefined;
-  const getHistory = () => (history ??= createHashHistory());
+  const getHistory = () => {
+    if (!history) {
+      history = createHashHistory();
+      trackEntries(history);
+    }
+    return history;
+  };
 
   const store = createStore(
     createRootReducer(registry),

@@ -52,6 +52,21 @@ export function* withLoading<T>(
 }
 
 /**
+ * Runs `body` and hides the loading indicator when it ends, however it ends: for an effect whose page
+ * showed the indicator itself before dispatching.
+ */
+export function* hidingLoading<T>(
+  put: NamespacedPut<string>,
+  body: () => EffectGenerator<T>,
+): Generator<unknown, T, unknown> {
+  try {
+    return yield* body();
+  } finally {
+    yield put({ type: 'hideLoading' });
+  }
+}
+
+/**
  * Runs a sender's callback (a plain or a generator function) inside the effect, with `args`; nothing
  * when none was given. A generator callback runs to its end before the effect goes on.
  */

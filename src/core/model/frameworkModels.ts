@@ -1,5 +1,5 @@
 import { authModel } from './auth.model';
-import { contactDepartmentModel, contactUserModel } from './contact.models';
+import { contactDepartmentModel, contactUserModel } from './contact.model';
 import type { ModelDefinition } from './types';
 
 /** The models the framework owns; every app has them. */

@@ -13,7 +13,7 @@ export {
   type PickState,
   type TemplateProps,
 } from './template';
-export { callClient, callIfGiven, failWith, selectState, withLoading } from './effects';
+export { callClient, callIfGiven, failWith, hidingLoading, selectState, withLoading } from './effects';
 export { namespaceState, readAll, readList, readRecord, readState, toPlain } from './readState';
 export {
   createChangeCounter,
@@ -34,7 +34,7 @@ export {
   CONTACT_DEPARTMENT_NAMESPACE,
   CONTACT_USER_NAMESPACE,
   type ContactSource,
-} from './contact.models';
+} from './contact.model';
 export type {
   Action,
   ActionBase,
@@ -68,16 +68,3 @@ export type {
   StateShape,
   StoreState,
 } from './types';
-export type {
-  LegacyAction,
-  LegacyEffect,
-  LegacyEffectAction,
-  LegacyEffectHelpers,
-  LegacyModelDefinition,
-  LegacyModelState,
-  LegacyNamespacedPut,
-  LegacyPromiseDispatch,
-  LegacyReducer,
-  LegacyStoreState,
-  LegacyViewProps,
-} from './legacy';

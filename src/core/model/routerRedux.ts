@@ -1,5 +1,6 @@
 import type { History, LocationDescriptorObject } from 'history';
 import type { Middleware } from 'redux';
+import { stepBack } from '../view/stepBack';
 import type { ActionBase } from './types';
 
 export const CALL_HISTORY_METHOD = '@@router/CALL_HISTORY_METHOD';
@@ -36,7 +37,13 @@ export function createRouterMiddleware(getHistory: () => History): Middleware {
   return () => (next) => (action) => {
     if (!isRouterAction(action)) return next(action);
     const { method, args } = action.payload;
-    const history = getHistory() as unknown as Record<HistoryMethod, (...a: unknown[]) => void>;
+    const appHistory = getHistory();
+    // a step back never leaves the app (see stepBack)
+    if (method === 'goBack' || (method === 'go' && Number(args[0]) < 0)) {
+      stepBack(appHistory, method === 'goBack' ? 1 : -Number(args[0]));
+      return action;
+    }
+    const history = appHistory as unknown as Record<HistoryMethod, (...a: unknown[]) => void>;
     if (typeof history[method] === 'function') history[method](...args);
     else console.error(`routerRedux: history has no method "${method}"`);
     return action;

@@ -3,6 +3,7 @@ import type { History } from 'history';
 import type { ReactNode } from 'react';
 import type { Store } from 'redux';
 import type { CallEffect, PutEffect, SelectEffect, all, call, delay, select } from 'redux-saga/effects';
+import type { RouterAction } from './routerRedux';
 
 // ---- what features declare ----
 
@@ -10,7 +11,7 @@ import type { CallEffect, PutEffect, SelectEffect, all, call, delay, select } fr
  * The plain state shape of every namespace, by namespace name. Each feature adds its own in its file of
  * namespace names (declaration merging):
  *
- *   declare module '../core' {
+ *   declare module '../core/model/types' {   // this module itself, not a barrel
  *     interface NamespaceStates { myCertify: MyCertifyState }
  *   }
  */
@@ -21,7 +22,7 @@ export interface NamespaceStates {}
  * What the actions of every model carry besides `type` and `fail`, by full type ("namespace/name").
  * Each feature adds the actions its models answer beside its namespaces:
  *
- *   declare module '../core' {
+ *   declare module '../core/model/types' {   // this module itself, not a barrel
  *     interface ActionPayloads { 'myCertify/getMember': { callback?: EffectCallback<[MemberInfo]> } }
  *   }
  *
@@ -138,6 +139,8 @@ export type EffectAction<T extends string = string> = ActionBase<T> &
  */
 export interface PromiseDispatch<Own extends string = never> {
   <T extends string>(action: Action<T, Own>): Promise<unknown>;
+  /** A navigation (`routerRedux.push(...)` and the like). */
+  (action: RouterAction): Promise<unknown>;
   <T extends string>(type: T, data?: DataOf<T, Own>): Promise<unknown>;
 }
 
@@ -150,6 +153,8 @@ export type DataOf<T extends string, Own extends string = never> =
 /** `put` of an effect in namespace `Own`: a type without "/" stays in the effect's namespace. */
 export interface NamespacedPut<Own extends string = string> {
   <T extends string>(action: Action<T, Own>): PutEffect;
+  /** A navigation (`routerRedux.push(...)` and the like). */
+  (action: RouterAction): PutEffect;
   /** Dispatches and waits until the effect answering the action has ended; yields its result. */
   resolve<T extends string>(action: Action<T, Own>): PutEffect;
 }

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { History, Location } from 'history';
 import { CoreContext, type CoreContextValue } from '../view/CoreContext';
 import { navigate, readSearchParam, resolveRoutePath } from '../view/navigation';
+import { stepBack, stepBackInWindow } from '../view/stepBack';
 import type { RouteMatch } from '../view/types';
 import type { ActionBase } from '../model/types';
 import { resolveActionType, toAction } from '../model/actions';
@@ -87,9 +88,9 @@ export class CoreComponent<P extends object = CoreComponentProps, S = object> ex
   }
 
   goBack(steps = 1): void {
-    if (this.props.history) this.props.history.go(-steps);
+    if (this.props.history) stepBack(this.props.history, steps);
     else if (this.context?.page) this.context.page.goBack(steps);
-    else window.history.go(-steps);
+    else stepBackInWindow(steps);
   }
 
   getSearchParam(name: string): string {

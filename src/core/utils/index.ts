@@ -36,4 +36,14 @@ export { getQueryParam } from './queryParam';
 export { openSystemUrl, setSystemUrlOpener, type SystemUrlOpener } from './systemUrl';
 export { storage } from './storage';
 export { oneAtATime } from './oneAtATime';
+export {
+  clearCurrentCompany,
+  currentCompany,
+  currentParkID,
+  currentParkName,
+  currentUnitID,
+  setCurrentCompany,
+  setCurrentPark,
+  type CompanyContext,
+} from './parkContext';
 export { checkCh } from './checkCh';

@@ -1,3 +1,4 @@
+import { stepBackInWindow } from './stepBack';
 import { Component, type ReactNode } from 'react';
 import { ErrorView } from '../ui/ErrorView';
 
@@ -39,7 +40,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, Boundar
 
   private back = () => {
     if (this.props.onBack) this.props.onBack();
-    else window.history.back();
+    else stepBackInWindow();
   };
 
   render() {

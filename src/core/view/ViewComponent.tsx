@@ -14,6 +14,7 @@ import {
 } from './CoreContext';
 import { getRouteState, navigate, readSearchParam, resolveRoutePath } from './navigation';
 import { PageFrame } from './PageFrame';
+import { stepBack, stepBackInWindow } from './stepBack';
 import type { ViewProps } from './types';
 import { resolveActionType, toAction } from '../model/actions';
 import type { Action, ActionBase, DataOf, ModelState, PromiseDispatch } from '../model/types';
@@ -122,10 +123,10 @@ export class ViewComponent<P extends object = ViewProps, S = object, N extends s
     else console.warn(`no history to open ${target}`);
   }
 
-  /** Goes back `steps` entries of the history. */
+  /** Goes back `steps` entries of the history; where that would leave the app, to the home tab instead. */
   goBack(steps = 1): void {
-    if (this.props.history) this.props.history.go(-steps);
-    else window.history.go(-steps);
+    if (this.props.history) stepBack(this.props.history, steps);
+    else stepBackInWindow(steps);
   }
 
   /** The decoded value of a query parameter of the route, "" when absent. */

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { setEventWithLabel, ViewComponent, type LegacyViewProps } from '../../core';
+import { setEventWithLabel, ViewComponent, type ViewProps } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import './cards.css';
 
 /** The access-card page; its button opens the QR access page. */
-export class AccessEntryComponent extends ViewComponent<LegacyViewProps> {
+export class AccessEntryComponent extends ViewComponent {
   headerContent = '门禁卡';
   showloading = false;
 
-  constructor(props: any) {
+  constructor(props: ViewProps) {
     super(props);
     setEventWithLabel(StatisticsEvents.access);
   }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { getAppConfig, ViewComponent, type LegacyViewProps } from '../../core';
+import { getAppConfig, ViewComponent } from '../../core';
 import './cards.css';
 
 /** The QR access page: a shipped picture; no code is generated or fetched. */
-export class AccessQrComponent extends ViewComponent<LegacyViewProps> {
+export class AccessQrComponent extends ViewComponent {
   headerContent = '二维门禁卡';
   showloading = false;
 

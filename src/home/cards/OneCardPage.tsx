@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { setEventWithLabel, ViewComponent, type LegacyViewProps } from '../../core';
+import { setEventWithLabel, ViewComponent, type ViewProps } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import './cards.css';
 
 /** The one-card page: not yet open in this park. */
-export class OneCardComponent extends ViewComponent<LegacyViewProps> {
+export class OneCardComponent extends ViewComponent {
   headerContent = '一卡通';
   showloading = false;
 
-  constructor(props: any) {
+  constructor(props: ViewProps) {
     super(props);
     setEventWithLabel(StatisticsEvents.card);
   }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { CloseCircleOutline } from 'antd-mobile-icons';
-import { template, ViewComponent, type LegacyViewProps } from '../../core';
+import { template, ViewComponent, type TemplateProps } from '../../core';
 import { HomeNamespace } from '../homeVocabulary';
 import './cards.css';
 
 /** Shown when a shared link names a missing or withdrawn source. */
-export class PageErrorComponent extends ViewComponent<LegacyViewProps> {
+export class PageErrorComponent extends ViewComponent<TemplateProps<'orvoyshome'>> {
   namespace = HomeNamespace.home;
   headerContent = '';
   showloading = false;

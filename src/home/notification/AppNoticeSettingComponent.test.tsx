@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setAnalyticsSink } from '../../core';
 import { jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
 import { AppNoticeSettingPage } from './AppNoticeSettingComponent';
-import { noticesettingModel } from './noticesetting.model';
-import { appWith, mountAt } from './testHarness';
+import { noticesettingModel } from './noticeSettings.model';
+import { appWith, mountAt } from '../testing/notificationHarness';
 
 const scenes = [
   { ID: 1, SceneName: '服务通知', SceneCode: 'WORKORDER' },

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { List, Switch } from 'antd-mobile';
-import { getAppConfig, template, ViewComponent, type LegacyViewProps } from '../../core';
+import { getAppConfig, template, ViewComponent, type TemplateProps } from '../../core';
 import { deviceType, NotificationNamespace } from './notification.enums';
 import type { NotificationSceneInfo } from './notification.types';
 import { logSceneEvent, logStatisticsEvent } from './notificationEvents';
-import {
-  readAllScenes,
-  readNotificationStatus,
-  readTakeSceneIDs,
-  writeNotificationStatus,
-} from './sceneStorage';
+import { readAllScenes, readTakeSceneIDs } from '../../shared/util/notificationScenes';
+import { readNotificationStatus, writeNotificationStatus } from './sceneStorage';
 import './notification.css';
 
 /** The tip on changing the notification style, naming the app. */
@@ -18,7 +14,7 @@ export function noticeStyleTip(productName: string): string {
 }
 
 /** "新消息通知": the receive switch (kept on the device) and one switch per notification scene. */
-export class NoticeSettingComponent extends ViewComponent<LegacyViewProps> {
+export class NoticeSettingComponent extends ViewComponent<TemplateProps<'noticesetting'>> {
   namespace = NotificationNamespace.noticesetting;
   headerContent = '新消息通知';
   showloading = false;

@@ -4,7 +4,8 @@ import { authProvider, setAnalyticsSink } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { notificationModel } from './notification.model';
 import { notificationRoutes } from './notificationRoutes';
-import { appWith, mountAt } from './testHarness';
+import { settle } from '../../test/settle';
+import { appWith, mountAt } from '../testing/notificationHarness';
 
 const indexMatch = { path: '/index', url: '/index', params: {}, isExact: false };
 
@@ -68,6 +69,7 @@ describe('notification centre', () => {
     expect(new URLSearchParams(history.location.search).get('title')).toBe('服务通知');
     expect(new URLSearchParams(history.location.search).get('notificationType')).toBe('1');
     expect(events).toContain('serviceNotifications');
+    await settle();
   });
 
   it('shows the empty view without summaries', async () => {
@@ -85,10 +87,11 @@ describe('notification centre', () => {
     );
     await screen.findByText('a');
     const before = platform().requests.filter((r) => r.path.endsWith('Scene/GetAll')).length;
-    history.push('/index/notification/list/3001?title=x');
+    act(() => history.push('/index/notification/list/3001?title=x'));
     await waitFor(() =>
       expect(platform().requests.filter((r) => r.path.endsWith('Scene/GetAll')).length).toBe(before + 1),
     );
+    await settle();
   });
 
   it('signed out asks nothing and leads to the sign-in below it; back from there it leaves the centre', async () => {

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Location } from 'history';
 import { Badge, List } from 'antd-mobile';
-import { IconFont, listItems, NoData, template, ViewComponent, type LegacyViewProps } from '../../core';
+import {
+  IconFont,
+  NoData,
+  readList,
+  readState,
+  template,
+  ViewComponent,
+  type TemplateProps,
+} from '../../core';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationItem, NotificationSceneInfo } from './notification.types';
 import { logSceneEvent } from './notificationEvents';
@@ -18,7 +26,7 @@ export function sceneListPath(sceneID: unknown, sceneName: string, notificationT
 }
 
 /** The centre: one row per scene summary with its unread badge and latest subject. */
-export class NotificationCenterComponent extends ViewComponent<LegacyViewProps> {
+export class NotificationCenterComponent extends ViewComponent<TemplateProps<'notification'>> {
   namespace = NotificationNamespace.notification;
   headerContent = '消息中心';
   showloading = true;
@@ -51,7 +59,7 @@ export class NotificationCenterComponent extends ViewComponent<LegacyViewProps> 
   }
 
   sceneOf(entry: NotificationItem): NotificationSceneInfo | undefined {
-    const scenes = listItems(this.props.state, 'allNotificationScene') as NotificationSceneInfo[];
+    const scenes = readList<NotificationSceneInfo>(readState(this.props.state, 'allNotificationScene'));
     return scenes.find((scene) => scene?.ID === entry?.Message?.SceneID);
   }
 
@@ -86,7 +94,7 @@ export class NotificationCenterComponent extends ViewComponent<LegacyViewProps> 
   }
 
   renderBody(): ReactNode {
-    const entries = listItems(this.props.state, 'notificationScene') as NotificationItem[];
+    const entries = readList<NotificationItem>(readState(this.props.state, 'notificationScene'));
     if (entries.length === 0) return <NoData />;
     return <List className="notify-center">{entries.map((entry, i) => this.renderRow(entry, i))}</List>;
   }

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { authProvider } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { NotificationCountPage } from './NotificationCountPage';
 import { notificationCountModel } from './notificationCount.model';
-import { appWith, mountAt } from './testHarness';
+import { appWith, mountAt } from '../testing/notificationHarness';
 
 describe('NotificationCountPage', () => {
   const platform = useFakePlatform();
@@ -15,7 +15,7 @@ describe('NotificationCountPage', () => {
       Page: NotificationCountPage,
     });
     const link = screen.getByRole('link');
-    await vi.waitFor(() => expect(link.textContent).toBe('消息\u00a04'));
+    await waitFor(() => expect(link.textContent).toBe('消息\u00a04'));
     fireEvent.click(link);
     expect(history.location.pathname).toBe('/my/notification');
   });

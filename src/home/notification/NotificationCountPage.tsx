@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { template, ViewComponent, type LegacyViewProps } from '../../core';
+import { readState, template, ViewComponent, type TemplateProps } from '../../core';
 import { NotificationNamespace } from './notification.enums';
 
 /** A link with the member's unread count, for embedding in a header; a tap opens the centre. */
-export class NotificationCountComponent extends ViewComponent<LegacyViewProps> {
+export class NotificationCountComponent extends ViewComponent<TemplateProps<'notificationCount'>> {
   namespace = NotificationNamespace.notificationCount;
 
   componentDidMount(): void {
@@ -11,7 +11,7 @@ export class NotificationCountComponent extends ViewComponent<LegacyViewProps> {
   }
 
   render(): ReactNode {
-    const count = Number(this.props.state?.get?.('notificationCount'));
+    const count = Number(readState(this.props.state, 'notificationCount'));
     return (
       <a className="notify-count-link" role="link" onClick={() => this.goTo('notification')}>
         {`消息\u00a0${Number.isFinite(count) ? count : 0}`}

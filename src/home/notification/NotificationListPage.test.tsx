@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act } from 'react';
 import { setAnalyticsSink } from '../../core';
 import { queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
 import { notificationModel } from './notification.model';
 import { notificationRoutes } from './notificationRoutes';
-import { appWith, mountAt } from './testHarness';
+import { settle } from '../../test/settle';
+import { appWith, mountAt } from '../testing/notificationHarness';
 
 const indexMatch = { path: '/index', url: '/index', params: {}, isExact: false };
 const LIST = `/index/notification/list/3001?title=${encodeURIComponent('服务通知')}&notificationType=1`;
@@ -152,7 +154,8 @@ describe('notification scene list', () => {
     await screen.findByText('工单已受理');
     fireEvent.change(screen.getByPlaceholderText('搜索'), { target: { value: '工单' } });
     expect(app.getState().notification.get('key')).toBe('工单');
-    history.push('/index/notification');
+    act(() => history.push('/index/notification'));
     await waitFor(() => expect(app.getState().notification.get('key')).toBe(''));
+    await settle();
   });
 });

@@ -6,7 +6,8 @@ import {
   HtmlContent,
   ListComponent,
   template,
-  type LegacyViewProps,
+  readState,
+  type TemplateProps,
 } from '../../core';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationItem } from './notification.types';
@@ -23,7 +24,7 @@ export function searchKey(text: unknown): string {
 }
 
 /** The paged notifications of one scene, with search, "全部已读" and opening of each target. */
-export class NotificationListComponent extends ListComponent<LegacyViewProps> {
+export class NotificationListComponent extends ListComponent<TemplateProps<'notification'>> {
   namespace = NotificationNamespace.notification;
   showloading = true;
   private lastKey = '';
@@ -37,7 +38,7 @@ export class NotificationListComponent extends ListComponent<LegacyViewProps> {
   }
 
   componentDidMount(): void {
-    this.lastKey = searchKey(this.props.state?.get?.('key'));
+    this.lastKey = searchKey(readState(this.props.state, 'key'));
     logSceneEvent(this.title(), 'listOpened');
     void this.requestPage(1);
   }
@@ -51,7 +52,10 @@ export class NotificationListComponent extends ListComponent<LegacyViewProps> {
     void this.requestPage(1);
   }
 
-  requestPage(pageIndex: number, key: string = searchKey(this.props.state?.get?.('key'))): Promise<unknown> {
+  requestPage(
+    pageIndex: number,
+    key: string = searchKey(readState(this.props.state, 'key')),
+  ): Promise<unknown> {
     // signed out nothing is asked: the centre below leads to the sign-in
     if (!this.isAuth()) return Promise.resolve(undefined);
     void this.dispatch('showLoading');
@@ -123,7 +127,7 @@ export class NotificationListComponent extends ListComponent<LegacyViewProps> {
   }
 
   renderBody(): ReactNode {
-    const key = this.props.state?.get?.('key');
+    const key = readState(this.props.state, 'key');
     return (
       <>
         <div className="notify-search">

@@ -1,5 +1,5 @@
 import { app } from '../../core';
-import { noticesettingModel } from './noticesetting.model';
+import { noticesettingModel } from './noticeSettings.model';
 import { notificationModel } from './notification.model';
 import { notificationCountModel } from './notificationCount.model';
 

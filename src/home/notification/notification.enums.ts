@@ -6,12 +6,7 @@ export const NotificationType = Object.freeze({ UnRead: '1' });
 /** Mailbox sent with every notification query. */
 export const Mailbox = Object.freeze({ MailBox2: 2 });
 
-/** Namespaces of the notification models. */
-export const NotificationNamespace = Object.freeze({
-  notification: 'notification',
-  notificationCount: 'notificationCount',
-  noticesetting: 'noticesetting',
-});
+export { NotificationNamespace } from '../namespaces';
 
 /** Codes of the scenes the app takes (sign-in keeps only these in `allscenes`). */
 export { pushSceneCodes } from '../../shared/util/pushSceneCodes';

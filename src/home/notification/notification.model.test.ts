@@ -1,6 +1,6 @@
 import { expectRequest, jsonResponse, queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
 import { notificationListCounter, notificationModel } from './notification.model';
-import { appWith } from './testHarness';
+import { appWith } from '../testing/notificationHarness';
 
 const page = (CurrentPage: number, ids: number[], TotalPages = 3) => ({
   Items: ids.map((id) => ({ Delivery: { ID: id, IsRead: false }, Message: { Subject: `消息${id}` } })),

@@ -1,24 +1,27 @@
 import {
+  currentParkID,
+  callClient,
+  failWith,
   CoreReducers,
   createChangeCounter,
-  errorText,
   pageReducer,
-  storage,
-  type LegacyAction as Action,
-  type LegacyModelDefinition as ModelDefinition,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+  type EffectGenerator,
   type RecordID,
 } from '../../core';
 import type { NotificationQuery } from '../../services';
 import { notificationSceneService, notificationService } from '../../services/NotificationServices';
 import { selectCurrentUser, withCurrentUser } from '../../member';
 import { Mailbox, NotificationNamespace, NotificationType } from './notification.enums';
-import { readAllSceneIDs } from './sceneStorage';
+import { readAllSceneIDs } from '../../shared/util/notificationScenes';
 
 /** Raised by every list request; a page answer numbered below it is stale. */
 export const notificationListCounter = createChangeCounter();
 
 /** A record ID as the platform gives it: digits only, so it can stand in an address as it is. */
-function isRecordID(id: unknown): boolean {
+function isRecordID(id: unknown): id is RecordID {
   return /^\d+$/.test(String(id ?? ''));
 }
 
@@ -28,12 +31,12 @@ function deliveryQuery(ownerID: RecordID | undefined): NotificationQuery {
     ownerID,
     Mailbox: Mailbox.MailBox2,
     NotificationType: NotificationType.UnRead,
-    ParkID: storage.get('ParkID') ?? undefined,
+    ParkID: currentParkID(),
   };
 }
 
 /** Scenes, their summaries and the paged deliveries of one scene (centre and scene lists). */
-export const notificationModel: ModelDefinition = {
+export const notificationModel: ModelDefinition<'notification'> = {
   namespace: NotificationNamespace.notification,
   state: {},
   reducers: {
@@ -41,9 +44,12 @@ export const notificationModel: ModelDefinition = {
     notificationListPage: pageReducer(notificationListCounter),
   },
   effects: {
-    *getAllNotificationSence(_action: Action, { call, put }): Generator<any, void, any> {
+    *getAllNotificationSence(
+      _action: EffectAction<'notification/getAllNotificationSence'>,
+      { put }: EffectHelpers<'notification'>,
+    ): EffectGenerator {
       try {
-        const scenes: unknown = yield call(notificationSceneService.getAll);
+        const scenes = yield* callClient(notificationSceneService.getAll);
         yield put({ type: 'getSence' });
         yield put({ type: 'input', data: { allNotificationScene: scenes } });
       } catch {
@@ -53,12 +59,15 @@ export const notificationModel: ModelDefinition = {
       }
     },
 
-    *getSence(_action: Action, { call, put }): Generator<any, void, any> {
-      yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
+    *getSence(
+      _action: EffectAction<'notification/getSence'>,
+      { put }: EffectHelpers<'notification'>,
+    ): EffectGenerator {
+      yield* withCurrentUser(put, function* (user): EffectGenerator {
         const sceneID = readAllSceneIDs();
         if (!sceneID) return;
         try {
-          const result = yield call(notificationService.getScene, {
+          const result = yield* callClient(notificationService.getScene, {
             ...deliveryQuery(user.ID),
             PageSize: 10,
             orderBy: 'Delivery.ID desc',
@@ -71,41 +80,51 @@ export const notificationModel: ModelDefinition = {
       });
     },
 
-    *getNotificationList({ param, fail }: Action, { call, put }): Generator<any, void, any> {
+    *getNotificationList(
+      { param, fail }: EffectAction<'notification/getNotificationList'>,
+      { put }: EffectHelpers<'notification'>,
+    ): EffectGenerator {
       const user = yield* selectCurrentUser();
       const thisChangeId = notificationListCounter.next();
       try {
-        const page: unknown = yield call(notificationService.getPaged, {
+        const page = yield* callClient(notificationService.getPaged, {
           ...deliveryQuery(user.ID),
           ...param,
         });
         yield put({ type: 'notificationListPage', data: page, thisChangeId });
       } catch (error) {
-        fail?.(errorText(error));
+        failWith({ fail }, error);
       } finally {
         yield put({ type: 'hideLoading' });
       }
     },
 
-    *readAllNotification({ param }: Action, { call, put }): Generator<any, void, any> {
+    *readAllNotification(
+      { param }: EffectAction<'notification/readAllNotification'>,
+      { put }: EffectHelpers<'notification'>,
+    ): EffectGenerator {
       // The scene ID comes from the address; anything but an ID would change the request.
-      if (!isRecordID(param?.sceneID)) return;
+      const sceneID = param?.sceneID;
+      if (!isRecordID(sceneID)) return;
       try {
-        yield call(notificationService.readAllNotification, NotificationType.UnRead, param?.sceneID);
+        yield* callClient(notificationService.readAllNotification, NotificationType.UnRead, sceneID);
       } catch {
         return;
       }
       yield put({
         type: 'getNotificationList',
-        param: { pageSize: 15, sceneID: [param?.sceneID], pageIndex: 1 },
+        param: { pageSize: 15, sceneID: [sceneID], pageIndex: 1 },
       });
       yield put({ type: 'input', data: { key: '' } });
     },
 
-    *readNotificationAction({ detailID }: Action, { call }): Generator<any, void, any> {
+    *readNotificationAction(
+      { detailID }: EffectAction<'notification/readNotificationAction'>,
+      _helpers: EffectHelpers<'notification'>,
+    ): EffectGenerator {
       if (!isRecordID(detailID)) return;
       try {
-        yield call(notificationService.readNotification, detailID);
+        yield* callClient(notificationService.readNotification, detailID);
       } catch {
         // a failed mark-as-read is not reported
       }

@@ -1,6 +1,6 @@
 import { expectRequest, jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
 import { notificationCountModel } from './notificationCount.model';
-import { appWith } from './testHarness';
+import { appWith } from '../testing/notificationHarness';
 
 describe('notificationCount model', () => {
   const platform = useFakePlatform();

@@ -1,25 +1,30 @@
 import {
+  currentParkID,
+  callClient,
   CoreReducers,
-  storage,
-  type LegacyAction as Action,
-  type LegacyEffect as Effect,
-  type LegacyModelDefinition as ModelDefinition,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+  type EffectGenerator,
 } from '../../core';
 import { notificationService } from '../../services/NotificationServices';
 import { withCurrentUser } from '../../member';
 import { Mailbox, NotificationNamespace, NotificationType } from './notification.enums';
 
 /** `getNotificationCount`: the member's unread deliveries in the current park, as `notificationCount`. */
-export const notificationCountEffects: Record<string, Effect> = {
-  *getNotificationCount(_action: Action, { call, put }): Generator<any, void, any> {
-    yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
+export const notificationCountEffects = {
+  *getNotificationCount(
+    _action: EffectAction<'notificationCount/getNotificationCount'>,
+    { put }: EffectHelpers<'notificationCount'>,
+  ): EffectGenerator {
+    yield* withCurrentUser(put, function* (user): EffectGenerator {
       try {
-        const page = yield call(notificationService.getNotificationCount, {
+        const page = yield* callClient(notificationService.getNotificationCount, {
           IsRead: 'false',
           ownerID: user.ID,
           NotificationType: NotificationType.UnRead,
           Mailbox: Mailbox.MailBox2,
-          ParkID: storage.get('ParkID') ?? undefined,
+          ParkID: currentParkID(),
         });
         yield put({ type: 'input', data: { notificationCount: page?.TotalItems } });
       } catch {
@@ -29,7 +34,7 @@ export const notificationCountEffects: Record<string, Effect> = {
   },
 };
 
-export const notificationCountModel: ModelDefinition = {
+export const notificationCountModel: ModelDefinition<'notificationCount'> = {
   namespace: NotificationNamespace.notificationCount,
   state: {},
   reducers: { ...CoreReducers },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
-import { IconFont, TabbarCompose, template, ViewComponent, type LegacyViewProps } from '../../core';
+import { IconFont, TabbarCompose, template, ViewComponent, type TemplateProps } from '../../core';
 import { SERVICE_HOME_NAMESPACE } from './serviceHome.model';
 import './service.css';
 
@@ -89,7 +89,7 @@ function StripIcon({ name, back }: { name: string; back?: number }) {
 }
 
 /** A static sample of the service hall; it sends no request. */
-export class ServiceDemoComponent extends ViewComponent<LegacyViewProps> {
+export class ServiceDemoComponent extends ViewComponent<TemplateProps<'serviceHome'>> {
   namespace = SERVICE_HOME_NAMESPACE;
   headerContent = '服务';
   isRoot = true;

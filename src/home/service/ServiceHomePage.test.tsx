@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { authProvider } from '../../core';
 import { useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
-import { appWith, mountAt } from '../notification/testHarness';
+import { appWith, mountAt } from '../testing/notificationHarness';
 import { routes } from './routes';
 import { serviceHomeModel } from './serviceHome.model';
 

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
-import { listItems, NoData, TabbarCompose, template, ViewComponent, type LegacyViewProps } from '../../core';
+import {
+  NoData,
+  readList,
+  readState,
+  TabbarCompose,
+  template,
+  ViewComponent,
+  type TemplateProps,
+} from '../../core';
 import { checkCompanyFeature, type MemberInfo } from '../../member';
 import { logAppEvent } from '../../shared/util/logAppEvent';
 import type { AppModule } from './appModule';
@@ -16,7 +24,7 @@ import './service.css';
 export const SEARCH_DELAY_MS = 600;
 
 /** The service tab: search, the member's home applications with their editing, and the module groups. */
-export class ServiceHomeComponent extends ViewComponent<LegacyViewProps> {
+export class ServiceHomeComponent extends ViewComponent<TemplateProps<'serviceHome'>> {
   namespace = SERVICE_HOME_NAMESPACE;
   headerContent = '服务';
   isRoot = true;
@@ -45,17 +53,15 @@ export class ServiceHomeComponent extends ViewComponent<LegacyViewProps> {
   }
 
   menus(): AppModule[] {
-    return listItems(this.props.state, 'menus') as AppModule[];
+    return readList<AppModule>(readState(this.props.state, 'menus'));
   }
 
   member(): MemberInfo {
-    const member = this.props.state?.get?.('member');
-    if (member && typeof member.toJS === 'function') return member.toJS();
-    return member ?? {};
+    return readState(this.props.state, 'member') ?? {};
   }
 
   isEdit(): boolean {
-    return this.props.state?.get?.('isEdit') === true;
+    return readState(this.props.state, 'isEdit') === true;
   }
 
   onSearch = (text: string): void => {
@@ -95,8 +101,8 @@ export class ServiceHomeComponent extends ViewComponent<LegacyViewProps> {
   renderBody(): ReactNode {
     const menus = this.menus();
     const signedIn = this.isAuth();
-    const key = String(this.props.state?.get?.('key') ?? '');
-    const groups = listItems(this.props.state, 'modules') as AppModule[];
+    const key = String(readState(this.props.state, 'key') ?? '');
+    const groups = readList<AppModule>(readState(this.props.state, 'modules'));
     // a search that no module matches shows the empty view, not a blank page
     const noMatch = key !== '' && !groups.some((group) => showsGroupTitle(visibleModules(group, key), key));
     return (

@@ -1,5 +1,6 @@
+import { act } from '@testing-library/react';
 import { setAnalyticsSink } from '../../core';
-import { bridgeCalls } from '../notification/bridgeCalls.testing';
+import { bridgeCalls } from '../testing/bridgeCalls';
 import { openModule } from './openModule';
 
 describe('openModule', () => {
@@ -48,7 +49,8 @@ describe('openModule', () => {
     ['no open type', { RouteKey: 'repair' }],
   ])('opens nothing for %s', (_title, module) => {
     const goTo = vi.fn();
-    openModule(module, goTo);
+    // its refusal toast renders inside act
+    act(() => openModule(module, goTo));
     expect(goTo).not.toHaveBeenCalled();
     expect(shell.calls('openUrlAPP')).toEqual([]);
     expect(shell.calls('openUrlBrowser')).toEqual([]);

@@ -1,5 +1,5 @@
 import { expectRequest, jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
-import { appWith } from '../notification/testHarness';
+import { appWith } from '../testing/notificationHarness';
 import { serviceHomeModel } from './serviceHome.model';
 
 const m = (ID: number) => ({ ID, ModuleName: `应用${ID}` });

@@ -1,9 +1,12 @@
 import {
+  callClient,
+  failWith,
+  withLoading,
   CoreReducers,
-  errorText,
-  type LegacyEffectAction as EffectAction,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+  type EffectGenerator,
 } from '../../core';
 import { fetchMember, myCertifyEffects, withCurrentUser, type MemberInfo } from '../../member';
 import { mobileAppService } from '../../services/MobileAppHttpService';
@@ -16,36 +19,44 @@ import {
   homeMenusEntry,
   withoutModule,
 } from './homeApplications';
+import { SERVICE_HOME_NAMESPACE } from '../namespaces';
 
-export const SERVICE_HOME_NAMESPACE = 'serviceHome';
+export { SERVICE_HOME_NAMESPACE };
 
-type Step = Generator<any, void, any>;
-
-function* getUserProfile({ params, ID }: EffectAction, { call, put }: EffectHelpers): Step {
+function* getUserProfile(
+  { params, ID }: EffectAction<'serviceHome/getUserProfile'>,
+  { put }: EffectHelpers<'serviceHome'>,
+): EffectGenerator {
   try {
-    const menus = yield call(mobileAppService.getHomeModules, params, ID);
+    const menus = yield* callClient(mobileAppService.getHomeModules, params, ID);
     yield put({ type: 'input', data: { menus: Array.isArray(menus) ? menus : [] } });
   } catch {
     // the list keeps its value
   }
 }
 
-function* getAppModules({ params, fail }: EffectAction, { call, put }: EffectHelpers): Step {
+function* getAppModules(
+  { params, fail }: EffectAction<'serviceHome/getAppModules'>,
+  { put }: EffectHelpers<'serviceHome'>,
+): EffectGenerator {
   try {
-    const modules = yield call(mobileAppService.getModules, params);
+    const modules = yield* callClient(mobileAppService.getModules, params);
     yield put({ type: 'input', data: { modules: Array.isArray(modules) ? modules : [] } });
   } catch (error) {
-    fail(errorText(error));
+    failWith({ fail }, error);
   }
 }
 
-function* getCertifyMember({ fail }: EffectAction, { put }: EffectHelpers): Step {
-  yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
+function* getCertifyMember(
+  { fail }: EffectAction<'serviceHome/getCertifyMember'>,
+  { put }: EffectHelpers<'serviceHome'>,
+): EffectGenerator {
+  yield* withCurrentUser(put, function* (user): EffectGenerator {
     try {
       const member: MemberInfo = yield* fetchMember(user.ID);
       yield put({ type: 'input', data: { member } });
     } catch (error) {
-      fail(errorText(error));
+      failWith({ fail }, error);
     } finally {
       yield put({ type: 'hideLoading' });
     }
@@ -57,23 +68,25 @@ function* saveMenus(
   menus: AppModule[],
   member: MemberInfo | undefined,
   fail: EffectAction['fail'],
-  { call, put }: EffectHelpers,
-): Step {
-  yield put({ type: 'showLoading' });
-  try {
-    const postUserProfile = yield call(
-      userProfileService.postUserProfile,
-      homeMenusEntry(menus, member?.AccountID),
-    );
-    yield put({ type: 'input', data: { postUserProfile } });
-  } catch (error) {
-    fail(errorText(error));
-  } finally {
-    yield put({ type: 'hideLoading' });
-  }
+  { put }: EffectHelpers,
+): EffectGenerator {
+  yield* withLoading(put, function* () {
+    try {
+      const postUserProfile = yield* callClient(
+        userProfileService.postUserProfile,
+        homeMenusEntry(menus, member?.AccountID),
+      );
+      yield put({ type: 'input', data: { postUserProfile } });
+    } catch (error) {
+      failWith({ fail }, error);
+    }
+  });
 }
 
-function* edit({ params, fail }: EffectAction, helpers: EffectHelpers): Step {
+function* edit(
+  { params, fail }: EffectAction<'serviceHome/edit'>,
+  helpers: EffectHelpers<'serviceHome'>,
+): EffectGenerator {
   if (!params?.isEdit) {
     yield helpers.put({ type: 'hideLoading' });
     yield helpers.put({ type: 'input', data: { isEdit: true } });
@@ -83,13 +96,19 @@ function* edit({ params, fail }: EffectAction, helpers: EffectHelpers): Step {
   yield* saveMenus(params.menus ?? [], params.currentMember, fail, helpers);
 }
 
-function* addMenu({ params, fail }: EffectAction, helpers: EffectHelpers): Step {
+function* addMenu(
+  { params, fail }: EffectAction<'serviceHome/addMenu'>,
+  helpers: EffectHelpers<'serviceHome'>,
+): EffectGenerator {
   yield* saveMenus(params?.menus ?? [], params?.currentMember, fail, helpers);
 }
 
-function* itemClick({ params, fail }: EffectAction, { put }: EffectHelpers): Step {
-  const menus: AppModule[] = params?.menus ?? [];
-  const refusal = addRefusal(menus, params?.item);
+function* itemClick(
+  { params, fail }: EffectAction<'serviceHome/itemClick'>,
+  { put }: EffectHelpers<'serviceHome'>,
+): EffectGenerator {
+  const menus: AppModule[] = params.menus ?? [];
+  const refusal = addRefusal(menus, params.item);
   if (refusal) {
     fail(refusal);
     return;
@@ -99,9 +118,12 @@ function* itemClick({ params, fail }: EffectAction, { put }: EffectHelpers): Ste
   yield put.resolve({ type: 'addMenu', params: { menus: next, currentMember: params.currentMember }, fail });
 }
 
-function* removeItem({ params, fail }: EffectAction, { put }: EffectHelpers): Step {
-  const menus: AppModule[] = params?.menus ?? [];
-  if (!containsModule(menus, params?.item)) {
+function* removeItem(
+  { params, fail }: EffectAction<'serviceHome/removeItem'>,
+  { put }: EffectHelpers<'serviceHome'>,
+): EffectGenerator {
+  const menus: AppModule[] = params.menus ?? [];
+  if (!containsModule(menus, params.item)) {
     fail(HomeApplicationTexts.notFound);
     return;
   }
@@ -109,7 +131,7 @@ function* removeItem({ params, fail }: EffectAction, { put }: EffectHelpers): St
 }
 
 /** The service hall: module groups, the member's home applications and their editing. */
-export const serviceHomeModel: ModelDefinition = {
+export const serviceHomeModel: ModelDefinition<'serviceHome'> = {
   namespace: SERVICE_HOME_NAMESPACE,
   state: { menus: [], isEdit: false, modules: [] },
   reducers: { ...CoreReducers },

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { createApp, namespaceState, readAll, storage, type App } from '../../core';
 import { user } from '../../account';
 import { answersByPath, refusal } from '../../account/testing/accountApp';
@@ -28,11 +29,14 @@ const page = (ids: number[], CurrentPage = 1) => ({
 async function dispatch(app: App, action: Record<string, unknown> & { type: string }) {
   const failed: string[] = [];
   const called: unknown[] = [];
-  await app.store.dispatch({
-    fail: (text: string) => void failed.push(text),
-    callback: (...args: unknown[]) => void called.push(args),
-    ...action,
-  } as never);
+  // inside act: an effect may show a toast
+  await act(async () => {
+    await app.store.dispatch({
+      fail: (text: string) => void failed.push(text),
+      callback: (...args: unknown[]) => void called.push(args),
+      ...action,
+    } as never);
+  });
   return { failed, called };
 }
 

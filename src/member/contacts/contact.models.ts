@@ -19,7 +19,7 @@ import { memberService } from '../../services/MemberHttpService';
 import { withMember } from '../memberSteps';
 import type { CertifyEntry } from '../memberInfo';
 import { ContactNamespace } from '../namespaces';
-import { currentParkID } from '../parkEntry';
+import { validParkEntries } from '../parkEntry';
 
 /** A list load and every search share one counter: only the latest answer is shown. */
 const contactPages = createChangeCounter();
@@ -57,10 +57,7 @@ function* getContactList(action: EffectAction<'contact/getContactList'>, helpers
     yield* withMember(
       put,
       function* (member) {
-        const park = currentParkID();
-        const certify: CertifyEntry[] = (member?.Certify ?? []).filter(
-          (entry) => entry?.IsValid === true && Number(entry.ParkID) === park,
-        );
+        const certify: CertifyEntry[] = validParkEntries(member);
         const companyId = certify[0]?.CompanyID ?? '';
         if (certify.length) yield* requestContacts(companyId, undefined, helpers);
         yield put({ type: 'input', data: { companyId, certify } });

@@ -4,6 +4,7 @@ import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { answerBy } from '../testing/memberApp';
 import { renderRoute } from '../testing/renderPage';
 import { ContactDetailPage } from './ContactDetailPage';
+import { settle } from '../../test/settle';
 
 describe('a contact', () => {
   const platform = useFakePlatform();
@@ -30,6 +31,7 @@ describe('a contact', () => {
     fireEvent.click(screen.getByRole('button', { name: '打电话' }));
     fireEvent.click(await screen.findByText('确认'));
     expect(opened).toEqual(['sms:13800138000', 'mailto:demo@example.com', 'tel:13800138000']);
+    await settle();
   });
 
   it('acts on nothing before the contact has come', () => {

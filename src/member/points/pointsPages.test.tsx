@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { authProvider, namespaceState, readState } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { answerBy, demoMember, sentTo, userAnswers, type Answers } from '../testing/memberApp';
@@ -6,6 +6,7 @@ import { renderRoute } from '../testing/renderPage';
 import { IntegralCenterPage } from './IntegralCenterPage';
 import { IntegralDetailView } from './IntegralDetailView';
 import { PointsBadge } from './PointsBadge';
+import { settle } from '../../test/settle';
 
 const year = new Date().getFullYear();
 
@@ -138,11 +139,12 @@ describe('rules and history', () => {
     expect(screen.getByText(`${year - 1}年12月`)).toBeInTheDocument();
     expect(screen.getByText('获取：99999+ 使用：2')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '加载更多' }));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(
         sentTo(platform(), 'Loyalty/Index/GetOperatesByMonth').map((r) => r.query.get('PageIndex')),
       ).toEqual(['1', '2']),
     );
+    await settle();
   });
 });
 

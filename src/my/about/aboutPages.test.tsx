@@ -5,6 +5,7 @@ import { jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch'
 import { renderMyPage } from '../testing/myApp';
 import { AboutPage } from './AboutPage';
 import { VersionIntroPage } from './VersionIntroPage';
+import { settle } from '../../test/settle';
 
 describe('the about pages', () => {
   const platform = useFakePlatform();
@@ -39,6 +40,7 @@ describe('the about pages', () => {
     const { history } = renderMyPage(AboutPage, '/my/setting/about', '/my/setting/about');
     fireEvent.click(screen.getByText('新功能介绍'));
     expect(history.location.pathname).toBe('/my/setting/about/version');
+    await settle();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { answersByPath, pathsOf } from '../../account/testing/accountApp';
 import { renderMyPage } from '../testing/myApp';
 import { MyOrvoPage } from './MyOrvoPage';
+import { settle } from '../../test/settle';
 
 const USER = { ID: 1, UserName: 'demo', RealName: '张晓明', Mobile: '13800138000' };
 const COMPANY = { ID: 7, CompanyID: 1, CompanyName: '星河智能科技有限公司', IsValid: true, ParkID: 1 };
@@ -101,6 +102,7 @@ describe('the my page', () => {
       '/my/certifydetail/7?CertifyType=1',
     );
     expect(events).toEqual(expect.arrayContaining(['c_APP_Apply_My_MyPolicy', 'c_APP_Apply_My_MyDemand']));
+    await settle();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { List } from 'antd-mobile';
-import { template } from '../../core';
+import { readState, template } from '../../core';
 import { AccountNamespace, AccountSafeComponent, type AccountSafeItem } from '../../account';
 
 /** Account safety without the gesture rows: the mount refetches the user, the rows show their texts. */
@@ -12,7 +12,7 @@ export class AccountSafeBasePage extends AccountSafeComponent {
 
   /** The right-hand text by position: the mobile number first, "修改" second, none after. */
   rowExtraAt(position: number): ReactNode {
-    if (position === 0) return this.props.state?.get('Mobile') ?? '';
+    if (position === 0) return readState(this.props.state, 'Mobile') ?? '';
     if (position === 1) return '修改';
     return null;
   }

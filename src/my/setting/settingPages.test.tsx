@@ -8,6 +8,7 @@ import { renderMyPage } from '../testing/myApp';
 import { MyAccountSafePage } from './MyAccountSafePage';
 import { MyChangeMobilePage } from './MyChangeMobilePage';
 import { SettingPage } from './SettingPage';
+import { settle } from '../../test/settle';
 
 const USER = { ID: 1, UserName: 'demo', Mobile: '13800138000' };
 
@@ -54,11 +55,12 @@ describe('settings and account safety', () => {
     ['新消息通知', '/my/setting/notification', ['newsNotification:新消息通知']],
     ['关于我们', '/my/setting/about', ['aboutUs:关于我们']],
     ['隐私政策和用户协议', '/my/setting/agree', []],
-  ])('%s opens %s and logs %j', (row, path, logged) => {
+  ])('%s opens %s and logs %j', async (row, path, logged) => {
     const { history } = renderMyPage(SettingPage, '/my/setting', '/my/setting');
     fireEvent.click(screen.getByText(row));
     expect(history.location.pathname).toBe(path);
     expect(events).toEqual(logged);
+    await settle();
   });
 
   it('退出登录 signs out at once: scene keys gone, the sign-in ended, the route replaced by "/"', async () => {

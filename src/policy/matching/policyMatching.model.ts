@@ -11,7 +11,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { currentParkID, fetchMember, withCurrentUser } from '../../member';
+import { fetchMember, validParkEntries, withCurrentUser } from '../../member';
 import { companyService } from '../../services/CompanyHttpService';
 import { loginService } from '../../services/LoginHttpService';
 import { policyService } from '../../services/PolicyHttpService';
@@ -115,10 +115,7 @@ export const policyMatchingEffects = {
   *GetTagApplyInfos(action: EffectAction<'policymatching/GetTagApplyInfos'>, { put }: Helpers) {
     yield* asCurrentUser(action, put, function* (userID) {
       const member = yield* fetchMember(userID);
-      const parkID = currentParkID();
-      const certify = (Array.isArray(member?.Certify) ? member.Certify : []).filter(
-        (entry) => entry?.IsValid === true && Number(entry.ParkID) === parkID,
-      );
+      const certify = validParkEntries(member);
       const first = certify[0];
       const applied = yield* appliedTags(userID);
       if (first?.CompanyID != null) {

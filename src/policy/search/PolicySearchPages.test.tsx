@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
+import { settle } from '../../test/settle';
 import { policyListNewRoutes, policyListRoutes } from '../routes';
 import {
   answerBy,
@@ -77,6 +78,7 @@ describe('the policy search', () => {
     answerBy(platform(), answers);
     mount();
     expect(field()).toHaveAttribute('maxLength', '15');
+    await settle();
   });
 
   const history = () => JSON.parse(localStorage.getItem('PolicyMatchSearch') ?? '[]');

@@ -10,7 +10,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { currentParkID, fetchMember, withCurrentUser } from '../../member';
+import { fetchMember, parkEntries, withCurrentUser } from '../../member';
 import { policyService } from '../../services/PolicyHttpService';
 import { PolicyMatchingNamespaces } from '../namespaces';
 import { policyPageReducer } from '../policyPages';
@@ -38,10 +38,7 @@ export const policyMatchingSearchModel: ModelDefinition<'policymatchingsearch'> 
           const userID = Number(user?.ID) || 0;
           if (!userID) return;
           const member = yield* fetchMember(userID);
-          const parkID = currentParkID();
-          const certify = (Array.isArray(member?.Certify) ? member.Certify : []).filter(
-            (entry) => Number(entry?.ParkID) === parkID,
-          );
+          const certify = parkEntries(member);
           yield put({
             type: 'input',
             data: {

@@ -1,16 +1,17 @@
-import { authProvider, createApp, type App } from '../../core';
+import { authProvider, createApp, type App, type ModelDefinition } from '../../core';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { accountModels } from '../../account';
 import { favoritesButtonModel } from '../../shared/favorites';
 import { registerPolicyModels } from '../models';
 
-export { answerBy, demoUser, requestsTo, type Answers } from '../../home/testing';
+export { answerBy, demoUser, requestsTo, type Answers } from '../../home/testing/homeApp';
 export { mountAt, stateOf } from '../../community/testing/communityApp';
 
 /** A fresh app with the policy models in force as the app registers them, the account models and the favourite button's. */
 export function policyApp(): App {
   const app = createApp();
-  for (const model of [...accountModels, favoritesButtonModel]) app.model(model);
+  for (const model of [...(accountModels as readonly ModelDefinition[]), favoritesButtonModel])
+    app.model(model);
   registerPolicyModels(app);
   return app;
 }

@@ -11,7 +11,6 @@ export interface ContactState {
     OrganizationNameNew?: string;
     Organization?: { OrganizationName?: string };
   } | null;
-  [field: string]: any;
 }
 
 export interface ContactInfoSectionProps {

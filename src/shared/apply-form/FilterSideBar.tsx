@@ -3,23 +3,23 @@ import { browser } from '../../core';
 import { ApplyFormTexts } from './applyFormTexts';
 import { ResetConfirmBar } from './ResetConfirmBar';
 
+/** A choice of the tag panel: a tag or a catalogue entry, shown by its name. */
 export interface FilterTag {
   TagName?: string;
   CatalogueName?: string;
-  [field: string]: any;
 }
 
-export interface FilterSideBarProps {
+export interface FilterSideBarProps<T extends FilterTag = FilterTag> {
   searchKey?: string;
   /** The page's dispatch. */
   onChange?: (action: { type: string; data: { searchKey: string } }) => unknown;
   typeTitle?: string;
   /** The chosen tag's name, as the page keeps it. */
   rightTitle?: string;
-  tags?: FilterTag[];
+  tags?: T[];
   /** Index of the chosen tag in `tags`. */
   selectedTagID?: number;
-  tagOnChange?: (choice: { tag: FilterTag; i: number }) => void;
+  tagOnChange?: (choice: { tag: T; i: number }) => void;
   resetSearch?: () => void;
   sureSearch?: () => void;
 }
@@ -27,7 +27,7 @@ export interface FilterSideBarProps {
 const PANEL = 'tags';
 
 /** The content of a filter drawer: search box, one tag panel, reset and confirm. It only reports. */
-export function FilterSideBar(props: FilterSideBarProps) {
+export function FilterSideBar<T extends FilterTag>(props: FilterSideBarProps<T>) {
   const { searchKey, onChange, typeTitle, rightTitle, tags = [], selectedTagID, tagOnChange } = props;
   return (
     <div className="apply-filter">

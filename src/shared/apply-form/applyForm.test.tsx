@@ -197,11 +197,22 @@ describe('ApplyNavBar', () => {
     expect(screen.getByText('操作提示')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     expect(goBack).not.toHaveBeenCalled();
+    // the dialog closes (its animation ends) before the next tap
+    await waitFor(() =>
+      screen
+        .queryAllByText('当前信息未提交，是否继续退出？')
+        .forEach((text) => expect(text).not.toBeVisible()),
+    );
     fireEvent.click(container.querySelector('.adm-nav-bar-back')!);
     await waitFor(() => expect(screen.getAllByText('退出').length).toBeGreaterThan(0));
     const leave = screen.getAllByText('退出');
     fireEvent.click(leave[leave.length - 1]);
     expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      screen
+        .queryAllByText('当前信息未提交，是否继续退出？')
+        .forEach((text) => expect(text).not.toBeVisible()),
+    );
   });
 
   it('opens its application list from the right text', () => {

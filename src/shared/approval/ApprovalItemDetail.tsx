@@ -1,26 +1,26 @@
-import type { LegacyViewProps } from '../../core';
 import type { ReactNode } from 'react';
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
-import { template } from '../../core/model';
+import { readState, template, type TemplateProps } from '../../core/model';
 import { HtmlContent } from '../../core/ui';
-import { ViewComponent } from '../../core/view';
-import { plain } from '../comment/records';
+import { ViewComponent, type ViewProps } from '../../core/view';
 import { FavoritesButton } from '../favorites/FavoritesButton';
 import { BindTableName } from '../util/bindTableName';
-import { APPROVALS_DETAIL_NAMESPACE } from './approvalsDetail.model';
+import { APPROVALS_DETAIL_NAMESPACE } from './namespaces';
 import type { ApprovalItemInfo } from './approvalTypes';
 import './approval.css';
 
 const nothing = () => {};
 
 /** "审批详情": one administrative-approval item, with its favourite button. */
-export class ApprovalItemDetailComponent extends ViewComponent<LegacyViewProps> {
+type Props = TemplateProps<'approvalsDetail'> & ViewProps;
+
+export class ApprovalItemDetailComponent extends ViewComponent<Props> {
   namespace = APPROVALS_DETAIL_NAMESPACE;
   headerContent = '审批详情';
   showloading = false;
   readonly id: number;
 
-  constructor(props: any) {
+  constructor(props: Props) {
     super(props);
     this.id = Number(props.match?.params?.id);
   }
@@ -30,7 +30,7 @@ export class ApprovalItemDetailComponent extends ViewComponent<LegacyViewProps> 
   }
 
   approval(): ApprovalItemInfo | undefined {
-    return plain<ApprovalItemInfo | undefined>(this.props.state?.get('approval')) ?? undefined;
+    return readState(this.props.state, 'approval') ?? undefined;
   }
 
   renderBody(): ReactNode {

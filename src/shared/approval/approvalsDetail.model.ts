@@ -1,25 +1,31 @@
 import {
-  errorText,
-  type LegacyAction as Action,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
+  callClient,
+  failWith,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../../core/model';
 import { approvalItemService } from '../../services/ApprovalItemHttpService';
+import { APPROVALS_DETAIL_NAMESPACE } from './namespaces';
 
-export const APPROVALS_DETAIL_NAMESPACE = 'approvalsDetail';
+export { APPROVALS_DETAIL_NAMESPACE };
 
 /** The approval item last read, as `approval`. */
 export const approvalsDetailModel = {
   namespace: APPROVALS_DETAIL_NAMESPACE,
   state: {},
   effects: {
-    *getApprovalDetail({ id, fail }: Action, { call, put }: EffectHelpers) {
+    *getApprovalDetail(
+      action: EffectAction<'approvalsDetail/getApprovalDetail'>,
+      { put }: EffectHelpers<'approvalsDetail'>,
+    ): EffectGenerator {
       try {
-        const approval: unknown = yield call(approvalItemService.get, id);
+        const approval = yield* callClient(approvalItemService.get, action.id);
         yield put({ type: 'input', data: { approval } });
       } catch (error) {
-        fail?.(errorText(error));
+        failWith(action, error);
       }
     },
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'approvalsDetail'>;

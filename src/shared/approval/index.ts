@@ -2,7 +2,8 @@ import { app } from '../../core/model';
 import { approvalsDetailModel } from './approvalsDetail.model';
 
 export type { ApprovalItemInfo } from './approvalTypes';
-export { approvalsDetailModel, APPROVALS_DETAIL_NAMESPACE } from './approvalsDetail.model';
+export { approvalsDetailModel } from './approvalsDetail.model';
+export { APPROVALS_DETAIL_NAMESPACE } from './namespaces';
 export { ApprovalItemDetailComponent, ApprovalItemDetailPage } from './ApprovalItemDetail';
 export { approvalDetailRoutes } from './approvalRoutes';
 

@@ -5,6 +5,7 @@ import { setAnalyticsSink } from '../../core/shell';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { CommentFooter } from './CommentFooter';
 import { answerByPath, renderOnRoute, sentTo } from './testing/widgetHarness';
+import { settle } from '../../test/settle';
 
 let platform: ReturnType<typeof useFakePlatform>;
 
@@ -132,6 +133,8 @@ describe('CommentFooter', () => {
         commentSuccess={vi.fn()}
       />
     ));
+    // the bar's comment count comes in first
+    await settle();
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     try {
       act(() => screen.getByLabelText('评论数').click());

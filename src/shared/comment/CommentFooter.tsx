@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { Badge } from 'antd-mobile';
 import { MessageOutline } from 'antd-mobile-icons';
-import { template, type LegacyViewProps } from '../../core/model';
+import { readState, template, type TemplateProps } from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { Toasts } from '../../core/ui';
-import { composeControl, validate, Validators, formPasses } from '../../core/utils';
-import { ViewComponent } from '../../core/view';
+import { composeControl, currentParkID, validate, Validators, formPasses } from '../../core/utils';
+import { ViewComponent, type ViewProps } from '../../core/view';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { FavoritesButton } from '../favorites/FavoritesButton';
-import { CommentNamespace } from './commentNamespace';
+import { CommentNamespace, type CommentFooterState } from './namespaces';
 import { COMMENT_BAR_ID, COMMENT_INPUT_ID, placeCommentBar, releaseCommentBar } from './keyboardPlacement';
-import { currentParkID } from './records';
 import { animateScrollTop, offsetWithin } from './scrollAnimation';
 import './comment.css';
 
-export interface CommentFooterProps extends LegacyViewProps {
+export interface CommentFooterProps extends ViewProps {
   bindtablename: string;
   bindtableid: number | string;
   title?: string;
@@ -29,7 +28,9 @@ const COUNT_CAP = 99;
 const FOOTER_PAGE_SIZE = 99999;
 
 /** The comment bar at the bottom of a detail page: comment input, comment count and favourite star. */
-export class CommentFooterComponent extends ViewComponent<CommentFooterProps> {
+type Props = TemplateProps<'commentFooter', 'comment'> & CommentFooterProps;
+
+export class CommentFooterComponent extends ViewComponent<Props> {
   namespace = CommentNamespace.commentFooter;
   showheader = false;
   showloading = false;
@@ -57,12 +58,12 @@ export class CommentFooterComponent extends ViewComponent<CommentFooterProps> {
     super.componentWillUnmount();
   }
 
-  input(data: Record<string, unknown>): Promise<unknown> {
+  input(data: Partial<CommentFooterState>): Promise<unknown> {
     return this.dispatch({ type: 'input', data });
   }
 
   publish = (): void => {
-    const replyContent = this.props.state?.get('replyContent');
+    const replyContent = readState(this.props.state, 'replyContent');
     const messages = validate([composeControl(replyContent, '评论内容', Validators.required)]);
     if (!formPasses(messages, 1.5)) return;
     if (!this.isAuth()) {
@@ -132,7 +133,7 @@ export class CommentFooterComponent extends ViewComponent<CommentFooterProps> {
           className="comment-bar-input"
           placeholder="评论..."
           autoFocus
-          value={String(this.props.state?.get('replyContent') ?? '')}
+          value={String(readState(this.props.state, 'replyContent') ?? '')}
           onChange={(event) => void this.input({ replyContent: event.target.value })}
           onFocus={this.onFocus}
           onBlur={this.onBlur}
@@ -153,8 +154,8 @@ export class CommentFooterComponent extends ViewComponent<CommentFooterProps> {
   renderClosedBar(): ReactNode {
     const { bindtablename, bindtableid, title } = this.props;
     const state = this.props.state;
-    const text = String(state?.get('replyContent') ?? '');
-    const count = Number(state?.get('number')) || 0;
+    const text = String(readState(state, 'replyContent') ?? '');
+    const count = Number(readState(state, 'number')) || 0;
     return (
       <div className="comment-bar comment-footer">
         <div className="comment-bar-tap" role="button" onClick={() => void this.input({ comment: true })}>
@@ -178,7 +179,7 @@ export class CommentFooterComponent extends ViewComponent<CommentFooterProps> {
   }
 
   renderBody(): ReactNode {
-    return this.props.state?.get('comment') === true ? this.renderOpenBar() : this.renderClosedBar();
+    return readState(this.props.state, 'comment') === true ? this.renderOpenBar() : this.renderClosedBar();
   }
 }
 

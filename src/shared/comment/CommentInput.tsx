@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Button, TextArea } from 'antd-mobile';
-import { template, type LegacyViewProps } from '../../core/model';
+import { readState, template, type TemplateProps } from '../../core/model';
+import { currentParkID } from '../../core/utils';
 import { isAnonymous } from '../../core/shell';
 import { Toasts } from '../../core/ui';
-import { ViewComponent } from '../../core/view';
-import { CommentNamespace } from './commentNamespace';
+import { ViewComponent, type ViewProps } from '../../core/view';
+import { CommentNamespace, type CommentInputState } from './namespaces';
 import { normaliseCommentText } from './commentText';
-import { currentParkID } from './records';
 import './comment.css';
 
-export interface CommentInputProps extends LegacyViewProps {
+export interface CommentInputProps extends ViewProps {
   bindtablename: string;
   bindtableid: number | string;
   /** The record's display text, sent as `BindTableValue`. */
@@ -20,7 +20,9 @@ export interface CommentInputProps extends LegacyViewProps {
 const MAX_LENGTH = 300;
 
 /** A five-row comment box with "发表评论". */
-export class CommentInputComponent extends ViewComponent<CommentInputProps> {
+type Props = TemplateProps<'commentInput', 'comment'> & CommentInputProps;
+
+export class CommentInputComponent extends ViewComponent<Props> {
   namespace = CommentNamespace.commentInput;
   showheader = false;
   showloading = false;
@@ -30,7 +32,7 @@ export class CommentInputComponent extends ViewComponent<CommentInputProps> {
     super.componentWillUnmount();
   }
 
-  changeCommentState(data: Record<string, unknown>): Promise<unknown> {
+  changeCommentState(data: Partial<CommentInputState>): Promise<unknown> {
     return this.dispatch({ type: 'changeCommentState', data });
   }
 
@@ -46,7 +48,7 @@ export class CommentInputComponent extends ViewComponent<CommentInputProps> {
       this.goTo('login');
       return;
     }
-    const content = this.props.state?.get('commentContent');
+    const content = readState(this.props.state, 'commentContent');
     if (content == null || content === '') {
       Toasts.info('请填写评论', 1);
       return;
@@ -93,14 +95,14 @@ export class CommentInputComponent extends ViewComponent<CommentInputProps> {
           maxLength={MAX_LENGTH}
           showCount
           placeholder="请说出您的想法"
-          value={String(state?.get('commentContent') ?? '')}
+          value={String(readState(state, 'commentContent') ?? '')}
           onChange={(commentContent) => void this.changeCommentState({ commentContent })}
         />
         <Button
           className="comment-input-send"
           color="primary"
           size="small"
-          loading={state?.get('submitLoading') === true}
+          loading={readState(state, 'submitLoading') === true}
           onClick={this.submit}
         >
           发表评论

@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
+import type { RecordID } from '../../core/http';
 import { Button, Input, List, NavBar, Popup, Tag } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { template, type LegacyViewProps } from '../../core/model';
+import { readState, template, toPlain, type TemplateProps } from '../../core/model';
 import { browser, hasBridge, installPageFunction, isAnonymous } from '../../core/shell';
 import { alert, HtmlContent, Toasts } from '../../core/ui';
-import { friendlyTime, oneAtATime } from '../../core/utils';
-import { ListComponent } from '../../core/view';
+import { currentParkID, friendlyTime, oneAtATime } from '../../core/utils';
+import { ListComponent, type ViewProps } from '../../core/view';
 import { BindTableName } from '../util/bindTableName';
-import { CommentNamespace } from './commentNamespace';
+import { CommentNamespace, type CommentState } from './namespaces';
 import { commentPlainText, hasText } from './commentText';
 import type { TopicInfo, TopicPostInfo } from './commentTypes';
 import { authorName, CommentAvatar, DeleteLink, LikeControl } from './CommentParts';
 import { COMMENT_BAR_ID, placeCommentBar, releaseCommentBar } from './keyboardPlacement';
-import { currentParkID, inputerName, plain } from './records';
+import { inputerName } from './records';
 import './comment.css';
 
-export interface CommentListProps extends LegacyViewProps {
+export interface CommentListProps extends ViewProps {
   bindtablename: string;
   bindtableid: number | string;
   scroll?: unknown;
@@ -30,7 +31,9 @@ const REPLY_PAGE_SIZE = 999;
 const NBSP = '\u00a0';
 
 /** The valid comments of one record, with likes, deletion of one's own, and the reply modal. */
-export class CommentListComponent extends ListComponent<CommentListProps> {
+type Props = TemplateProps<'comment', 'commentFooter'> & CommentListProps;
+
+export class CommentListComponent extends ListComponent<Props> {
   namespace = CommentNamespace.comment;
   showheader = false;
   private removeCloseModal?: () => void;
@@ -48,8 +51,8 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
   }
 
   componentDidUpdate(prev: this['props']): void {
-    const success = this.props.state?.get('commentSuccess') === true;
-    if (success && prev.state?.get('commentSuccess') !== true) {
+    const success = readState(this.props.state, 'commentSuccess') === true;
+    if (success && readState(prev.state, 'commentSuccess') !== true) {
       void this.changeState({ commentSuccess: false });
       void this.loadPage(1);
     }
@@ -61,7 +64,7 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
     super.componentWillUnmount();
   }
 
-  changeState(data: Record<string, unknown>): Promise<unknown> {
+  changeState(data: Partial<CommentState>): Promise<unknown> {
     return this.dispatch({ type: 'changeState', data });
   }
 
@@ -87,7 +90,7 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
   }
 
   currentUserID(): unknown {
-    return plain(this.props.state?.get('currentUser'))?.ID;
+    return readState(this.props.state, 'currentUser')?.ID;
   }
 
   /** The signed-in user wrote it. The platform's signed-out user has `ID` 0, as do administrators' posts. */
@@ -98,7 +101,7 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
   }
 
   selected(): Partial<TopicInfo> {
-    return plain(this.props.state?.get('commentSelected')) ?? {};
+    return readState(this.props.state, 'commentSelected') ?? {};
   }
 
   // ---- comments ----
@@ -108,14 +111,14 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
     void this.changeState({ showModal: true, commentSelected: comment });
   }
 
-  loadReplies(topicID: unknown): Promise<unknown> {
+  loadReplies(topicID: number | undefined): Promise<unknown> {
     return this.dispatch({
       type: 'getCommentReplyList',
       data: { TopicID: topicID, OrderBy: 'TopicPost.InputTime desc', PageSize: REPLY_PAGE_SIZE },
     });
   }
 
-  likeComment(table: string, id: unknown, liked: boolean, reload: () => unknown): void {
+  likeComment(table: string, id: RecordID | undefined, liked: boolean, reload: () => unknown): void {
     if (liked) {
       void this.dispatch({
         type: 'cancelLikeComment',
@@ -179,7 +182,7 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
   };
 
   sendReply = (): void => {
-    const text = this.props.state?.get('replyContent');
+    const text = readState(this.props.state, 'replyContent');
     if (!hasText(text)) {
       Toasts.fail('请输入回复内容！');
       return;
@@ -190,8 +193,10 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
       return;
     }
     const selected = this.selected();
+    // the reply box belongs to an opened comment
+    if (selected.ID == null) return;
     const reply = {
-      Inputer: inputerName(plain(this.props.state?.get('currentUser'))),
+      Inputer: inputerName(readState(this.props.state, 'currentUser')),
       TopicID: selected.ID,
       Title: text,
       ContentHTML: text,
@@ -225,12 +230,12 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
   // ---- rendering ----
 
   validComments(): TopicInfo[] {
-    const items = plain<TopicInfo[] | undefined>(this.props.state?.get('Items')) ?? [];
+    const items = readState(this.props.state, 'Items') ?? [];
     return items.filter((item) => item?.IsValid === true);
   }
 
   renderItemsContent(item: unknown): ReactNode {
-    const comment = plain<TopicInfo>(item);
+    const comment = toPlain<TopicInfo>(item);
     if (comment?.IsValid !== true) return null;
     const reload = () => void this.loadPage(1);
     return (
@@ -298,10 +303,10 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
     const state = this.props.state;
     const selected = this.selected();
     // Newest first: the last post of the answer is the comment's own opening post, shown in the head.
-    const posts = plain<TopicPostInfo[] | undefined>(state?.getIn(['commentReplyList', 'Items'])) ?? [];
+    const posts = readState(state, 'commentReplyList')?.Items ?? [];
     return (
       <Popup
-        visible={state?.get('showModal') === true}
+        visible={readState(state, 'showModal') === true}
         position="bottom"
         bodyClassName="comment-modal"
         destroyOnClose={false}
@@ -335,7 +340,7 @@ export class CommentListComponent extends ListComponent<CommentListProps> {
             className="comment-bar-input"
             placeholder="回复..."
             clearable
-            value={String(state?.get('replyContent') ?? '')}
+            value={String(readState(state, 'replyContent') ?? '')}
             onChange={(replyContent) => void this.changeState({ replyContent })}
             onFocus={this.onReplyFocus}
             onBlur={this.onReplyBlur}

@@ -1,21 +1,29 @@
 import {
+  callClient,
+  callIfGiven,
   createChangeCounter,
   errorText,
+  failWith,
   hasMore,
   mergePage,
-  type LegacyAction as Action,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
-  type LegacyModelState as ModelState,
+  selectState,
+  withLoading,
+  type ActionOf,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type Fail,
+  type ModelDefinition,
+  type NamespaceState,
+  type NamespacedPut,
 } from '../../core/model';
+import { currentParkID } from '../../core/utils';
 import { isShowModal } from '../../core/shell';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { interactiveFollowService } from '../../services/InteractiveFollowHttpService';
 import { topicService } from '../../services/TopicHttpService';
 import { topicPostService } from '../../services/TopicPostHttpService';
-import { CommentNamespace } from './commentNamespace';
-import { withLoading } from './effectFrame';
-import { currentParkID } from './records';
+import { CommentNamespace, type CommentState, type FollowQuery } from './namespaces';
 
 /**
  * One counter for the comment pages and the reply lists: each request raises it, and an answer that
@@ -23,7 +31,7 @@ import { currentParkID } from './records';
  */
 export const commentChangeCounter = createChangeCounter();
 
-export const commentInitialState = {
+export const commentInitialState: CommentState = {
   showModal: false,
   commentSelected: {},
   commentSuccess: false,
@@ -31,113 +39,131 @@ export const commentInitialState = {
 };
 
 /** Hands a failure to `fail`, then keeps its text as `msg`. */
-function* report(error: unknown, fail: Action['fail'], put: EffectHelpers['put']) {
+function* report(error: unknown, fail: Fail, put: NamespacedPut<'comment'>): EffectGenerator {
   const msg = errorText(error);
-  fail?.(msg);
+  fail(msg);
   yield put({ type: 'input', data: { msg } });
 }
 
-function likeQuery({ BindTableName, BindTableID }: Action) {
+function likeQuery({ BindTableName, BindTableID }: FollowQuery): FollowQuery {
   return { ParkID: currentParkID(), BindTableName, BindTableID, followType: 3 };
 }
+
+type Helpers = EffectHelpers<'comment'>;
+type State = NamespaceState<'comment'>;
 
 export const commentModel = {
   namespace: CommentNamespace.comment,
   state: commentInitialState,
   reducers: {
-    getCommentListPage(state: ModelState, { commentList, thisChangeId }: Action) {
+    getCommentListPage(state: State, { commentList, thisChangeId }: ActionOf<'comment/getCommentListPage'>) {
       return commentChangeCounter.isStale(thisChangeId) ? state : mergePage(state, commentList);
     },
-    getCommentReplyListReducerPage(state: ModelState, { data, thisChangeId }: Action) {
+    getCommentReplyListReducerPage(
+      state: State,
+      { data, thisChangeId }: ActionOf<'comment/getCommentReplyListReducerPage'>,
+    ) {
       if (commentChangeCounter.isStale(thisChangeId) || !data) return state;
       return mergePage(state, data.commentReplyList, { key: 'commentReplyList' });
     },
   },
   effects: {
-    *changeState({ data }: Action, { put }: EffectHelpers) {
+    *changeState({ data }: EffectAction<'comment/changeState'>, { put }: Helpers): EffectGenerator {
       yield put({ type: 'input', data });
       if (data && data.showModal != null) isShowModal(data.showModal);
     },
-    *getCommentList({ data, fail }: Action, { call, put, select }: EffectHelpers) {
+    *getCommentList(
+      { data, fail }: EffectAction<'comment/getCommentList'>,
+      { put }: Helpers,
+    ): EffectGenerator {
       yield* withLoading(put, function* () {
         const thisChangeId = commentChangeCounter.next();
         try {
-          const commentList = yield call(topicService.getCommentListPaged, data);
+          const commentList = yield* callClient(topicService.getCommentListPaged, data);
           yield put({ type: 'getCommentListPage', commentList, thisChangeId });
-          const state: ModelState = yield select((s: Record<string, ModelState>) => s.comment);
+          const state = yield* selectState('comment');
           yield put({ type: 'input', data: { hasMore: hasMore(state) } });
         } catch (error) {
           yield* report(error, fail, put);
         }
       });
     },
-    *getCommentReplyList({ data, fail }: Action, { call, put }: EffectHelpers) {
+    *getCommentReplyList(
+      { data, fail }: EffectAction<'comment/getCommentReplyList'>,
+      { put }: Helpers,
+    ): EffectGenerator {
       yield* withLoading(put, function* () {
         const thisChangeId = commentChangeCounter.next();
         try {
-          const commentReplyList = yield call(topicPostService.getCommentReplyListPaged, data);
+          const commentReplyList = yield* callClient(topicPostService.getCommentReplyListPaged, data);
           yield put({ type: 'getCommentReplyListReducerPage', data: { commentReplyList }, thisChangeId });
         } catch (error) {
           yield* report(error, fail, put);
         }
       });
     },
-    *getCurrentUser({ fail }: Action, { call, put }: EffectHelpers) {
+    *getCurrentUser({ fail }: EffectAction<'comment/getCurrentUser'>, { put }: Helpers): EffectGenerator {
       yield* withLoading(put, function* () {
         try {
-          const currentUser = yield call(authorizationService.refreshCurrentUser);
+          const currentUser = yield* callClient(authorizationService.refreshCurrentUser);
           yield put({ type: 'input', data: { currentUser } });
         } catch (error) {
           yield* report(error, fail, put);
         }
       });
     },
-    *deleteOneComment({ data, callback, fail }: Action, { call, put }: EffectHelpers) {
+    *deleteOneComment(action: EffectAction<'comment/deleteOneComment'>, { put }: Helpers): EffectGenerator {
       yield* withLoading(put, function* () {
         try {
-          const done = yield call(topicService.deletListItem, data);
-          if (done) callback?.('删除成功');
+          const done = yield* callClient(topicService.deletListItem, action.data);
+          if (done) yield* callIfGiven(action.callback, '删除成功');
         } catch (error) {
-          fail?.(errorText(error));
+          failWith(action, error);
         }
       });
     },
-    *deleteOneCommentReply({ data, callback, fail }: Action, { call, put }: EffectHelpers) {
+    *deleteOneCommentReply(
+      { data, callback, fail }: EffectAction<'comment/deleteOneCommentReply'>,
+      { put }: Helpers,
+    ): EffectGenerator {
       yield* withLoading(put, function* () {
         try {
-          const done = yield call(topicPostService.deletListItem, data);
-          if (done) callback?.('删除成功');
+          const done = yield* callClient(topicPostService.deletListItem, data);
+          if (done) yield* callIfGiven(callback, '删除成功');
         } catch (error) {
           yield* report(error, fail, put);
         }
       });
     },
-    *submitReplyContent({ data, callback, fail }: Action, { call, put }: EffectHelpers) {
+    *submitReplyContent(
+      { data, callback, fail }: EffectAction<'comment/submitReplyContent'>,
+      { put }: Helpers,
+    ): EffectGenerator {
       yield* withLoading(put, function* () {
         try {
-          const done = yield call(topicPostService.postCommentReply, data);
-          if (done) callback?.('回复成功');
+          const done = yield* callClient(topicPostService.postCommentReply, data);
+          if (done) yield* callIfGiven(callback, '回复成功');
         } catch (error) {
           yield* report(error, fail, put);
         }
       });
     },
     /** A like is no request the member needs to hear about: a failure is dropped. */
-    *likeComment(action: Action, { call }: EffectHelpers) {
+    *likeComment(action: EffectAction<'comment/likeComment'>): EffectGenerator {
       try {
-        const done: unknown = yield call(interactiveFollowService.follow, likeQuery(action));
-        if (done) action.likecallback?.();
+        const done = yield* callClient(interactiveFollowService.follow, likeQuery(action));
+        if (done) yield* callIfGiven(action.likecallback);
       } catch {
         // likes fail silently
       }
     },
-    *cancelLikeComment(action: Action, { call }: EffectHelpers) {
+    *cancelLikeComment(action: EffectAction<'comment/cancelLikeComment'>): EffectGenerator {
       try {
-        const done: unknown = yield call(interactiveFollowService.unFollow, likeQuery(action));
-        if (done) action.cancellikecallback?.();
+        const done = yield* callClient(interactiveFollowService.unFollow, likeQuery(action));
+        if (done) yield* callIfGiven(action.cancellikecallback);
       } catch {
         // likes fail silently
       }
     },
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'comment'>;

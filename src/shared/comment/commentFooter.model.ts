@@ -1,20 +1,23 @@
-import { isImmutable } from 'immutable';
 import {
+  callClient,
   errorText,
-  type LegacyAction as Action,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
-  type LegacyModelState as ModelState,
+  readList,
+  readState,
+  selectState,
+  withLoading,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../../core/model';
 import { topicService } from '../../services/TopicHttpService';
-import { CommentNamespace } from './commentNamespace';
-import { withLoading } from './effectFrame';
+import { CommentNamespace } from './namespaces';
+import type { TopicInfo } from './commentTypes';
 import { submitComment } from './submitComment';
 
 /** The number of comments that may be shown: those whose `IsValid` is exactly true. */
 export function countValid(items: unknown): number {
-  const list: any[] = Array.isArray(items) ? items : isImmutable(items) ? (items as any).toJS() : [];
-  return list.filter((item) => item?.IsValid === true).length;
+  return readList<Partial<TopicInfo> | null>(items).filter((item) => item?.IsValid === true).length;
 }
 
 /** The count after a change: 0 takes one away, 1 adds one; never below 0, any other change is none. */
@@ -28,28 +31,37 @@ export const commentFooterModel = {
   namespace: CommentNamespace.commentFooter,
   state: { number: 0, replyContent: '', comment: false },
   effects: {
-    *getCommentList({ data, fail }: Action, { call, put }: EffectHelpers) {
+    *getCommentList(
+      { data, fail }: EffectAction<'commentFooter/getCommentList'>,
+      { put }: EffectHelpers<'commentFooter'>,
+    ): EffectGenerator {
       yield* withLoading(put, function* () {
         try {
-          const page = yield call(topicService.getCommentListPaged, data);
+          const page = yield* callClient(topicService.getCommentListPaged, data);
           const items = page?.Items ?? [];
           yield put({ type: 'input', data: { commentalllist: items, number: countValid(items) } });
         } catch (error) {
           const msg = errorText(error);
-          fail?.(msg);
+          fail(msg);
           yield put({ type: 'input', data: { msg } });
         }
       });
     },
-    *changeCommentNum({ data }: Action, { put, select }: EffectHelpers) {
+    *changeCommentNum(
+      { data }: EffectAction<'commentFooter/changeCommentNum'>,
+      { put }: EffectHelpers<'commentFooter'>,
+    ): EffectGenerator {
       yield* withLoading(put, function* () {
-        const state: ModelState = yield select((s: Record<string, ModelState>) => s.commentFooter);
-        yield put({ type: 'input', data: { number: changedCount(state?.get('number'), data) } });
+        const state = yield* selectState('commentFooter');
+        yield put({ type: 'input', data: { number: changedCount(readState(state, 'number'), data) } });
       });
     },
-    *submitCommentContent(action: Action, helpers: EffectHelpers) {
-      const posted: boolean = yield* submitComment(action, helpers);
+    *submitCommentContent(
+      action: EffectAction<'commentFooter/submitCommentContent'>,
+      helpers: EffectHelpers<'commentFooter'>,
+    ): EffectGenerator {
+      const posted = yield* submitComment(action, helpers);
       if (posted) yield helpers.put.resolve({ type: 'changeCommentNum', data: 1 });
     },
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'commentFooter'>;

@@ -1,18 +1,17 @@
-import type {
-  LegacyAction as Action,
-  LegacyEffectHelpers as EffectHelpers,
-  LegacyModelDefinition as ModelDefinition,
-} from '../../core/model';
-import { CommentNamespace } from './commentNamespace';
+import type { EffectAction, EffectGenerator, EffectHelpers, ModelDefinition } from '../../core/model';
+import { CommentNamespace } from './namespaces';
 import { submitComment } from './submitComment';
 
 export const commentInputModel = {
   namespace: CommentNamespace.commentInput,
   state: { commentContent: '', submitLoading: false },
   effects: {
-    *changeCommentState({ data }: Action, { put }: EffectHelpers) {
+    *changeCommentState(
+      { data }: EffectAction<'commentInput/changeCommentState'>,
+      { put }: EffectHelpers<'commentInput'>,
+    ): EffectGenerator {
       yield put({ type: 'input', data });
     },
     submitCommentContent: submitComment,
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'commentInput'>;

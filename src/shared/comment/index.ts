@@ -1,7 +1,7 @@
 import './commentModels';
 import '../favorites';
 
-export { CommentNamespace } from './commentNamespace';
+export { CommentNamespace } from './namespaces';
 export type { TopicInfo, TopicPostInfo } from './commentTypes';
 export { commentModel, commentChangeCounter, commentInitialState } from './comment.model';
 export { commentInputModel } from './commentInput.model';

@@ -1,15 +1,3 @@
-import { isImmutable } from 'immutable';
-
-/** A state value as a plain value (Immutable collections turned into arrays and objects). */
-export function plain<T = any>(value: unknown): T {
-  return (isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value) as T;
-}
-
-/** The current park of local storage, undefined when none is chosen. */
-export function currentParkID(): string | undefined {
-  return localStorage.getItem('ParkID') ?? undefined;
-}
-
 /** The display name a new comment or reply carries: the nickname, or null when there is none. */
 export function inputerName(user: { NickName?: unknown } | null | undefined): string | null {
   const name = user?.NickName;

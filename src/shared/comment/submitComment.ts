@@ -1,11 +1,15 @@
 import {
+  callClient,
+  callIfGiven,
   errorText,
-  type LegacyAction as Action,
-  type LegacyEffectHelpers as EffectHelpers,
+  withLoading,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
 } from '../../core/model';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { topicService } from '../../services/TopicHttpService';
-import { withLoading } from './effectFrame';
+import type { SubmitComment } from './namespaces';
 import { inputerName } from './records';
 
 /**
@@ -13,20 +17,20 @@ import { inputerName } from './records';
  * false} takes every field of `data` over it. Gives true when the platform took it.
  */
 export function* submitComment(
-  { data, commentSuccess, commentFail }: Action,
-  { call, put }: EffectHelpers,
-): Generator<any, boolean, any> {
+  { data, commentSuccess, commentFail }: EffectAction & SubmitComment,
+  { put }: EffectHelpers,
+): EffectGenerator<boolean> {
   return yield* withLoading(put, function* () {
     try {
-      const user = yield call(authorizationService.refreshCurrentUser);
+      const user = yield* callClient(authorizationService.refreshCurrentUser);
       const body = { Inputer: inputerName(user), IsEvaluate: false, ...data };
-      const done = yield call(topicService.postComment, body);
+      const done = yield* callClient(topicService.postComment, body);
       if (!done) return false;
-      commentSuccess?.('评论成功');
+      yield* callIfGiven(commentSuccess, '评论成功');
       return true;
     } catch (error) {
       const msg = errorText(error);
-      commentFail?.(msg);
+      yield* callIfGiven(commentFail, msg);
       yield put({ type: 'input', data: { msg } });
       return false;
     }

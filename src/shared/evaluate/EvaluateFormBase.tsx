@@ -1,28 +1,28 @@
 import type { ReactNode } from 'react';
 import { ViewComponent } from '../../core/view';
-import type { LegacyViewProps } from '../../core/model';
-import { CommentNamespace } from '../comment/commentNamespace';
-import { plain } from '../comment/records';
+import { readState, type TemplateProps } from '../../core/model';
+import { CommentNamespace } from '../comment/namespaces';
 import type { Tag } from '../util/tag';
 import { evaluatorName, offeredTags, toggleTag, type EvaluateUser } from './evaluateRecord';
+import type { EvaluateState } from './namespaces';
 import { StarRating } from './StarRating';
 import './evaluate.css';
 
 /** Stars, tags and text of an evaluation, shared by the page and the modal (`evaluate` state). */
-export class EvaluateFormBase<P extends object = LegacyViewProps> extends ViewComponent<
-  P & LegacyViewProps,
+export class EvaluateFormBase<P extends object = object> extends ViewComponent<
+  TemplateProps<'evaluate'> & P,
   object,
-  string
+  'evaluate'
 > {
   namespace = CommentNamespace.evaluate;
   showloading = false;
 
-  input(data: Record<string, unknown>): Promise<unknown> {
+  input(data: Partial<EvaluateState>): Promise<unknown> {
     return this.dispatch({ type: 'input', data });
   }
 
-  read<T>(key: string): T | undefined {
-    return plain<T | undefined>(this.props.state?.get(key));
+  read<K extends keyof EvaluateState & string>(key: K): EvaluateState[K] | undefined {
+    return readState((this.props as TemplateProps<'evaluate'>).state, key);
   }
 
   /** Reads the user and the tags of `tagClass` (none when absent), and starts at five stars. */
@@ -43,7 +43,7 @@ export class EvaluateFormBase<P extends object = LegacyViewProps> extends ViewCo
   }
 
   onTagTap(tag: Tag): void {
-    const selectTags = toggleTag(this.read<Tag[]>('selectTags') ?? [], tag);
+    const selectTags = toggleTag(this.read('selectTags') ?? [], tag);
     void this.input({ selectTags, selectTagTexts: selectTags.map((t) => t.TagName) });
   }
 
@@ -52,7 +52,7 @@ export class EvaluateFormBase<P extends object = LegacyViewProps> extends ViewCo
   }
 
   currentUser(): EvaluateUser | undefined {
-    return this.read<EvaluateUser>('currentUser');
+    return this.read('currentUser');
   }
 
   renderStars(): ReactNode {
@@ -65,9 +65,9 @@ export class EvaluateFormBase<P extends object = LegacyViewProps> extends ViewCo
   }
 
   renderTags(): ReactNode {
-    const tags = offeredTags(this.read<Tag[]>('evaluateTags'), this.read('satisfaction'));
+    const tags = offeredTags(this.read('evaluateTags'), this.read('satisfaction'));
     if (!tags.length) return null;
-    const chosen = new Set((this.read<Tag[]>('selectTags') ?? []).map((t) => t.ID));
+    const chosen = new Set((this.read('selectTags') ?? []).map((t) => t.ID));
     return (
       <div className="evaluate-tags">
         {tags.map((tag) => (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dialog, TextArea } from 'antd-mobile';
 import { template } from '../../core/model';
 import { Toasts } from '../../core/ui';
-import { CommentNamespace } from '../comment/commentNamespace';
+import { CommentNamespace } from '../comment/namespaces';
 import { hasText } from '../comment/commentText';
 import { EvaluateFormBase } from './EvaluateFormBase';
 import { oneAtATime } from '../../core/utils';
@@ -30,7 +30,7 @@ export class EvaluateModalComponent extends EvaluateFormBase<EvaluateModalProps>
   }
 
   submit = (): void => {
-    const tags = this.read<unknown[]>('selectTags') ?? [];
+    const tags = this.read('selectTags') ?? [];
     if (!hasText(this.read('content')) && tags.length === 0) {
       Toasts.info('请评价标签或填写评论!');
       return;

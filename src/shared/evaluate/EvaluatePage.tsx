@@ -5,7 +5,7 @@ import { setEventWithLabel } from '../../core/shell';
 import { Toasts } from '../../core/ui';
 import { composeControl, oneAtATime, validate, Validators, formPasses } from '../../core/utils';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { CommentNamespace } from '../comment/commentNamespace';
+import { CommentNamespace } from '../comment/namespaces';
 import { EVALUATE_TAG_CLASS } from './evaluateRecord';
 import { EvaluateFormBase } from './EvaluateFormBase';
 
@@ -19,8 +19,10 @@ export class EvaluateComponent<P extends object = object> extends EvaluateFormBa
     this.startForm(EVALUATE_TAG_CLASS);
   }
 
-  params(): { orderId?: string; type?: string; title?: string } {
-    return this.props.match?.params ?? {};
+  /** The route's `:orderId/:type/:title`. */
+  params(): { orderId: string; type: string; title: string } {
+    const { orderId = '', type = '', title = '' } = this.props.match?.params ?? {};
+    return { orderId, type, title };
   }
 
   /** The text rule: the required message of "评论内容"; true when the text may be sent. */
@@ -36,7 +38,7 @@ export class EvaluateComponent<P extends object = object> extends EvaluateFormBa
       this.dispatch({
         type: 'evaluateAction',
         title,
-        Inputer: this.nickNameHandle(currentUser, this.read<boolean>('IsAnonymous') === true),
+        Inputer: this.nickNameHandle(currentUser, this.read('IsAnonymous') === true),
         currentUser,
         typ: type,
         orderId,
@@ -78,7 +80,7 @@ export class EvaluateComponent<P extends object = object> extends EvaluateFormBa
           </List.Item>
           <List.Item>
             <Checkbox
-              checked={this.read<boolean>('IsAnonymous') === true}
+              checked={this.read('IsAnonymous') === true}
               onChange={(IsAnonymous) => void this.input({ IsAnonymous })}
             >
               匿名评价

@@ -1,15 +1,20 @@
-import type {
-  LegacyAction as Action,
-  LegacyEffectHelpers as EffectHelpers,
-  LegacyModelDefinition as ModelDefinition,
-  LegacyModelState as ModelState,
+import {
+  callClient,
+  callIfGiven,
+  errorText,
+  readAll,
+  selectState,
+  toPlain,
+  withLoading,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../../core/model';
-import { errorText } from '../../core/model';
+import { currentParkID } from '../../core/utils';
 import { tagService } from '../../services/TagHttpService';
 import { topicService } from '../../services/TopicHttpService';
-import { CommentNamespace } from '../comment/commentNamespace';
-import { withLoading } from '../comment/effectFrame';
-import { currentParkID, plain } from '../comment/records';
+import { CommentNamespace } from '../comment/namespaces';
 import {
   evaluatedTable,
   evaluationRecord,
@@ -18,28 +23,23 @@ import {
   type EvaluateUser,
 } from './evaluateRecord';
 
-type Select = EffectHelpers['select'];
-
-function* readForm(select: Select): Generator<any, EvaluateForm, any> {
-  const state: ModelState | undefined = yield select((s: Record<string, ModelState>) => s.evaluate);
-  return plain<EvaluateForm>(state) ?? {};
-}
+type Helpers = EffectHelpers<'evaluate'>;
 
 /** Sends an evaluation; nothing is sent before the current user has been read. */
 function* postEvaluation(
-  action: Action,
+  action: EffectAction<'evaluate/evaluateAction'> | EffectAction<'evaluate/orderEvaluateAction'>,
   binding: EvaluateBinding,
   withAnonymous: boolean,
-  { call, put, select }: EffectHelpers,
-) {
-  const user = plain<EvaluateUser | undefined>(action.currentUser);
+  { put }: Helpers,
+): EffectGenerator {
+  const user = toPlain<EvaluateUser | undefined>(action.currentUser);
   if (!user?.ID) return;
   yield* withLoading(put, function* () {
     try {
-      const form: EvaluateForm = yield* readForm(select);
+      const form: EvaluateForm = readAll(yield* selectState('evaluate'));
       const record = evaluationRecord(form, binding, action.Inputer, user, currentParkID(), withAnonymous);
-      const done = yield call(topicService.post, record);
-      if (done) action.callback?.('评价成功');
+      const done = yield* callClient(topicService.post, record);
+      if (done) yield* callIfGiven(action.callback, '评价成功');
     } catch (error) {
       // the form stays as it was, to be sent again
       action.fail?.(errorText(error));
@@ -52,26 +52,26 @@ export const evaluateModel = {
   state: {},
   effects: {
     /** The `user` state as `currentUser`; a failed read leaves it empty. */
-    *getCertifyUser(_action: Action, { put, select }: EffectHelpers) {
+    *getCertifyUser(_action: EffectAction<'evaluate/getCertifyUser'>, { put }: Helpers): EffectGenerator {
       yield put.resolve({
         type: 'user/getCurrentUserFullInfo',
-        *callback(): Generator<any, void, any> {
-          const user: ModelState | undefined = yield select((s: Record<string, ModelState>) => s.user);
-          yield put({ type: 'input', data: { currentUser: plain(user) ?? {} } });
+        *callback(): EffectGenerator {
+          const user = readAll(yield* selectState('user'));
+          yield put({ type: 'input', data: { currentUser: user } });
         },
       });
     },
-    *getEvaluateTags({ data }: Action, { call, put }: EffectHelpers) {
+    *getEvaluateTags({ data }: EffectAction<'evaluate/getEvaluateTags'>, { put }: Helpers): EffectGenerator {
       yield* withLoading(put, function* () {
         try {
-          const evaluateTags = yield call(tagService.getTagByTagClass, data, currentParkID());
+          const evaluateTags = yield* callClient(tagService.getTagByTagClass, data, currentParkID());
           yield put({ type: 'input', data: { evaluateTags: evaluateTags ?? [] } });
         } catch {
           // no tags to choose
         }
       });
     },
-    *evaluateAction(action: Action, helpers: EffectHelpers) {
+    *evaluateAction(action: EffectAction<'evaluate/evaluateAction'>, helpers: Helpers): EffectGenerator {
       const binding = {
         BindTableName: evaluatedTable(action.typ),
         BindTableID: action.orderId,
@@ -79,7 +79,10 @@ export const evaluateModel = {
       };
       yield* postEvaluation(action, binding, true, helpers);
     },
-    *orderEvaluateAction(action: Action, helpers: EffectHelpers) {
+    *orderEvaluateAction(
+      action: EffectAction<'evaluate/orderEvaluateAction'>,
+      helpers: Helpers,
+    ): EffectGenerator {
       const binding = {
         BindTableName: action.bindTableName,
         BindTableID: action.bindTableID,
@@ -88,4 +91,4 @@ export const evaluateModel = {
       yield* postEvaluation(action, binding, false, helpers);
     },
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'evaluate'>;

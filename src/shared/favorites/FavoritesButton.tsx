@@ -3,14 +3,10 @@ import { Button } from 'antd-mobile';
 import { StarFill, StarOutline } from 'antd-mobile-icons';
 import { useHistory, useLocation, useRouteMatch } from 'react-router-dom';
 import { authProvider } from '../../core/http';
-import {
-  template,
-  type LegacyModelState as ModelState,
-  type LegacyPromiseDispatch as PromiseDispatch,
-} from '../../core/model';
+import { template, type TemplateProps } from '../../core/model';
 import { Toasts } from '../../core/ui';
 import { navigate, resolveRoutePath } from '../../core/view';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace } from './namespaces';
 import { isFollowOf } from './favoritesButton.model';
 import './favorites.css';
 import { oneAtATime } from '../../core/utils';
@@ -27,10 +23,7 @@ export interface FavoritesButtonProps {
   unFavoriteSuccess?: () => void;
 }
 
-interface BoundProps extends FavoritesButtonProps {
-  state?: ModelState;
-  dispatch: PromiseDispatch;
-}
+type BoundProps = FavoritesButtonProps & TemplateProps<'favoritesButton'>;
 
 /** How many mounted buttons show each record: the last one to go clears the record's state. */
 const mountedRecords = new Map<string, number>();

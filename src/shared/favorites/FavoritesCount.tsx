@@ -1,18 +1,14 @@
 import { useEffect } from 'react';
 import { useHistory, useRouteMatch } from 'react-router-dom';
 import { authProvider } from '../../core/http';
-import {
-  template,
-  type LegacyModelState as ModelState,
-  type LegacyPromiseDispatch as PromiseDispatch,
-} from '../../core/model';
+import { readState, template, type TemplateProps } from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { navigate, resolveRoutePath } from '../../core/view';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace } from './namespaces';
 import './favorites.css';
 
-function FavoritesCountView({ state, dispatch }: { state?: ModelState; dispatch: PromiseDispatch }) {
+function FavoritesCountView({ state, dispatch }: TemplateProps<'favoritesCount'>) {
   const history = useHistory();
   const match = useRouteMatch();
 
@@ -26,7 +22,7 @@ function FavoritesCountView({ state, dispatch }: { state?: ModelState; dispatch:
   };
   return (
     <a role="button" className="favorites-count" onClick={open}>
-      {`收藏\u00a0 ${state?.get('userFollowCound') ?? 0}`}
+      {`收藏\u00a0 ${readState(state, 'userFollowCound') ?? 0}`}
     </a>
   );
 }

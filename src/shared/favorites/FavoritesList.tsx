@@ -1,9 +1,8 @@
-import type { LegacyViewProps } from '../../core';
 import type { ReactNode } from 'react';
 import { Button, Collapse, List, Radio, SearchBar, SwipeAction } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import type { Location } from 'history';
-import { template } from '../../core/model';
+import { readState, template, toPlain, type TemplateProps } from '../../core/model';
 import { setEventWithLabel } from '../../core/shell';
 import { Drawer, Toasts } from '../../core/ui';
 import { formatDate } from '../../core/utils';
@@ -11,25 +10,12 @@ import { ListComponent } from '../../core/view';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { bindTableCategoryName } from '../util/bindTableCategoryName';
 import { confirmAction } from '../util/confirmAction';
-import { plain } from '../comment/records';
 import { collectTypes, favoriteDetailPath } from './favoriteTargets';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace, type FavoriteEntry, type FavoritesState, type FollowInfo } from './namespaces';
 import './favorites.css';
 
 /** Horizontal travel above which a press on a row is a swipe. */
 const SWIPE_SLOP_PX = 10;
-
-interface FollowInfo {
-  BindTableName?: string;
-  BindTableID?: number | string;
-  Title?: string;
-  BindTableValue?: string;
-  InputTime?: string;
-}
-
-interface FavoriteEntry {
-  follow?: FollowInfo | null;
-}
 
 interface LoadFields {
   BindTableName?: string;
@@ -38,15 +24,15 @@ interface LoadFields {
 }
 
 /** The list of the `favorites` namespace: loads through the signed-in user, pages and pull-to-refresh. */
-export class FavoritesListBaseComponent extends ListComponent<LegacyViewProps> {
+export class FavoritesListBaseComponent extends ListComponent<TemplateProps<'favorites', 'user'>> {
   namespace = FavoritesNamespace.favorites;
 
   /** Reads the user, then asks a page with the state's filter overlaid by `fields`. */
   getData(fields: LoadFields = {}): Promise<unknown> {
     const state = this.props.state;
     const params = {
-      BindTableName: state?.get('BindTableName') ?? '',
-      Key: state?.get('Key') ?? '',
+      BindTableName: readState(state, 'BindTableName') ?? '',
+      Key: readState(state, 'Key') ?? '',
       ...fields,
     };
     let page: Promise<unknown> | undefined;
@@ -85,7 +71,7 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
     if (next.pathname === this.props.match?.url) void this.getData();
   }
 
-  input(data: Record<string, unknown>): Promise<unknown> {
+  input(data: Partial<FavoritesState>): Promise<unknown> {
     return this.dispatch({ type: 'input', data });
   }
 
@@ -116,7 +102,7 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
         role="button"
         aria-label="筛选"
         fontSize={20}
-        onClick={() => void this.input({ open: !(this.props.state?.get('open') === true) })}
+        onClick={() => void this.input({ open: !(readState(this.props.state, 'open') === true) })}
       />
     );
   }
@@ -136,7 +122,7 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
   }
 
   renderItemsContent(item: unknown): ReactNode {
-    const follow = plain<FavoriteEntry>(item)?.follow;
+    const follow = toPlain<FavoriteEntry | undefined>(item)?.follow;
     if (!follow) return <List.Item className="favorites-list-row" />;
     return (
       <SwipeAction
@@ -173,15 +159,15 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
 
   renderDrawer(): ReactNode {
     const state = this.props.state;
-    const chosen = state?.get('BindTableName') ?? '';
+    const chosen = readState(state, 'BindTableName') ?? '';
     return (
-      <Drawer open={state?.get('open') === true} onClose={() => void this.input({ open: false })}>
+      <Drawer open={readState(state, 'open') === true} onClose={() => void this.input({ open: false })}>
         <div className="favorites-filter-bar">筛选</div>
         <div className="favorites-filter-search">
           <SearchBar
             placeholder="搜索"
             maxLength={8}
-            value={String(state?.get('Key') ?? '')}
+            value={String(readState(state, 'Key') ?? '')}
             onChange={(Key) => void this.input({ Key })}
           />
         </div>
@@ -191,7 +177,7 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
             title={
               <div className="favorites-filter-kind">
                 <span>收藏类型</span>
-                <span className="favorites-filter-kind-name">{state?.get('TagName') ?? ''}</span>
+                <span className="favorites-filter-kind-name">{readState(state, 'TagName') ?? ''}</span>
               </div>
             }
           >

@@ -1,21 +1,25 @@
 import {
+  callClient,
+  callIfGiven,
   createChangeCounter,
-  errorText,
+  failWith,
   pageReducer,
-  type LegacyAction as Action,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
-  type LegacyModelState as ModelState,
+  readState,
+  selectState,
+  withLoading,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../../core/model';
 import { globalService } from '../../services/GlobalHttpService';
 import { interactiveFollowService } from '../../services/InteractiveFollowHttpService';
-import { withLoading } from '../comment/effectFrame';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace, type FavoritesState } from './namespaces';
 
 /** The change counter of the favourites list: shared by the base model and any replacement of it. */
 export const favoritesChangeCounter = createChangeCounter();
 
-export const favoritesInitialState = { Items: [] };
+export const favoritesInitialState: FavoritesState = { Items: [] };
 
 /**
  * Reducers of the `favorites` namespace: `favoritesPage` {data, `thisChangeId`} drops a stale page,
@@ -25,33 +29,41 @@ export const favoritesReducers = {
   favoritesPage: pageReducer(favoritesChangeCounter),
 };
 
+type Helpers = EffectHelpers<'favorites'>;
+
+/** Removes a favourite; `callback` gets the platform's answer. */
+function* unFollow(action: EffectAction<'favorites/unFollow'>, { put }: Helpers): EffectGenerator {
+  yield* withLoading(put, function* () {
+    try {
+      const answer = yield* callClient(interactiveFollowService.unFollow, action.data);
+      yield* callIfGiven(action.callback, answer);
+    } catch (error) {
+      failWith(action, error);
+    }
+  });
+}
+
 /** The base model of the my-favourites list, reading through `Global/Index`. */
 export const favoritesModel = {
   namespace: FavoritesNamespace.favorites,
   state: favoritesInitialState,
   reducers: favoritesReducers,
   effects: {
-    *getUserFollow({ params, fail }: Action, { call, put, select }: EffectHelpers) {
+    *getUserFollow(action: EffectAction<'favorites/getUserFollow'>, { put }: Helpers): EffectGenerator {
       yield* withLoading(put, function* () {
         try {
-          const user: ModelState | undefined = yield select((s: Record<string, ModelState>) => s.user);
+          const user = yield* selectState('user');
           const thisChangeId = favoritesChangeCounter.next();
-          const data = yield call(globalService.getUserFollow, { ...params, InputerId: user?.get('ID') });
+          const data = yield* callClient(globalService.getUserFollow, {
+            ...action.params,
+            InputerId: readState(user, 'ID'),
+          });
           yield put({ type: 'favoritesPage', data, thisChangeId });
         } catch (error) {
-          fail?.(errorText(error));
+          failWith(action, error);
         }
       });
     },
-    *unFollow({ data, callback, fail }: Action, { call, put }: EffectHelpers) {
-      yield* withLoading(put, function* () {
-        try {
-          const answer = yield call(interactiveFollowService.unFollow, data);
-          callback?.(answer);
-        } catch (error) {
-          fail?.(errorText(error));
-        }
-      });
-    },
+    unFollow,
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'favorites'>;

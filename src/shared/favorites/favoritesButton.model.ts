@@ -1,13 +1,18 @@
 import { Map as ImmutableMap } from 'immutable';
-import type {
-  LegacyAction as Action,
-  LegacyEffectHelpers as EffectHelpers,
-  LegacyModelDefinition as ModelDefinition,
-  LegacyModelState as ModelState,
+import {
+  callClient,
+  callIfGiven,
+  readState,
+  withLoading,
+  type ActionOf,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
+  type NamespaceState,
 } from '../../core/model';
 import { interactiveFollowService } from '../../services/InteractiveFollowHttpService';
-import { withLoading } from '../comment/effectFrame';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace, type FollowTarget } from './namespaces';
 
 /**
  * The follow state of every record a button shows, kept per record (`follows`, keyed by
@@ -19,25 +24,28 @@ export function followKey(bindTableName: unknown, bindTableID: unknown): string 
 
 /** The `isFollow` of one record in the `favoritesButton` state; false when it was not read. */
 export function isFollowOf(
-  state: ModelState | undefined,
+  state: NamespaceState<'favoritesButton'> | undefined,
   bindTableName: unknown,
   bindTableID: unknown,
 ): unknown {
-  return state?.getIn(['follows', followKey(bindTableName, bindTableID)]) ?? false;
+  return readState(state, 'follows', {})[followKey(bindTableName, bindTableID)] ?? false;
 }
 
-function record({ BindTableName, BindTableID }: Action) {
+function record({ BindTableName, BindTableID }: FollowTarget) {
   return { BindTableName, BindTableID };
 }
+
+type State = NamespaceState<'favoritesButton'>;
+type Helpers = EffectHelpers<'favoritesButton'>;
 
 export const favoritesButtonModel = {
   namespace: FavoritesNamespace.favoritesButton,
   state: { follows: {} },
   reducers: {
-    setFollow(state: ModelState, { BindTableName, BindTableID, isFollow }: Action) {
+    setFollow(state: State, { BindTableName, BindTableID, isFollow }: ActionOf<'favoritesButton/setFollow'>) {
       return state.setIn(['follows', followKey(BindTableName, BindTableID)], isFollow);
     },
-    clearFollow(state: ModelState, { BindTableName, BindTableID }: Action) {
+    clearFollow(state: State, { BindTableName, BindTableID }: ActionOf<'favoritesButton/clearFollow'>) {
       const follows = state.get('follows');
       return ImmutableMap.isMap(follows)
         ? state.set('follows', follows.delete(followKey(BindTableName, BindTableID)))
@@ -45,40 +53,43 @@ export const favoritesButtonModel = {
     },
   },
   effects: {
-    *isFollow(action: Action, { call, put }: EffectHelpers) {
+    *isFollow(action: EffectAction<'favoritesButton/isFollow'>, { put }: Helpers): EffectGenerator {
       try {
-        const isFollow: unknown = yield call(interactiveFollowService.isFollow, record(action));
+        const isFollow = yield* callClient(interactiveFollowService.isFollow, record(action));
         yield put({ type: 'setFollow', ...record(action), isFollow });
       } catch (error) {
-        action.error?.(error);
+        yield* callIfGiven(action.error, error);
       }
     },
-    *unFollow(action: Action, { call, put }: EffectHelpers) {
+    *unFollow(action: EffectAction<'favoritesButton/unFollow'>, { put }: Helpers): EffectGenerator {
       try {
-        const done: unknown = yield call(interactiveFollowService.unFollow, record(action));
+        const done = yield* callClient(interactiveFollowService.unFollow, record(action));
         if (!done) return;
         yield put({ type: 'setFollow', ...record(action), isFollow: false });
-        action.callsuccess?.('取消收藏成功');
+        yield* callIfGiven(action.callsuccess, '取消收藏成功');
       } catch (error) {
-        action.error?.(error);
+        yield* callIfGiven(action.error, error);
       }
     },
-    *followActivity(action: Action, { call, put }: EffectHelpers) {
+    *followActivity(
+      action: EffectAction<'favoritesButton/followActivity'>,
+      { put }: Helpers,
+    ): EffectGenerator {
       yield* withLoading(put, function* () {
         try {
           const { Title, BindTableValue } = action;
-          const done = yield call(interactiveFollowService.follow, {
+          const done = yield* callClient(interactiveFollowService.follow, {
             ...record(action),
             Title,
             BindTableValue,
           });
           if (!done) return;
           yield put({ type: 'setFollow', ...record(action), isFollow: true });
-          action.callsuccess?.('收藏成功');
+          yield* callIfGiven(action.callsuccess, '收藏成功');
         } catch (error) {
-          action.error?.(error);
+          yield* callIfGiven(action.error, error);
         }
       });
     },
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'favoritesButton'>;

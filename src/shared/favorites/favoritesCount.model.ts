@@ -1,27 +1,33 @@
-import type {
-  LegacyAction as Action,
-  LegacyEffectHelpers as EffectHelpers,
-  LegacyModelDefinition as ModelDefinition,
-  LegacyModelState as ModelState,
+import {
+  callClient,
+  readState,
+  selectState,
+  withLoading,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../../core/model';
 import { globalService } from '../../services/GlobalHttpService';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace } from './namespaces';
 
 export const favoritesCountModel = {
   namespace: FavoritesNamespace.favoritesCount,
   state: {},
   effects: {
     /** The member's number of favourites; a failed read leaves the count as it was, unreported. */
-    *getUserFollowCount(_action: Action, { call, put, select }: EffectHelpers) {
-      yield put({ type: 'showLoading' });
-      try {
+    *getUserFollowCount(
+      _action: EffectAction<'favoritesCount/getUserFollowCount'>,
+      { put }: EffectHelpers<'favoritesCount'>,
+    ): EffectGenerator {
+      yield* withLoading(put, function* () {
         yield put({
           type: 'user/getCurrentUserFullInfo',
-          *callback(): Generator<any, void, any> {
-            const user: ModelState | undefined = yield select((s: Record<string, ModelState>) => s.user);
+          *callback(): EffectGenerator {
+            const user = yield* selectState('user');
             try {
-              const userFollowCound = yield call(globalService.getUserFollowCount, {
-                InputerId: user?.get('ID'),
+              const userFollowCound = yield* callClient(globalService.getUserFollowCount, {
+                InputerId: readState(user, 'ID'),
               });
               yield put({ type: 'input', data: { userFollowCound } });
             } catch {
@@ -29,9 +35,7 @@ export const favoritesCountModel = {
             }
           },
         });
-      } finally {
-        yield put({ type: 'hideLoading' });
-      }
+      });
     },
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'favoritesCount'>;

@@ -8,6 +8,6 @@ export { addFavoritesDetailRoutes, favoritesDetailRoutes };
 addFavoritesDetailRoutes(approvalDetailRoutes);
 
 /** "我的收藏" at `favorites` below the parent route, with the detail pages it opens below it. */
-export function favoritesRoutes(match: RouteMatch<any>) {
+export function favoritesRoutes(match: RouteMatch) {
   return pageRoute(joinPath(match.path, 'favorites'), FavoritesListPage, { nested: favoritesDetailRoutes });
 }

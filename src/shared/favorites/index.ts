@@ -1,7 +1,7 @@
 import { registerFavoritesModels } from './favoritesModels';
 import '../approval';
 
-export { FavoritesNamespace } from './favoritesNamespace';
+export { FavoritesNamespace } from './namespaces';
 export { favoriteTypes, favoriteCategoryName, type FavoriteType } from './favoriteTypes';
 export { collectTypes, favoriteDetailPath } from './favoriteTargets';
 export {

@@ -1,18 +1,20 @@
 import {
-  errorText,
-  type LegacyAction as Action,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
+  callClient,
+  failWith,
+  withLoading,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../../core/model';
 import { followDetailService } from '../../services/FollowDetailHttpService';
-import { withLoading } from '../comment/effectFrame';
 import {
   favoritesChangeCounter,
   favoritesInitialState,
   favoritesModel,
   favoritesReducers,
 } from './favorites.model';
-import { FavoritesNamespace } from './favoritesNamespace';
+import { FavoritesNamespace } from './namespaces';
 
 /**
  * The `favorites` model of the my-favourites list, registered over the base model: the same state,
@@ -23,17 +25,20 @@ export const myFavoritesModel = {
   state: favoritesInitialState,
   reducers: favoritesReducers,
   effects: {
-    *getUserFollow({ params, fail }: Action, { call, put }: EffectHelpers) {
+    *getUserFollow(
+      action: EffectAction<'favorites/getUserFollow'>,
+      { put }: EffectHelpers<'favorites'>,
+    ): EffectGenerator {
       yield* withLoading(put, function* () {
         const thisChangeId = favoritesChangeCounter.next();
         try {
-          const data = yield call(followDetailService.getUserFollowDetail, params);
+          const data = yield* callClient(followDetailService.getUserFollowDetail, action.params);
           yield put({ type: 'favoritesPage', data, thisChangeId });
         } catch (error) {
-          fail?.(errorText(error));
+          failWith(action, error);
         }
       });
     },
     unFollow: favoritesModel.effects.unFollow,
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'favorites'>;

@@ -22,3 +22,17 @@ export {
 
 app.model(utilModel);
 export { pushSceneCodes } from './pushSceneCodes';
+export {
+  hasStoredScenes,
+  readAllSceneIDs,
+  readAllScenes,
+  readTakeSceneIDs,
+  removeSceneKeys,
+  sceneTags,
+  SceneKeys,
+  splitSceneIDs,
+  storeSubscribedScenes,
+  storeTakenScenes,
+  takenScenes,
+  writeTakeSceneIDs,
+} from './notificationScenes';

@@ -1,4 +1,5 @@
 import { CommonHttpService, resolveService } from '../../core/http';
+import { currentCompany } from '../../core/utils';
 
 /** A browse record of a viewed item, such as a policy detail. */
 export interface ProjectBrowseRecord {
@@ -16,10 +17,7 @@ const BROWSE_PATH = 'Resourcemap/HouseProjectBrowse/Post';
  * client shows its own error alert, and the caller goes on at once.
  */
 export function postProjectBrowse(record: ProjectBrowseRecord): void {
-  const body = {
-    ...record,
-    CustomerName: localStorage.getItem('CompanyName') ?? undefined,
-    CustomerID: localStorage.getItem('CompanyID') ?? undefined,
-  };
+  const { CompanyName, CompanyID } = currentCompany();
+  const body = { ...record, CustomerName: CompanyName, CustomerID: CompanyID };
   void resolveService(CommonHttpService).commonPost(BROWSE_PATH, body);
 }

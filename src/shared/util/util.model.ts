@@ -3,43 +3,48 @@ import { TagHttpService } from '../../services/TagHttpService';
 import { UserHttpService } from '../../services/UserHttpService';
 import { resolveService } from '../../core/http';
 import {
-  errorText,
-  type LegacyAction as Action,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
+  callClient,
+  callIfGiven,
+  failWith,
+  type EffectAction,
+  type EffectGenerator,
+  type ModelDefinition,
 } from '../../core/model';
-import { currentParkID } from '../comment/records';
+import { currentParkID } from '../../core/utils';
+import type { UserRecord } from '../../services/records/user';
+import { UtilNamespace } from './namespaces';
 import type { Tag } from './tag';
 
 /** The `util` model: tag lists and the signed-in user for pages that need them once. It stores nothing. */
 export const utilModel = {
-  namespace: 'util',
+  namespace: UtilNamespace.util,
   state: {},
   reducers: {
-    init: () => ImmutableMap<string, any>(),
+    init: () => ImmutableMap<string, unknown>(),
   },
   effects: {
     /** Calls `callback` with the tag list of the class `code` in the current park; a failure only reaches the console. */
-    *getTag({ code, callback }: Action, { call }: Pick<EffectHelpers, 'call'>) {
+    *getTag({ code, callback }: EffectAction<'util/getTag'>): EffectGenerator {
       let tags: Tag[] | null | undefined;
       try {
-        tags = yield call(resolveService(TagHttpService).getTagByTagClass, code, currentParkID());
+        tags = yield* callClient(resolveService(TagHttpService).getTagByTagClass, code, currentParkID());
       } catch (error) {
         console.error(error);
         return;
       }
-      if (tags != null && typeof callback === 'function') callback(tags);
+      if (tags != null) yield* callIfGiven(callback, tags);
     },
     /** Calls `callback` with the signed-in user's record; a failure goes to `fail` with its `errmsg`. */
-    *getCurrentUser({ callback, fail }: Action, { call }: Pick<EffectHelpers, 'call'>) {
-      let user: unknown;
+    *getCurrentUser(action: EffectAction<'util/getCurrentUser'>): EffectGenerator {
+      let user: UserRecord | null;
       try {
-        user = yield call(resolveService(UserHttpService).getUser);
+        user = yield* callClient(resolveService(UserHttpService).getUser);
       } catch (error) {
-        if (typeof fail === 'function') fail(errorText(error));
+        failWith(action, error);
         return;
       }
-      if (user != null && user !== '' && typeof callback === 'function') callback(user);
+      // An empty text answers no user.
+      if (user != null && (user as unknown) !== '') yield* callIfGiven(action.callback, user);
     },
   },
-} satisfies ModelDefinition;
+} satisfies ModelDefinition<'util'>;

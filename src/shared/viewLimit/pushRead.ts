@@ -1,33 +1,15 @@
 import { storage } from '../../core';
 import { msgReachPushService } from '../../services/MsgReachPushHttpService';
+import { isReportable, PushContextKeys, storedPushContext } from '../util/pushContext';
 
-/** The six values of an opened push message, each kept in local storage under its name. */
-export const PushContextKeys = [
-  'ObjectLogID',
-  'ChannelID',
-  'RecordID',
-  'PushID',
-  'BindTableID',
-  'BindTableName',
-] as const;
-
-export type PushContextKey = (typeof PushContextKeys)[number];
-export type PushContext = Record<PushContextKey, string>;
-
-/** The six values as stored ("" for a missing one). */
-export function storedPushContext(): PushContext {
-  const context = {} as PushContext;
-  for (const key of PushContextKeys) context[key] = storage.get(key) ?? '';
-  return context;
-}
-
-/** Whether a read can be reported for the values: one of the four message IDs, or both record keys. */
-export function isReportable(context: PushContext): boolean {
-  return (
-    (['ObjectLogID', 'ChannelID', 'RecordID', 'PushID'] as const).some((key) => context[key] !== '') ||
-    (context.BindTableID !== '' && context.BindTableName !== '')
-  );
-}
+// The push values themselves (keys, reading, storing) live with the shared util module.
+export {
+  isReportable,
+  PushContextKeys,
+  storedPushContext,
+  type PushContext,
+  type PushContextKey,
+} from '../util/pushContext';
 
 let inFlight: Promise<boolean> | null = null;
 

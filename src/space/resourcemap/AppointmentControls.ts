@@ -1,6 +1,6 @@
 import { oneAtATime, readState, type ModelState } from '../../core';
 import type { DemandOrderRequest } from '../../services';
-import { logAppEvent } from '../../shared';
+import { logAppEvent } from '../../shared/util';
 import type { AppointmentState } from '../namespaces';
 import type { AppointmentValues } from '../shared/AppointmentDialog';
 import { proposedBookingTime } from '../shared/bookingDay';

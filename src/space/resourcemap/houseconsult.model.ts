@@ -9,7 +9,7 @@ import {
   type ModelDefinition,
 } from '../../core';
 import { authorizationService, tagService, workOrderIndexService } from '../../services';
-import type { Tag } from '../../shared';
+import type { Tag } from '../../shared/util';
 import { ResourceMapNamespace } from '../namespaces';
 import { listOf } from '../shared/answers';
 

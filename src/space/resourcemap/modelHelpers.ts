@@ -1,4 +1,4 @@
-import { storage, transformUrl } from '../../core';
+import { currentCompany, transformUrl } from '../../core';
 import type { HouseProjectInfo, IncubatorInfo } from '../../services';
 import noImage from '../assets/no-image.svg?no-inline';
 
@@ -23,8 +23,7 @@ export function withFirstPicture<T extends HouseProjectInfo | IncubatorInfo>(ite
 /** The local-storage company of a browse record (none when not stored). */
 export function browseCustomer(): { CustomerName?: string; CustomerID?: string } {
   const out: { CustomerName?: string; CustomerID?: string } = {};
-  const name = storage.get('CompanyName');
-  const id = storage.get('CompanyID');
+  const { CompanyName: name, CompanyID: id } = currentCompany();
   if (name) out.CustomerName = name;
   if (id) out.CustomerID = id;
   return out;

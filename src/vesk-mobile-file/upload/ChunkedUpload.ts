@@ -184,8 +184,10 @@ export class ChunkedUpload {
   }
 
   /** Takes a file out of the queue entirely (stopping its upload); it no longer counts for the limits. */
-  removeFile(file: UploadFile | null | undefined): void {
-    if (!file) return;
+  removeFile(entry: object | null | undefined): void {
+    if (!entry) return;
+    // any file entry may be asked for; only a file of this queue is found in it
+    const file = entry as UploadFile;
     const i = this.queue.indexOf(file);
     if (i >= 0) this.queue.splice(i, 1);
     const w = this.waiting.indexOf(file);

@@ -280,7 +280,9 @@ describe('ApprovalDetailPage, operations', () => {
       await waitFor(() =>
         expect(readState(namespaceState(app.getState(), 'approvalDetail'), 'detailOwner')).toBeTruthy(),
       );
-      pages[0].returnApproval({ ID: 8 });
+      act(() => {
+        pages[0].returnApproval({ ID: 8 });
+      });
       expect(loading).toHaveBeenCalledWith('退回中...');
       await waitFor(() => expect(shown).toHaveBeenCalled());
       expect(shown.mock.calls[0][0]).toBe(message);
@@ -303,10 +305,14 @@ describe('ApprovalDetailPage, operations', () => {
       expect(readState(namespaceState(app.getState(), 'approvalDetail'), 'detail')).toBeTruthy(),
     );
     const before = platform().requests.length;
-    pages[0].circulate([]);
+    act(() => {
+      pages[0].circulate([]);
+    });
     await waitFor(() => expect(fail).toHaveBeenCalledWith('请选择传阅人员', 1));
     expect(platform().requests).toHaveLength(before);
-    pages[0].circulate([{ ID: 2, RealName: '李伟' }]);
+    act(() => {
+      pages[0].circulate([{ ID: 2, RealName: '李伟' }]);
+    });
     await waitFor(() => expect(success).toHaveBeenCalledWith('传阅成功', 1, expect.any(Function)));
     expect(platform().last().body).toEqual({
       UnitID: null,

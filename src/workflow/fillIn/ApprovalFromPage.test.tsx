@@ -203,7 +203,12 @@ describe('the fill-in page', () => {
     const { view, page } = renderFillIn();
     await loaded();
     fireEvent.change(input(view.container, 'amt')!, { target: { value: '0' } });
-    expect(page().getFormData()).toBeNull();
+    // the refusal's toast renders inside act
+    let refused: unknown;
+    act(() => {
+      refused = page().getFormData();
+    });
+    expect(refused).toBeNull();
     expect(fail).toHaveBeenCalledWith('金额须大于0', 1);
     fireEvent.change(input(view.container, 'amt')!, { target: { value: '3' } });
     expect(page().getFormData()?.State.ID).toBe(41);

@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import {
+  currentParkID,
   alert,
   browser,
   Drawer,
@@ -7,7 +8,6 @@ import {
   formatDateTime,
   parseDate,
   readState,
-  storage,
   template,
   Toasts,
   ViewComponent,
@@ -323,7 +323,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   runApi(event: TriggerEvent, key: string): void {
     const all = `${event.ControllerName ?? ''}/${event.ActionApi ?? ''}` === 'Customer/Index/GetSimple';
     this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, key, isOpenAll: all });
-    const data = { key: key ?? '', ...argsObject(event.ActionArgs), ParkID: storage.get('ParkID') };
+    const data = { key: key ?? '', ...argsObject(event.ActionArgs), ParkID: currentParkID() ?? null };
     void this.dispatch({
       type: 'getCustom',
       controlName: event.ControllerName ?? '',

@@ -84,7 +84,7 @@ describe('ApprovalFormSubmitPage', () => {
       fireEvent.click(button);
       expect(platform().requests).toHaveLength(1);
       await act(async () => answer(jsonResponse(state())));
-      await vi.waitFor(() => expect(operationComplete).toHaveBeenCalledTimes(1));
+      await act(() => vi.waitFor(() => expect(operationComplete).toHaveBeenCalledTimes(1)));
       expect(info).toHaveBeenCalledWith('操作成功!');
       expect(platform().only().body).toEqual({
         StateID: 9,
@@ -99,7 +99,9 @@ describe('ApprovalFormSubmitPage', () => {
       await act(async () => vi.advanceTimersByTime(10));
       platform().answer(state());
       fireEvent.click(button);
-      await vi.waitFor(() => expect(platform().requests).toHaveLength(2));
+      await act(() => vi.waitFor(() => expect(platform().requests).toHaveLength(2)));
+      // the second transit's answer comes in before the test ends
+      await act(async () => vi.advanceTimersByTime(10));
     } finally {
       vi.useRealTimers();
     }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import { UploadOutline } from 'antd-mobile-icons';
 import { errorText, getAppConfig, oneAtATime, share, Toasts, ViewComponent } from '../../core';
-import { logShareEvent } from '../../shared';
+import { logShareEvent } from '../../shared/util';
 import './apply.css';
 
 /** The card picture: a shipped asset; no code is generated or fetched. */

@@ -13,6 +13,7 @@ import {
 } from '../../core';
 import type { MyApplyItem, WorkOrderInfo } from '../../services';
 import { FilterSideBar, type FilterTag } from '../../shared/apply-form';
+
 import { EvaluateModal } from '../../shared/evaluate';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ApprovalFormSubmitPage } from '../../workflow';
@@ -29,6 +30,9 @@ import {
 import { renderApplyTabStatus, trackApplyTab } from './applyStatus';
 import { catalogueImage, flowStateOf, WORK_ORDER_TABLE, EVALUATE_WORK_ORDER_TAGS } from './applyShared';
 import './apply.css';
+
+/** A catalogue of the filter panel, with the code the list is filtered by. */
+type CatalogueTag = FilterTag & { CatalogCode?: string };
 
 type Props = TemplateProps<'apply'>;
 
@@ -130,7 +134,7 @@ export class MyApplyListComponent extends ListComponent<Props, { tab: number }> 
 
   private setOpen = (open: boolean): void => this.input({ open });
 
-  private chooseCatalogue = ({ tag, i }: { tag: FilterTag; i: number }): void => {
+  private chooseCatalogue = ({ tag, i }: { tag: CatalogueTag; i: number }): void => {
     this.input({ selectedTagID: i, CatalogueName: tag.TagName ?? '', ID: tag.CatalogCode ?? '' });
   };
 
@@ -247,7 +251,7 @@ export class MyApplyListComponent extends ListComponent<Props, { tab: number }> 
   renderBody(): ReactNode {
     const state = this.props.state;
     const catalogs = readState(state, 'catalogs', []);
-    const tags: FilterTag[] = catalogs.map((c) => ({ TagName: c.CatalogName, CatalogCode: c.CatalogCode }));
+    const tags: CatalogueTag[] = catalogs.map((c) => ({ TagName: c.CatalogName, CatalogCode: c.CatalogCode }));
     const chosen = readState(state, 'selectedTagID') as number | '' | undefined;
     return (
       <div className="workorder-apply-list">

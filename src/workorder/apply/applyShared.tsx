@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RepairCostEntry, StateVM as OrderStateVM, WorkOrderBack } from '../../services';
-import { BindTableName } from '../../shared';
+import { BindTableName } from '../../shared/util';
 import type { StateVM } from '../../vesk-mobile-flowstate-models';
 
 // Pieces the list and the detail of my applications share.

@@ -10,8 +10,8 @@ import {
   template,
   type TemplateProps,
 } from '../../core';
-import type { WorkOrderQuestion, WorkOrderQuestionQuery } from '../../services';
-import { FilterSideBar, type FilterTag } from '../../shared/apply-form';
+import type { Tag, WorkOrderQuestion, WorkOrderQuestionQuery } from '../../services';
+import { FilterSideBar } from '../../shared/apply-form';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { WorkOrderNamespaces } from '../namespaces';
 import { WorkOrderCatalogueCodes } from '../workOrderVocabulary';
@@ -69,7 +69,7 @@ export class ConsultFaqListComponent extends ListComponent<Props> {
     void this.dispatch({ type: 'input', data: { open } });
   };
 
-  chooseTag = ({ tag, i }: { tag: FilterTag; i: number }): void => {
+  chooseTag = ({ tag, i }: { tag: Tag; i: number }): void => {
     void this.dispatch({
       type: 'input',
       data: {

@@ -12,7 +12,8 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
-import { commentPlainText, logAppEvent } from '../../shared';
+import { commentPlainText } from '../../shared/comment';
+import { logAppEvent } from '../../shared/util';
 import { DemandOrderKind, getDemandKindText, renderDemandStatus } from '../demandOrderHelpers';
 import { DemandOrderNamespaces } from '../namespaces';
 import { OrderTopicStatus } from '../workOrderVocabulary';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Button, List, TextArea } from 'antd-mobile';
 import { template } from '../../core';
-import { confirmAction, EvaluateComponent } from '../../shared';
+import { EvaluateComponent } from '../../shared/evaluate';
+import { confirmAction } from '../../shared/util';
 import './demand.css';
 
 /** The evaluation of a solved demand: the order number, stars, tags and text, asked once more. */

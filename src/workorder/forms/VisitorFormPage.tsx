@@ -13,7 +13,7 @@ import {
   Validators,
   type TemplateProps,
 } from '../../core';
-import { currentParkID, MemberRole, promptCertify, SelectCompanyList } from '../../member';
+import { MemberRole, parkEntries, promptCertify, SelectCompanyList } from '../../member';
 import { ConditionalField, ContactInfoSection } from '../../shared/apply-form';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { VisitorRoleTiles } from '../create/VisitorRoleTiles';
@@ -123,7 +123,7 @@ export class VisitorFormComponent extends FilingFormComponent<Props> {
         return;
       }
       if (list.length > 0) {
-        const inPark = list.filter((entry) => Number(entry?.ParkID) === currentParkID());
+        const inPark = parkEntries(currentMember);
         if (inPark.length === 0) {
           promptCertify(T.title, this.goCertify);
           return;

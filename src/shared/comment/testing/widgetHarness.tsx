@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { Route, Router, type RouteComponentProps } from 'react-router-dom';
 import {
   createApp,
-  type LegacyAction as Action,
   type App,
-  type LegacyEffectHelpers as EffectHelpers,
-  type LegacyModelDefinition as ModelDefinition,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
 } from '../../../core/model';
 import { authorizationService } from '../../../services/AuthorizationHttpService';
 import type { FakeFetch, SentRequest } from '../../../services/testing/fakeFetch';
@@ -42,11 +42,11 @@ afterEach(() => {
  * The `user` model as the widgets rely on it: `getCurrentUser` and `getCurrentUserFullInfo` put the
  * signed-in user into the namespace and then run the caller's callback; a failure runs none.
  */
-const userModelDouble: ModelDefinition = {
+const userModelDouble: ModelDefinition<'user'> = {
   namespace: 'user',
   state: {},
   effects: {
-    *getCurrentUser({ callback }: Action, { call, put }: EffectHelpers) {
+    *getCurrentUser({ callback }: EffectAction<'user/getCurrentUser'>, { call, put }: EffectHelpers<'user'>) {
       let user: any;
       try {
         user = (yield call(authorizationService.getCurrentUser)) as unknown;
@@ -56,7 +56,10 @@ const userModelDouble: ModelDefinition = {
       yield put({ type: 'input', data: user });
       if (typeof callback === 'function') yield call(callback, user);
     },
-    *getCurrentUserFullInfo({ callback }: Action, { put }: EffectHelpers) {
+    *getCurrentUserFullInfo(
+      { callback }: EffectAction<'user/getCurrentUserFullInfo'>,
+      { put }: EffectHelpers<'user'>,
+    ) {
       yield put.resolve({
         type: 'getCurrentUser',
         callback: typeof callback === 'function' ? () => callback() : undefined,
@@ -70,7 +73,7 @@ export function createWidgetApp(): App {
   // the kept current user of an earlier test is not this test's
   authorizationService.clearCurrentUser();
   const app = createApp({ frameworkModels: false });
-  for (const model of [
+  const models: ModelDefinition[] = [
     commentModel,
     commentInputModel,
     commentFooterModel,
@@ -80,9 +83,8 @@ export function createWidgetApp(): App {
     favoritesModel,
     approvalsDetailModel,
     userModelDouble,
-  ]) {
-    app.model(model);
-  }
+  ];
+  for (const model of models) app.model(model);
   app.replaceModel(myFavoritesModel);
   return app;
 }

@@ -10,7 +10,7 @@ import {
 } from '../../../core';
 import { confirmDial } from '../../../member';
 import type { ServiceAccountInfo } from '../../../services';
-import { logAppEvent } from '../../../shared';
+import { logAppEvent } from '../../../shared/util';
 import { CustomerMatchNamespace } from '../../namespaces';
 import { CustomerMatchPaths, CustomerMatchTab } from '../paths';
 import { CustomerMatchTexts as T } from '../texts';

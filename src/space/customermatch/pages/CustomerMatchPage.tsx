@@ -12,7 +12,7 @@ import {
   type TemplateProps,
 } from '../../../core';
 import type { CustomerInfo } from '../../../services';
-import { logAppEvent } from '../../../shared';
+import { logAppEvent } from '../../../shared/util';
 import { CustomerMatchNamespace, type CustomerMatchState, type MatchCompany } from '../../namespaces';
 import { authenticationRequest } from '../customerMatch.model';
 import { CustomerMatchPaths, CustomerMatchTab } from '../paths';

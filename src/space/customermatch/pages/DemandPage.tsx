@@ -12,8 +12,7 @@ import {
   type TemplateProps,
 } from '../../../core';
 import { DemandOrderSource } from '../../../services';
-import { confirmAction } from '../../../shared';
-import { logAppEvent } from '../../../shared';
+import { confirmAction, logAppEvent } from '../../../shared/util';
 import type { Tag } from '../../../shared/util/tag';
 import { CustomerMatchNamespace } from '../../namespaces';
 import { DEMAND_TYPE_CLASS } from '../paths';

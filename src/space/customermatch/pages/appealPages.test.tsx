@@ -17,6 +17,7 @@ import {
   sentTo,
   withoutGrid,
 } from '../testing/matchApp';
+import { settle } from '../../../test/settle';
 
 describe('customer match pages', () => {
   const platform = useFakePlatform();
@@ -54,6 +55,7 @@ describe('customer match pages', () => {
       '[role="dialog"]',
     ) as HTMLElement;
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+    await settle();
   }
 
   describe('appeal page', () => {
@@ -78,6 +80,7 @@ describe('customer match pages', () => {
       fireEvent.click(await screen.findByText('待处理'));
       expect(events).toEqual(['c_APP_Apply_Demand_MyDemand']);
       expect(history.location.pathname).toBe('/customermatch/appeal/workorder/1');
+      await settle();
     });
 
     it("draws each area, the company's own grid strong, and a tap opens that grid's managers", async () => {

@@ -4,6 +4,7 @@ import { jsonResponse, useFakePlatform, type SentRequest } from '../../../servic
 import { mountAt, spaceApp } from '../../testing/spaceApp';
 import { houseconsultModel } from '../houseconsult.model';
 import { HouseConsultPage } from './HouseConsultPage';
+import { settle } from '../../../test/settle';
 
 describe('HouseConsultPage', () => {
   const platform = useFakePlatform();
@@ -42,5 +43,6 @@ describe('HouseConsultPage', () => {
     expect(within(confirm).getByText('确认提交？')).toBeInTheDocument();
     fireEvent.click(within(confirm).getByRole('button', { name: '取消' }));
     expect(platform().requests.some((r) => r.method === 'POST')).toBe(false);
+    await settle();
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { oneAtATime, readState, template, Toasts, ViewComponent, type TemplateProps } from '../../../core';
 import { DemandOrderSource, type MyIndustryInfo } from '../../../services';
-import { confirmAction, type Tag } from '../../../shared';
+import { confirmAction, type Tag } from '../../../shared/util';
 import { ResourceMapNamespace } from '../../namespaces';
 import { FooterButtons } from '../../shared/FooterButtons';
 import { ConsultForm } from '../views/ConsultForm';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { readState, template, ViewComponent, type TemplateProps } from '../../../core';
 import type { HouseProjectInfo, HouseRegionInfo, HouseUnitInfo } from '../../../services';
-import { logAppEvent, type Tag } from '../../../shared';
+import { logAppEvent, type Tag } from '../../../shared/util';
 import { parseLngLat, type LngLat, type MapCircle, type MapView } from '../../map';
 import { ResourceMapNamespace, type HouseState, type StationChoice, type TagChoice } from '../../namespaces';
 import { type ChoiceSection } from '../../shared/ChoiceDrawer';

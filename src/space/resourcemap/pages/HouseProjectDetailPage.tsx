@@ -3,7 +3,7 @@ import type { Location } from 'history';
 import { oneAtATime, readState, template, ViewComponent, type TemplateProps } from '../../../core';
 import type { HouseProjectInfo, HouseUnitInfo } from '../../../services';
 import { confirmDial } from '../../../member';
-import { logAppEvent } from '../../../shared';
+import { logAppEvent } from '../../../shared/util';
 import { ResourceMapNamespace } from '../../namespaces';
 import { AppointmentDialog } from '../../shared/AppointmentDialog';
 import { DetailNavBar } from '../../shared/DetailNavBar';

@@ -9,7 +9,7 @@ import {
   type TemplateProps,
 } from '../../../core';
 import { confirmDial } from '../../../member';
-import { logAppEvent } from '../../../shared';
+import { logAppEvent } from '../../../shared/util';
 import { ResourceMapNamespace } from '../../namespaces';
 import { AppointmentDialog } from '../../shared/AppointmentDialog';
 import { FooterButtons } from '../../shared/FooterButtons';

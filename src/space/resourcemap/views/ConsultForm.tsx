@@ -1,5 +1,5 @@
 import { TextArea } from 'antd-mobile';
-import type { Tag } from '../../../shared';
+import type { Tag } from '../../../shared/util';
 import './resourcemap.css';
 
 export interface ConsultFormProps {

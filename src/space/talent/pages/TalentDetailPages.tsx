@@ -10,7 +10,7 @@ import {
   type TemplateProps,
 } from '../../../core';
 import { confirmDial } from '../../../member';
-import { FavoritesButton } from '../../../shared';
+import { FavoritesButton } from '../../../shared/favorites';
 import { TalentNamespace } from '../../namespaces';
 import { DetailNavBar, isSolidNav } from '../../shared/DetailNavBar';
 import { firstPhone, shareText } from '../../shared/texts';

@@ -94,7 +94,9 @@ describe('talent pages', () => {
       '/index/talent/search',
       pageRoute('/index/talent/search', TalentWaitingSearchPage),
     );
-    await app.dispatch({ type: 'talentSearch/input', data: { ProjectID: 5, roomStyleWaitsPageSize: 12 } });
+    await act(() =>
+      app.dispatch({ type: 'talentSearch/input', data: { ProjectID: 5, roomStyleWaitsPageSize: 12 } }),
+    );
     fireEvent.click(screen.getByRole('tab', { name: '按个人' }));
     fireEvent.change(screen.getByPlaceholderText('请输入证件编号'), { target: { value: 'E123' } });
     fireEvent.click(screen.getByRole('button', { name: '查询' }));

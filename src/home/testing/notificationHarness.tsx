@@ -4,16 +4,29 @@ import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Route, Router } from 'react-router-dom';
-import { CoreReducers, createApp, type App, type LegacyModelDefinition as ModelDefinition } from '../../core';
+import {
+  CoreReducers,
+  createApp,
+  type App,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+  type ModelDefinition,
+  type ViewProps,
+} from '../../core';
+import type { CurrentUser } from '../../services/records/account';
 
 /** A `user` model that loads `user` and then runs the caller's callback, as the account model does. */
-export function stubUserModel(user: Record<string, unknown> = { ID: 7 }): ModelDefinition {
+export function stubUserModel(user: CurrentUser = { ID: 7 }): ModelDefinition<'user'> {
   return {
     namespace: 'user',
     state: {},
     reducers: { ...CoreReducers },
     effects: {
-      *getCurrentUserFullInfo({ callback }, { put, call }): Generator<any, void, any> {
+      *getCurrentUserFullInfo(
+        { callback }: EffectAction<'user/getCurrentUserFullInfo'>,
+        { put, call }: EffectHelpers<'user'>,
+      ): EffectGenerator {
         yield put({ type: 'input', data: user });
         if (typeof callback === 'function') yield call(callback);
       },
@@ -21,7 +34,7 @@ export function stubUserModel(user: Record<string, unknown> = { ID: 7 }): ModelD
   };
 }
 
-export function appWith(models: ModelDefinition[], user?: Record<string, unknown>): App {
+export function appWith(models: ModelDefinition[], user?: CurrentUser): App {
   const app = createApp({ frameworkModels: false });
   app.model(stubUserModel(user));
   models.forEach((model) => app.model(model));
@@ -37,7 +50,7 @@ export interface Mounted {
 export function mountAt(
   app: App,
   at: string,
-  content: { path: string; Page: ComponentType<any> } | ReactNode,
+  content: { path: string; Page: ComponentType<ViewProps> } | ReactNode,
 ): Mounted {
   const history = createMemoryHistory({ initialEntries: [at] });
   const tree =

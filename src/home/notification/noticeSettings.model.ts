@@ -1,8 +1,11 @@
 import {
+  callClient,
   CoreReducers,
   jpushRegisterTag,
-  type LegacyAction as Action,
-  type LegacyModelDefinition as ModelDefinition,
+  type EffectAction,
+  type EffectHelpers,
+  type ModelDefinition,
+  type EffectGenerator,
   type RecordID,
 } from '../../core';
 import type { NotificationSceneEntry } from '../../services';
@@ -10,7 +13,13 @@ import { userProfileService } from '../../services/UserProfileHttpService';
 import { withCurrentUser } from '../../member';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationSceneInfo } from './notification.types';
-import { readAllScenes, readTakeSceneIDs, sceneTags, splitSceneIDs, writeTakeSceneIDs } from './sceneStorage';
+import {
+  readAllScenes,
+  readTakeSceneIDs,
+  sceneTags,
+  splitSceneIDs,
+  writeTakeSceneIDs,
+} from '../../shared/util/notificationScenes';
 
 /** The profile entry holding the taken scene IDs (its text travels in `value`, lower case). */
 export function sceneProfileEntry(value: string, userID: RecordID | undefined): NotificationSceneEntry {
@@ -23,19 +32,22 @@ export function toggledSceneIDs(taken: number[], sceneID: number, take: boolean)
 }
 
 /** Scene subscriptions: the profile entry, `allTakeScenesID` and the push tags kept in step. */
-export const noticesettingModel: ModelDefinition = {
+export const noticesettingModel: ModelDefinition<'noticesetting'> = {
   namespace: NotificationNamespace.noticesetting,
   state: {},
   reducers: { ...CoreReducers },
   effects: {
-    *postTake({ item, take }: Action, { call, put }): Generator<any, void, any> {
+    *postTake(
+      { item, take }: EffectAction<'noticesetting/postTake'>,
+      { put }: EffectHelpers<'noticesetting'>,
+    ): EffectGenerator {
       const taken = readTakeSceneIDs();
       const scene = item as NotificationSceneInfo | undefined;
       if (!taken || scene?.ID == null) return;
       const text = toggledSceneIDs(taken, scene.ID, !!take).join(',');
-      yield* withCurrentUser(put, function* (user): Generator<any, void, any> {
+      yield* withCurrentUser(put, function* (user): EffectGenerator {
         try {
-          yield call(userProfileService.postTake, sceneProfileEntry(text, user.ID));
+          yield* callClient(userProfileService.postTake, sceneProfileEntry(text, user.ID));
         } catch {
           return; // a failed save changes nothing
         }
@@ -43,9 +55,12 @@ export const noticesettingModel: ModelDefinition = {
       });
     },
 
-    *getTake(_action: Action, { call, put }): Generator<any, void, any> {
+    *getTake(
+      _action: EffectAction<'noticesetting/getTake'>,
+      { put }: EffectHelpers<'noticesetting'>,
+    ): EffectGenerator {
       try {
-        const profile: any = yield call(userProfileService.getHeadImage);
+        const profile = yield* callClient(userProfileService.getHeadImage);
         const text = profile?.NotificationScene;
         const scenes = readAllScenes();
         if (typeof text !== 'string' || !scenes) return;

@@ -1,7 +1,7 @@
-import { bridgeCalls } from './bridgeCalls.testing';
+import { bridgeCalls } from '../testing/bridgeCalls';
 import { expectRequest, jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
-import { noticesettingModel, toggledSceneIDs } from './noticesetting.model';
-import { appWith } from './testHarness';
+import { noticesettingModel, toggledSceneIDs } from './noticeSettings.model';
+import { appWith } from '../testing/notificationHarness';
 
 const scenes = [
   { ID: 5, SceneName: '服务通知', SceneCode: 'WORKORDER' },

@@ -1,6 +1,9 @@
+import { act } from '@testing-library/react';
 import { authProvider } from '../core';
 import { expectRequest, queryFields, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
-import { answerBy, demoUser, homeApp, requestsTo } from './testing';
+import { installShell, removeShell } from '../account/testing/shellCalls';
+import { platformScenes, takenSceneCases } from '../shared/util/testing/takenScenes';
+import { answerBy, demoUser, homeApp, requestsTo } from './testing/homeApp';
 
 vi.mock('../core/shell/scan', () => ({ scan: vi.fn() }));
 const { scan } = await import('../core/shell/scan');
@@ -296,7 +299,8 @@ describe('orvoyshome model', () => {
       });
       const app = homeApp();
       const start = app.history.location.pathname;
-      await app.dispatch({ type: 'orvoyshome/scancall' });
+      // the gate's toast renders inside act
+      await act(() => app.dispatch({ type: 'orvoyshome/scancall' }));
       expect(app.history.location.pathname).toBe(start);
       if (anonymous) expect(platform().requests).toEqual([]);
     });
@@ -342,7 +346,8 @@ describe('orvoyshome model', () => {
         },
       });
       expect(authProvider.getCurrentToken()?.access_token).toBe('link-token');
-      await vi.waitFor(() => expect(localStorage.getItem('allTakeScenesID')).toBe('[12]'));
+      // the scene steps go on after the sign-in; without the shell their push tags show a toast
+      await act(() => vi.waitFor(() => expect(localStorage.getItem('allTakeScenesID')).toBe('[12]')));
       expect(JSON.parse(localStorage.getItem('allscenesIDS') ?? '')).toEqual([1, 12]);
     });
 
@@ -352,6 +357,29 @@ describe('orvoyshome model', () => {
       const app = homeApp();
       await app.dispatch({ type: 'orvoyshome/getTakeScence' });
       expect(localStorage.getItem('allTakeScenesID')).toBe('[1,2]');
+    });
+
+    describe('the taken scenes, as every sign-in takes them', () => {
+      let shell: ReturnType<typeof installShell>;
+      beforeEach(() => {
+        shell = installShell();
+      });
+      afterEach(() => removeShell());
+
+      it.each(takenSceneCases)('with %s', async (_title, profile, taken, tags) => {
+        answerBy(platform(), {
+          'Login/Login/RegisterLogin': { Result: { access_token: 'link-token', uid: 1 } },
+          'Notification/Scene/GetAll': platformScenes,
+          'Authorization/UserProfile/Get': profile,
+        });
+        await homeApp().dispatch({
+          type: 'orvoyshome/registerLogin',
+          data: { mobile: '13800138000', code: '1234' },
+        });
+        await vi.waitFor(() => expect(localStorage.getItem('allTakeScenesID')).not.toBeNull());
+        expect(JSON.parse(localStorage.getItem('allTakeScenesID') ?? '')).toEqual(taken);
+        expect(shell.dataOf('jpushRegisterTag')).toEqual(tags);
+      });
     });
 
     it('reports a refused code through fail', async () => {

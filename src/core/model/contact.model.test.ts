@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, type App } from './createApp';
-import { setContactSource } from './contact.models';
+import { setContactSource } from './contact.model';
 
 let app: App;
 beforeEach(() => {

@@ -2,9 +2,9 @@ import { createRef, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Route, Router } from 'react-router-dom';
-import { ViewComponent } from '../core';
-import type { UploadAnswer } from '../core';
-import type { ChunkRequest, PendingChunk } from './upload';
+import { ViewComponent } from '../../core';
+import type { UploadAnswer } from '../../core';
+import type { ChunkRequest, PendingChunk } from '../upload';
 
 /** A page holding the given attachment components, to reach their `loadAttach` / `saveAttach`. */
 export class TestPage extends ViewComponent<{ content: ReactNode }> {

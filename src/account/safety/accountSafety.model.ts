@@ -1,10 +1,10 @@
-import { CoreReducers, type LegacyModelDefinition as ModelDefinition } from '../../core';
+import { CoreReducers, type ModelDefinition } from '../../core';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';
 import { currentUserEffect } from '../accountEffects';
 
 /** The account-safety page: the user fetched afresh, so the shown number is current. */
-export const accountsafe: ModelDefinition = {
+export const accountsafe: ModelDefinition<'accountsafe'> = {
   namespace: AccountNamespace.accountsafe,
   state: {},
   reducers: { ...CoreReducers },

@@ -117,7 +117,7 @@ describe('comment models', () => {
     await app.dispatch({ type: 'commentFooter/input', data: { number: 4 } });
     await app.dispatch({
       type: 'commentFooter/submitCommentContent',
-      data: { Title: '好' },
+      data: { Title: '好' } as any,
       commentSuccess: vi.fn(),
     });
     expect(app.getState().commentFooter.get('number')).toBe(5);
@@ -131,7 +131,12 @@ describe('comment models', () => {
     });
     const commentFail = vi.fn();
     const commentSuccess = vi.fn();
-    await app.dispatch({ type: 'commentFooter/submitCommentContent', data: {}, commentSuccess, commentFail });
+    await app.dispatch({
+      type: 'commentFooter/submitCommentContent',
+      data: {} as any,
+      commentSuccess,
+      commentFail,
+    });
     expect(commentFail).toHaveBeenCalledWith('评论太频繁');
     expect(commentSuccess).not.toHaveBeenCalled();
     expect(app.getState().commentFooter.get('msg')).toBe('评论太频繁');
@@ -183,7 +188,7 @@ describe('comment models', () => {
     const app = createWidgetApp();
     platform().answer(false);
     const callback = vi.fn();
-    await app.dispatch({ type: `comment/${effect}`, ...fields, callback, fail: vi.fn() });
+    await app.dispatch({ type: `comment/${effect}`, ...fields, callback, fail: vi.fn() } as any);
     expect(platform().only()).toMatchObject({ method, path });
     expect(callback).not.toHaveBeenCalled();
   });
@@ -196,11 +201,11 @@ describe('comment models', () => {
     const app = createWidgetApp();
     platform().answer(true);
     const callback = vi.fn();
-    await app.dispatch({ type: `comment/${effect}`, data: { ID: 5 }, callback });
+    await app.dispatch({ type: `comment/${effect}`, data: { ID: 5 }, callback } as any);
     expect(callback).toHaveBeenCalledWith(message);
     platform().answer(jsonResponse({ errmsg: '不能删除' }, 403));
     const fail = vi.fn();
-    await app.dispatch({ type: `comment/${effect}`, data: { ID: 5 }, callback, fail });
+    await app.dispatch({ type: `comment/${effect}`, data: { ID: 5 }, callback, fail } as any);
     expect(fail).toHaveBeenCalledWith('不能删除');
     expect(app.getState().comment.get('msg')).toBe(keptMsg);
   });

@@ -2,13 +2,13 @@ import { render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { Route, Router } from 'react-router-dom';
-import { createApp, type App } from '../core';
-import { user } from '../account';
-import { jsonResponse, type FakeFetch, type SentRequest } from '../services/testing/fakeFetch';
-import { homeMenuModel } from './homeMenu.model';
-import { homeSearchModel } from './homeSearch.model';
-import { orvoyshomeModel } from './orvoyshome.model';
-import { routes } from './homeTabRoutes';
+import { createApp, type App } from '../../core';
+import { user } from '../../account';
+import { jsonResponse, type FakeFetch, type SentRequest } from '../../services/testing/fakeFetch';
+import { homeMenuModel } from '../homeMenu.model';
+import { homeSearchModel } from '../homeSearch.model';
+import { orvoyshomeModel } from '../homePage.model';
+import { routes } from '../homeTabRoutes';
 
 /** A fresh app with the home models and the user model. */
 export function homeApp(): App {

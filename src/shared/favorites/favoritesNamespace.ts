@@ -1,5 +1,0 @@
-export enum FavoritesNamespace {
-  favorites = 'favorites',
-  favoritesCount = 'favoritesCount',
-  favoritesButton = 'favoritesButton',
-}
