@@ -5,7 +5,13 @@ import type { Coupon } from '../../services/records/coupon';
 import { CouponNamespace } from '../namespaces';
 import { CouponCard } from './CouponCard';
 import { useCoupon } from './CouponCentrePage';
-import { couponStateButtonText, CouponState, dateTimePart, myCouponTabs } from './couponVocabulary';
+import {
+  couponStateButtonText,
+  CouponState,
+  dateTimePart,
+  myCouponTabs,
+  validityText,
+} from './couponVocabulary';
 import './coupons.css';
 
 type Props = TemplateProps<'mycoupon'>;
@@ -59,7 +65,7 @@ export class MyCouponComponent extends ListComponent<Props> {
   }
 
   validity(coupon: Coupon): ReactNode {
-    if (!coupon.StartTime) return `有效期：${coupon.Duration ?? ''}天 （自领取日期开始计算）`;
+    if (!coupon.StartTime) return validityText(coupon);
     return (
       <>
         有效期：{dateTimePart(coupon.StartTime)}

@@ -103,8 +103,8 @@ export function datePart(text: string | undefined): string {
   return text ? String(text).split(/[T ]/)[0] : '';
 }
 
-/** A date-time text up to its seconds, with a blank for "T". */
-export function dateTimePart(text: string | undefined): string {
+/** A date-time text up to its first point (its seconds), with a blank for "T". */
+export function dateTimePart(text: string | undefined | null): string {
   return text ? String(text).split('.')[0].replace('T', ' ') : '';
 }
 

@@ -3,7 +3,8 @@ import { List } from 'antd-mobile';
 import { readState, template, ViewComponent, type TemplateProps } from '../../core';
 import { InvoiceType } from '../../services/records/invoice';
 import { InvoiceNamespace } from '../namespaces';
-import { digitsParam, invoiceTime } from './invoiceVocabulary';
+import { dateTimePart } from '../coupons/couponVocabulary';
+import { digitsParam } from './invoiceVocabulary';
 import './invoices.css';
 
 type Props = TemplateProps<'invoiceDetail'>;
@@ -37,9 +38,9 @@ export class InvoiceDetailComponent extends ViewComponent<Props> {
         </List>
         <List header="开票信息">
           {invoice.UpdateTime ? (
-            <List.Item extra={invoiceTime(invoice.UpdateTime)}>开票时间</List.Item>
+            <List.Item extra={dateTimePart(invoice.UpdateTime)}>开票时间</List.Item>
           ) : (
-            <List.Item extra={invoiceTime(invoice.InputTime)}>申请时间</List.Item>
+            <List.Item extra={dateTimePart(invoice.InputTime)}>申请时间</List.Item>
           )}
           <List.Item extra={personal ? '个人' : '公司'}>发票主体</List.Item>
           <List.Item extra={invoice.InvoiceType}>发票类型</List.Item>

@@ -35,11 +35,6 @@ export function renderInvoiceStatus(statusID: unknown): ReactNode {
   return tag ? <span className={`orders-status orders-status-${tag.tone}`}>{tag.text}</span> : null;
 }
 
-/** A date-time text up to its first point, with a blank for the "T". */
-export function invoiceTime(text: string | undefined | null): string {
-  return text ? String(text).split('.')[0].replace('T', ' ') : '';
-}
-
 /** A route parameter that must be a record ID: its digits as a number, null for anything else. */
 export function digitsParam(match: { params?: object } | null | undefined, name: string): number | null {
   const value = (match?.params as Record<string, string | undefined> | undefined)?.[name];
