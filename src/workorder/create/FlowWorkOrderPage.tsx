@@ -80,6 +80,7 @@ export class FlowWorkOrderComponent extends ViewComponent<Props, { ready: boolea
   scrollable = false;
   state = { ready: false };
   private link: LinkValues = EMPTY_LINK;
+  private linkRead = false;
   private form: ApprovalFromComponent | null = null;
   private mounted = false;
   private queryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -102,9 +103,7 @@ export class FlowWorkOrderComponent extends ViewComponent<Props, { ready: boolea
     void this.dispatch({ type: 'getCatalog', data: WorkOrderCatalogueCodes.fwjgrz, map: 'fwjgrz' });
     if (this.isEditPath() && id) void this.dispatch({ type: 'getOrder', data: id });
     else if (code) void this.dispatch({ type: 'getCatalogDTO', data: code, goBack: this.leave });
-    this.queryTimer = setTimeout(() => {
-      this.link = readLinkValues(window.location.href);
-    }, QUERY_DELAY_MS);
+    this.queryTimer = setTimeout(this.readLink, QUERY_DELAY_MS);
     this.setState({ ready: true });
   }
 
@@ -114,6 +113,14 @@ export class FlowWorkOrderComponent extends ViewComponent<Props, { ready: boolea
     void this.dispatch({ type: 'input', data: { flowID: '' } });
     super.componentWillUnmount();
   }
+
+  /** The address's link values, read once: by the timer, or by a submit that comes before it. */
+  private readonly readLink = (): void => {
+    if (this.linkRead) return;
+    clearTimeout(this.queryTimer);
+    this.link = readLinkValues(window.location.href);
+    this.linkRead = true;
+  };
 
   /** Back, once, and only while the page is still open. */
   readonly leave = (): void => {
@@ -136,6 +143,7 @@ export class FlowWorkOrderComponent extends ViewComponent<Props, { ready: boolea
   orderFields(anonymous: boolean): WorkOrderInfo {
     const state = this.props.state;
     const catalogue = this.catalogueFields();
+    this.readLink();
     const order: WorkOrderInfo = {
       BindTableName: this.link.BindTableName,
       BindTableID: this.link.BindTableID,

@@ -57,35 +57,41 @@ describe('a flow-form work order', () => {
   const link =
     '/index/create/fuwsl?PrincipalUser=%E7%8E%8B%E8%8A%B3&PrincipalUserID=3&BindTableName=QVInstitutionApply&BindTableID=12%2F5&SSJG=%E6%98%9F%E6%B2%B3';
 
-  it('posts the order and the transition once, with the link values, then shows its success', async () => {
-    open(link);
-    expect(await screen.findByText('服务受理')).toBeInTheDocument();
-    await screen.findByText('咨询内容');
-    // the page reads its address 200 ms after opening; a member taps later than that
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    await userEvent.dblClick(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('提交成功，请至个人中心关注审核状态')).toBeInTheDocument();
-    const bodies = posted(platform);
-    expect(bodies).toHaveLength(1);
-    expect(bodies[0].Order).toEqual({
-      BindTableName: 'QVInstitutionApply',
-      BindTableID: '12%2F5',
-      ParkID: '1',
-      CatalogueID: 2215,
-      CatalogueName: '服务受理',
-      Subject: '【服务受理】',
-      CustomerID: 11,
-      CustomerName: '星河智能科技有限公司',
-      PrincipalUserID: '3',
-      PrincipalUser: '王芳',
-      Sources: 'App',
-      SourcesValue: 2,
-    });
-    expect(bodies[0].State).toMatchObject({ StateID: 51, RouteID: 21, IsDefault: true });
-    expect(bodies[0].State).not.toHaveProperty('DefaultApprovers');
-    const created = sentTo(platform(), 'POST StateFlow/FlowProcess/CreateState')[0].body;
-    expect(created).toMatchObject({ FlowID: 12105 });
-  });
+  // the page reads its address 200 ms after opening; a quick tap before that still carries the link
+  it.each([
+    ['before', 0],
+    ['after', 250],
+  ])(
+    'posts the order and the transition once, with the link values, on a tap %s the address is read',
+    async (_, wait) => {
+      open(link);
+      expect(await screen.findByText('服务受理')).toBeInTheDocument();
+      await screen.findByText('咨询内容');
+      await act(() => new Promise((resolve) => setTimeout(resolve, wait)));
+      await userEvent.dblClick(screen.getByRole('button', { name: '提交' }));
+      expect(await screen.findByText('提交成功，请至个人中心关注审核状态')).toBeInTheDocument();
+      const bodies = posted(platform);
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0].Order).toEqual({
+        BindTableName: 'QVInstitutionApply',
+        BindTableID: '12%2F5',
+        ParkID: '1',
+        CatalogueID: 2215,
+        CatalogueName: '服务受理',
+        Subject: '【服务受理】',
+        CustomerID: 11,
+        CustomerName: '星河智能科技有限公司',
+        PrincipalUserID: '3',
+        PrincipalUser: '王芳',
+        Sources: 'App',
+        SourcesValue: 2,
+      });
+      expect(bodies[0].State).toMatchObject({ StateID: 51, RouteID: 21, IsDefault: true });
+      expect(bodies[0].State).not.toHaveProperty('DefaultApprovers');
+      const created = sentTo(platform(), 'POST StateFlow/FlowProcess/CreateState')[0].body;
+      expect(created).toMatchObject({ FlowID: 12105 });
+    },
+  );
 
   it("opens a new order below another record's page, whose `id` is no order to edit", async () => {
     openAt('/index/detail/24103/0/create/fuwsl');
