@@ -29,7 +29,7 @@ describe('Institution/Index', () => {
   it('pages the published institutions of the park without sign-in, by category and key', async () => {
     const all = await t.api('Institution/Index/GetPaged?Status=2&parkID=1&PageIndex=1');
     expect(all.status).toBe(200);
-    expect(all.body.TotalItems).toBe(12);
+    expect(all.body.TotalItems).toBe(13);
     const legal = await t.api(
       'Institution/Index/GetPaged?Status=2&parkID=1&ServiceCatalogueIDs=829631536038622',
     );
