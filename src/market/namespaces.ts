@@ -20,6 +20,8 @@ export const MarketNamespace = {
   productSearch: 'productSearch',
   productDetail: 'productDetail',
   productApply: 'productApply',
+  /** The service union's institution detail. */
+  unionDetail: 'unionDetail',
 } as const;
 
 /** One entry of a search history: the key exactly as typed. */
@@ -154,6 +156,7 @@ declare module '../core/model/types' {
     productSearch: ProductSearchState;
     productDetail: ProductDetailState;
     productApply: ApplyFormState;
+    unionDetail: MarketDetailState;
   }
   interface ActionPayloads {
     'market/getInstitutionList': { data: InstitutionQuery };
@@ -210,6 +213,14 @@ declare module '../core/model/types' {
       data: { BindTableName: string; BindTableID: RecordID; customType?: number };
     };
     'productDetail/getProducts': { institutionID: RecordID };
+
+    'unionDetail/getMarketDetail': { data: RecordID };
+    'unionDetail/getPictures': {
+      data: { BindTableName: string; BindTableID: RecordID; customType: number };
+    };
+    'unionDetail/getProducts': { institutionID: RecordID };
+    'unionDetail/setInquiries': { institutionID: RecordID };
+    'unionDetail/thirdShare': ShareMenuAction;
 
     'productApply/GetTagByTagClass': { id: string };
     'productApply/getCurrentMember': Plain;
