@@ -85,6 +85,9 @@ const memberRoutes: [route: string, shows: string, signIn: RegExp, asks: RegExp]
       ['/my/feedback', '会议室预订时间段选择不便'],
       ['/my/feedback/add', '内容描述'],
       ['/my/feedback/detail/13203', '处理进度'],
+      ['/my/serviceProductList/25001', '企业信息系统定制开发'],
+      ['/my/serviceProductList/25001/productadd?institutionID=25001', '基本信息'],
+      ['/my/serviceProductList/25001/productadd/productaddagree', '企业服务平台机构入驻协议'],
     ] as const
   ).map(([route, shows]): [string, string, RegExp, RegExp] => [
     route,

@@ -181,6 +181,8 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['declaration notices', '/index/report', '申报通知', false],
   ['declaration detail', '/index/reportDetail/26101', '政策解读', false],
   ['my declarations', '/my/myreport', '受理中', true],
+  ['product management', '/my/serviceProductList/25001', '企业信息系统定制开发', true],
+  ['product add form', '/my/serviceProductList/25001/productadd?institutionID=25001', '基本信息', true],
 ];
 
 test.describe('tap targets', () => {

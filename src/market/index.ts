@@ -37,3 +37,7 @@ export const serviceProductRoutes = lazy('serviceProduct', 'serviceProductRoutes
 export const marketDetailRoutes = lazy('detail', 'marketDetailRoutes');
 /** `productdetail/:id` below the parent: a product's detail. */
 export const productDetailRoutes = lazy('productdetail', 'productDetailRoutes');
+/** `serviceProductList/:institutionID` below the parent: "产品发布", the provider's products, with the add form. */
+export const productManageRoutes = lazyRoutes('serviceProductList', () =>
+  import('./provider/products').then((m) => m.productManageRoutes),
+);
