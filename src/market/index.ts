@@ -37,3 +37,11 @@ export const serviceProductRoutes = lazy('serviceProduct', 'serviceProductRoutes
 export const marketDetailRoutes = lazy('detail', 'marketDetailRoutes');
 /** `productdetail/:id` below the parent: a product's detail. */
 export const productDetailRoutes = lazy('productdetail', 'productDetailRoutes');
+
+/**
+ * `marketserviceapply/:order/:status` below the parent: "服务受理", the orders an institution received
+ * (query `institutionID`), with `marketserviceapplyDetail/:id/:TopicStatus` over it.
+ */
+export const marketServiceApplyRoutes = lazyRoutes('marketserviceapply', () =>
+  import('./provider/acceptance/acceptanceRoutes').then((m) => m.marketServiceApplyRoutes),
+);

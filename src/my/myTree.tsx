@@ -72,6 +72,9 @@ const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m)
 const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.applyRoutes));
 const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
 const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
+const marketServiceApplyRoutes = lazyRoutes('marketserviceapply', () =>
+  import('../market').then((m) => m.marketServiceApplyRoutes),
+);
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
@@ -93,6 +96,7 @@ const myBuilders: RouteBuilder[] = [
   refundOrderRoutes,
   visitorReviewRoutes,
   myCouponRoutes,
+  marketServiceApplyRoutes,
   applyDetailRoutes,
   quickSpotRoutes,
   favoritesRoutes,
