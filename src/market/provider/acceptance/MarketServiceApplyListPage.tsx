@@ -57,7 +57,9 @@ export class MarketServiceApplyListComponent extends ListComponent<Props, { tab:
     void this.getData();
   }
 
+  /** A page of the current tab; without an institution there is nothing to ask for. */
   getData(pageIndex = 1): Promise<unknown> {
+    if (!this.institutionID) return Promise.resolve();
     const tab = this.currentTab();
     return this.dispatch({
       type: 'getOrdersByInstitution',

@@ -256,6 +256,13 @@ describe('the service acceptance list', () => {
     await settle();
   });
 
+  it('asks for nothing without an institution', async () => {
+    open('/index/marketserviceapply/0/0');
+    expect(await screen.findByText('服务受理')).toBeInTheDocument();
+    await settle();
+    expect(sentTo(platform(), LIST)).toHaveLength(0);
+  });
+
   it('survives a malformed page', async () => {
     open('/index/marketserviceapply/0/0?institutionID=25001', {
       [LIST]: { Items: [null, 7, { Order: null }] },
