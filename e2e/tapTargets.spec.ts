@@ -167,6 +167,13 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['work-order detail', '/my/apply/0/0/applyDetail/22402/6', '拨打电话', true],
   ['work-order detail without handler', '/service/applyDetail/22403/0', '当前订单待指派受理人。', true],
   ['access card', '/my/apply/0/0/card', '返回首页', true],
+  ['service acceptance', '/my/marketserviceapply/0/0?institutionID=25001', 'GD2026122827001', true],
+  [
+    'service acceptance detail',
+    '/my/marketserviceapply/0/0/marketserviceapplyDetail/27003/0',
+    '拨打电话',
+    true,
+  ],
   ['visitor review', '/my/visitor/1', '去审核', true],
   ['demand orders', '/my/workorder/1', '确认解决', true],
   ['demand order detail', '/my/workorder/1/detail/22804/6', '去评价', true],

@@ -41,3 +41,11 @@ export const productDetailRoutes = lazy('productdetail', 'productDetailRoutes');
 export const productManageRoutes = lazyRoutes('serviceProductList', () =>
   import('./provider/products').then((m) => m.productManageRoutes),
 );
+
+/**
+ * `marketserviceapply/:order/:status` below the parent: "服务受理", the orders an institution received
+ * (query `institutionID`), with `marketserviceapplyDetail/:id/:TopicStatus` over it.
+ */
+export const marketServiceApplyRoutes = lazyRoutes('marketserviceapply', () =>
+  import('./provider/acceptance/acceptanceRoutes').then((m) => m.marketServiceApplyRoutes),
+);
