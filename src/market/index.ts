@@ -37,6 +37,18 @@ export const serviceProductRoutes = lazy('serviceProduct', 'serviceProductRoutes
 export const marketDetailRoutes = lazy('detail', 'marketDetailRoutes');
 /** `productdetail/:id` below the parent: a product's detail. */
 export const productDetailRoutes = lazy('productdetail', 'productDetailRoutes');
+/** `serviceProductList/:institutionID` below the parent: "产品发布", the provider's products, with the add form. */
+export const productManageRoutes = lazyRoutes('serviceProductList', () =>
+  import('./provider/products').then((m) => m.productManageRoutes),
+);
+
+/**
+ * `marketserviceapply/:order/:status` below the parent: "服务受理", the orders an institution received
+ * (query `institutionID`), with `marketserviceapplyDetail/:id/:TopicStatus` over it.
+ */
+export const marketServiceApplyRoutes = lazyRoutes('marketserviceapply', () =>
+  import('./provider/acceptance/acceptanceRoutes').then((m) => m.marketServiceApplyRoutes),
+);
 
 /** The service union's pages module: its pages, models and builders. */
 export const loadUnionPages = () => import('./union/pages');
