@@ -33,7 +33,10 @@ function unionSearchRoutes(match: RouteMatch): ReactElement {
   });
 }
 
-/** What the union list mounts after its search, details and work-order forms. */
+/**
+ * What the union list mounts after its search, details and work-order forms: the entry order's detail.
+ * PLACE: `marketOrderDetailRoutes` joins this list once the entry side of the market is built.
+ */
 export const unionListTargetRoutes: RouteBuilder[] = [];
 
 /** `union/:tagId`: "服务联盟" on a category (0 for all), with its search and details. */
