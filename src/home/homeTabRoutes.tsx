@@ -23,7 +23,7 @@ import {
   workOrderCreateRoutes,
 } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
-import { marketRoutes, serviceProductRoutes } from './marketRoutes';
+import { institutionSliderRoutes, marketInRoutes, marketRoutes, serviceProductRoutes } from './marketRoutes';
 import {
   policyDetailRoutes,
   policyDetailSliderRoutes,
@@ -76,6 +76,7 @@ const homeTabBuilders: RouteBuilder[] = [
   repairRoutes,
   visitorRoutes,
   needRoutes,
+  marketInRoutes,
   consultRoutes,
   complainRoutes,
   checkInRoutes,
@@ -91,6 +92,7 @@ const homeTabBuilders: RouteBuilder[] = [
   memberCertifyDetailRoutes,
   checkInSliderRoutes,
   staffCertifyReviewRoutes,
+  institutionSliderRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   marketRoutes,

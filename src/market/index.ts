@@ -37,3 +37,12 @@ export const serviceProductRoutes = lazy('serviceProduct', 'serviceProductRoutes
 export const marketDetailRoutes = lazy('detail', 'marketDetailRoutes');
 /** `productdetail/:id` below the parent: a product's detail. */
 export const productDetailRoutes = lazy('productdetail', 'productDetailRoutes');
+
+export {
+  institutionSliderRoutes,
+  loadMarketEntryPages,
+  marketInRoutes,
+  marketOrderDetailRoutes,
+  myMarketInRoutes,
+} from './entry/lazyRoutes';
+export { MarketInStatus } from './entry/marketInVocabulary';

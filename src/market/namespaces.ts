@@ -10,6 +10,8 @@ import type {
   WorkOrderInfo,
 } from '../services';
 
+export * from './entry/namespaces';
+
 /** The service market's namespaces. */
 export const MarketNamespace = {
   market: 'market',

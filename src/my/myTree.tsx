@@ -72,6 +72,11 @@ const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m)
 const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.applyRoutes));
 const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
 const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
+const loadMarket = () => import('../market');
+const myMarketInRoutes = lazyRoutes('myMarketIn', () => loadMarket().then((m) => m.myMarketInRoutes));
+const marketOrderDetailRoutes = lazyRoutes('marketOrderDetail', () =>
+  loadMarket().then((m) => m.marketOrderDetailRoutes),
+);
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
@@ -85,6 +90,7 @@ const myBuilders: RouteBuilder[] = [
   notificationRoutes,
   applyRoutes,
   myCheckInRoutes,
+  myMarketInRoutes,
   surveyRoutes,
   invoiceRoutes,
   staffManagerRoutes,
@@ -93,6 +99,7 @@ const myBuilders: RouteBuilder[] = [
   refundOrderRoutes,
   visitorReviewRoutes,
   myCouponRoutes,
+  marketOrderDetailRoutes,
   applyDetailRoutes,
   quickSpotRoutes,
   favoritesRoutes,
