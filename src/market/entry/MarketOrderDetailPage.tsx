@@ -21,7 +21,7 @@ import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../workflow';
 import { applicantTriggerCodes, WorkOrderNamespaces, WorkOrderTrigger } from '../../workorder';
 import { splitNames } from '../marketVocabulary';
-import { DetailHtml, PhoneRow, WebsiteRow } from '../pages/detailParts';
+import { DetailHtml, NameBadges, PhoneRow, WebsiteRow } from '../pages/detailParts';
 import { recordPicture } from '../pages/MarketPage';
 import {
   CUSTOMER_TABLE,
@@ -220,21 +220,17 @@ export class MarketOrderDetailComponent extends ViewComponent<Props> {
     );
   }
 
+  /** The first two categories as badges; the others in a popover behind an arrow. */
   private renderBadges(names: string[]): ReactNode {
-    const chip = (name: string, i: number) => (
-      <span key={i} className="market-badge">
-        {name}
-      </span>
-    );
     const more = names.slice(2);
     return (
-      <div className="market-badges">
-        {names.slice(0, 2).map(chip)}
+      <div className="market-entry-badges">
+        <NameBadges names={names.slice(0, 2)} />
         {more.length > 0 && (
           <Popover
             visible={readState(this.props.state, 'tagShow') === true}
             placement="bottom-start"
-            content={<div className="market-more-tags">{more.map(chip)}</div>}
+            content={<NameBadges names={more} />}
             onVisibleChange={(tagShow) => void this.dispatch({ type: 'input', data: { tagShow } })}
           >
             <span className="market-more-toggle" role="button" aria-label="更多类别">
