@@ -208,7 +208,11 @@ export class MarketInComponent extends ViewComponent<Props, { busy: boolean }> {
   private renderDrawer(): ReactNode {
     const { open, marketInTags, redio1CheckIndex } = this.values();
     return (
-      <Drawer className="market-entry-drawer" open={open === true} onClose={this.toggleDrawer}>
+      <Drawer
+        className="market-entry-drawer"
+        open={open === true}
+        onClose={() => void this.dispatch({ type: 'input', data: { open: !open } })}
+      >
         <div className="market-drawer-title">服务类别</div>
         <Radio.Group value={redio1CheckIndex ?? -1}>
           <List>

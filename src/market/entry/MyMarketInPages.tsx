@@ -105,7 +105,7 @@ export const MyMarketInListPage = template(MyMarketInListComponent, MarketEntryN
 
 type Row = [label: string, value: string | number | undefined | null];
 
-/** A label and a value of platform text, rendered through the HTML view (`//` addresses over https). */
+/** A label and a value as the applicant wrote it, rendered through the HTML view (`//` addresses over https). */
 export function ValueRows({ rows }: { rows: Row[] }) {
   return rows.map(([label, value]) => (
     <List.Item
@@ -171,7 +171,11 @@ export class MyMarketInDetailComponent extends ViewComponent<TemplateProps<'myMa
         {org.Summary ? (
           <List header="公司简介">
             <List.Item>
-              <HtmlContent className="market-entry-summary" html={protocolRelativeToHttps(org.Summary)} />
+              <HtmlContent
+                className="market-entry-summary"
+                html={protocolRelativeToHttps(org.Summary)}
+                memberWritten
+              />
             </List.Item>
           </List>
         ) : null}
