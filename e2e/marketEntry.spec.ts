@@ -86,10 +86,7 @@ test.describe('the institution entry', () => {
     await expect(page.locator('.market-entry-detail .attach-picker-tile')).toHaveCount(3);
   });
 
-  test('a refused post keeps every value; the next tap files once', async ({
-    page,
-    platform,
-  }) => {
+  test('a refused post keeps every value; the next tap files once', async ({ page, platform }) => {
     const posts = watch(page, 'POST', '/Institution/Index/Post');
     await page.route('**/api/Institution/Index/Post', (route) =>
       route.fulfill({ status: 503, contentType: 'application/json', body: '{"errmsg":"机构服务维护中"}' }),
@@ -164,6 +161,7 @@ test.describe('the institution entry', () => {
     await expect(page.getByText('恭喜您，已于2025-03-12 09:00:00通过平台审核！')).toBeVisible();
     await expect(page.locator('.market-entry-steps')).toHaveCount(0);
     await expect(page.locator('.market-more-toggle')).toBeVisible();
+    await expect(page.getByText('云谷分部主页')).toBeVisible();
     await page.getByRole('tab', { name: '注册信息' }).click();
     await expect(page.locator('.market-entry-picture')).toHaveCount(1);
 
