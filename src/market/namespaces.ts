@@ -25,6 +25,8 @@ export const MarketNamespace = {
   productApply: 'productApply',
   productList: 'productList',
   productAdd: 'productAdd',
+  /** The service union's institution detail. */
+  unionDetail: 'unionDetail',
 } as const;
 
 /** One entry of a search history: the key exactly as typed. */
@@ -214,6 +216,7 @@ declare module '../core/model/types' {
     productApply: ApplyFormState;
     productList: ProductListState;
     productAdd: ProductAddState;
+    unionDetail: MarketDetailState;
   }
   interface ActionPayloads {
     'market/getInstitutionList': { data: InstitutionQuery };
@@ -270,6 +273,14 @@ declare module '../core/model/types' {
       data: { BindTableName: string; BindTableID: RecordID; customType?: number };
     };
     'productDetail/getProducts': { institutionID: RecordID };
+
+    'unionDetail/getMarketDetail': { data: RecordID };
+    'unionDetail/getPictures': {
+      data: { BindTableName: string; BindTableID: RecordID; customType: number };
+    };
+    'unionDetail/getProducts': { institutionID: RecordID };
+    'unionDetail/setInquiries': { institutionID: RecordID };
+    'unionDetail/thirdShare': ShareMenuAction;
 
     'productApply/GetTagByTagClass': { id: string };
     'productApply/getCurrentMember': Plain;

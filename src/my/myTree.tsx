@@ -8,7 +8,7 @@ import {
   integralRoutes,
   staffManagerRoutes,
 } from '../member';
-import { productManageRoutes as marketProductManageRoutes } from '../market';
+import { marketServiceApplyRoutes, productManageRoutes as marketProductManageRoutes } from '../market';
 import { myReportRoutes } from '../policy';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
@@ -95,6 +95,7 @@ const myBuilders: RouteBuilder[] = [
   refundOrderRoutes,
   visitorReviewRoutes,
   myCouponRoutes,
+  marketServiceApplyRoutes,
   productManageRoutes,
   applyDetailRoutes,
   quickSpotRoutes,
