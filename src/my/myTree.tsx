@@ -72,8 +72,9 @@ const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m)
 const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.applyRoutes));
 const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
 const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
-const marketServiceApplyRoutes = lazyRoutes('marketserviceapply', () =>
-  import('../market').then((m) => m.marketServiceApplyRoutes),
+const marketServiceApplyRoutes = signedInRoutes(
+  'marketserviceapply',
+  lazyRoutes('marketserviceapply', () => import('../market').then((m) => m.marketServiceApplyRoutes)),
 );
 
 /**
