@@ -188,6 +188,11 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['declaration notices', '/index/report', '申报通知', false],
   ['declaration detail', '/index/reportDetail/26101', '政策解读', false],
   ['my declarations', '/my/myreport', '受理中', true],
+  ['product management', '/my/serviceProductList/25001', '企业信息系统定制开发', true],
+  ['product add form', '/my/serviceProductList/25001/productadd?institutionID=25001', '基本信息', true],
+  ['service union', '/index/union/0', '领航企业管理咨询有限公司', true],
+  ['union detail', '/index/union/0/unionDetail/24103', '联系信息', true],
+  ['union product detail', '/index/union/0/unionDetail/24103/productdetail/24205', '劳动合同审查', true],
 ];
 
 test.describe('tap targets', () => {

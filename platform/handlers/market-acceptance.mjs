@@ -7,8 +7,7 @@
  * there (`StateFlow/FlowProcess` `TransitState`); each move of a received order is written into the
  * order's log, and the member who accepts it becomes its `Receiver`.
  */
-import { belongsTo, memberOf } from './member-lib/certifications.mjs';
-import { INSTITUTIONS, PRODUCTS } from './market-lib/market.mjs';
+import { INSTITUTIONS, PRODUCTS, ownsInstitution } from './market-lib/market.mjs';
 import { addHandlerKind } from './workflow-lib/flows.mjs';
 import { afterTransit } from './workflow-states.mjs';
 import { listed } from './workorder-orders.mjs';
@@ -22,14 +21,10 @@ const RECEIVED = { fuwsl: 'QVInstitutionApply', fuwcp: 'QVServiceProduct' };
 const ACCEPT_TRIGGER = 'WorkOrderAcceptTrigger';
 
 /**
- * Whether the member is one of the institution's own people.
+ * Whether the member is one of the institution's own people (none for a missing institution).
  * @param {Rec | null | undefined} institution @param {{ member: Rec | null, store: any }} who
  */
-export function ownPeople(institution, who) {
-  if (!institution || !who.member) return false;
-  if (whole(institution.InputerID) === who.member.ID) return true;
-  return belongsTo(who, memberOf(who), institution.CustomerID, institution.ParkID, true);
-}
+const ownPeople = (institution, who) => !!institution && ownsInstitution(institution, who);
 
 /**
  * The ID of the institution an order is addressed to, or null for any other order.

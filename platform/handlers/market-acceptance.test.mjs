@@ -2,21 +2,12 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { startPlatform } from '../test-support.mjs';
 
-/** The product the received product applications name, as its helper seeds it. */
-const PRODUCT = {
-  ID: 25101,
-  ProductName: '企业信息系统定制开发',
-  InstitutionID: 25001,
-  ParkID: 1,
-  IsValid: true,
-};
-
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
 /** @type {Record<string, string>} */
 const token = {};
 beforeAll(async () => {
-  t = await startPlatform({ fixtures: { 'ServiceProduct/Index': [PRODUCT] } });
+  t = await startPlatform();
   for (const name of ['demo', 'sunyue', 'liwei', 'wangfang', 'hemin']) token[name] = await t.signIn(name);
 });
 afterAll(() => t.close());
