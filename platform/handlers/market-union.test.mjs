@@ -61,6 +61,7 @@ describe('ServiceProduct/Index for the service union', () => {
     const off = await t.api(`ServiceProduct/Index/GetPaged?institutionID=${INSTITUTION}&IsValid=false`, {
       token: demo,
     });
-    expect(off.body.TotalItems).toBe(0);
+    expect(off.status).toBe(403);
+    expect(off.body.errmsg).toBeTruthy();
   });
 });
