@@ -23,7 +23,7 @@ import {
   workOrderCreateRoutes,
 } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
-import { marketRoutes, serviceProductRoutes } from './marketRoutes';
+import { marketRoutes, serviceProductRoutes, unionRoutes } from './marketRoutes';
 import {
   policyDetailRoutes,
   policyDetailSliderRoutes,
@@ -83,6 +83,7 @@ const homeTabBuilders: RouteBuilder[] = [
   positionRoutes,
   parkingRoutes,
   surveyRoutes,
+  unionRoutes,
   resourceOrderRoutes,
   ticketSliderRoutes,
   noticeHomeRoutes,

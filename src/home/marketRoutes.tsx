@@ -11,3 +11,8 @@ export const marketRoutes = lazyRoutes('market', () => loadMarket().then((m) => 
 export const serviceProductRoutes = lazyRoutes('serviceProduct', () =>
   loadMarket().then((m) => m.serviceProductRoutes),
 );
+
+/** `union/:tagId` below the parent: "服务联盟". */
+export const unionRoutes = lazyRoutes('union', () =>
+  import('../market').then((m) => m.loadUnionPages()).then((m) => m.unionRoutes),
+);

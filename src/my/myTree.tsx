@@ -8,6 +8,7 @@ import {
   integralRoutes,
   staffManagerRoutes,
 } from '../member';
+import { marketServiceApplyRoutes, productManageRoutes as marketProductManageRoutes } from '../market';
 import { myReportRoutes } from '../policy';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
@@ -72,12 +73,13 @@ const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m)
 const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.applyRoutes));
 const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
 const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
+const productManageRoutes = signedInRoutes('serviceProductList', marketProductManageRoutes);
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: my market entries (before questionnaires),
- * market applications and orders, product management (before the application detail).
+ * market applications and orders (before product management).
  */
 const myBuilders: RouteBuilder[] = [
   faultReportRoutes,
@@ -93,6 +95,8 @@ const myBuilders: RouteBuilder[] = [
   refundOrderRoutes,
   visitorReviewRoutes,
   myCouponRoutes,
+  marketServiceApplyRoutes,
+  productManageRoutes,
   applyDetailRoutes,
   quickSpotRoutes,
   favoritesRoutes,

@@ -116,8 +116,9 @@ function* getOrdersByInstitution(
           ParkID: currentParkID() ?? null,
         });
         yield put({ type: 'marketApplyListPage', data: page, thisChangeId });
-      } catch {
-        // the list keeps the page it showed
+      } catch (error) {
+        // the list keeps the page it showed; the refusal is told
+        failWith(action, error);
       } finally {
         yield put({ type: 'hideLoading' });
       }

@@ -4,7 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
-import { serviceProductRoutes } from '../marketRoutes';
+import { serviceProductRoutes, unionRoutes } from '../marketRoutes';
 import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { couponRoutes } from '../couponRoutes';
@@ -48,6 +48,7 @@ const serviceBuilders: RouteBuilder[] = [
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
+  unionRoutes,
   talentRoutes,
   reportRoutes,
   policyListNewRoutes,
