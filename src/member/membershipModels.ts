@@ -8,7 +8,7 @@ import { certifyNewModel, companyCertifyModel } from './certify/companyCertify.m
 import { companySelectModel, selectCompanyModel } from './certify/selectCompany.model';
 import { contactDetailModel, contactModel } from './contacts/contact.model';
 import { myCertifyModel } from './myCertify.model';
-import { intergralModel } from './points/intergral.model';
+import { intergralModel } from './points/integral.model';
 import {
   staffmanagerApprovalDetailModel,
   staffmanagerApprovalModel,
