@@ -62,6 +62,7 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/index/market/0', '领航企业管理咨询有限公司'],
   ['/index/market/0/search', '历史记录'],
   ['/index/market/829631536038622/detail/24103/829631536038622', '联系信息'],
+  ['/index/marketIn', '注册信息'],
   ['/index/serviceProduct/0', '管理者领导力课程'],
   ['/service/serviceProduct/0/productdetail/24211', '发明专利申请'],
   ['/index/union/0', '领航企业管理咨询有限公司'],
@@ -163,6 +164,11 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/refundorder/2/detail/16010', '处理进度'],
   ['/my/order/0/orderDetails/16003/resourcePaySucceed/16003?bindTableID=16003&payWay=1', '积分信息'],
   ['/my/myreport', '受理中'],
+  ['/my/myMarketIn', '星河智能科技有限公司财税服务部'],
+  ['/index/institution/slider?ID=28101', '其他信息'],
+  ['/my/marketOrderDetail/28303', '成功入驻'],
+  ['/my/marketOrderDetail/0?pcadd=28201', '我的机构'],
+  ['/service/marketOrderDetail/28301', '展开工单详情'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */

@@ -23,7 +23,13 @@ import {
   workOrderCreateRoutes,
 } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
-import { marketRoutes, serviceProductRoutes, unionRoutes } from './marketRoutes';
+import {
+  institutionSliderRoutes,
+  marketInRoutes,
+  marketRoutes,
+  serviceProductRoutes,
+  unionRoutes,
+} from './marketRoutes';
 import {
   policyDetailRoutes,
   policyDetailSliderRoutes,
@@ -76,6 +82,7 @@ const homeTabBuilders: RouteBuilder[] = [
   repairRoutes,
   visitorRoutes,
   needRoutes,
+  marketInRoutes,
   consultRoutes,
   complainRoutes,
   checkInRoutes,
@@ -92,6 +99,7 @@ const homeTabBuilders: RouteBuilder[] = [
   memberCertifyDetailRoutes,
   checkInSliderRoutes,
   staffCertifyReviewRoutes,
+  institutionSliderRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   marketRoutes,

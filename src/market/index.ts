@@ -68,3 +68,12 @@ export const unionRoutes = lazyUnion('union', 'unionRoutes');
 export const unionDetailRoutes = lazyUnion('unionDetail', 'unionDetailRoutes');
 /** `productdetail/:id` below the parent: a union product's detail. */
 export const unionProductDetailRoutes = lazyUnion('productdetail', 'unionProductDetailRoutes');
+
+export {
+  institutionSliderRoutes,
+  loadMarketEntryPages,
+  marketInRoutes,
+  marketOrderDetailRoutes,
+  myMarketInRoutes,
+} from './entry/lazyRoutes';
+export { MarketInStatus } from './entry/marketInVocabulary';

@@ -13,6 +13,8 @@ import type {
   WorkOrderInfo,
 } from '../services';
 
+export * from './entry/namespaces';
+
 /** The service market's namespaces. */
 export const MarketNamespace = {
   market: 'market',

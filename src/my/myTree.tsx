@@ -74,6 +74,11 @@ const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.appl
 const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
 const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
 const productManageRoutes = signedInRoutes('serviceProductList', marketProductManageRoutes);
+const loadMarket = () => import('../market');
+const myMarketInRoutes = lazyRoutes('myMarketIn', () => loadMarket().then((m) => m.myMarketInRoutes));
+const marketOrderDetailRoutes = lazyRoutes('marketOrderDetail', () =>
+  loadMarket().then((m) => m.marketOrderDetailRoutes),
+);
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
@@ -87,6 +92,7 @@ const myBuilders: RouteBuilder[] = [
   notificationRoutes,
   applyRoutes,
   myCheckInRoutes,
+  myMarketInRoutes,
   surveyRoutes,
   invoiceRoutes,
   staffManagerRoutes,
@@ -96,6 +102,7 @@ const myBuilders: RouteBuilder[] = [
   visitorReviewRoutes,
   myCouponRoutes,
   marketServiceApplyRoutes,
+  marketOrderDetailRoutes,
   productManageRoutes,
   applyDetailRoutes,
   quickSpotRoutes,

@@ -60,6 +60,9 @@ export interface InstitutionQuery extends PageQuery {
   Status?: RecordID;
   Key?: string;
   parkID?: RecordID | null;
+  /** My entries: the applicant ("" for a key search). */
+  inputerID?: RecordID;
+  ParkID?: RecordID | null;
 }
 
 /** Query of the institution of a company in a park (`GetSingle`). */
