@@ -167,6 +167,7 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/myMarketIn', '星河智能科技有限公司财税服务部'],
   ['/index/institution/slider?ID=28101', '其他信息'],
   ['/my/marketOrderDetail/28303', '成功入驻'],
+  ['/index/union/0/marketOrderDetail/28303', '成功入驻'],
   ['/my/marketOrderDetail/0?pcadd=28201', '我的机构'],
   ['/service/marketOrderDetail/28301', '展开工单详情'],
 ];

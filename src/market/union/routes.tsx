@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import { joinPath, pageRoute, type RouteMatch } from '../../core';
 import { workOrderCreateRoutes } from '../../workorder';
+import { marketOrderDetailRoutes } from '../entry/lazyRoutes';
 import { UnionDetailPage } from './UnionDetailPage';
 import { UnionListPage, UnionSearchPage } from './UnionListPage';
 import { UnionProductDetailPage } from './UnionProductDetailPage';
@@ -33,12 +34,9 @@ function unionSearchRoutes(match: RouteMatch): ReactElement {
   });
 }
 
-/** What the union list mounts after its search, details and work-order forms. */
-export const unionListTargetRoutes: RouteBuilder[] = [];
-
-/** `union/:tagId`: "服务联盟" on a category (0 for all), with its search and details. */
+/** `union/:tagId`: "服务联盟" on a category (0 for all), with its search, details and the entry order. */
 export function unionRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'union/:tagId'), UnionListPage, {
-    nested: [unionSearchRoutes, unionDetailRoutes, workOrderCreateRoutes, ...unionListTargetRoutes],
+    nested: [unionSearchRoutes, unionDetailRoutes, workOrderCreateRoutes, marketOrderDetailRoutes],
   });
 }
