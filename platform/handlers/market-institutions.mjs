@@ -1,6 +1,6 @@
 /**
  * The market's institutions (`Institution/Index`): the published ones of a park for anyone, a pending or
- * returned one only to its own people (its applicant, members certified to its company); the
+ * returned one only to its own people (its principal, administrators of its company); the
  * institution of a company and its latest entry order only to members certified to that company; the
  * consultation count. The analytics views of `Operation/Operation/AddAnalysis`.
  */

@@ -23,7 +23,13 @@ import {
   workOrderCreateRoutes,
 } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
-import { institutionSliderRoutes, marketInRoutes, marketRoutes, serviceProductRoutes } from './marketRoutes';
+import {
+  institutionSliderRoutes,
+  marketInRoutes,
+  marketRoutes,
+  serviceProductRoutes,
+  unionRoutes,
+} from './marketRoutes';
 import {
   policyDetailRoutes,
   policyDetailSliderRoutes,
@@ -84,6 +90,7 @@ const homeTabBuilders: RouteBuilder[] = [
   positionRoutes,
   parkingRoutes,
   surveyRoutes,
+  unionRoutes,
   resourceOrderRoutes,
   ticketSliderRoutes,
   noticeHomeRoutes,

@@ -27,3 +27,8 @@ export const institutionSliderRoutes = lazyRoutes('institution', () =>
 export const marketOrderDetailRoutes = lazyRoutes('marketOrderDetail', () =>
   loadEntry().then((m) => m.marketOrderDetailRoutes),
 );
+
+/** `union/:tagId` below the parent: "服务联盟". */
+export const unionRoutes = lazyRoutes('union', () =>
+  import('../market').then((m) => m.loadUnionPages()).then((m) => m.unionRoutes),
+);

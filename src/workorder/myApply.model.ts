@@ -114,8 +114,9 @@ function* getOrdersByInstitution(
           ParkID: storage.get('ParkID'),
         });
         yield put({ type: 'marketApplyListPage', data: page, thisChangeId });
-      } catch {
-        // the list keeps the page it showed
+      } catch (error) {
+        // the list keeps the page it showed; the refusal is told
+        failWith(action, error);
       } finally {
         yield put({ type: 'hideLoading' });
       }

@@ -4,7 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
-import { marketInRoutes, marketOrderDetailRoutes, serviceProductRoutes } from '../marketRoutes';
+import { marketInRoutes, marketOrderDetailRoutes, serviceProductRoutes, unionRoutes } from '../marketRoutes';
 import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { couponRoutes } from '../couponRoutes';
@@ -50,6 +50,7 @@ const serviceBuilders: RouteBuilder[] = [
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
+  unionRoutes,
   talentRoutes,
   reportRoutes,
   policyListNewRoutes,
