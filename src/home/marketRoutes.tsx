@@ -12,6 +12,11 @@ export const serviceProductRoutes = lazyRoutes('serviceProduct', () =>
   loadMarket().then((m) => m.serviceProductRoutes),
 );
 
+/** `union/:tagId` below the parent: "服务联盟". */
+export const unionRoutes = lazyRoutes('union', () =>
+  import('../market').then((m) => m.loadUnionPages()).then((m) => m.unionRoutes),
+);
+
 // The institution entry's pages load on their own, apart from the market's lists.
 const loadEntry = () => import('../market').then((m) => m.loadMarketEntryPages());
 
@@ -26,9 +31,4 @@ export const institutionSliderRoutes = lazyRoutes('institution', () =>
 /** `marketOrderDetail/:id` below the parent: an institution-entry order. */
 export const marketOrderDetailRoutes = lazyRoutes('marketOrderDetail', () =>
   loadEntry().then((m) => m.marketOrderDetailRoutes),
-);
-
-/** `union/:tagId` below the parent: "服务联盟". */
-export const unionRoutes = lazyRoutes('union', () =>
-  import('../market').then((m) => m.loadUnionPages()).then((m) => m.unionRoutes),
 );

@@ -37,16 +37,6 @@ export const serviceProductRoutes = lazy('serviceProduct', 'serviceProductRoutes
 export const marketDetailRoutes = lazy('detail', 'marketDetailRoutes');
 /** `productdetail/:id` below the parent: a product's detail. */
 export const productDetailRoutes = lazy('productdetail', 'productDetailRoutes');
-
-export {
-  institutionSliderRoutes,
-  loadMarketEntryPages,
-  marketInRoutes,
-  marketOrderDetailRoutes,
-  myMarketInRoutes,
-} from './entry/lazyRoutes';
-export { MarketInStatus } from './entry/marketInVocabulary';
-
 /** `serviceProductList/:institutionID` below the parent: "产品发布", the provider's products, with the add form. */
 export const productManageRoutes = lazyRoutes('serviceProductList', () =>
   import('./provider/products').then((m) => m.productManageRoutes),
@@ -78,3 +68,12 @@ export const unionRoutes = lazyUnion('union', 'unionRoutes');
 export const unionDetailRoutes = lazyUnion('unionDetail', 'unionDetailRoutes');
 /** `productdetail/:id` below the parent: a union product's detail. */
 export const unionProductDetailRoutes = lazyUnion('productdetail', 'unionProductDetailRoutes');
+
+export {
+  institutionSliderRoutes,
+  loadMarketEntryPages,
+  marketInRoutes,
+  marketOrderDetailRoutes,
+  myMarketInRoutes,
+} from './entry/lazyRoutes';
+export { MarketInStatus } from './entry/marketInVocabulary';

@@ -8,12 +8,7 @@ import {
   integralRoutes,
   staffManagerRoutes,
 } from '../member';
-import {
-  marketOrderDetailRoutes,
-  marketServiceApplyRoutes,
-  myMarketInRoutes,
-  productManageRoutes as marketProductManageRoutes,
-} from '../market';
+import { marketServiceApplyRoutes, productManageRoutes as marketProductManageRoutes } from '../market';
 import { myReportRoutes } from '../policy';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
@@ -79,10 +74,17 @@ const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.appl
 const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
 const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
 const productManageRoutes = signedInRoutes('serviceProductList', marketProductManageRoutes);
+const loadMarket = () => import('../market');
+const myMarketInRoutes = lazyRoutes('myMarketIn', () => loadMarket().then((m) => m.myMarketInRoutes));
+const marketOrderDetailRoutes = lazyRoutes('marketOrderDetail', () =>
+  loadMarket().then((m) => m.marketOrderDetailRoutes),
+);
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
- * stays beneath the pages it opens).
+ * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
+ * their places in this order as their features land: my market entries (before questionnaires),
+ * market applications and orders (before product management).
  */
 const myBuilders: RouteBuilder[] = [
   faultReportRoutes,

@@ -9,7 +9,7 @@ import {
   readAll,
   resolveService,
   selectState,
-  storage,
+  currentParkID,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -110,7 +110,7 @@ function* getMarketInInitMsg(
           const tags = yield* callClient(
             tagService.getTagByTagClass,
             SERVICE_CATEGORY_CLASS,
-            storage.get('ParkID'),
+            currentParkID() ?? null,
           );
           yield put({
             type: 'input',
@@ -142,7 +142,7 @@ function* commitFrom(action: EffectAction<'marketIn/commitFrom'>, { put }: Effec
       const state = readAll(yield* selectState('marketIn'));
       const answer = yield* callClient(
         institutionService.post,
-        institutionEntryRequest(state, catalogue, storage.get('ParkID')),
+        institutionEntryRequest(state, catalogue, currentParkID() ?? null),
       );
       const id = newRecordID(answer);
       if (id === undefined) {
@@ -181,7 +181,7 @@ function* getMyMarketInList(
       PageIndex: 1,
       PageSize: 15,
       Status: action.status,
-      ParkID: storage.get('ParkID'),
+      ParkID: currentParkID() ?? null,
       orderBy: 'InputTime desc',
       ...action.data,
     });

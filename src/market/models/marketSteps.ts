@@ -3,7 +3,6 @@ import {
   failWith,
   FilePictureHttpService,
   resolveService,
-  storage,
   Toasts,
   withLoading,
   type EffectCallback,
@@ -28,9 +27,6 @@ import type { ShareMenuAction } from '../namespaces';
  */
 
 export const pictureService = resolveService(FilePictureHttpService);
-
-/** The current park as stored. */
-export const currentPark = (): string | null => storage.get('ParkID');
 
 interface Failing {
   fail: Fail;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AddOutline, CloseOutline, FilterOutline, PhoneFill, SearchOutline } from 'antd-mobile-icons';
 import {
+  currentParkID,
   Drawer,
   ListComponent,
   PictureHttpService,
@@ -8,7 +9,6 @@ import {
   readState,
   resolveService,
   setEventWithLabel,
-  storage,
   template,
   type RecordID,
   type TemplateProps,
@@ -133,7 +133,7 @@ export class MarketComponent<P extends object = object> extends ListComponent<
         orderBy,
         Status: PUBLISHED,
         Key: this.searchKey,
-        parkID: storage.get('ParkID'),
+        parkID: currentParkID() ?? null,
       },
     });
   }
