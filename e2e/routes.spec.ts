@@ -168,7 +168,7 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/index/institution/slider?ID=28101', '其他信息'],
   ['/my/marketOrderDetail/28303', '成功入驻'],
   ['/my/marketOrderDetail/0?pcadd=28201', '我的机构'],
-  ['/service/marketOrderDetail/28301', '展开工单详情'],
+  ['/service/marketOrderDetail/28301', '提交申请'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */
