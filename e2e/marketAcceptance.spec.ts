@@ -3,17 +3,6 @@ import { expect, test } from './fixtures';
 
 // "服务受理": the demo member runs the orders his institution 25001 received through the flow routes.
 
-/** The product the received product applications name (seeded with the provider's products). */
-const PRODUCT = {
-  ID: 25101,
-  ProductName: '企业信息系统定制开发',
-  InstitutionID: 25001,
-  ParkID: 1,
-  IsValid: true,
-};
-
-test.use({ platformFixtures: { 'ServiceProduct/Index': [PRODUCT] } });
-
 /** Opens `path` of the app after the home page, so that a step back stays in the app. */
 async function openFromHome(page: Page, path: string): Promise<void> {
   await page.goto('/#/index');

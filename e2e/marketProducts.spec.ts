@@ -102,17 +102,17 @@ test.describe('product management, as the institution principal', () => {
     await page.getByText('请选择服务价格(必选)').click();
     await drawer.getByText('收费', { exact: true }).click();
     await drawer.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page)).toHaveText('必须填写最低价格');
+    await expect(toast(page).filter({ hasText: '必须填写最低价格' })).toBeVisible();
     await drawer.getByPlaceholder('最低价').fill('8');
     await drawer.getByPlaceholder('最高价').fill('5');
     await drawer.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page)).toHaveText('必须选择单位');
+    await expect(toast(page).filter({ hasText: '必须选择单位' })).toBeVisible();
     await drawer.getByRole('button', { name: '项' }).click();
     await drawer.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page)).toHaveText('最高价格不能低于最低价格');
+    await expect(toast(page).filter({ hasText: '最高价格不能低于最低价格' })).toBeVisible();
     await drawer.getByPlaceholder('最高价').fill('8.00');
     await drawer.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page)).toHaveText('最高价格不能等于最低价格');
+    await expect(toast(page).filter({ hasText: '最高价格不能等于最低价格' })).toBeVisible();
     await expect(drawer).toBeVisible();
     // Cents: 1.2 to 1.8 is a valid range.
     await drawer.getByPlaceholder('最低价').fill('1.2');
@@ -128,7 +128,7 @@ test.describe('product management, as the institution principal', () => {
         posts.push(r.postData() ?? '');
     });
     await page.getByRole('button', { name: '确认提交' }).click();
-    await expect(toast(page)).toHaveText('产品logo不能为空');
+    await expect(toast(page).filter({ hasText: '产品logo不能为空' })).toBeVisible();
 
     await page.locator('.attach-picker-add input').setInputFiles({
       name: 'logo.png',
@@ -152,7 +152,7 @@ test.describe('product management, as the institution principal', () => {
 
     const before = products(platform.platform).length;
     await page.getByRole('button', { name: '确认提交' }).dblclick();
-    await expect(toast(page)).toHaveText('服务产品新增成功');
+    await expect(toast(page).filter({ hasText: '服务产品新增成功' })).toBeVisible();
     await expect(page).toHaveURL(/serviceProductList\/25001$/);
     expect(posts).toHaveLength(1);
     expect(products(platform.platform)).toHaveLength(before + 1);
@@ -214,7 +214,7 @@ test.describe('product management, as the institution principal', () => {
 
     const before = products(platform.platform).length;
     await page.getByRole('button', { name: '确认提交' }).click();
-    await expect(toast(page)).toHaveText('服务产品名称重复');
+    await expect(toast(page).filter({ hasText: '服务产品名称重复' })).toBeVisible();
     await expect(page).toHaveURL(/productadd\?institutionID=25001$/);
     await expect(page.getByPlaceholder('请输入产品名称（必填）')).toHaveValue('等保测评咨询');
     await expect(page.locator('.apply-choose-value')).toHaveText(['IT服务', '初创企业', '面议']);
@@ -225,7 +225,7 @@ test.describe('product management, as the institution principal', () => {
 
     refuse = false;
     await page.getByRole('button', { name: '确认提交' }).click();
-    await expect(toast(page)).toHaveText('服务产品新增成功');
+    await expect(toast(page).filter({ hasText: '服务产品新增成功' })).toBeVisible();
     expect(products(platform.platform).filter((p) => p.ProductName === '等保测评咨询')).toHaveLength(1);
   });
 });
@@ -237,13 +237,13 @@ test.describe('product management of another member institution', () => {
   }) => {
     await platform.signIn(page, 'liwei');
     await openFromHome(page, MANAGE);
-    await expect(toast(page)).toHaveText('无权查看该机构的下架产品');
+    await expect(toast(page).filter({ hasText: '无权查看该机构的下架产品' })).toBeVisible();
     // The public shelf list still shows; the count of the refused tab stays 0.
     await expect(tab(page, /^已上架（3）$/)).toBeVisible();
     await expect(tab(page, /^已下架（0）$/)).toBeVisible();
     await row(page, '企业信息系统定制开发').getByRole('button', { name: '下架' }).click();
     await dialog(page).getByRole('button', { name: '确认' }).click();
-    await expect(toast(page)).toHaveText('无权管理该机构的服务产品');
+    await expect(toast(page).filter({ hasText: '无权管理该机构的服务产品' })).toBeVisible();
     await expect(row(page, '企业信息系统定制开发').getByRole('button', { name: '下架' })).toBeVisible();
     expect(product(platform.platform, 25101)?.IsValid).toBe(true);
   });

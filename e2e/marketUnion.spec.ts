@@ -71,7 +71,7 @@ test.describe('the service union, signed in', () => {
     await expect(page.locator('.market-detail-top')).toContainText('恒信财税咨询有限公司');
   });
 
-  test('the home search lists the union by its key, and the service tab opens it above the hall', async ({
+  test("the home search lists the union by its key, and the service hall's module opens it", async ({
     page,
   }) => {
     await openFromHome(page, `/index/search/union/0?key=${encodeURIComponent('财税')}`);
@@ -81,7 +81,9 @@ test.describe('the service union, signed in', () => {
     await expect(page).toHaveURL(/#\/index\/search\/union\/0\/unionDetail\/24110/);
     await expect(page.locator('.market-detail-top')).toContainText('禾木会计师事务所');
 
-    await page.goto('/#/service/union/0');
+    await page.goto('/#/service');
+    await page.getByText('服务联盟', { exact: true }).click();
+    await expect(page).toHaveURL(/#\/service\/union\/0$/);
     await expect(item(page, '正衡律师事务所')).toBeVisible();
     await expect(page.locator('.adm-nav-bar', { hasText: '服务联盟' })).toBeVisible();
   });

@@ -2,13 +2,13 @@
  * The service market's received applications: `Institution/Index` `GetOrdersByInstitution`, the work
  * orders filed to an institution (`fuwsl`, bound to `QVInstitutionApply`) or for one of its products
  * (`fuwcp`, bound to `QVServiceProduct`). Only the institution's own people list them and read them:
- * its principal (the entry's `InputerID`) and the administrators of its company in its park. Routes are
- * taken through `StateFlow/FlowProcess` `TransitState` (by the handlers of the order's flow node); each
- * move of a received order is written into the order's log, and the member who accepts it becomes its
- * `Receiver`.
+ * its principal (the entry's `InputerID`) and the administrators of its company in its park. They are
+ * also the handlers of the flow nodes marked `HandledBy` "provider", so they alone take the routes
+ * there (`StateFlow/FlowProcess` `TransitState`); each move of a received order is written into the
+ * order's log, and the member who accepts it becomes its `Receiver`.
  */
-import { belongsTo, memberOf } from './member-lib/certifications.mjs';
-import { INSTITUTIONS, PRODUCTS } from './market-lib/market.mjs';
+import { INSTITUTIONS, PRODUCTS, ownsInstitution } from './market-lib/market.mjs';
+import { addHandlerKind } from './workflow-lib/flows.mjs';
 import { afterTransit } from './workflow-states.mjs';
 import { listed } from './workorder-orders.mjs';
 import { ORDERS, addOrderReader, logEntry, queryText, whole } from './workorder-lib/orders.mjs';
@@ -21,14 +21,10 @@ const RECEIVED = { fuwsl: 'QVInstitutionApply', fuwcp: 'QVServiceProduct' };
 const ACCEPT_TRIGGER = 'WorkOrderAcceptTrigger';
 
 /**
- * Whether the member is one of the institution's own people.
+ * Whether the member is one of the institution's own people (none for a missing institution).
  * @param {Rec | null | undefined} institution @param {{ member: Rec | null, store: any }} who
  */
-export function ownPeople(institution, who) {
-  if (!institution || !who.member) return false;
-  if (whole(institution.InputerID) === who.member.ID) return true;
-  return belongsTo(who, memberOf(who), institution.CustomerID, institution.ParkID, true);
-}
+const ownPeople = (institution, who) => !!institution && ownsInstitution(institution, who);
 
 /**
  * The ID of the institution an order is addressed to, or null for any other order.
@@ -49,6 +45,16 @@ export function receivingInstitution(who, order) {
 function readsAsProvider(who, order) {
   const id = receivingInstitution(who, order);
   return id !== null && ownPeople(who.store.get(INSTITUTIONS, id), who);
+}
+
+/**
+ * Whether the member handles the state of an order addressed to an institution (a node with
+ * `HandledBy` "provider"): one of the institution's own people.
+ * @param {{ member: Rec, store: any }} who @param {Rec} state
+ */
+function handlesAsProvider(who, state) {
+  const order = who.store.list(ORDERS).find((/** @type {Rec} */ o) => whole(o.FlowStateID) === state.ID);
+  return !!order && readsAsProvider(who, order);
 }
 
 /** The list item's state with the order's description and contact among the form values. @param {Rec | null} state @param {Rec} order */
@@ -103,6 +109,7 @@ function keepOrderLog(ctx, transit) {
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
   addOrderReader(readsAsProvider);
+  addHandlerKind('provider', handlesAsProvider);
   afterTransit(keepOrderLog);
   r.handle('GET', INSTITUTIONS, 'GetOrdersByInstitution', ordersByInstitution);
 }

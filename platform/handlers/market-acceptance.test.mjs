@@ -2,22 +2,13 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { startPlatform } from '../test-support.mjs';
 
-/** The product the received product applications name, as its helper seeds it. */
-const PRODUCT = {
-  ID: 25101,
-  ProductName: '企业信息系统定制开发',
-  InstitutionID: 25001,
-  ParkID: 1,
-  IsValid: true,
-};
-
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
 /** @type {Record<string, string>} */
 const token = {};
 beforeAll(async () => {
-  t = await startPlatform({ fixtures: { 'ServiceProduct/Index': [PRODUCT] } });
-  for (const name of ['demo', 'sunyue', 'liwei', 'wangfang']) token[name] = await t.signIn(name);
+  t = await startPlatform();
+  for (const name of ['demo', 'sunyue', 'liwei', 'wangfang', 'hemin']) token[name] = await t.signIn(name);
 });
 afterAll(() => t.close());
 
@@ -122,5 +113,34 @@ describe('received applications of an institution', () => {
     expect(refused.body.errmsg).toBeTruthy();
     expect(t.platform.store.get('WorkFlow/FlowState', item.State.State.ID)).toEqual(before);
     expect(t.platform.store.get('WorkOrder/Index', 27009).Logs).toHaveLength(1);
+  });
+
+  it('hands an application filed in the app to the institution it names: its people take the routes', async () => {
+    const vm = (await post('StateFlow/FlowProcess/CreateState', { FlowID: 12105 }, 'hemin')).body;
+    const filed = await post(
+      'WorkOrder/Index/Post',
+      {
+        Order: {
+          Subject: '【服务申请】公司变更登记',
+          CatalogueID: 12007,
+          BindTableName: 'QVInstitutionApply',
+          BindTableID: 24101,
+          PrincipalUserID: 2,
+          ParkID: 1,
+        },
+        State: { StateID: vm.State.ID, RouteID: 121055, FormData: vm.State.FormData, IsDefault: true },
+      },
+      'hemin',
+    );
+    expect(filed.status).toBe(200);
+    const item = (await list('InstitutionID=24101', 'liwei')).body.Items.find(
+      (/** @type {any} */ i) => i.Order.ID === filed.body.ID,
+    );
+    expect(item.State.State.CurNode).toBe('机构受理');
+    const refused = await post('StateFlow/FlowProcess/TransitState', transit(item.State, '办结'));
+    expect(refused.status).toBe(403);
+    const taken = await post('StateFlow/FlowProcess/TransitState', transit(item.State, '办结'), 'liwei');
+    expect(taken.status).toBe(200);
+    expect((await get(`WorkOrder/Index/Get/${filed.body.ID}`, 'hemin')).body.Order.Status).toBe(5);
   });
 });

@@ -70,7 +70,7 @@ function getState(ctx) {
   const flow = flowById(ctx, state.FlowID);
   checkRead(ctx, state, flow);
   const markAsRead = String(queryValue(ctx.query, 'MarkAsRead') ?? '').toLowerCase() === 'true';
-  if (markAsRead && !handles(state, nodeOf(flow, state.CurNodeID), ctx.member.ID)) {
+  if (markAsRead && !handles(state, nodeOf(flow, state.CurNodeID), ctx.member.ID, ctx.store)) {
     ctx.fail(400, '您已不是当前表单的处理人');
   }
   return stateView(ctx, state, flow);
@@ -180,7 +180,7 @@ export function transitState(ctx) {
   const flow = flowById(ctx, state.FlowID);
   checkRead(ctx, state, flow);
   const node = nodeOf(flow, state.CurNodeID);
-  if (!handles(state, node, ctx.member.ID))
+  if (!handles(state, node, ctx.member.ID, ctx.store))
     ctx.refuse('not handler WorkFlow/FlowState', 403, '您不是当前表单的处理人');
   const route = flow.Process.Routes.find(
     (/** @type {Rec} */ r) => r.RouteID === whole(body.RouteID) && r.FromNodeID === state.CurNodeID,

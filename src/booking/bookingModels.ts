@@ -15,7 +15,7 @@ import { positionReviewModel, reviewListModel, roomReviewModel } from './details
 import { positionModel, roomModel } from './lists/resourceList.model';
 import { positionOrderModel } from './position/positionOrder.model';
 import { roomOrderModel } from './slots/roomOrder.model';
-import { spaceDetailModel, spaceModel } from './space/space.models';
+import { spaceDetailModel, spaceModel } from './space/space.model';
 import { provideOrderWidgets } from './orderSeam';
 import { orderFormBuilders } from './routes';
 

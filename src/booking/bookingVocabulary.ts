@@ -57,31 +57,6 @@ export const ReorderTarget = Object.freeze({
 
 export const LoadingState = Object.freeze({ ISLOADING: 1 } as const);
 
-/**
- * Model namespaces of booking and resource orders, in this order. `positiondetailfooter` and
- * `myordercountdown` are declared and never registered.
- */
-export const BookingNamespace = Object.freeze({
-  room: 'room',
-  roomdetail: 'roomdetail',
-  roomdetailcomment: 'roomdetailcomment',
-  detailcommentlist: 'detailcommentlist',
-  roomorder: 'roomorder',
-  position: 'position',
-  positiondetail: 'positiondetail',
-  positiondetailcomment: 'positiondetailcomment',
-  positiondetailfooter: 'positiondetailfooter',
-  positionorder: 'positionorder',
-  myorder: 'myorder',
-  myordersearch: 'myordersearch',
-  myorderdetail: 'myorderdetail',
-  myordercountdown: 'myordercountdown',
-  myordercount: 'myordercount',
-  orderPayback: 'orderPayback',
-  myorderrefundorder: 'myorderrefundorder',
-  myorderrefundorderdetail: 'myorderrefundorderdetail',
-} as const);
-
 /** Start of a day, appended to a date text. */
 export const DAY_START = ' 00:00:00';
 /** End of a day in queries and orders (seconds 00). */

@@ -35,7 +35,7 @@ export {
 export { appPayEffect, buildAppPayRequest, payOrder, type PayStepOptions } from './orderForm/appPay';
 export { centsText, toCents, toYuan } from './money';
 export { ReviewRow } from './details/ReviewSection';
-export { spaceDetailModel, spaceModel } from './space/space.models';
+export { spaceDetailModel, spaceModel } from './space/space.model';
 export {
   orderFormBuilders,
   positionDetailRoutes,

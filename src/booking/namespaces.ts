@@ -29,7 +29,30 @@ import type { ChargeOption, IntegralDeductType } from './bookingVocabulary';
 import type { ResourceRouteParams, SlotCells } from './bookingHelpers';
 import type { CouponSelection, PaySheetPage } from './orderSeam';
 
-export { BookingNamespace } from './bookingVocabulary';
+/**
+ * Model namespaces of booking and resource orders, in this order. `positiondetailfooter` and
+ * `myordercountdown` are declared and never registered.
+ */
+export const BookingNamespace = Object.freeze({
+  room: 'room',
+  roomdetail: 'roomdetail',
+  roomdetailcomment: 'roomdetailcomment',
+  detailcommentlist: 'detailcommentlist',
+  roomorder: 'roomorder',
+  position: 'position',
+  positiondetail: 'positiondetail',
+  positiondetailcomment: 'positiondetailcomment',
+  positiondetailfooter: 'positiondetailfooter',
+  positionorder: 'positionorder',
+  myorder: 'myorder',
+  myordersearch: 'myordersearch',
+  myorderdetail: 'myorderdetail',
+  myordercountdown: 'myordercountdown',
+  myordercount: 'myordercount',
+  orderPayback: 'orderPayback',
+  myorderrefundorder: 'myorderrefundorder',
+  myorderrefundorderdetail: 'myorderrefundorderdetail',
+} as const);
 
 /** The namespaces of the space showcase. */
 export const SpaceNamespace = Object.freeze({ space: 'space', spacedetail: 'spacedetail' } as const);

@@ -7,7 +7,7 @@ import { activitySignedModel } from './activity/activitySigned.model';
 import { myActivityModel } from './activity/myActivity.model';
 import { articleModel } from './article/article.model';
 import { appArticleDetailModel, articleDetailModel } from './article/articleDetail.model';
-import { surveyDetailModel, surveyFormModel, surveyModel } from './survey/survey.models';
+import { surveyDetailModel, surveyFormModel, surveyModel } from './survey/survey.model';
 
 /**
  * Registers the activity, headline and questionnaire models: the base activity models first, then the

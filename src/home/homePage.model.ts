@@ -35,7 +35,7 @@ import { notificationService } from '../services/NotificationHttpService';
 import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { specialService } from '../services/SpecialHttpService';
 import { publicActivityStatuses } from '../community';
-import { withDaysLeft } from '../shared/deadline/daysLeft';
+import { withDaysLeft } from '../shared/deadline';
 import { BannerFlag, HomeNamespace, Mailbox, NotificationType } from './homeVocabulary';
 import {
   hasStoredScenes,

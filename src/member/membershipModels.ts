@@ -6,15 +6,15 @@ import { certifyDetailModel, companyCertifyDetailModel } from './certify/certify
 import { certifyFormModel } from './certify/certifyForm.model';
 import { certifyNewModel, companyCertifyModel } from './certify/companyCertify.model';
 import { companySelectModel, selectCompanyModel } from './certify/selectCompany.model';
-import { contactDetailModel, contactModel } from './contacts/contact.models';
+import { contactDetailModel, contactModel } from './contacts/contact.model';
 import { myCertifyModel } from './myCertify.model';
-import { intergralModel } from './points/intergral.model';
+import { intergralModel } from './points/integral.model';
 import {
   staffmanagerApprovalDetailModel,
   staffmanagerApprovalModel,
   staffmanagerDetailModel,
   staffmanagerListModel,
-} from './staff/staffManager.models';
+} from './staff/staffManager.model';
 
 /** The older generation's models with the staff and points models, in their order. */
 export const membershipModels: readonly ModelDefinition[] = [

@@ -1,12 +1,12 @@
 import { app, type App } from '../core';
 import { registerFavoritesModels } from '../shared/favorites/favoritesModels';
 import { approvalsDetailModel } from '../shared/approval/approvalsDetail.model';
-import { aboutModel, aboutVersionModel } from './about/about.models';
+import { aboutModel, aboutVersionModel } from './about/about.model';
 import {
   faultReportDetailModel,
   faultReportFormModel,
   faultReportListModel,
-} from './faultReport/faultReport.models';
+} from './faultReport/faultReport.model';
 import { myAccountEditModel } from './info/myAccountEdit.model';
 import { orvoysMyModel } from './myPage/orvoysMy.model';
 

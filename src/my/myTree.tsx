@@ -8,7 +8,10 @@ import {
   integralRoutes,
   staffManagerRoutes,
 } from '../member';
-import { marketServiceApplyRoutes, productManageRoutes as marketProductManageRoutes } from '../market';
+import {
+  marketServiceApplyRoutes as marketServiceApplyBuilder,
+  productManageRoutes as marketProductManageRoutes,
+} from '../market';
 import { myReportRoutes } from '../policy';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
@@ -73,6 +76,7 @@ const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m)
 const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.applyRoutes));
 const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
 const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
+const marketServiceApplyRoutes = signedInRoutes('marketserviceapply', marketServiceApplyBuilder);
 const productManageRoutes = signedInRoutes('serviceProductList', marketProductManageRoutes);
 const loadMarket = () => import('../market');
 const myMarketInRoutes = lazyRoutes('myMarketIn', () => loadMarket().then((m) => m.myMarketInRoutes));

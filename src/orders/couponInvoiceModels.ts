@@ -1,5 +1,5 @@
 import type { ModelDefinition } from '../core';
-import { couponchiceModel } from './coupons/couponchice.model';
+import { couponchiceModel } from './coupons/couponChoice.model';
 import { coupongetModel } from './coupons/couponget.model';
 import { mycouponModel } from './coupons/mycoupon.model';
 import {

@@ -1,23 +1,5 @@
 // Value sets of the flow models and of the records they carry.
 
-/** Model namespaces; each key equals its string. */
-export const EnumFlowNamespaces = {
-  approvalFrom: 'approvalFrom',
-  approvalFromSubmit: 'approvalFromSubmit',
-  approvalDetail: 'approvalDetail',
-  approval: 'approval',
-  approvalWeChat: 'approvalWeChat',
-  approvalSubmit: 'approvalSubmit',
-  /** Bound into the form pages' state; no model answers them. */
-  approvalChoose: 'approvalChoose',
-  approvalReturnChoose: 'approvalReturnChoose',
-  /** Named only. */
-  approvalFromPreview: 'approvalFromPreview',
-  approvalCatalogue: 'approvalCatalogue',
-  approvalReturn: 'approvalReturn',
-} as const;
-export type FlowNamespace = (typeof EnumFlowNamespaces)[keyof typeof EnumFlowNamespaces];
-
 /** `EventType` of a trigger event. */
 export const EnumFlowEventTypes = {
   CLICK: 0,

@@ -7,11 +7,11 @@ export {
   EnumFlowCommandTypes,
   EnumFlowDataTypes,
   EnumFlowEventTypes,
-  EnumFlowNamespaces,
   EnumFlowControlTypes,
   EnumFlowStateStatus,
   EnumFlowTaskTabs,
 } from './flowEnums';
+export { EnumFlowNamespaces } from './namespaces';
 export { getDataSourceParams } from './template/dataSourceParams';
 export type * from './flowRecords';
 export type * from './namespaces';

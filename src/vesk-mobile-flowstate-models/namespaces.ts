@@ -26,7 +26,23 @@ import type {
 import type { TableRowEntry } from './template/parseTemplate';
 import type { TableRows } from './template/formTransforms';
 
-export { EnumFlowNamespaces } from './flowEnums';
+/** Model namespaces; each key equals its string. */
+export const EnumFlowNamespaces = {
+  approvalFrom: 'approvalFrom',
+  approvalFromSubmit: 'approvalFromSubmit',
+  approvalDetail: 'approvalDetail',
+  approval: 'approval',
+  approvalWeChat: 'approvalWeChat',
+  approvalSubmit: 'approvalSubmit',
+  /** Bound into the form pages' state; no model answers them. */
+  approvalChoose: 'approvalChoose',
+  approvalReturnChoose: 'approvalReturnChoose',
+  /** Named only. */
+  approvalFromPreview: 'approvalFromPreview',
+  approvalCatalogue: 'approvalCatalogue',
+  approvalReturn: 'approvalReturn',
+} as const;
+export type FlowNamespace = (typeof EnumFlowNamespaces)[keyof typeof EnumFlowNamespaces];
 
 /** Where the answer of a fill-in LOAD request goes: the control at `index` of the state's form. */
 export interface LoadTarget {

@@ -3,7 +3,7 @@ import { app, type ModelDefinition } from '../core';
 import { checkInModel, myCheckInDetailModel, myCheckInModel } from './checkIn.model';
 import { commonModel } from './common.model';
 import { consultAskModel, consultModel } from './consult.model';
-import { wrokorderCreateModel } from './create/wrokorderCreate.model';
+import { wrokorderCreateModel } from './create/workOrderCreate.model';
 import { DemandOrderModels } from './demand/demandOrder.model';
 import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './feedback.model';
 import { applyDetailModel, applyModel, myApplyModel } from './myApply.model';

@@ -3,7 +3,8 @@
  *
  * Storage (answered by no generic action):
  *   WorkFlow/FlowDefinition  the flows: form template, controls, data sources, process of nodes and
- *                            routes; platform-only fields: a node's `HandledBy` ("starter") or its
+ *                            routes; platform-only fields: a node's `HandledBy` ("starter", or a kind a
+ *                            feature adds with `addHandlerKind`) or its
  *                            default approvers as handlers, `IsEnd`, a flow's `NumberRules`, a data
  *                            source's `Query` (what the demo runs for it by name)
  *   WorkFlow/FlowState       the states: `FlowID`, `CurNodeID`, `CurNode`, the starter `InputerID`,
@@ -54,28 +55,46 @@ export function startNode(flow) {
   return flow.Process.Nodes.find((/** @type {Rec} */ n) => n.NodeType === 0) ?? flow.Process.Nodes[0];
 }
 
-/** Whether the member handles the node for this state. @param {Rec} state @param {Rec | undefined} node @param {number} memberId */
-export function handles(state, node, memberId) {
+/** @type {Map<string, (who: { member: Rec, store: any }, state: Rec) => boolean>} */
+const handlerKinds = new Map();
+
+/**
+ * Adds a kind of node handler: a node whose `HandledBy` names it is handled, for each state, by the
+ * members the rule accepts (the people of the institution an order is addressed to).
+ * @param {string} kind @param {(who: { member: Rec, store: any }, state: Rec) => boolean} rule
+ */
+export function addHandlerKind(kind, rule) {
+  handlerKinds.set(kind, rule);
+}
+
+/**
+ * Whether the member handles the node for this state.
+ * @param {Rec} state @param {Rec | undefined} node @param {number} memberId @param {any} store
+ */
+export function handles(state, node, memberId, store) {
   if (!node || node.IsEnd) return false;
   if (node.HandledBy === 'starter') return whole(state.InputerID) === memberId;
+  const rule = node.HandledBy ? handlerKinds.get(node.HandledBy) : undefined;
+  if (rule) return rule({ member: { ID: memberId }, store }, state);
   return (node.DefaultApprover?.Users ?? []).some((/** @type {Rec} */ u) => whole(u.ID) === memberId);
 }
 
 /**
  * The state may be read by its starter, by the handlers of its node and by those who moved it before
  * (an approver reads what they approved).
+ * @param {Rec} state @param {Rec} flow @param {number} memberId @param {any} store
  */
-export function mayRead(state, flow, memberId) {
+export function mayRead(state, flow, memberId, store) {
   return (
     whole(state.InputerID) === memberId ||
-    handles(state, nodeOf(flow, state.CurNodeID), memberId) ||
+    handles(state, nodeOf(flow, state.CurNodeID), memberId, store) ||
     (state.Logs ?? []).some((/** @type {Rec} */ log) => whole(log.InputerID) === memberId)
   );
 }
 
 /** @param {any} ctx @param {Rec} state @param {Rec} flow */
 export function checkRead(ctx, state, flow) {
-  if (!mayRead(state, flow, ctx.member.ID))
+  if (!mayRead(state, flow, ctx.member.ID, ctx.store))
     ctx.refuse('not reader WorkFlow/FlowState', 403, '您无权查看该表单');
 }
 
@@ -95,14 +114,14 @@ export function declareStorage(r) {
     bindTables: ['QVFlowState'],
     mayRead: (state, who) => {
       const flow = flowOfState(state, who);
-      return !!who.member && !!flow && mayRead(state, flow, who.member.ID);
+      return !!who.member && !!flow && mayRead(state, flow, who.member.ID, who.store);
     },
     mayChange: (state, who) => {
       const flow = flowOfState(state, who);
       if (!who.member || !flow) return false;
       return (
         whole(state.InputerID) === who.member.ID ||
-        handles(state, nodeOf(flow, state.CurNodeID), who.member.ID)
+        handles(state, nodeOf(flow, state.CurNodeID), who.member.ID, who.store)
       );
     },
   });
@@ -143,7 +162,7 @@ export function flowView(flow) {
 export function stateView(ctx, state, flow = flowById(ctx, state.FlowID)) {
   const me = ctx.member.ID;
   const node = nodeOf(flow, state.CurNodeID);
-  const mine = handles(state, node, me);
+  const mine = handles(state, node, me, ctx.store);
   return {
     State: {
       ID: state.ID,

@@ -14,7 +14,7 @@ import {
   type RecordID,
 } from '../../core';
 import type { ResourceTopicQuery, TopicInfo } from '../../services';
-import { BookingNamespace } from '../bookingVocabulary';
+import { BookingNamespace } from '../namespaces';
 import type { ReviewSectionState } from '../namespaces';
 import './details.css';
 

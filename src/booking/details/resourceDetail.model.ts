@@ -15,7 +15,8 @@ import { couponService } from '../../services/CouponHttpService';
 import { setShareMenus } from '../../shared/viewLimit/wechatShare';
 import { resourceService } from '../../services/ResourceHttpService';
 import { roomIndexService } from '../../services/RoomIndexHttpService';
-import { BookingNamespace, BookingStorageKeys, DAY_END, DAY_START } from '../bookingVocabulary';
+import { BookingNamespace } from '../namespaces';
+import { BookingStorageKeys, DAY_END, DAY_START } from '../bookingVocabulary';
 import type { ResourceDetailBody } from '../namespaces';
 import { roomPriceText } from './priceTexts';
 

@@ -14,7 +14,7 @@ import {
   type ReducerAction,
 } from '../../core';
 import { resourceService } from '../../services/ResourceHttpService';
-import { BookingNamespace } from '../bookingVocabulary';
+import { BookingNamespace } from '../namespaces';
 import type { ReviewSectionState } from '../namespaces';
 
 type SectionNamespace = 'roomdetailcomment' | 'positiondetailcomment';

@@ -11,7 +11,8 @@ import {
   type StatisticsEvent,
 } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { BookingNamespace, BookingStorageKeys, DAY_END, DAY_START, ResourceType } from '../bookingVocabulary';
+import { BookingNamespace } from '../namespaces';
+import { BookingStorageKeys, DAY_END, DAY_START, ResourceType } from '../bookingVocabulary';
 import type { PositionListState } from '../namespaces';
 import { projectBuildingPanels, type FilterPanel } from './ResourceFilterDrawer';
 import { ResourceListPage } from './ResourceListPage';

@@ -11,8 +11,8 @@ import {
   type StatisticsEvent,
 } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { BookingNamespace } from '../namespaces';
 import {
-  BookingNamespace,
   BookingStorageKeys,
   chargeOptions,
   DAY_END,

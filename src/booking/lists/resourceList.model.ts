@@ -19,7 +19,7 @@ import { tagService } from '../../services/TagHttpService';
 import type { Paged } from '../../core';
 import type { RoomBuilding, RoomProject } from '../../services';
 import type { BookableResource, ResourceListQuery } from '../../services/records/booking';
-import { BookingNamespace } from '../bookingVocabulary';
+import { BookingNamespace } from '../namespaces';
 
 /** A list answer with `hasMore` worked out; a malformed answer is none. */
 export function listPage(answer: unknown): (Paged<BookableResource> & { hasMore: boolean }) | undefined {

@@ -17,14 +17,8 @@ import {
 import type { ResourceOrder } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { buildResourceStatusQuery } from '../bookingHelpers';
-import {
-  BookingNamespace,
-  BookingStorageKeys,
-  DAY_END,
-  DAY_START,
-  DayPriceType,
-  ResourceType,
-} from '../bookingVocabulary';
+import { BookingNamespace } from '../namespaces';
+import { BookingStorageKeys, DAY_END, DAY_START, DayPriceType, ResourceType } from '../bookingVocabulary';
 import { centsText, toYuan } from '../money';
 import type { PositionOrderState } from '../namespaces';
 import { positionPriceText, priceUnit } from '../details/priceTexts';

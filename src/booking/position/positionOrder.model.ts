@@ -16,7 +16,8 @@ import {
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { resourceService } from '../../services/ResourceHttpService';
 import { pickFreeItemIDs, tooFewItemsText } from '../bookingHelpers';
-import { BookingNamespace, ResourceType } from '../bookingVocabulary';
+import { BookingNamespace } from '../namespaces';
+import { ResourceType } from '../bookingVocabulary';
 import type { PositionOrderState } from '../namespaces';
 import { orderFormEffects } from '../orderForm/formEffects';
 import { positionOrderRequest } from '../orderForm/orderRequest';

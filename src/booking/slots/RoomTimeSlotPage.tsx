@@ -17,7 +17,8 @@ import {
 } from '../../core';
 import type { ResourceStatusItem } from '../../services';
 import { checkParkCertification, resourceTypeName, storedSlotLabels } from '../bookingHelpers';
-import { BookingNamespace, SlotMark } from '../bookingVocabulary';
+import { BookingNamespace } from '../namespaces';
+import { SlotMark } from '../bookingVocabulary';
 import { confirmDial } from '../../member';
 import type { ChosenDevice, RoomOrderState } from '../namespaces';
 import { dayPart } from '../orderForm/orderRequest';

@@ -27,7 +27,8 @@ import {
   storedSlotLabels,
   clearSelectedSlots,
 } from '../bookingHelpers';
-import { BookingNamespace, BookingStorageKeys, SlotMark } from '../bookingVocabulary';
+import { BookingNamespace } from '../namespaces';
+import { BookingStorageKeys, SlotMark } from '../bookingVocabulary';
 import { orderFormEffects } from '../orderForm/formEffects';
 import { dayPart, roomOrderRequest } from '../orderForm/orderRequest';
 

@@ -11,7 +11,7 @@ import {
 import { type SurveyListItem, SurveyStatus, SurveyUserStatus } from '../../services/records/survey';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { SurveyNamespace } from '../namespaces';
-import { ANSWERED_LIST_STATUS } from './survey.models';
+import { ANSWERED_LIST_STATUS } from './survey.model';
 import './survey.css';
 
 const SEARCH_MAX_LENGTH = 8;

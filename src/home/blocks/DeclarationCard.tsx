@@ -1,4 +1,4 @@
-import { DeadlineRing } from '../../shared/deadline/DeadlineRing';
+import { DeadlineRing } from '../../shared/deadline';
 import type { SpecialNotice } from '../../services/records/content';
 
 export type { SpecialNotice };

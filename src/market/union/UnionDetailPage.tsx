@@ -4,7 +4,7 @@ import { confirmDial } from '../../member';
 import type { InstitutionInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
 import { MarketNamespace } from '../namespaces';
-import { MarketTables } from '../marketVocabulary';
+import { isRecordId, MarketTables } from '../marketVocabulary';
 import { MarketDetailComponent } from '../pages/MarketDetailPage';
 import { logEvent } from '../pages/detailParts';
 import { UnionFooter } from './UnionFooter';
@@ -25,11 +25,12 @@ export class UnionDetailFooterComponent extends ViewComponent<FooterProps> {
 
   consult = (): void => {
     const org = this.props.detail.Organization;
-    if (!org) return;
+    const id = org?.ID;
+    if (!org || id === undefined || !isRecordId(id)) return;
     void this.consultOnce(async () => {
       logEvent('marketServiceConsulting');
       if (org.Mobile) confirmDial(org.Mobile);
-      await this.dispatch({ type: 'setInquiries', institutionID: org.ID ?? '' });
+      await this.dispatch({ type: 'setInquiries', institutionID: id });
     });
   };
 

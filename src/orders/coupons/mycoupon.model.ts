@@ -14,7 +14,7 @@ import {
   type ModelDefinition,
   type RecordID,
 } from '../../core';
-import type { MemberInfo } from '../../member';
+import { validParkEntry, type MemberInfo } from '../../member';
 import { couponService } from '../../services/CouponHttpService';
 import { memberService } from '../../services/MemberHttpService';
 import type { CertifyEntry } from '../../services/records/member';
@@ -40,9 +40,7 @@ function* mycouponGetListPage(
 
 /** The company the member is certified to in the current park: its first valid certification there. */
 export function parkCompanyID(member: MemberInfo | undefined): number | undefined {
-  const park = Number(currentParkID() ?? null);
-  const entry = (member?.Certify ?? []).find((c) => c.IsValid === true && Number(c.ParkID) === park);
-  return entry?.CompanyID;
+  return validParkEntry(member)?.CompanyID;
 }
 
 /**

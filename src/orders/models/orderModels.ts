@@ -4,7 +4,7 @@ import { myordercountModel } from './myordercount.model';
 import { myorderdetailModel } from './myorderdetail.model';
 import { myordersearchModel } from './myordersearch.model';
 import { orderPaybackModel } from './orderPayback.model';
-import { refundOrderDetailModel, refundOrderListModel } from './refundOrder.models';
+import { refundOrderDetailModel, refundOrderListModel } from './refundOrder.model';
 
 /**
  * The order models in their order; booking registers them after its position order when it loads, so

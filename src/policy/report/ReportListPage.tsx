@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { NoticeBar } from 'antd-mobile';
 import { ListComponent, postBridgeMessage, template, type TemplateProps } from '../../core';
 import type { SpecialNotice } from '../../services/records/content';
-import { DeadlineRing } from '../../shared/deadline/DeadlineRing';
+import { DeadlineRing } from '../../shared/deadline';
 import { logAppEvent } from '../../shared/util/logAppEvent';
 import { PolicyChips } from '../detail/PolicyPieces';
 import { ReportNamespace } from '../namespaces';

@@ -14,7 +14,7 @@ import { SharedPolicyServices } from '../../services/PolicyHttpService';
 import { specialService } from '../../services/SpecialHttpService';
 import { specialProjectService } from '../../services/SpecialProjectHttpService';
 import { userService } from '../../services/UserHttpService';
-import { withDaysLeft } from '../../shared/deadline/daysLeft';
+import { withDaysLeft } from '../../shared/deadline';
 import { sharePolicy } from '../detail/policyMatchingDetail.model';
 import { ReportNamespace } from '../namespaces';
 import { policyPageReducer } from '../policyPages';

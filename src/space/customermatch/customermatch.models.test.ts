@@ -19,7 +19,7 @@ import {
   refusal,
   sentTo,
   withoutGrid,
-} from './testing/matchApp';
+} from '../testing/matchApp';
 
 describe('customer match models', () => {
   const platform = useFakePlatform();

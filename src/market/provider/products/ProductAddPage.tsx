@@ -52,6 +52,28 @@ interface AddFormState {
 /** The logo picker's record table (no custom type, the uploader's own limits). */
 const LOGO_PICTURES = { tableName: MarketTables.product } as const;
 
+/** The three choose fields: what each opens, its label and placeholder, and what it shows. */
+const CHOOSERS: ReadonlyArray<{
+  type: ProductDrawerType;
+  label: string;
+  placeholder: string;
+  shows: (state: ProductAddState) => string;
+}> = [
+  {
+    type: 'ServiceCatalogue',
+    label: T.catalogue,
+    placeholder: T.cataloguePlaceholder,
+    shows: (state) => state.ServiceCatalogueNames ?? '',
+  },
+  {
+    type: 'ServiceObject',
+    label: T.object,
+    placeholder: T.objectPlaceholder,
+    shows: (state) => state.ServiceObjectNames ?? '',
+  },
+  { type: 'ChargeMode', label: T.price, placeholder: T.pricePlaceholder, shows: priceFieldText },
+];
+
 /** "新增服务产品": a product of the provider's institution, on the shelf once posted. */
 export class ProductAddComponent extends ViewComponent<Props, AddFormState> {
   namespace = MarketNamespace.productAdd;
@@ -319,30 +341,17 @@ export class ProductAddComponent extends ViewComponent<Props, AddFormState> {
               onChange={(ProductName) => this.put({ ProductName, isEdit: true })}
             />
           </List.Item>
-          <ChooseField
-            type="ServiceCatalogue"
-            isMustWrite
-            labelName={T.catalogue}
-            labelPlaceholder={T.cataloguePlaceholder}
-            data={state.ServiceCatalogueNames ?? ''}
-            chooseModalData={this.openDrawer}
-          />
-          <ChooseField
-            type="ServiceObject"
-            isMustWrite
-            labelName={T.object}
-            labelPlaceholder={T.objectPlaceholder}
-            data={state.ServiceObjectNames ?? ''}
-            chooseModalData={this.openDrawer}
-          />
-          <ChooseField
-            type="ChargeMode"
-            isMustWrite
-            labelName={T.price}
-            labelPlaceholder={T.pricePlaceholder}
-            data={priceFieldText(state)}
-            chooseModalData={this.openDrawer}
-          />
+          {CHOOSERS.map((chooser) => (
+            <ChooseField
+              key={chooser.type}
+              type={chooser.type}
+              isMustWrite
+              labelName={chooser.label}
+              labelPlaceholder={chooser.placeholder}
+              data={chooser.shows(state)}
+              chooseModalData={this.openDrawer}
+            />
+          ))}
           <List.Item
             prefix={
               <span className="apply-label">

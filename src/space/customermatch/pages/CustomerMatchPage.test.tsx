@@ -13,7 +13,7 @@ import {
   refusal,
   sentTo,
   withoutGrid,
-} from '../testing/matchApp';
+} from '../../testing/matchApp';
 
 const ADDRESS = '蛇口#A栋&3楼?x=1%+2';
 

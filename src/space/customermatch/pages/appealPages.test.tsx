@@ -16,7 +16,7 @@ import {
   refusal,
   sentTo,
   withoutGrid,
-} from '../testing/matchApp';
+} from '../../testing/matchApp';
 import { settle } from '../../../test/settle';
 
 describe('customer match pages', () => {

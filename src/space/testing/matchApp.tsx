@@ -4,15 +4,15 @@ import { act } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import { setAnalyticsSink, type App, type RouteMatch } from '../../../core';
-import { user } from '../../../account';
-import { authorizationService } from '../../../services';
-import { jsonResponse, type FakeAnswer, type SentRequest } from '../../../services/testing/fakeFetch';
-import { mountAt, spaceApp } from '../../testing/spaceApp';
-import { appealModel } from '../appeal.model';
-import { customerMatchModel } from '../customerMatch.model';
-import { demandModel } from '../demand.model';
-import { selectCompany2Model } from '../selectCompany2.model';
+import { setAnalyticsSink, type App, type RouteMatch } from '../../core';
+import { user } from '../../account';
+import { authorizationService } from '../../services';
+import { jsonResponse, type FakeAnswer, type SentRequest } from '../../services/testing/fakeFetch';
+import { mountAt, spaceApp } from './spaceApp';
+import { appealModel } from '../customermatch/appeal.model';
+import { customerMatchModel } from '../customermatch/customerMatch.model';
+import { demandModel } from '../customermatch/demand.model';
+import { selectCompany2Model } from '../customermatch/selectCompany2.model';
 
 export function matchApp(): App {
   // the kept current user of an earlier test is not this test's
