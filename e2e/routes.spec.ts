@@ -169,7 +169,7 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/marketOrderDetail/28303', '成功入驻'],
   ['/index/union/0/marketOrderDetail/28303', '成功入驻'],
   ['/my/marketOrderDetail/0?pcadd=28201', '我的机构'],
-  ['/service/marketOrderDetail/28301', '展开工单详情'],
+  ['/service/marketOrderDetail/28301', '提交申请'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */
