@@ -29,6 +29,11 @@ export default defineConfig({
     proxy: { '/api': 'http://localhost:8080' },
   },
   test: {
+    // Tests load the kit's index as Node resolves it, from its CommonJS build: the toast's path import
+    // takes the same build, so that a test and the app's toasts share one Toast.
+    alias: [
+      { find: /^antd-mobile\/es\/components\/toast$/, replacement: 'antd-mobile/cjs/components/toast' },
+    ],
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
