@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { build, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -12,17 +13,91 @@ function moduleSideEffects(id: string): boolean {
   return file.endsWith('/src/core/shell/gesture.ts');
 }
 
+const homeBundle = /[\\/]src[\\/]home[\\/]index\.tsx$/;
+const firstPass = 'HOME_CHUNK_FIRST_PASS';
+/** The modules the home tab loads after the entry, as the automatic split of a first pass puts them. */
+const homeModules = new Set<string>();
+
+/**
+ * The home page asks for the code it runs after the entry in one request (the `home` chunk), not in
+ * some thirty small ones: the automatic split gives every set of bundles that share modules a chunk of
+ * their own. Which modules the home tab loads follows from that split, so a first pass of the same
+ * build (not written) finds them: those of the home bundle's chunk and of the chunks it imports, less
+ * the entry's. Other bundles that need some of them load the home chunk.
+ */
+function homeChunk(): Plugin {
+  let configFile: string | undefined;
+  let mode = 'production';
+  return {
+    name: 'home-chunk',
+    apply: 'build',
+    configResolved(config) {
+      configFile = config.configFile;
+      mode = config.mode;
+    },
+    async buildStart() {
+      homeModules.clear();
+      if (process.env[firstPass] || !configFile) return;
+      process.env[firstPass] = '1';
+      try {
+        const result = await build({
+          configFile,
+          mode,
+          logLevel: 'silent',
+          build: { write: false, emptyOutDir: false, copyPublicDir: false, reportCompressedSize: false },
+        });
+        const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const output of outputs)
+          for (const file of output.output) if (file.type === 'chunk') chunks.set(file.fileName, file);
+        const closure = (start: string[]) => {
+          const seen = new Set<string>();
+          const visit = (name: string) => {
+            if (seen.has(name)) return;
+            seen.add(name);
+            chunks.get(name)?.imports.forEach(visit);
+          };
+          start.forEach(visit);
+          return seen;
+        };
+        const all = [...chunks.values()];
+        const entry = closure(all.filter((c) => c.isEntry).map((c) => c.fileName));
+        const home = all.filter((c) => c.facadeModuleId && homeBundle.test(c.facadeModuleId));
+        for (const name of closure(home.map((c) => c.fileName)))
+          if (!entry.has(name)) chunks.get(name)?.moduleIds.forEach((id) => homeModules.add(id));
+      } finally {
+        delete process.env[firstPass];
+      }
+    },
+  };
+}
+
 // The app is served from any folder of a web view: every address stays relative.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), homeChunk()],
   build: {
     target: ['chrome87', 'safari14'],
     outDir: 'dist',
     assetsDir: 'assets',
     sourcemap: false,
     chunkSizeWarningLimit: 700,
-    rollupOptions: { treeshake: { moduleSideEffects } },
+    rollupOptions: {
+      treeshake: { moduleSideEffects },
+      output: {
+        codeSplitting: {
+          groups: [
+            // the entry stays one chunk, as the automatic split makes it
+            { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+            {
+              name: (id: string) => (homeModules.has(id) ? 'home' : null),
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   server: {
     port: 5173,
