@@ -13,9 +13,11 @@ function moduleSideEffects(id: string): boolean {
   return file.endsWith('/src/core/shell/gesture.ts');
 }
 
+const appEntry = /[\\/]src[\\/]app[\\/]main\.tsx$/;
 const homeBundle = /[\\/]src[\\/]home[\\/]index\.tsx$/;
 const firstPass = 'HOME_CHUNK_FIRST_PASS';
-/** The modules the home tab loads after the entry, as the automatic split of a first pass puts them. */
+/** The modules of the app's entry chunk and those the home tab loads after it, as a first pass puts them. */
+const entryModules = new Set<string>();
 const homeModules = new Set<string>();
 
 /**
@@ -36,6 +38,7 @@ function homeChunk(): Plugin {
       mode = config.mode;
     },
     async buildStart() {
+      entryModules.clear();
       homeModules.clear();
       if (process.env[firstPass] || !configFile) return;
       process.env[firstPass] = '1';
@@ -61,6 +64,9 @@ function homeChunk(): Plugin {
           return seen;
         };
         const all = [...chunks.values()];
+        for (const chunk of all)
+          if (chunk.isEntry && chunk.moduleIds.some((id) => appEntry.test(id)))
+            chunk.moduleIds.forEach((id) => entryModules.add(id));
         const entry = closure(all.filter((c) => c.isEntry).map((c) => c.fileName));
         const home = all.filter((c) => c.facadeModuleId && homeBundle.test(c.facadeModuleId));
         for (const name of closure(home.map((c) => c.fileName)))
@@ -71,6 +77,15 @@ function homeChunk(): Plugin {
     },
   };
 }
+
+/**
+ * The groups of the split: the app's entry chunk as the automatic split makes it (without a group for
+ * it, the split would cut it into pieces), and the home chunk.
+ */
+const chunkGroups = [
+  { name: (id: string) => (entryModules.has(id) ? 'index' : null), priority: 2 },
+  { name: (id: string) => (homeModules.has(id) ? 'home' : null), priority: 1 },
+].map((group) => ({ ...group, includeDependenciesRecursively: false }));
 
 // The app is served from any folder of a web view: every address stays relative.
 export default defineConfig({
@@ -84,19 +99,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 700,
     rollupOptions: {
       treeshake: { moduleSideEffects },
-      output: {
-        codeSplitting: {
-          groups: [
-            // the entry stays one chunk, as the automatic split makes it
-            { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
-            {
-              name: (id: string) => (homeModules.has(id) ? 'home' : null),
-              priority: 1,
-              includeDependenciesRecursively: false,
-            },
-          ],
-        },
-      },
+      // the first pass splits automatically
+      output: process.env[firstPass] ? {} : { codeSplitting: { groups: chunkGroups } },
     },
   },
   server: {
