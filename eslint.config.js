@@ -35,6 +35,28 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
+    // The park and company context has one reader and writer: src/core/utils/parkContext.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/**/testing.{ts,tsx}',
+      'src/test/**',
+      'src/core/utils/parkContext.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(get|getItem|getJSON|set|setItem|setJSON|remove|removeItem)$/][arguments.0.value=/^(ParkID|ParkName|CompanyID|CompanyName|UnitID)$/]",
+          message:
+            'The park and company context is read and kept through src/core (currentParkID(), currentParkName(), setCurrentPark(), currentCompany(), ...), never in storage itself.',
+        },
+      ],
+    },
+  },
+  {
     files: ['public/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
   },

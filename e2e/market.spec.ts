@@ -1,22 +1,7 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import type { Platform } from '../platform/index.mjs';
 import { expect, test } from './fixtures';
-
-/** Opens `path` of the app after the home page, so that a step back stays in the app. */
-async function openFromHome(page: Page, path: string): Promise<void> {
-  await page.goto('/#/index');
-  await expect(page.locator('.adm-tab-bar')).toBeVisible();
-  await page.evaluate((hash) => (window.location.hash = hash), `#${path}`);
-}
-
-/** The requests of the page to an API path from now on. */
-function watch(page: Page, method: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
+import { openFromHome, watch } from './market.helpers';
 
 /** The work orders the demo member filed for a bound record. */
 const ordersFor = (platform: Platform, table: string, id: number) =>

@@ -62,8 +62,13 @@ const builtRoutes: [route: string, shows: string][] = [
   ['/index/market/0', '领航企业管理咨询有限公司'],
   ['/index/market/0/search', '历史记录'],
   ['/index/market/829631536038622/detail/24103/829631536038622', '联系信息'],
+  ['/index/marketIn', '注册信息'],
   ['/index/serviceProduct/0', '管理者领导力课程'],
   ['/service/serviceProduct/0/productdetail/24211', '发明专利申请'],
+  ['/index/union/0', '领航企业管理咨询有限公司'],
+  ['/service/union/0/search', '历史记录'],
+  ['/index/union/0/unionDetail/24103', '联系信息'],
+  ['/index/search/union/0/search/detail/24103/0/productdetail/24205', '劳动合同审查'],
 ];
 
 /**
@@ -85,6 +90,9 @@ const memberRoutes: [route: string, shows: string, signIn: RegExp, asks: RegExp]
       ['/my/feedback', '会议室预订时间段选择不便'],
       ['/my/feedback/add', '内容描述'],
       ['/my/feedback/detail/13203', '处理进度'],
+      ['/my/serviceProductList/25001', '企业信息系统定制开发'],
+      ['/my/serviceProductList/25001/productadd?institutionID=25001', '基本信息'],
+      ['/my/serviceProductList/25001/productadd/productaddagree', '企业服务平台机构入驻协议'],
     ] as const
   ).map(([route, shows]): [string, string, RegExp, RegExp] => [
     route,
@@ -135,6 +143,9 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/quickspot/apply/1/0', '待受理'],
   ['/index/ticket_gdgl/slider?ID=22401', '受理人信息'],
   ['/service/applyDetail/22403/0', '当前订单待指派受理人。'],
+  ['/my/marketserviceapply/0/0?institutionID=25001', 'GD2026122827001'],
+  ['/my/marketserviceapply/0/0/marketserviceapplyDetail/27003/0', '拨打电话'],
+  ['/my/marketserviceapply/2/0/marketserviceapplyDetail/27003/0?institutionID=25001', '工单答复'],
   ['/my/visitor/1', '访客预约审核'],
   ['/my/visitor/1/myVisitorDetail/22411/0/1', '收起工单详情'],
   ['/my/workorder/1', '我的企业诉求'],
@@ -153,6 +164,11 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/refundorder/2/detail/16010', '处理进度'],
   ['/my/order/0/orderDetails/16003/resourcePaySucceed/16003?bindTableID=16003&payWay=1', '积分信息'],
   ['/my/myreport', '受理中'],
+  ['/my/myMarketIn', '星河智能科技有限公司财税服务部'],
+  ['/index/institution/slider?ID=28101', '其他信息'],
+  ['/my/marketOrderDetail/28303', '成功入驻'],
+  ['/my/marketOrderDetail/0?pcadd=28201', '我的机构'],
+  ['/service/marketOrderDetail/28301', '展开工单详情'],
 ];
 
 /** Collects what went wrong on the page: failed requests, console errors, page errors. */

@@ -167,6 +167,13 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['work-order detail', '/my/apply/0/0/applyDetail/22402/6', '拨打电话', true],
   ['work-order detail without handler', '/service/applyDetail/22403/0', '当前订单待指派受理人。', true],
   ['access card', '/my/apply/0/0/card', '返回首页', true],
+  ['service acceptance', '/my/marketserviceapply/0/0?institutionID=25001', 'GD2026122827001', true],
+  [
+    'service acceptance detail',
+    '/my/marketserviceapply/0/0/marketserviceapplyDetail/27003/0',
+    '拨打电话',
+    true,
+  ],
   ['visitor review', '/my/visitor/1', '去审核', true],
   ['demand orders', '/my/workorder/1', '确认解决', true],
   ['demand order detail', '/my/workorder/1/detail/22804/6', '去评价', true],
@@ -181,6 +188,11 @@ const pages: [name: string, route: string, shows: string, signedIn: boolean][] =
   ['declaration notices', '/index/report', '申报通知', false],
   ['declaration detail', '/index/reportDetail/26101', '政策解读', false],
   ['my declarations', '/my/myreport', '受理中', true],
+  ['product management', '/my/serviceProductList/25001', '企业信息系统定制开发', true],
+  ['product add form', '/my/serviceProductList/25001/productadd?institutionID=25001', '基本信息', true],
+  ['service union', '/index/union/0', '领航企业管理咨询有限公司', true],
+  ['union detail', '/index/union/0/unionDetail/24103', '联系信息', true],
+  ['union product detail', '/index/union/0/unionDetail/24103/productdetail/24205', '劳动合同审查', true],
 ];
 
 test.describe('tap targets', () => {

@@ -1,6 +1,6 @@
 /**
  * The market's institutions (`Institution/Index`): the published ones of a park for anyone, a pending or
- * returned one only to its own people (its applicant, members certified to its company); the
+ * returned one only to its own people (its principal, administrators of its company); the
  * institution of a company and its latest entry order only to members certified to that company; the
  * consultation count. The analytics views of `Operation/Operation/AddAnalysis`.
  */
@@ -49,15 +49,27 @@ function institutionInfo(record) {
 /** @param {any} ctx @param {Rec} record */
 const visible = (ctx, record) => isPublished(record) || ownsInstitution(record, ctx);
 
+/**
+ * A query of my entries (it names `inputerID`, also empty for a key search): the token member's own
+ * entries in every review state, whatever applicant it names.
+ * @param {any} ctx
+ */
+function myEntries(ctx) {
+  if (!Object.keys(ctx.query ?? {}).some((name) => name.toLowerCase() === 'inputerid')) return null;
+  if (!ctx.member) ctx.fail(401, '登录已过期，请重新登录');
+  return (/** @type {Rec} */ r) => Number(r.InputerID) === ctx.member.ID;
+}
+
 /** @param {any} ctx */
 function paged(ctx) {
+  const mine = myEntries(ctx);
   const park = parkOf(ctx.query);
   const categories = queryText(ctx.query, 'ServiceCatalogueIDs');
   const cities = queryText(ctx.query, 'ServiceCityValues');
   const status = queryText(ctx.query, 'Status');
   const records = ctx.store
     .list(INSTITUTIONS)
-    .filter((/** @type {Rec} */ r) => inPark(r, park) && visible(ctx, r))
+    .filter((/** @type {Rec} */ r) => inPark(r, park) && (mine ? mine(r) : visible(ctx, r)))
     .filter((/** @type {Rec} */ r) => !status || String(r.Status) === status)
     .filter((/** @type {Rec} */ r) => !categories || listHolds(r.ServiceCatalogueIDs, categories))
     .filter((/** @type {Rec} */ r) => !cities || listHolds(r.ServiceCityValues, cities));
@@ -66,7 +78,7 @@ function paged(ctx) {
     'OrganizationAbbr',
     'ServiceCatalogueNames',
   ]);
-  const page = sortedPage(found, ctx.query, SORTABLE, 'SettleDate desc');
+  const page = sortedPage(found, ctx.query, SORTABLE, mine ? 'InputTime desc' : 'SettleDate desc');
   return { ...page, Items: page.Items.map(organization) };
 }
 
@@ -164,6 +176,8 @@ export default function register(r) {
     bindTables: ['QVInstitution', 'QVInstitutionApply'],
     platformFields: ['Status', 'ApplyNumber', 'ProductNum', 'Popularity', 'SettleDate', 'CustomerID'],
     mayRead: (record, who) => isPublished(record) || ownsInstitution(record, who),
+    // its own people bind its pictures; the writes themselves are the handlers' (market-entry.mjs)
+    mayChange: (record, who) => ownsInstitution(record, who),
   });
   r.controller('Operation/Analysis', { read: 'none', write: 'none' });
   r.handle('GET', INSTITUTIONS, 'GetPaged', paged, { anonymous: true });

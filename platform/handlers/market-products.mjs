@@ -1,7 +1,8 @@
 /**
  * The market's service products (`ServiceProduct/Index`): on-shelf products of published institutions
  * for anyone; a product off the shelf, unpublished, or of an unpublished institution only to its
- * publisher and its institution's own people. The consultation count.
+ * publisher and its institution's own people; an institution's off-shelf list is refused to others.
+ * The consultation count.
  */
 import { queryValue } from '../lib/record-query.mjs';
 import { recordId } from './community-lib/listing.mjs';
@@ -49,6 +50,11 @@ function paged(ctx) {
   const institution = q('institutionID');
   const status = q('Status');
   const onShelf = q('IsValid');
+  if (onShelf.toLowerCase() === 'false' && institution) {
+    const owner = ctx.store.get(INSTITUTIONS, recordId(institution));
+    if (!owner || !ownsInstitution(owner, ctx))
+      ctx.refuse('not own institution ServiceProduct/Index', 403, '无权查看该机构的下架产品');
+  }
   const records = ctx.store
     .list(PRODUCTS)
     .filter((/** @type {Rec} */ p) => inPark(p, park))

@@ -117,9 +117,9 @@ describe('ServiceProduct/Index', () => {
 
   it('pages the on-shelf products by category, charge mode and key', async () => {
     const all = await page('PageIndex=1');
-    expect(all.body.TotalItems).toBe(16);
+    expect(all.body.TotalItems).toBe(19); // 16 of the market's seed, 3 of the providers'
     const free = await page('chargeMode=1');
-    expect(ids(free.body).sort()).toEqual([24205, 24213]);
+    expect(ids(free.body).sort()).toEqual([24205, 24213, 25104]);
     const ip = await page('serviceCatalogueID=829631536039646');
     expect(ids(ip.body).sort()).toEqual([24211, 24212]);
     const search = await page(`ServiceCatalogueIDs=829631536039646&Key=${encodeURIComponent('商标')}`);

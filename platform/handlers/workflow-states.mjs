@@ -160,6 +160,19 @@ function acceptForm(ctx, flow, state, nodes, form) {
   return { form: { ...form, Controls: controls }, numbers };
 }
 
+/** @typedef {{ state: Rec, route: Rec, from: Rec | undefined, to: Rec }} Transit */
+/** @type {Set<(ctx: any, transit: Transit) => void>} */
+const transitHooks = new Set();
+
+/**
+ * Adds a step run after every move of a state, inside the same request (a work order keeping its log).
+ * Adding the same function again changes nothing.
+ * @param {(ctx: any, transit: Transit) => void} hook
+ */
+export function afterTransit(hook) {
+  transitHooks.add(hook);
+}
+
 /** @param {any} ctx */
 export function transitState(ctx) {
   const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
@@ -202,6 +215,8 @@ export function transitState(ctx) {
     ],
   };
   ctx.store.replace(STATES, state.ID, moved);
+  for (const hook of transitHooks)
+    hook(ctx, { state: { ...moved, ID: state.ID }, route, from: node, to: target });
   return stateView(ctx, { ...moved, ID: state.ID }, flow);
 }
 

@@ -322,7 +322,7 @@ function paging(query) {
 }
 
 /** Orders newest first, as views with their states, filtered, then paged. @param {Ctx} ctx @param {Rec[]} orders @param {(view: Rec, state: Rec | null, order: Rec) => Rec} item */
-function listed(ctx, orders, item) {
+export function listed(ctx, orders, item) {
   const keep = listFilter(ctx.query);
   const rows = [];
   for (const order of [...orders].sort(

@@ -29,8 +29,8 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-/** The listed IDs without the my-applications seed (22000s), whose orders these cases do not name. @param {number[]} ids */
-const seeded = (ids) => ids.filter((id) => id < 22000 || id >= 23000);
+/** The listed IDs without the my-applications and institution-entry seeds (22000s, 28000s), whose orders these cases do not name. @param {number[]} ids */
+const seeded = (ids) => ids.filter((id) => (id < 22000 || id >= 23000) && (id < 28000 || id >= 29000));
 
 /** @param {string} path @param {string | null} [who] a member's login name; null: nobody signed in */
 const get = (path, who = 'demo') => t.api(path, { token: who ? token[who] : undefined });

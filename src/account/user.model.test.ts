@@ -1,3 +1,4 @@
+import type { LooseApp } from '../test/looseApp';
 import { authorizationService } from '../services/AuthorizationHttpService';
 import { useFakePlatform } from '../services/testing/fakeFetch';
 import { accountApp, answersByPath, pathsOf, refusal } from './testing/accountApp';
@@ -110,7 +111,7 @@ describe('user model', () => {
     platform().answer(answersByPath(platformAnswers));
     const { app } = accountApp();
     app.model({ namespace: 'mixed', state: {}, effects: { ...userEffects } });
-    await app.dispatch({ type: 'mixed/getCurrentUserFullInfo' });
+    await (app as LooseApp).dispatch({ type: 'mixed/getCurrentUserFullInfo' });
     await vi.waitFor(() => expect(app.getState().mixed.get('Gender')).toBe(2));
     expect(app.getState().mixed.get('Mobile')).toBe('13800138000');
     expect(app.getState().user.get('Mobile')).toBeUndefined();

@@ -10,6 +10,7 @@ import {
   type RouteMatch,
   type ViewProps,
 } from '../core';
+import { marketInRoutes } from '../market';
 import { positionCommentListRoutes, roomCommentListRoutes, submitResultRoutes } from '../orders';
 import { PositionListPage } from './lists/PositionListPage';
 import { RoomListPage } from './lists/RoomListPage';
@@ -68,7 +69,7 @@ export const orderFormBuilders: RouteBuilder[] = [];
 export const roomReviewBuilders: RouteBuilder[] = [];
 export const positionReviewBuilders: RouteBuilder[] = [];
 /** Below the space detail, beside the room and position details: market entry and certification join here. */
-export const spaceDetailBuilders: RouteBuilder[] = [];
+export const spaceDetailBuilders: RouteBuilder[] = [marketInRoutes];
 
 const formNested = (): RouteBuilder[] => [...orderFormBuilders, submitResultRoutes, loginRoutes];
 

@@ -22,7 +22,13 @@ import {
   workOrderCreateRoutes,
 } from './workOrderRoutes';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../space';
-import { marketRoutes, serviceProductRoutes } from './marketRoutes';
+import {
+  institutionSliderRoutes,
+  marketInRoutes,
+  marketRoutes,
+  serviceProductRoutes,
+  unionRoutes,
+} from './marketRoutes';
 import {
   policyDetailRoutes,
   policyDetailSliderRoutes,
@@ -63,6 +69,7 @@ const homeTabBuilders: RouteBuilder[] = [
   repairRoutes,
   visitorRoutes,
   needRoutes,
+  marketInRoutes,
   consultRoutes,
   complainRoutes,
   checkInRoutes,
@@ -70,6 +77,7 @@ const homeTabBuilders: RouteBuilder[] = [
   positionRoutes,
   parkingRoutes,
   surveyRoutes,
+  unionRoutes,
   resourceOrderRoutes,
   ticketSliderRoutes,
   noticeHomeRoutes,
@@ -78,6 +86,7 @@ const homeTabBuilders: RouteBuilder[] = [
   memberCertifyDetailRoutes,
   checkInSliderRoutes,
   staffCertifyReviewRoutes,
+  institutionSliderRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   marketRoutes,

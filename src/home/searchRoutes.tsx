@@ -4,7 +4,7 @@ import { activityRoutes, noticeHomeRoutes } from '../community';
 import { positionRoutes, roomRoutes } from './bookingRoutes';
 import { HomeSearchPage } from './HomeSearchPage';
 import { houseRoutes, incubatorRoutes } from '../space';
-import { marketRoutes, serviceProductRoutes } from './marketRoutes';
+import { marketRoutes, serviceProductRoutes, unionRoutes } from './marketRoutes';
 import { policyListNewRoutes } from './policyRoutes';
 
 /**
@@ -19,6 +19,7 @@ const searchResultBuilders: RouteBuilder[] = [
   activityRoutes,
   policyListNewRoutes,
   marketRoutes,
+  unionRoutes,
   serviceProductRoutes,
   houseRoutes,
   incubatorRoutes,

@@ -1,14 +1,19 @@
 import type { AttachFile, EffectCallback, LoadingFlags, Paged, RecordID } from '../core';
 import type {
+  CurrentUser,
   InstitutionInfo,
   InstitutionQuery,
   MemberInfo,
   OrganizationInfo,
   ServiceProductInfo,
+  ServiceProductConfig,
   ServiceProductQuery,
+  ServiceProductShelfChange,
   Tag,
   WorkOrderInfo,
 } from '../services';
+
+export * from './entry/namespaces';
 
 /** The service market's namespaces. */
 export const MarketNamespace = {
@@ -20,6 +25,10 @@ export const MarketNamespace = {
   productSearch: 'productSearch',
   productDetail: 'productDetail',
   productApply: 'productApply',
+  productList: 'productList',
+  productAdd: 'productAdd',
+  /** The service union's institution detail. */
+  unionDetail: 'unionDetail',
 } as const;
 
 /** One entry of a search history: the key exactly as typed. */
@@ -142,6 +151,59 @@ export interface MenuChoice {
   orderById?: RecordID;
 }
 
+/** The provider's product management: the tab shown, the page of that tab and both counts. */
+export interface ProductListState extends LoadingFlags, PageKeys<ServiceProductInfo> {
+  /** The tab shown: true for the shelf tab. */
+  isValid: boolean;
+  validTotal?: number;
+  unvalidTotal?: number;
+}
+
+/** What the add form's side drawer offers. */
+export type ProductDrawerType = 'ServiceCatalogue' | 'ServiceObject' | 'ChargeMode';
+
+/** An entry of `chargeModeTags`. */
+export interface ChargeModeTag {
+  TagName: string;
+  ID: number;
+}
+
+/** The product add form: the loaded records and tags, what was typed and chosen. */
+export interface ProductAddState extends LoadingFlags {
+  agreementConfig?: ServiceProductConfig;
+  user?: CurrentUser;
+  institution?: InstitutionInfo;
+  units?: Tag[];
+  objects?: Tag[];
+  catalogues?: Tag[];
+  isAgree?: boolean;
+  isEdit?: boolean;
+  contactName?: string;
+  contactMobile?: string;
+  contactEmail?: string;
+  institutionName?: string;
+  institutionID?: RecordID;
+  catalogueNames?: string;
+  ProductName?: string;
+  Summary?: string;
+  isOpen?: boolean;
+  openType?: ProductDrawerType;
+  chosenCatalogue?: Tag[];
+  chosenObject?: Tag[];
+  ServiceCatalogueIDs?: string;
+  ServiceCatalogueNames?: string;
+  ServiceObjectIDs?: string;
+  ServiceObjectNames?: string;
+  chosenChargeMode?: ChargeModeTag | null;
+  MinPrice?: string;
+  MaxPrice?: string;
+  chosenUnit?: Tag | null;
+  fileIDs?: number[];
+}
+
+/** The tag lists of the add form, by state key. */
+export type ProductAddTagKey = 'units' | 'objects' | 'catalogues';
+
 type Plain = object;
 
 declare module '../core/model/types' {
@@ -154,6 +216,9 @@ declare module '../core/model/types' {
     productSearch: ProductSearchState;
     productDetail: ProductDetailState;
     productApply: ApplyFormState;
+    productList: ProductListState;
+    productAdd: ProductAddState;
+    unionDetail: MarketDetailState;
   }
   interface ActionPayloads {
     'market/getInstitutionList': { data: InstitutionQuery };
@@ -211,8 +276,28 @@ declare module '../core/model/types' {
     };
     'productDetail/getProducts': { institutionID: RecordID };
 
+    'unionDetail/getMarketDetail': { data: RecordID };
+    'unionDetail/getPictures': {
+      data: { BindTableName: string; BindTableID: RecordID; customType: number };
+    };
+    'unionDetail/getProducts': { institutionID: RecordID };
+    'unionDetail/setInquiries': { institutionID: RecordID };
+    'unionDetail/thirdShare': ShareMenuAction;
+
     'productApply/GetTagByTagClass': { id: string };
     'productApply/getCurrentMember': Plain;
+    'productList/getProductList': { data: ServiceProductQuery };
+    'productList/productListPage': { data: Paged<ServiceProductInfo>; thisChangeId: number };
+    'productList/serviceProductValid': {
+      data: ServiceProductShelfChange;
+      callback?: EffectCallback<[boolean]>;
+    };
+
+    'productAdd/getInstitutionByID': { data: RecordID };
+    'productAdd/getTag': { data: string; map: ProductAddTagKey };
+    'productAdd/getAgreementConfig': Plain;
+    'productAdd/addProduct': { callback?: EffectCallback<[ServiceProductInfo]> };
+
     'productApply/commitForm': {
       data: { productID: RecordID; location: string; institutionName: string; TagName: string };
       callback?: EffectCallback<[RecordID]>;

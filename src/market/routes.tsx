@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
 import { applyRoutes, workOrderCreateRoutes } from '../workorder';
+import { marketOrderDetailRoutes } from './entry/lazyRoutes';
 import { MarketApplyPage } from './pages/MarketApplyPage';
 import { MarketDetailPage } from './pages/MarketDetailPage';
 import { MarketPage } from './pages/MarketPage';
@@ -52,7 +53,7 @@ export function marketSearchRoutes(match: RouteMatch): ReactElement {
  * What the institution list mounts besides its search and details: the entry order's detail
  * (`marketOrderDetailRoutes`) joins with the provider side.
  */
-export const marketListTargetRoutes: RouteBuilder[] = [];
+export const marketListTargetRoutes: RouteBuilder[] = [marketOrderDetailRoutes];
 
 /** `market/:tagId`: "服务集市" on a category (0 for all), with its search, details and entry form. */
 export function marketRoutes(match: RouteMatch): ReactElement {

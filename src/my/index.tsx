@@ -1,6 +1,7 @@
 // The personal centre: the my page and its header, the `/my` tree and the pages it opens, and the
 // value tables other features show.
 import { activityDetailRoutes } from '../community';
+import { unionDetailRoutes, unionProductDetailRoutes } from '../market';
 import { addFavoritesDetailRoutes } from '../shared/favorites/favoritesDetailRoutes';
 import { windowDetailRoutes } from '../space';
 import { policyDetailRoutes } from '../policy';
@@ -32,4 +33,10 @@ export {
 registerMyModels();
 
 // The detail pages "我的收藏" opens that other features own (shared code imports no feature).
-addFavoritesDetailRoutes(windowDetailRoutes, activityDetailRoutes, policyDetailRoutes);
+addFavoritesDetailRoutes(
+  unionDetailRoutes,
+  unionProductDetailRoutes,
+  windowDetailRoutes,
+  activityDetailRoutes,
+  policyDetailRoutes,
+);

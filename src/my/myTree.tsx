@@ -8,6 +8,7 @@ import {
   integralRoutes,
   staffManagerRoutes,
 } from '../member';
+import { marketServiceApplyRoutes, productManageRoutes as marketProductManageRoutes } from '../market';
 import { myReportRoutes } from '../policy';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
@@ -72,12 +73,18 @@ const demandOrderRoutes = lazyRoutes('workorder', () => loadWorkOrder().then((m)
 const applyRoutes = lazyRoutes('apply', () => loadWorkOrder().then((m) => m.applyRoutes));
 const visitorReviewRoutes = lazyRoutes('visitor', () => loadWorkOrder().then((m) => m.visitorReviewRoutes));
 const applyDetailRoutes = lazyRoutes('applyDetail', () => loadWorkOrder().then((m) => m.applyDetailRoutes));
+const productManageRoutes = signedInRoutes('serviceProductList', marketProductManageRoutes);
+const loadMarket = () => import('../market');
+const myMarketInRoutes = lazyRoutes('myMarketIn', () => loadMarket().then((m) => m.myMarketInRoutes));
+const marketOrderDetailRoutes = lazyRoutes('marketOrderDetail', () =>
+  loadMarket().then((m) => m.marketOrderDetailRoutes),
+);
 
 /**
  * Everything below `/my`, side by side in this order (every matching route renders, so the my page
  * stays beneath the pages it opens). Only builders of pages that exist are mounted; the others take
  * their places in this order as their features land: my market entries (before questionnaires),
- * market applications and orders, product management (before the application detail).
+ * market applications and orders (before product management).
  */
 const myBuilders: RouteBuilder[] = [
   faultReportRoutes,
@@ -85,6 +92,7 @@ const myBuilders: RouteBuilder[] = [
   notificationRoutes,
   applyRoutes,
   myCheckInRoutes,
+  myMarketInRoutes,
   surveyRoutes,
   invoiceRoutes,
   staffManagerRoutes,
@@ -93,6 +101,9 @@ const myBuilders: RouteBuilder[] = [
   refundOrderRoutes,
   visitorReviewRoutes,
   myCouponRoutes,
+  marketServiceApplyRoutes,
+  marketOrderDetailRoutes,
+  productManageRoutes,
   applyDetailRoutes,
   quickSpotRoutes,
   favoritesRoutes,

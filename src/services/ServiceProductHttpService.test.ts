@@ -26,8 +26,12 @@ const rows: RequestRow<ServiceProductHttpService>[] = [
   [
     'serviceProductValid',
     'serviceProductValid',
-    [product],
-    { method: 'POST', path: 'ServiceProduct/Index/ServiceProductValid', body: product },
+    [{ IsValid: false, ProductIDs: [25101] }],
+    {
+      method: 'POST',
+      path: 'ServiceProduct/Index/ServiceProductValid',
+      body: { IsValid: false, ProductIDs: [25101] },
+    },
   ],
   ['getConfig', 'getConfig', [], { method: 'GET', path: 'ServiceProduct/Index/GetConfig' }],
   [

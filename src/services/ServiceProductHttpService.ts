@@ -1,5 +1,10 @@
 import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
-import type { ServiceProductConfig, ServiceProductInfo, ServiceProductQuery } from './records/market';
+import type {
+  ServiceProductConfig,
+  ServiceProductInfo,
+  ServiceProductQuery,
+  ServiceProductShelfChange,
+} from './records/market';
 
 /** Service products of the market; the generic `getPaged` lists them and `post` stores a new one. */
 export class ServiceProductHttpService extends HttpService<ServiceProductInfo> {
@@ -25,9 +30,9 @@ export class ServiceProductHttpService extends HttpService<ServiceProductInfo> {
     return this.get(id);
   }
 
-  /** Checks a product before it is stored. */
-  serviceProductValid(product: ServiceProductInfo): Promise<unknown> {
-    return this.httpPost('ServiceProductValid', product);
+  /** Puts products on the shelf or takes them off; true when done. */
+  serviceProductValid(change: ServiceProductShelfChange): Promise<boolean> {
+    return this.httpPost<boolean>('ServiceProductValid', change);
   }
 
   /** The market's agreement configuration. */

@@ -197,6 +197,9 @@ declare module '../core/model/types' {
     approvalSubmit: ApprovalSubmitState;
     approval: ApprovalListState;
     approvalWeChat: ApprovalListState;
+    /** Bound into the form pages' props; no model answers them, so they stay empty. */
+    approvalChoose: Record<never, never>;
+    approvalReturnChoose: Record<never, never>;
   }
   interface ActionPayloads {
     'approvalFrom/getWorkFlowForm': {

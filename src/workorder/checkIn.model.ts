@@ -3,11 +3,11 @@ import {
   callIfGiven,
   CoreReducers,
   createChangeCounter,
+  currentParkID,
   failWith,
   pageReducer,
   readAll,
   selectState,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -63,7 +63,7 @@ export function checkInProjectOf(state: Partial<CheckInState>): CheckInProject {
     Sources: OrderSourceText.online,
     SourcesValue: '2',
     ProductIndex: state.productIndex ?? [],
-    ParkID: storage.get('ParkID'),
+    ParkID: currentParkID() ?? null,
   };
 }
 
@@ -76,7 +76,7 @@ function* getCheckInTags(action: EffectAction<'checkIn/getCheckInTags'>, { put }
           const tags = yield* callClient(
             tagService.getTagMutiple,
             CHECK_IN_TAG_CLASSES,
-            storage.get('ParkID'),
+            currentParkID() ?? null,
           );
           yield put({ type: 'input', data: { tags, linkManName: user.RealName, linkManPhone: user.Mobile } });
         } catch {
@@ -177,7 +177,7 @@ function* getMyCheckInList(
         PageIndex: 1,
         PageSize: 15,
         ApplyStatus: action.status,
-        ParkID: storage.get('ParkID'),
+        ParkID: currentParkID() ?? null,
         ...action.data,
       });
       yield put({ type: 'getMyCheckInListPage', myCheckInList, thisChangeId });

@@ -2,9 +2,9 @@ import {
   callClient,
   callIfGiven,
   CoreReducers,
+  currentParkID,
   failWith,
   setCurrentCompany,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -29,7 +29,7 @@ export function onlineDefaults(): WorkOrderInfo {
     Status: 0,
     Sources: OrderSourceText.online,
     SourcesValue: '2',
-    ParkID: storage.get('ParkID'),
+    ParkID: currentParkID() ?? null,
   };
 }
 

@@ -1,13 +1,13 @@
 import {
   callClient,
   callIfGiven,
+  currentParkID,
   FilePictureHttpService,
   resolveService,
   failWith,
   readAll,
   readState,
   selectState,
-  storage,
   withLoading,
   type EffectCallback,
   type EffectGenerator,
@@ -143,7 +143,7 @@ export function* loadTags(
 ): EffectGenerator {
   yield* withLoading(put, function* () {
     try {
-      const tags = yield* callClient(tagService.getTagByTagClass, tagClass, storage.get('ParkID'));
+      const tags = yield* callClient(tagService.getTagByTagClass, tagClass, currentParkID() ?? null);
       yield put({ type: 'input', data: store(Array.isArray(tags) ? tags : []) });
     } catch (error) {
       failWith(action, error);

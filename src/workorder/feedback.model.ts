@@ -2,11 +2,11 @@ import {
   callClient,
   CoreReducers,
   createChangeCounter,
+  currentParkID,
   failWith,
   pageReducer,
   readAll,
   selectState,
-  storage,
   ValidatorMessages,
   withLoading,
   type EffectAction,
@@ -79,7 +79,7 @@ function* submitFeedback(
         ContactPerson: user.UserName,
         CustomerName: user.UserName,
         Status: 0,
-        ParkID: storage.get('ParkID'),
+        ParkID: currentParkID() ?? null,
       },
     });
   });

@@ -3,10 +3,10 @@ import {
   callIfGiven,
   CoreReducers,
   createChangeCounter,
+  currentParkID,
   failWith,
   pageReducer,
   readRecord,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -54,7 +54,9 @@ function* getStatisticsByUser(
   { put }: EffectHelpers<'myApply'>,
 ) {
   try {
-    const counts = yield* callClient(workOrderService.getStatisticsByUser, { ParkID: storage.get('ParkID') });
+    const counts = yield* callClient(workOrderService.getStatisticsByUser, {
+      ParkID: currentParkID() ?? null,
+    });
     yield put({ type: 'input', data: { applyCount: applyCountOf(counts) } });
   } catch (error) {
     failWith(action, error);
@@ -85,7 +87,7 @@ function* getByUser(action: EffectAction<'apply/getByUser'>, { put }: EffectHelp
           ...action.params,
           pageSize: 15,
           InputerID: user.ID,
-          ParkID: storage.get('ParkID'),
+          ParkID: currentParkID() ?? null,
         });
         yield put({ type: 'applyListPage', data: page, thisChangeId });
         yield put({ type: 'input', data: { showloading: false, showList: true } });
@@ -111,11 +113,12 @@ function* getOrdersByInstitution(
           ...action.params,
           pageSize: 15,
           IsStateOrder: true,
-          ParkID: storage.get('ParkID'),
+          ParkID: currentParkID() ?? null,
         });
         yield put({ type: 'marketApplyListPage', data: page, thisChangeId });
-      } catch {
-        // the list keeps the page it showed
+      } catch (error) {
+        // the list keeps the page it showed; the refusal is told
+        failWith(action, error);
       } finally {
         yield put({ type: 'hideLoading' });
       }
@@ -148,7 +151,7 @@ function* getOrderCatalogs(action: EffectAction<'apply/getOrderCatalogs'>, { put
   try {
     const all = yield* callClient(parkCatalogueService.getAll, {
       RootCode: WorkOrderCatalogueCodes.TICKET_PARK,
-      ParkID: storage.get('ParkID'),
+      ParkID: currentParkID() ?? null,
       Authorized: false,
     });
     const catalogs = (Array.isArray(all) ? all : []).filter((entry) => Number(entry?.Layer) === 1);

@@ -1,4 +1,4 @@
-import { namespaceState, readAll } from '../core';
+import { namespaceState, readAll, type Namespace } from '../core';
 import { useFakePlatform } from '../services/testing/fakeFetch';
 import {
   answer,
@@ -134,7 +134,7 @@ describe('the request forms filing through the common submission', () => {
     },
   );
 
-  it.each([
+  it.each<[Namespace, string]>([
     ['consultAsk', 'getConsultMember'],
     ['need', 'getNeedMember'],
     ['complain', 'getComplainMember'],

@@ -3,10 +3,10 @@ import {
   callClient,
   CoreReducers,
   createChangeCounter,
+  currentParkID,
   failWith,
   formatDate,
   pageReducer,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -127,7 +127,7 @@ function* getCurrentMemberCertify(
           const workOrderResult = yield* callClient(workOrderService.getByUser, {
             ...action.data,
             inputerID: user.ID,
-            ParkID: storage.get('ParkID'),
+            ParkID: currentParkID() ?? null,
           });
           yield put({ type: 'input', data: { currentMember, currentUser: user } });
           yield put.resolve({ type: 'initVisitorMessage', data: { currentMember, currentUser: user } });
@@ -302,7 +302,7 @@ function* getMyVisitorList(
         PageSize: 15,
         Codes: VISITOR_CODES,
         Status: status,
-        ParkID: storage.get('ParkID'),
+        ParkID: currentParkID() ?? null,
         CustomerID: action.companyID,
         ...action.params,
       });
@@ -332,7 +332,7 @@ function* getCateByCode(
           PageSize: 15,
           Codes: VISITOR_CODES,
           Status: '',
-          ParkID: storage.get('ParkID'),
+          ParkID: currentParkID() ?? null,
           CustomerID: action.companyID,
         },
       });

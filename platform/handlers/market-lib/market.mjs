@@ -2,7 +2,7 @@
 import { queryValue } from '../../lib/record-query.mjs';
 import { byOrder, parseOrder, recordId } from '../community-lib/listing.mjs';
 import { queryText } from '../widgets-lib/records.mjs';
-import { entriesOf, isCertified, memberOf } from '../member-lib/certifications.mjs';
+import { belongsTo, entriesOf, isCertified, memberOf } from '../member-lib/certifications.mjs';
 
 export const INSTITUTIONS = 'Institution/Index';
 export const PRODUCTS = 'ServiceProduct/Index';
@@ -28,13 +28,15 @@ export function certifiedCompanies(ctx) {
 }
 
 /**
- * Whether the member is one of an institution's own people: its applicant or certified to its company.
+ * Whether the member is one of an institution's own people: its principal (the applicant who filed the
+ * entry, `InputerID`) or an administrator of its company in its park.
  * @param {Rec} institution @param {{ member: Rec | null, store: any }} who
  */
 export function ownsInstitution(institution, who) {
   if (!who.member) return false;
   if (Number(institution.InputerID) === who.member.ID) return true;
-  return certifiedCompanies({ member: who.member, store: who.store }).has(String(institution.CustomerID));
+  const member = memberOf({ member: who.member, store: who.store });
+  return belongsTo(who, member, institution.CustomerID, institution.ParkID, true);
 }
 
 /** @param {Rec} institution */

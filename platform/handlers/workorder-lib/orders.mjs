@@ -110,10 +110,24 @@ export const applicantOf = (order) => ownerOf(order, defaultConfig.ownerFields);
 /** Whether the member filed the order. @param {any} ctx @param {Rec} order */
 export const filedBy = (ctx, order) => !!ctx.member && applicantOf(order) === ctx.member.ID;
 
-/** Whether the member reads the order: its applicant, or a reviewer of a visit to their company. @param {any} ctx @param {Rec} order */
+/** @type {Set<(who: any, order: Rec) => boolean>} */
+const otherReaders = new Set();
+
+/**
+ * Adds a rule of who else reads an order (the provider an order is addressed to); `who` holds the
+ * token's `member` and the `store`. Adding the same function again changes nothing.
+ * @param {(who: any, order: Rec) => boolean} reader
+ */
+export function addOrderReader(reader) {
+  otherReaders.add(reader);
+}
+
+/** Whether the member reads the order: its applicant, a reviewer of a visit to their company, or a reader another rule adds. @param {any} ctx @param {Rec} order */
 export function readsOrder(ctx, order) {
   if (!ctx.member) return false;
-  return filedBy(ctx, order) || reviewsVisit(ctx, order);
+  return (
+    filedBy(ctx, order) || reviewsVisit(ctx, order) || [...otherReaders].some((reads) => reads(ctx, order))
+  );
 }
 
 /** The order of `id` the member may read; 404 or 403 otherwise. @param {any} ctx @param {unknown} id @returns {Rec} */

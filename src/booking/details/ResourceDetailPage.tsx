@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { UploadOutline } from 'antd-mobile-icons';
-import { readState, storage, ViewComponent, type ModelState, type PromiseDispatch } from '../../core';
+import { currentParkID, readState, ViewComponent, type ModelState, type PromiseDispatch } from '../../core';
 import type { BookableResource } from '../../services';
 import { confirmDial } from '../../member';
 import type { ResourceDetailState } from '../namespaces';
@@ -28,7 +28,7 @@ const shareMenusSet: Record<'room' | 'position', boolean> = { room: false, posit
 /** The coupons of a scene that can be received now, as the details ask them. */
 export function couponQuery(sceneCode: string) {
   return {
-    ParkID: storage.get('ParkID'),
+    ParkID: currentParkID() ?? null,
     sceneCode,
     status: 1,
     isBusinessDetailShow: true,

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { CascadePicker } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { formatDate, readState, storage, template, type RecordID, type StatisticsEvent } from '../../core';
+import {
+  currentParkID,
+  formatDate,
+  readState,
+  storage,
+  template,
+  type RecordID,
+  type StatisticsEvent,
+} from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import {
   BookingNamespace,
@@ -67,7 +75,7 @@ export class RoomListComponent extends ResourceListPage<RoomListState> {
     const day = todayWindow(this.createdAt);
     this.input({ ...initialHeaderWindow(this.createdAt), ...day });
     void this.requestPage(1, { start: day.startDate, end: day.endDate }, searchKey);
-    void this.dispatch({ type: 'room/getProjectsAction', param: { parkID: storage.get('ParkID') } });
+    void this.dispatch({ type: 'room/getProjectsAction', param: { parkID: currentParkID() ?? null } });
     void this.dispatch({
       type: 'room/getTagByTagClassAction',
       data: CAPACITY_TAGS,
@@ -122,7 +130,7 @@ export class RoomListComponent extends ResourceListPage<RoomListState> {
     void this.dispatch({
       type: 'room/getBuildsAction',
       id: projectID,
-      parmas: { parkID: storage.get('ParkID') },
+      parmas: { parkID: currentParkID() ?? null },
     });
   }
 

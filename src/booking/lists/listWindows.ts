@@ -1,4 +1,4 @@
-import { dateAdd, formatDate, getDate, storage } from '../../core';
+import { currentParkID, dateAdd, formatDate, getDate, storage } from '../../core';
 import type { ResourceListQuery, RoomBuilding, RoomProject, Tag } from '../../services';
 import {
   BookingStorageKeys,
@@ -143,7 +143,7 @@ export function roomListQuery(
     EndDate: window.end ?? undefined,
     PageIndex: pageIndex,
     Key: requestKey(searchKey, filters.key),
-    parkID: storage.get('ParkID'),
+    parkID: currentParkID() ?? null,
     IsFilterEffective: true,
   };
   if (filters.equipmentTag) query.TagIDs = filters.equipmentTag.TagValue;

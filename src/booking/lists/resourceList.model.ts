@@ -2,12 +2,12 @@ import {
   callClient,
   createChangeCounter,
   CoreReducers,
+  currentParkID,
   failWith,
   hasMore,
   pageReducer,
   readState,
   selectState,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -74,7 +74,7 @@ function* roomResources(action: EffectAction<'room/getResourceAction'>, { put }:
 
 function* roomTags(action: EffectAction<'room/getTagByTagClassAction'>, { put }: EffectHelpers<'room'>) {
   try {
-    const tags = yield* callClient(tagService.getTagByTagClass, action.data, storage.get('ParkID'));
+    const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID() ?? null);
     yield put({ type: 'input', data: { [action.map]: listOf(tags) } });
   } catch (error) {
     failWith(action, error);
@@ -111,7 +111,7 @@ export function positionListQuery(
     endDate: action.endDate ?? undefined,
     PageIndex: action.pageIndex,
     Key: action.searchParam || stateKey,
-    parkID: storage.get('ParkID'),
+    parkID: currentParkID() ?? null,
     IsFilterEffective: true,
   };
   if (filters.projectsItem?.ID !== undefined) query.ProjectID = filters.projectsItem.ID;
@@ -124,7 +124,7 @@ function* positionProjects(
   { put }: EffectHelpers<'position'>,
 ) {
   try {
-    const answer = yield* callClient(roomIndexService.getResource, { parkID: storage.get('ParkID') });
+    const answer = yield* callClient(roomIndexService.getResource, { parkID: currentParkID() ?? null });
     yield put({ type: 'input', data: { projectsData: projectsOf(answer) } });
   } catch (error) {
     failWith(action, error);
@@ -137,7 +137,7 @@ function* positionBuildings(
 ) {
   try {
     const answer = yield* callClient(roomIndexService.getBuildinds, action.id, {
-      parkID: storage.get('ParkID'),
+      parkID: currentParkID() ?? null,
     });
     yield put({ type: 'input', data: { buildingsData: listOf<RoomBuilding>(answer) } });
   } catch (error) {

@@ -1,4 +1,4 @@
-import { callClient, failWith, storage, type EffectAction, type EffectHelpers } from '../../core';
+import { callClient, currentParkID, failWith, type EffectAction, type EffectHelpers } from '../../core';
 import { fetchMember, validParkEntry, withCurrentUser } from '../../member';
 import { loyaltyService } from '../../services/LoyaltyHttpService';
 import { appPayFromForm } from './appPay';
@@ -53,7 +53,7 @@ function* getUserLoyal(action: FormAction<'getUserLoyal'>, { put }: EffectHelper
         const member = yield* fetchMember(user.ID);
         const userIntergral = yield* callClient(loyaltyService.getUserLoyalty, {
           accountID: member?.AccountID,
-          parkID: storage.get('ParkID'),
+          parkID: currentParkID() ?? null,
         });
         yield put({ type: 'input', data: { userIntergral } });
       } catch (error) {

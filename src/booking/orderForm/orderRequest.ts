@@ -1,4 +1,4 @@
-import { formatDate, storage, type RecordID } from '../../core';
+import { currentParkID, formatDate, type RecordID } from '../../core';
 import type { InvoiceTitle, OrderRequestItem, ResourceOrderRequest } from '../../services';
 import { DAY_END, DAY_START } from '../bookingVocabulary';
 import type { ChosenDevice, OrderFormState } from '../namespaces';
@@ -70,7 +70,7 @@ export function roomOrderRequest({ state, id, deductionIntegral }: RoomRequestIn
     CashPayTypeValue: title ? (title.InvoiceTypeID ?? null) : null,
     CashInvoiceID: title ? (title.ID ?? null) : null,
     MemberName: state.name,
-    ParkID: storage.get('ParkID'),
+    ParkID: currentParkID() ?? null,
     OrderItem: serviceLines(state.roomdetail?.Device),
     Description: state.orderRemark,
     ...pointsFields(state, deductionIntegral),
@@ -107,7 +107,7 @@ export function positionOrderRequest(input: PositionRequestInput): ResourceOrder
     CashID: title ? (title.ID ?? null) : null,
     CashInvoiceID: title ? (title.ID ?? null) : null,
     MemberName: member.RealName,
-    ParkID: storage.get('ParkID'),
+    ParkID: currentParkID() ?? null,
     Description: state.orderRemark,
     ...pointsFields(state, input.deductionIntegral),
     CouponID: state.couponSelect?.couponIDs ?? null,

@@ -2,8 +2,8 @@ import {
   callClient,
   createChangeCounter,
   CoreReducers,
+  currentParkID,
   failWith,
-  storage,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -37,7 +37,7 @@ function* spaceList(action: EffectAction<'space/getSpaceListInterface'>, { put }
       PageSize: 15,
       statistics: true,
       pageIndex: 1,
-      parkID: storage.get('ParkID'),
+      parkID: currentParkID() ?? null,
       thisChangeId,
     });
     yield put({ type: 'spacePage', data: { space }, thisChangeId });
@@ -76,7 +76,7 @@ function* spaceRooms(
   try {
     const answer = yield* callClient(roomIndexService.getRoomStatistics, {
       projectID: action.id,
-      parkID: storage.get('ParkID'),
+      parkID: currentParkID() ?? null,
       IsResource: true,
       RoomType: action.roomType,
     });

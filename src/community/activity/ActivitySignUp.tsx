@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import {
+  currentParkID,
   formPasses,
   isAnonymous,
   oneAtATime,
   readState,
   setEventWithLabel,
-  storage,
   template,
   Toasts,
   validate,
@@ -194,7 +194,7 @@ export class ActivitySignIn extends ViewComponent<TemplateProps<'activitySigned'
     void this.signInOnce(() =>
       this.dispatch({
         type: 'activitySignIn',
-        data: { status: true, id: activityDetailData.ID ?? '', userId, ParkID: storage.get('ParkID') ?? '' },
+        data: { status: true, id: activityDetailData.ID ?? '', userId, ParkID: currentParkID() ?? '' },
         callback: (text: string) => {
           Toasts.success(text, 1);
           void this.loadEntries();

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import {
+  currentParkID,
   formatDate,
   ListComponent,
   PictureHttpService,
   readState,
   resolveService,
   setEventWithLabel,
-  storage,
   template,
   type TemplateProps,
 } from '../../core';
@@ -83,7 +83,7 @@ export class ParkActivityListComponent extends ListComponent<TemplateProps<'acti
   headerContent = '园区活动';
   showloading = false;
   private readonly key = this.getSearchParam('key');
-  private readonly parkID = storage.get('ParkID') ?? '';
+  private readonly parkID = currentParkID() ?? '';
   /** The pictures' changing key: a new one for each load, not for each render. */
   private pictureKey = Date.now();
 

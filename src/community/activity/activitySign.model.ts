@@ -1,10 +1,10 @@
 import {
   callClient,
   callIfGiven,
+  currentParkID,
   failWith,
   readState,
   selectState,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -42,7 +42,7 @@ export const activitySignModel: ModelDefinition<'activitySign'> = {
             Mobile: readState(state, 'mobile', ''),
             Email: readState(state, 'email', ''),
             activityID: action.activityDetailData.ID ?? '',
-            ParkID: storage.get('ParkID') ?? '',
+            ParkID: currentParkID() ?? '',
           });
           if (!answer) {
             action.fail(SIGN_UP_FAILED_TEXT);

@@ -2,9 +2,9 @@ import {
   callClient,
   callIfGiven,
   createChangeCounter,
+  currentParkID,
   failWith,
   pageReducer,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -29,7 +29,7 @@ export const myActivityModel: ModelDefinition<'myActivity'> = {
             PageIndex: 1,
             PageSize: 10,
             orderBy: 'Apply.InputTime desc',
-            ParkID: storage.get('ParkID') ?? '',
+            ParkID: currentParkID() ?? '',
             ...action.params,
           });
           yield put({ type: 'getMyActivityPage', data: page, thisChangeId });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import {
+  currentParkID,
   friendlyTime,
   ListComponent,
   readState,
   setEventWithLabel,
-  storage,
   template,
   transformUrl,
   type TemplateProps,
@@ -58,7 +58,7 @@ export class ArticleListComponent<P extends object = object> extends ListCompone
       data: {
         PageIndex,
         key: this.key,
-        parkID: storage.get('ParkID') ?? '',
+        parkID: currentParkID() ?? '',
         CatalogueIDs: headlineCatalogues,
       },
     });

@@ -2,9 +2,9 @@ import {
   callClient,
   callIfGiven,
   createChangeCounter,
+  currentParkID,
   failWith,
   pageReducer,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -31,7 +31,7 @@ export function surveyListQuery(status: string, key: string, pageIndex: number):
     PageSize: 8,
     PageIndex: pageIndex,
     key,
-    parkID: storage.get('ParkID') ?? '',
+    parkID: currentParkID() ?? '',
     mode: 1,
   };
 }

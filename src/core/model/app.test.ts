@@ -1,7 +1,8 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toasts } from '../ui/feedback';
-import { createApp, type App } from './createApp';
+import type { LooseApp, LooseHelpers } from '../../test/looseApp';
+import { createApp } from './createApp';
 import type { Action, EffectAction, EffectHelpers, ModelDefinition } from './types';
 
 vi.mock('../ui/feedback', () => ({ Toasts: { fail: vi.fn() } }));
@@ -18,7 +19,7 @@ function deferred<T = unknown>() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let app: App;
+let app: LooseApp;
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -194,7 +195,7 @@ describe('effects', () => {
       namespace: 'own',
       state: {},
       effects: {
-        *run(_action, { put }) {
+        *run(_action, { put }: LooseHelpers) {
           yield put({ type: 'input', data: { here: true } });
           yield put({ type: 'other/input', data: { there: true } });
         },
@@ -274,11 +275,11 @@ describe('effects', () => {
     app.model({
       namespace: 'boss',
       effects: {
-        *fireAndForget(_action, { put }) {
+        *fireAndForget(_action, { put }: LooseHelpers) {
           yield put({ type: 'worker/slow', data: 1 });
           log.push('after put');
         },
-        *waitFor(_action, { put }) {
+        *waitFor(_action, { put }: LooseHelpers) {
           const result: number = yield put.resolve({ type: 'worker/slow', data: 2 });
           log.push(`after put.resolve ${result}`);
           return result;
@@ -300,7 +301,7 @@ describe('effects', () => {
       namespace: 'boss',
       state: {},
       effects: {
-        *run(_action, { put }) {
+        *run(_action, { put }: LooseHelpers) {
           const own: unknown = yield put.resolve({ type: 'input', data: { a: 1 } });
           const nobody: unknown = yield put.resolve({ type: 'nobody/x' });
           return [own, nobody];
@@ -423,7 +424,7 @@ describe('default fail', () => {
     app.model({
       namespace: 'caller',
       effects: {
-        *forward(_action, { put }) {
+        *forward(_action, { put }: LooseHelpers) {
           yield put.resolve({ type: 'target/fails' });
         },
       },

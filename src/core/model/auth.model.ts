@@ -1,7 +1,6 @@
 import { authProvider } from '../http/authProvider';
+import { AUTH_NAMESPACE } from './namespaces';
 import type { AppStore, ModelDefinition, ModelState } from './types';
-
-export const AUTH_NAMESPACE = 'auth';
 
 function readIsAuth(): boolean {
   try {
@@ -19,7 +18,7 @@ const refresh = (state: ModelState): ModelState => state.set('isAuth', readIsAut
  * Effects put `auth/refresh` right after handing a token to the provider; it is a reducer, so the state is
  * current as soon as the put returns. `init` reads the provider again rather than forgetting a sign-in.
  */
-export const authModel: ModelDefinition = {
+export const authModel: ModelDefinition<typeof AUTH_NAMESPACE> = {
   namespace: AUTH_NAMESPACE,
   // Read when the app starts (connectAuth), not at registration: the provider may not be loaded yet then.
   state: { isAuth: false },

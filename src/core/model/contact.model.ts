@@ -1,4 +1,5 @@
 import { errorText } from './defaultFail';
+import { CONTACT_DEPARTMENT_NAMESPACE, CONTACT_USER_NAMESPACE } from './namespaces';
 import type { EffectAction, EffectHelpers, ModelDefinition } from './types';
 
 /**
@@ -47,14 +48,11 @@ function* loadList(
 const departments = () => (source ? source.getDepartments() : noSource());
 const contacts = () => (source ? source.getAllContacts() : noSource());
 
-export const CONTACT_USER_NAMESPACE = 'contactUser';
-export const CONTACT_DEPARTMENT_NAMESPACE = 'contactDepartment';
-
 /**
  * The person chooser's model. Forms put `input` {`selected`, `dept`, `multiple`}, then `getDept` (fills
  * `deptList`) and `getAllContacts` (fills `contacts`).
  */
-export const contactUserModel: ModelDefinition = {
+export const contactUserModel: ModelDefinition<typeof CONTACT_USER_NAMESPACE> = {
   namespace: CONTACT_USER_NAMESPACE,
   state: { selected: [], dept: null, multiple: false, deptList: [], contacts: [] },
   effects: {
@@ -68,7 +66,7 @@ export const contactUserModel: ModelDefinition = {
 };
 
 /** The department chooser's model. Forms put `input` {`deptSelected`, `multiple`}, then `getDept`. */
-export const contactDepartmentModel: ModelDefinition = {
+export const contactDepartmentModel: ModelDefinition<typeof CONTACT_DEPARTMENT_NAMESPACE> = {
   namespace: CONTACT_DEPARTMENT_NAMESPACE,
   state: { deptSelected: [], multiple: false, deptList: [] },
   effects: {

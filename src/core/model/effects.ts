@@ -1,15 +1,7 @@
 import { call, select, type CallEffect, type SelectEffect } from 'redux-saga/effects';
 import { errorText } from './defaultFail';
-import { namespaceState } from './readState';
-import type {
-  EffectGenerator,
-  Fail,
-  Namespace,
-  NamespacedPut,
-  NamespaceState,
-  ModelState,
-  StoreState,
-} from './types';
+import { sliceOf } from './readState';
+import type { EffectGenerator, Fail, Namespace, NamespacedPut, NamespaceState, StoreState } from './types';
 
 /*
  * The helpers every effect is written with:
@@ -85,11 +77,9 @@ export function failWith(action: { fail?: Fail }, error: unknown): void {
   if (typeof action.fail === 'function') action.fail(errorText(error));
 }
 
-/** The current state of a namespace, typed by its declared shape. */
-export function selectState<N extends Namespace>(
+/** The current state of a declared namespace, typed by its declared shape. */
+export function* selectState<N extends Namespace>(
   namespace: N,
-): Generator<SelectEffect, NamespaceState<N>, unknown>;
-export function selectState(namespace: string): Generator<SelectEffect, ModelState, unknown>;
-export function* selectState(namespace: string): Generator<SelectEffect, ModelState, unknown> {
-  return (yield select((store: StoreState) => namespaceState(store, namespace))) as ModelState;
+): Generator<SelectEffect, NamespaceState<N>, unknown> {
+  return (yield select((store: StoreState) => sliceOf(store, namespace))) as NamespaceState<N>;
 }

@@ -26,15 +26,21 @@ export {
   type PageReducerOptions,
   type PageResult,
 } from './pagedList';
-export { authModel, AUTH_NAMESPACE } from './auth.model';
+export { authModel } from './auth.model';
 export {
   contactDepartmentModel,
   contactUserModel,
   setContactSource,
-  CONTACT_DEPARTMENT_NAMESPACE,
-  CONTACT_USER_NAMESPACE,
   type ContactSource,
 } from './contact.model';
+export {
+  AUTH_NAMESPACE,
+  CONTACT_DEPARTMENT_NAMESPACE,
+  CONTACT_USER_NAMESPACE,
+  type AuthState,
+  type ContactDepartmentState,
+  type ContactUserState,
+} from './namespaces';
 export type {
   Action,
   ActionBase,
@@ -43,6 +49,7 @@ export type {
   ActionType,
   AppStore,
   CoreActionName,
+  DataArgs,
   DataOf,
   Effect,
   EffectAction,

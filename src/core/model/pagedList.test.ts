@@ -1,5 +1,6 @@
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
+import type { LooseApp } from '../../test/looseApp';
 import { createApp } from './createApp';
 import { createChangeCounter, hasMore, mergePage, pageReducer, type PageResult } from './pagedList';
 
@@ -79,7 +80,7 @@ describe('hasMore', () => {
 
 describe('change counter and pageReducer in a model', () => {
   it('drops a page answer older than the latest request', async () => {
-    const app = createApp({ frameworkModels: false });
+    const app: LooseApp = createApp({ frameworkModels: false });
     const counter = createChangeCounter();
     const answers: Record<string, (value: PageResult) => void> = {};
     app.model({

@@ -63,9 +63,12 @@ export function readAll<S>(state: ModelState<S> | null | undefined): Partial<S> 
 
 const EMPTY: ModelState = ImmutableMap<string, unknown>();
 
-/** The state of one namespace in the store state (empty when it has no model yet). */
-export function namespaceState<N extends Namespace>(store: StoreState, namespace: N): NamespaceState<N>;
-export function namespaceState(store: StoreState, namespace: string): ModelState;
-export function namespaceState(store: StoreState, namespace: string): ModelState {
+/** The state of a namespace of any name (empty when it has no model yet): for the framework itself. */
+export function sliceOf(store: StoreState, namespace: string): ModelState {
   return store?.[namespace] ?? EMPTY;
+}
+
+/** The state of one declared namespace in the store state (empty when it has no model yet). */
+export function namespaceState<N extends Namespace>(store: StoreState, namespace: N): NamespaceState<N> {
+  return sliceOf(store, namespace);
 }

@@ -1,11 +1,12 @@
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
+import type { LooseApp } from '../../test/looseApp';
 import { createApp } from './createApp';
 import { routerRedux } from './routerRedux';
 
 describe('routerRedux', () => {
   it('performs the navigation effects put on the app history', async () => {
-    const app = createApp({ frameworkModels: false });
+    const app: LooseApp = createApp({ frameworkModels: false });
     const history = createMemoryHistory({ initialEntries: ['/index'] });
     app.setHistory(history);
     app.model({
@@ -32,7 +33,7 @@ describe('routerRedux', () => {
   });
 
   it('makes one hash history on first use', () => {
-    const app = createApp({ frameworkModels: false });
+    const app: LooseApp = createApp({ frameworkModels: false });
     expect(app.history).toBe(app.history);
     app.history.push('/service');
     expect(window.location.hash).toBe('#/service');

@@ -27,10 +27,12 @@ declare module './types' {
   interface NamespaceStates {
     seamsNote: NoteState;
     seamsOther: { count: number };
+    seamsRunner: { ran?: boolean };
   }
   interface ActionPayloads {
     'seamsNote/load': { data: { id: number }; callback?: EffectCallback<[string]> };
     'seamsNote/fails': Record<never, never>;
+    'seamsRunner/run': Record<never, never>;
   }
 }
 
@@ -113,7 +115,7 @@ describe('readState', () => {
 
   it('reads one namespace of the store, empty for one without a model', () => {
     expect(readState(namespaceState(app.getState(), 'seamsNote'), 'tags')).toEqual([]);
-    expect(namespaceState(app.getState(), 'nobody').size).toBe(0);
+    expect(namespaceState(app.getState(), 'seamsOther').size).toBe(0);
   });
 });
 

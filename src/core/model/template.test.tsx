@@ -10,6 +10,18 @@ import type { PromiseDispatch } from './types';
 
 vi.mock('../ui/feedback', () => ({ Toasts: { fail: vi.fn() } }));
 
+// The namespaces these cases bind, declared the way a feature declares its own.
+declare module './types' {
+  interface NamespaceStates {
+    detail: { title: string };
+    choose: { picked: string };
+    later: { x: number };
+  }
+  interface ActionPayloads {
+    'detail/load': { data: number };
+  }
+}
+
 let app: App;
 
 beforeEach(() => {
@@ -91,8 +103,8 @@ describe('template', () => {
         },
       },
     });
-    let dispatch!: PromiseDispatch;
-    const Bound = template((props: { dispatch: PromiseDispatch }) => {
+    let dispatch!: PromiseDispatch<'detail'>;
+    const Bound = template((props: { dispatch: PromiseDispatch<'detail'> }) => {
       dispatch = props.dispatch;
       return null;
     }, 'detail');

@@ -1,4 +1,3 @@
-import { Map as ImmutableMap } from 'immutable';
 import type {
   ComponentType,
   ForwardRefExoticComponent,
@@ -9,7 +8,8 @@ import type {
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { createPromiseDispatch } from './promiseDispatch';
-import type { ActionBase, ModelState, NamespaceState, PromiseDispatch, StoreState } from './types';
+import { sliceOf } from './readState';
+import type { ActionBase, ModelState, Namespace, NamespaceState, PromiseDispatch, StoreState } from './types';
 
 /**
  * What a view is bound to: a namespace (its state becomes the `state` prop), a list of namespaces (the
@@ -51,17 +51,19 @@ export type BoundComponent<P, I> = ForwardRefExoticComponent<PropsWithoutRef<P> 
  * The view's props must take what `template` gives under the same names: `state` of the bound
  * namespace's shape and so on. A view declaring another shape than its namespace's fails here.
  */
-type Checked<P, M> =
-  GivenProps<M> extends Pick<P, Extract<keyof P, keyof GivenProps<M>>>
+type Checked<P, M> = [Undeclared<M>] extends [never]
+  ? GivenProps<M> extends Pick<P, Extract<keyof P, keyof GivenProps<M>>>
     ? unknown
-    : { 'template: the view expects other props than the namespace gives': GivenProps<M> };
+    : { 'template: the view expects other props than the namespace gives': GivenProps<M> }
+  : { 'template: no feature declares the namespace': Undeclared<M> };
 
-const EMPTY_STATE: ModelState = ImmutableMap();
-
-/** A namespace with no model (yet) maps to an empty state. */
-function sliceOf(state: StoreState, namespace: string): ModelState {
-  return state[namespace] ?? EMPTY_STATE;
-}
+/** The namespaces of a mapState that no feature declares (a name known only at run time passes). */
+type Undeclared<M> = M extends string
+  ? Unknown<`${M}`>
+  : M extends readonly string[]
+    ? Unknown<`${M[number]}`>
+    : never;
+type Unknown<Name extends string> = string extends Name ? never : Exclude<Name, Namespace>;
 
 type Mapped = Record<string, unknown>;
 type MapFunction = (state: StoreState, ownProps: Mapped) => Mapped;

@@ -103,22 +103,27 @@ type CorePayload<S, Name extends CoreActionName> = Name extends 'input'
 type NamespacedPayload<T extends string> = T extends ActionType
   ? ActionPayloads[T]
   : T extends `${infer N}/${infer Name}`
-    ? N extends Namespace
-      ? Name extends CoreActionName
-        ? CorePayload<NamespaceStates[N], Name>
+    ? string extends N
+      ? LooseFields
+      : N extends Namespace
+        ? Name extends CoreActionName
+          ? CorePayload<NamespaceStates[N], Name>
+          : never
         : never
-      : LooseFields
     : LooseFields;
 
 /**
- * The fields of an action of type T sent from namespace `Own` (a type without "/" goes to `Own`); loose
- * where the sender's namespace is not known.
+ * The fields of an action of type T sent from namespace `Own` (a type without "/" goes to `Own`). A
+ * namespace nobody declared, or a type without "/" from a sender of no namespace, takes no action; a type
+ * known only at run time (`string`) is loose.
  */
-export type PayloadOf<T extends string, Own extends string = never> = T extends `${string}/${string}`
-  ? NamespacedPayload<T>
-  : [Own] extends [never]
-    ? LooseFields
-    : NamespacedPayload<`${Own}/${T}`>;
+export type PayloadOf<T extends string, Own extends string = never> = string extends T
+  ? LooseFields
+  : T extends `${string}/${string}`
+    ? NamespacedPayload<T>
+    : [Own] extends [never]
+      ? never
+      : NamespacedPayload<`${Own}/${T}`>;
 
 /** An action of type T as a sender in namespace `Own` writes it. */
 export type Action<T extends string = string, Own extends string = never> = ActionBase<T> & PayloadOf<T, Own>;
@@ -141,12 +146,17 @@ export interface PromiseDispatch<Own extends string = never> {
   <T extends string>(action: Action<T, Own>): Promise<unknown>;
   /** A navigation (`routerRedux.push(...)` and the like). */
   (action: RouterAction): Promise<unknown>;
-  <T extends string>(type: T, data?: DataOf<T, Own>): Promise<unknown>;
+  <T extends string>(type: T, ...data: DataArgs<T, Own>): Promise<unknown>;
 }
 
 /** The `data` of an action of type T. */
 export type DataOf<T extends string, Own extends string = never> =
   PayloadOf<T, Own> extends { data?: infer D } ? D : never;
+
+/** What follows the type in `dispatch(type, data)`: nothing fits a type that no model takes. */
+export type DataArgs<T extends string, Own extends string = never> = [PayloadOf<T, Own>] extends [never]
+  ? [data: never]
+  : [data?: DataOf<T, Own>];
 
 // ---- effects and reducers ----
 

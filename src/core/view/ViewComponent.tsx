@@ -17,13 +17,25 @@ import { PageFrame } from './PageFrame';
 import { stepBack, stepBackInWindow } from './stepBack';
 import type { ViewProps } from './types';
 import { resolveActionType, toAction } from '../model/actions';
-import type { Action, ActionBase, DataOf, ModelState, PromiseDispatch } from '../model/types';
+import type {
+  Action,
+  ActionBase,
+  CoreActionName,
+  DataArgs,
+  ModelState,
+  PromiseDispatch,
+} from '../model/types';
 
 /**
  * The namespace a page's props say it is bound to (`TemplateProps<N>`); never for an unbound one. A
- * generic page (one a feature may extend) gives its namespace as the third type parameter instead.
+ * generic page (one a feature may extend) gives its namespace as the third type parameter instead. A
+ * test's own page of loose props (`LooseProps`) has a namespace known only at run time.
  */
-export type OwnNamespace<P> = P extends { dispatch: PromiseDispatch<infer N> } ? N : never;
+export type OwnNamespace<P> = string extends keyof P
+  ? string
+  : P extends { dispatch: PromiseDispatch<infer N> }
+    ? N
+    : never;
 
 const EMBEDDED: CoreContextValue = { embedded: true };
 
@@ -94,7 +106,9 @@ export class ViewComponent<P extends object = ViewProps, S = object, N extends s
    * type without "/" goes to `namespace`; the action is typed by its type (see `ActionPayloads`).
    */
   dispatch<T extends string>(action: Action<T, N>): Promise<unknown>;
-  dispatch<T extends string>(type: T, data?: DataOf<T, N>): Promise<unknown>;
+  dispatch<T extends string>(type: T, ...data: DataArgs<T, N>): Promise<unknown>;
+  /** A core action of the page's namespace (also from a base page generic over its namespace). */
+  dispatch(type: Exclude<CoreActionName, 'input'>): Promise<unknown>;
   dispatch(action: ActionBase | string, data?: unknown): Promise<unknown> {
     const plain = toAction(action, data);
     const next: ActionBase = { ...plain, type: resolveActionType(plain.type, this.namespace) };

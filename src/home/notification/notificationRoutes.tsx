@@ -9,6 +9,7 @@ import {
   surveyFormRoutes,
 } from '../../community';
 import { memberCertifyDetailRoutes, memberCertifyRoutes, staffCertifyReviewRoutes } from '../../member';
+import { institutionSliderRoutes } from '../marketRoutes';
 import { policyDetailSliderRoutes } from '../policyRoutes';
 import { NotificationCenterPage } from './NotificationCenterPage';
 import { NotificationListPage } from './NotificationListPage';
@@ -33,6 +34,7 @@ const targetRoutes: RouteBuilder[] = [
   staffCertifyReviewRoutes,
   memberCertifyRoutes,
   checkInSliderRoutes,
+  institutionSliderRoutes,
 ];
 
 function notificationListRoutes(match: RouteMatch): ReactElement {

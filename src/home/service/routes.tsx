@@ -4,7 +4,7 @@ import { joinPath, renderRoutes, type RouteBuilder, type RouteMatch } from '../.
 import { baseLoginRoutes } from '../../account';
 import { surveyRoutes } from '../../community';
 import { houseRoutes, incubatorRoutes, otherResourceRoutes, talentRoutes } from '../../space';
-import { serviceProductRoutes } from '../marketRoutes';
+import { marketInRoutes, marketOrderDetailRoutes, serviceProductRoutes, unionRoutes } from '../marketRoutes';
 import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { couponRoutes } from '../couponRoutes';
@@ -38,6 +38,7 @@ const serviceBuilders: RouteBuilder[] = [
   roomRoutes,
   positionRoutes,
   memberCertifyRoutes,
+  marketInRoutes,
   visitorRoutes,
   parkingRoutes,
   couponRoutes,
@@ -45,9 +46,11 @@ const serviceBuilders: RouteBuilder[] = [
   workOrderCreateRoutes,
   serviceProductRoutes,
   applyDetailRoutes,
+  marketOrderDetailRoutes,
   houseRoutes,
   incubatorRoutes,
   otherResourceRoutes,
+  unionRoutes,
   talentRoutes,
   reportRoutes,
   policyListNewRoutes,

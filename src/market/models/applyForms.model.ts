@@ -1,6 +1,7 @@
 import {
   callClient,
   CoreReducers,
+  currentParkID,
   failWith,
   readAll,
   selectState,
@@ -14,7 +15,7 @@ import { tagService } from '../../services';
 import { prefillContact } from '../../workorder';
 import { MarketNamespace, type ApplyFormState } from '../namespaces';
 import { MarketTables, SERVICE_CATEGORY_CLASS } from '../marketVocabulary';
-import { currentPark, fileApplication } from './marketSteps';
+import { fileApplication } from './marketSteps';
 
 /** Catalogue codes of the two plain application forms. */
 export const ApplyCatalogues = { institution: 'FWJS', product: 'fuwcp' } as const;
@@ -33,7 +34,11 @@ const initialForm: ApplyFormState = {
 function* loadCategories(action: { id: string; fail: EffectAction['fail'] }, put: NamespacedPut) {
   yield* withLoading(put, function* () {
     try {
-      const answer = yield* callClient(tagService.getTagByTagClass, SERVICE_CATEGORY_CLASS, currentPark());
+      const answer = yield* callClient(
+        tagService.getTagByTagClass,
+        SERVICE_CATEGORY_CLASS,
+        currentParkID() ?? null,
+      );
       const tags = Array.isArray(answer) ? answer : [];
       const wanted = Number(action.id);
       const tag = tags.filter((entry) => entry.ID === wanted).pop();

@@ -2,6 +2,7 @@ import {
   callClient,
   CoreReducers,
   createChangeCounter,
+  currentParkID,
   failWith,
   pageReducer,
   withLoading,
@@ -15,7 +16,6 @@ import { fetchMember, parkEntry, withCurrentUser, type MemberInfo } from '../../
 import { institutionService, parkCatalogueService, tagService, type InstitutionQuery } from '../../services';
 import { MarketNamespace } from '../namespaces';
 import { SERVICE_CATEGORY_CLASS } from '../marketVocabulary';
-import { currentPark } from './marketSteps';
 
 /** Catalogue code of the institution entry. */
 export const ENTRY_CATALOGUE = 'fwjgrz';
@@ -50,7 +50,7 @@ function* getInstitutionList(
 function* getTags(action: EffectAction<'market/getTags'>, { put }: EffectHelpers<'market'>) {
   yield* withLoading(put, function* () {
     try {
-      const tags = yield* callClient(tagService.getTagMutiple, action.data.tagClass, currentPark());
+      const tags = yield* callClient(tagService.getTagMutiple, action.data.tagClass, currentParkID() ?? null);
       if (tags) {
         const categories = tags[SERVICE_CATEGORY_CLASS];
         yield put({ type: 'input', data: { tags: Array.isArray(categories) ? categories : undefined } });
@@ -86,7 +86,7 @@ const parkCompany = (member: MemberInfo) => parkEntry(member)?.CompanyID;
 function* getInstitution(_action: EffectAction<'market/getInstitution'>, { put }: EffectHelpers<'market'>) {
   yield* withMember(put, function* (member) {
     const institutionuser = yield* callClient(institutionService.getByParkUser, {
-      ParkID: currentPark(),
+      ParkID: currentParkID() ?? null,
       CustomerID: parkCompany(member),
     });
     yield put({ type: 'input', data: { institutionuser } });
@@ -109,7 +109,7 @@ function* getMarketApplyDetail(
     yield* withMember(put, function* (member) {
       const institution = yield* callClient(institutionService.getInstitutionOrderByUser, {
         CatalogueID: catalogueID,
-        ParkID: currentPark(),
+        ParkID: currentParkID() ?? null,
         CustomerID: parkCompany(member),
         ShowHidCatalogs: true,
         ...action.data,

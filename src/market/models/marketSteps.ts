@@ -3,7 +3,6 @@ import {
   failWith,
   FilePictureHttpService,
   resolveService,
-  storage,
   Toasts,
   withLoading,
   type EffectCallback,
@@ -16,6 +15,7 @@ import {
   operationService,
   parkCatalogueService,
   serviceProductService,
+  type ServiceProductQuery,
   type WorkOrderInfo,
 } from '../../services';
 import { setShareMenus } from '../../shared/viewLimit';
@@ -27,9 +27,6 @@ import type { ShareMenuAction } from '../namespaces';
  */
 
 export const pictureService = resolveService(FilePictureHttpService);
-
-/** The current park as stored. */
-export const currentPark = (): string | null => storage.get('ParkID');
 
 interface Failing {
   fail: Fail;
@@ -99,16 +96,21 @@ export function* fileApplication(
 /** Products an institution's detail lists at once. */
 export const DETAIL_PRODUCTS_PAGE = 600;
 
-/** An institution's products into `prodcts` (its `Items`) when answered; a failure goes to `fail`. */
+/**
+ * An institution's products into `prodcts` (its `Items`) when answered; a failure goes to `fail`. The
+ * detail asks `DETAIL_PRODUCTS_PAGE` of them; `narrow` changes the page size or asks only one shelf.
+ */
 export function* institutionProducts(
   action: Failing & { institutionID: RecordID },
   put: NamespacedPut,
+  narrow: Pick<ServiceProductQuery, 'pageSize' | 'IsValid'> = {},
 ): EffectGenerator {
   yield* withLoading(put, function* () {
     try {
       const page = yield* callClient(serviceProductService.getProducts, {
         institutionID: action.institutionID,
         pageSize: DETAIL_PRODUCTS_PAGE,
+        ...narrow,
       });
       if (page) yield put({ type: 'input', data: { prodcts: Array.isArray(page.Items) ? page.Items : [] } });
     } catch (error) {

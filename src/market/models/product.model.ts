@@ -3,6 +3,7 @@ import {
   callClient,
   CoreReducers,
   createChangeCounter,
+  currentParkID,
   failWith,
   pageReducer,
   readAll,
@@ -25,7 +26,7 @@ import {
 } from '../../services';
 import { MarketNamespace, type ProductState } from '../namespaces';
 import { MarketFilter, MarketTables, PUBLISHED } from '../marketVocabulary';
-import { currentPark, pictureService } from './marketSteps';
+import { pictureService } from './marketSteps';
 import { applyChoice, InitialTitles, menuOptions, menuTitles } from './productMenus';
 
 /** The product list's change counter: it lives with the module, across `init`. */
@@ -97,7 +98,7 @@ function* getProductList(action: EffectAction<'product/getProductList'>, { put }
 function* getTags(action: EffectAction<'product/getTags'>, { put }: EffectHelpers<'product'>) {
   yield* withLoading(put, function* () {
     try {
-      const tags = yield* callClient(tagService.getTagMutiple, action.data.tagClass, currentPark());
+      const tags = yield* callClient(tagService.getTagMutiple, action.data.tagClass, currentParkID() ?? null);
       if (!tags || typeof tags !== 'object') return;
       yield put({ type: 'input', data: { tags } });
       yield put({
@@ -130,7 +131,7 @@ function* groupTag(action: EffectAction<'product/groupTag'>, { put }: EffectHelp
 
 /** The page-1 query fields every menu choice sends beside its filters. */
 export function productListQuery(key: string): ServiceProductQuery {
-  return { PageIndex: 1, Status: PUBLISHED, IsValid: true, parkID: currentPark(), Key: key };
+  return { PageIndex: 1, Status: PUBLISHED, IsValid: true, parkID: currentParkID() ?? null, Key: key };
 }
 
 function* changeProductTabState(

@@ -116,9 +116,12 @@ export class MarketDetailComponent<P extends object = object> extends ViewCompon
   object,
   'marketDetail'
 > {
-  namespace = MarketNamespace.marketDetail;
+  /** A subclass with a model of the same shape and effects binds its own. */
+  namespace: string = MarketNamespace.marketDetail;
   headerContent: ReactNode = '机构详情';
   showloading = false;
+  /** Whether the head and the products show their apply counts ("人申请"). */
+  protected showApplyCounts = true;
   /** The institution whose WeChat share menus are set. */
   private menusFor: unknown;
   private applying = false;
@@ -233,8 +236,8 @@ export class MarketDetailComponent<P extends object = object> extends ViewCompon
           <div className="market-item-title">{org.OrganizationName ?? ''}</div>
           {this.renderLabel(splitNames(org.ServiceCatalogueNames))}
           <div className="market-item-counts">
-            {org.ProductNum ?? 0}个产品{NBSP3}
-            {org.ApplyNumber ?? 0}人申请
+            {org.ProductNum ?? 0}个产品
+            {this.showApplyCounts && `${NBSP3}${org.ApplyNumber ?? 0}人申请`}
           </div>
         </div>
       </div>
@@ -290,7 +293,7 @@ export class MarketDetailComponent<P extends object = object> extends ViewCompon
         <NameBadges names={splitNames(product.ServiceCatalogueNames)} />
         <div className="market-item-counts">
           <span className="market-price">{priceText(product)}</span>
-          <span>{product.ApplyNumber ?? 0}人申请</span>
+          {this.showApplyCounts && <span>{product.ApplyNumber ?? 0}人申请</span>}
         </div>
       </div>
     );

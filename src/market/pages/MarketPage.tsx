@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AddOutline, CloseOutline, FilterOutline, PhoneFill, SearchOutline } from 'antd-mobile-icons';
 import {
+  currentParkID,
   Drawer,
   ListComponent,
   PictureHttpService,
@@ -8,7 +9,6 @@ import {
   readState,
   resolveService,
   setEventWithLabel,
-  storage,
   template,
   type RecordID,
   type TemplateProps,
@@ -40,6 +40,32 @@ const pictures = () => resolveService(PictureHttpService);
 /** The picture of a market record. */
 export function recordPicture(table: string, id: RecordID | undefined): string {
   return pictures().getPictureSrc({ BindTableName: table, BindTableID: id });
+}
+
+/**
+ * An institution's text block in a list: its name, its summary without markup cut to 50 characters,
+ * the contact line (a tap dials and does not open the item) and, when asked, its apply count.
+ */
+export function InstitutionText({ item, applyCount }: { item: OrganizationInfo; applyCount: boolean }) {
+  return (
+    <div className="market-item-text">
+      <div className="market-item-title">{item.OrganizationName ?? ''}</div>
+      <div className="market-item-summary">{summaryText(item.Summary, 50)}</div>
+      <div className="market-item-contact">
+        <span
+          role="button"
+          className="market-item-phone"
+          onClick={(event) => {
+            event.stopPropagation();
+            confirmDial(item.Mobile);
+          }}
+        >
+          <PhoneFill /> {item.ContactPerson ?? ''} | {item.Mobile ?? ''}
+        </span>
+        {applyCount && <span className="market-badge">{item.ApplyNumber ?? 0}人申请</span>}
+      </div>
+    </div>
+  );
 }
 
 /**
@@ -107,7 +133,7 @@ export class MarketComponent<P extends object = object> extends ListComponent<
         orderBy,
         Status: PUBLISHED,
         Key: this.searchKey,
-        parkID: storage.get('ParkID'),
+        parkID: currentParkID() ?? null,
       },
     });
   }
@@ -185,10 +211,17 @@ export class MarketComponent<P extends object = object> extends ListComponent<
           </span>
           {tags.map((tag) => this.renderTabsItem(tag))}
         </div>
-        <span className="market-tabs-filter" role="button" aria-label="服务类别" onClick={this.toggleDrawer}>
-          <FilterOutline />
-        </span>
+        {this.renderTabsFilter()}
       </div>
+    );
+  }
+
+  /** The filter icon at the end of the category row: it opens the drawer. */
+  renderTabsFilter(): ReactNode {
+    return (
+      <span className="market-tabs-filter" role="button" aria-label="服务类别" onClick={this.toggleDrawer}>
+        <FilterOutline />
+      </span>
     );
   }
 
@@ -221,25 +254,7 @@ export class MarketComponent<P extends object = object> extends ListComponent<
   }
 
   renderOneItemContent(item: OrganizationInfo): ReactNode {
-    return (
-      <div className="market-item-text">
-        <div className="market-item-title">{item.OrganizationName ?? ''}</div>
-        <div className="market-item-summary">{summaryText(item.Summary, 50)}</div>
-        <div className="market-item-contact">
-          <span
-            role="button"
-            className="market-item-phone"
-            onClick={(event) => {
-              event.stopPropagation();
-              confirmDial(item.Mobile);
-            }}
-          >
-            <PhoneFill /> {item.ContactPerson ?? ''} | {item.Mobile ?? ''}
-          </span>
-          <span className="market-badge">{item.ApplyNumber ?? 0}人申请</span>
-        </div>
-      </div>
-    );
+    return <InstitutionText item={item} applyCount />;
   }
 
   renderItemsContent(item: unknown): ReactNode {

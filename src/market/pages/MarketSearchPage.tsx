@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import {
+  currentParkID,
   ListComponent,
   readAll,
   readState,
   setEventWithLabel,
-  storage,
   template,
   type RecordID,
   type TemplateProps,
@@ -55,7 +55,7 @@ export class MarketSearchComponent<P extends object = object> extends ListCompon
         ServiceCatalogueIDs: this.catalogue,
         Status: PUBLISHED,
         Key: key,
-        parkID: storage.get('ParkID'),
+        parkID: currentParkID() ?? null,
       },
     });
   }

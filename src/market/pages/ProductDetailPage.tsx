@@ -95,6 +95,8 @@ export class ProductDetailComponent<P extends object = object> extends ViewCompo
   namespace = MarketNamespace.productDetail;
   headerContent: ReactNode = '产品详情';
   showloading = false;
+  /** Whether the head shows the apply count ("人申请"). */
+  protected showApplyCounts = true;
   private menusFor: unknown;
   private applying = false;
 
@@ -201,7 +203,7 @@ export class ProductDetailComponent<P extends object = object> extends ViewCompo
         {this.renderPrice(product)}
         <div className="market-product-objects">
           <span className="market-ellipsis">{product.ServiceObjectNames ?? ''}</span>
-          <span>{product.ApplyNumber ?? 0}人申请</span>
+          {this.showApplyCounts && <span>{product.ApplyNumber ?? 0}人申请</span>}
         </div>
       </div>
     );

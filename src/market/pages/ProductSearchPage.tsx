@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import {
+  currentParkID,
   ListComponent,
   readAll,
   readState,
   setEventWithLabel,
-  storage,
   template,
   type RecordID,
   type TemplateProps,
@@ -45,7 +45,7 @@ export class ProductSearchComponent extends ListComponent<TemplateProps<'product
         Status: PUBLISHED,
         IsValid: true,
         Key: key,
-        parkID: storage.get('ParkID'),
+        parkID: currentParkID() ?? null,
       },
     });
   }

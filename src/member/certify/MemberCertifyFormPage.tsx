@@ -3,12 +3,12 @@ import { Button, List, Radio } from 'antd-mobile';
 import {
   alert,
   composeControl,
+  currentParkName,
   formPasses,
   oneAtATime,
   readAll,
   readState,
   setEventWithLabel,
-  storage,
   template,
   Toasts,
   validate,
@@ -93,7 +93,7 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
       '操作提示',
       <ConfirmLines
         intro="请确认以下信息："
-        lines={[`认证园区：${storage.get('ParkName') ?? ''}`, `认证企业：${company.CustomerName}`]}
+        lines={[`认证园区：${currentParkName() ?? ''}`, `认证企业：${company.CustomerName}`]}
         question="提交后将无法修改，是否确认提交？"
       />,
       [{ text: '取消' }, { text: '确认', onPress: () => this.once(() => this.submit()) }],
@@ -160,7 +160,7 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
         <List header="认证信息">
           {this.renderType()}
           <List.Item prefix="认证园区" className="member-certify-field member-readonly">
-            <TextField value={storage.get('ParkName') ?? ''} readOnly />
+            <TextField value={currentParkName() ?? ''} readOnly />
           </List.Item>
           <List.Item prefix="认证企业" className="member-certify-field" onClick={this.toggleCompanies} arrow>
             {company ? (

@@ -2,10 +2,11 @@ import {
   callClient,
   callIfGiven,
   CoreReducers,
+  currentParkID,
+  currentParkName,
   failWith,
   readList,
   readRecord,
-  storage,
   withLoading,
   type ActionOf,
   type EffectAction,
@@ -28,7 +29,7 @@ export function* getTagByTagClass(action: EffectAction<'certifyForm/getTagByTagC
   yield* withLoading(put, function* () {
     try {
       const memberRoles = readList<Tag>(
-        yield* callClient(tagService.getTagByTagClass, action.params, storage.get('ParkID')),
+        yield* callClient(tagService.getTagByTagClass, action.params, currentParkID() ?? null),
       );
       yield put({ type: 'getCertifyIDPage', memberRoles });
     } catch (error) {
@@ -73,8 +74,8 @@ function* certify(action: EffectAction<'certifyForm/certify'>, { put }: Helpers)
     try {
       const form = readRecord<CertifyFormState>(action.params) ?? {};
       const request = certifyRequest(form, {
-        ParkID: storage.get('ParkID') ?? undefined,
-        ParkName: storage.get('ParkName') ?? undefined,
+        ParkID: currentParkID(),
+        ParkName: currentParkName(),
       });
       const answer = yield* callClient(memberService.certify, request);
       yield* callIfGiven(action.callback, answer?.ID);

@@ -2,8 +2,8 @@ import {
   callClient,
   CoreReducers,
   createChangeCounter,
+  currentParkID,
   pageReducer,
-  storage,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -47,7 +47,7 @@ function customerEffect(options: { pageSize: number; inCurrentPark: boolean }) {
   return function* getCustomer(action: EffectAction<'selectCompany/getCustomer'>, { put }: Helpers) {
     yield* withMember(put, function* (member) {
       const thisChangeId = companyPages.next();
-      const parkID = options.inCurrentPark ? (storage.get('ParkID') ?? undefined) : undefined;
+      const parkID = options.inCurrentPark ? currentParkID() : undefined;
       const query = companyQuery(
         action.index ?? action.params?.pageIndex,
         action.key ?? action.params?.key,

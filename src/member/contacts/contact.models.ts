@@ -2,10 +2,10 @@ import {
   callClient,
   CoreReducers,
   createChangeCounter,
+  currentParkID,
   failWith,
   readState,
   selectState,
-  storage,
   withLoading,
   type ActionOf,
   type EffectAction,
@@ -38,7 +38,7 @@ function* requestContacts(companyID: RecordID, key: string | undefined, { put }:
   const page = yield* callClient(memberService.getStaffCertify, {
     PageSize: ALL_STAFF,
     CompanyID: Number(companyID),
-    ParkID: storage.get('ParkID') ?? undefined,
+    ParkID: currentParkID(),
     ...(key === undefined ? {} : { key }),
     CertifyStatus: 1,
   });

@@ -1,7 +1,7 @@
 import {
   callClient,
   CoreReducers,
-  storage,
+  currentParkID,
   type EffectAction,
   type EffectGenerator,
   type EffectHelpers,
@@ -32,8 +32,6 @@ const SPEND_RULES = [2];
 let articleChangeCounter = 0;
 let articles: LoyaltyMonthGroup[] = [];
 
-const storedParkID = () => storage.get('ParkID') ?? undefined;
-
 /** The point set asked for: its ID and its `EventType` (2 company, 1 person). */
 interface PointSet {
   setID: RecordID | undefined;
@@ -50,7 +48,7 @@ function* withPointSet(put: Put, type: unknown, step: (set: PointSet) => EffectG
     yield* withMember(put, function* (member) {
       const loyalty = yield* callClient(loyaltyService.getUserLoyalty, {
         accountID: member?.AccountID,
-        parkID: storedParkID(),
+        parkID: currentParkID(),
       });
       const company = type === IntegralAccountType.company;
       yield* step({
@@ -171,7 +169,7 @@ function ruleListEffect(key: 'companyEarn' | 'companySpend' | 'personEarn' | 'pe
         setID,
         ruleID: action.ruleType === IntegralRuleType.earn ? EARN_RULES : SPEND_RULES,
         EventType,
-        ParkID: storedParkID(),
+        ParkID: currentParkID(),
         PageSize: 30,
         PageIndex: 1,
       });

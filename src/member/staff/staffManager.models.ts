@@ -4,13 +4,13 @@ import {
   callIfGiven,
   CoreReducers,
   createChangeCounter,
+  currentParkID,
   failWith,
   FilePictureHttpService,
   resolveService,
   pageReducer,
   readState,
   selectState,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -43,7 +43,6 @@ const staffPages = createChangeCounter();
 const approvalPages = createChangeCounter();
 
 /** The stored park, as the staff requests send it. */
-const storedParkID = () => storage.get('ParkID') ?? undefined;
 
 /** The company in view: that of the member's certified entry of the current park (`myCertify`). */
 function* companyInView(): EffectGenerator<number | undefined> {
@@ -64,7 +63,7 @@ function* getstaffmanagerList(
       CertifyStatus: StaffCertifyStatus.COMPLETE,
       CompanyID: yield* companyInView(),
       key: action.key ?? '',
-      ParkID: storedParkID(),
+      ParkID: currentParkID(),
     };
     const data = yield* callClient(memberService.getStaffCertify, query);
     yield put({ type: 'staffmanagerPage', data, thisChangeId });
@@ -84,7 +83,7 @@ function* getApprovalCount(
       PageSize: PENDING_PAGE_SIZE,
       CertifyStatus: StaffCertifyStatus.UNCONFIRM,
       CompanyID: yield* companyInView(),
-      ParkID: storedParkID(),
+      ParkID: currentParkID(),
     });
     yield put({ type: 'input', data: { approvalCount: Array.isArray(page?.Items) ? page.Items.length : 0 } });
   } catch (error) {
@@ -213,7 +212,7 @@ function* getStaffmanagerApproval(
         PageSize: PAGE_SIZE,
         CertifyStatus: action.status,
         CompanyID: yield* companyInView(),
-        ParkID: storedParkID(),
+        ParkID: currentParkID(),
       });
       yield put({ type: 'staffmanagerApprovalPage', data, thisChangeId });
       listed = data?.Items ?? [];

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { Button, Tabs } from 'antd-mobile';
-import { ListComponent, oneAtATime, readState, storage, template, type TemplateProps } from '../../core';
+import {
+  currentParkID,
+  ListComponent,
+  oneAtATime,
+  readState,
+  template,
+  type TemplateProps,
+} from '../../core';
 import type { Coupon } from '../../services/records/coupon';
 import { CouponNamespace } from '../namespaces';
 import { CouponCard, ReceivedShare } from './CouponCard';
@@ -36,7 +43,7 @@ export class CouponCentreComponent extends ListComponent<Props> {
     return this.dispatch({
       type: 'couponGetListPage',
       data: {
-        ParkID: storage.get('ParkID'),
+        ParkID: currentParkID() ?? null,
         sceneCode,
         status: 1,
         isBusinessDetailShow: true,

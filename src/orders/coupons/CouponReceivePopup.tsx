@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Button, NavBar, Popup } from 'antd-mobile';
 import {
   browser,
+  currentParkID,
   oneAtATime,
   readState,
-  storage,
   template,
   ViewComponent,
   type RecordID,
@@ -45,7 +45,7 @@ export class CouponReceivePopupComponent extends ViewComponent<Props> {
     void this.dispatch({
       type: 'couponGetPage',
       data: {
-        ParkID: storage.get('ParkID'),
+        ParkID: currentParkID() ?? null,
         sceneCode: this.props.sceneCode,
         status: 1,
         isBusinessDetailShow: true,

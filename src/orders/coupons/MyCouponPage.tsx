@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, Tabs } from 'antd-mobile';
-import { ListComponent, readState, storage, template, type TemplateProps } from '../../core';
+import { currentParkID, ListComponent, readState, template, type TemplateProps } from '../../core';
 import type { Coupon } from '../../services/records/coupon';
 import { CouponNamespace } from '../namespaces';
 import { CouponCard } from './CouponCard';
@@ -40,7 +40,7 @@ export class MyCouponComponent extends ListComponent<Props> {
   load(PageIndex: number, status: number): Promise<unknown> {
     return this.dispatch({
       type: 'mycouponGetListPage',
-      data: { PageIndex, PageSize: 15, status, ParkID: storage.get('ParkID') },
+      data: { PageIndex, PageSize: 15, status, ParkID: currentParkID() ?? null },
     });
   }
 

@@ -1,10 +1,10 @@
 import {
   callClient,
   CoreReducers,
+  currentParkID,
   failWith,
   readAll,
   selectState,
-  storage,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -28,7 +28,7 @@ function* getMemberOrderUseCoupon(
   { put }: EffectHelpers<'couponchice'>,
 ) {
   const request = ++latestRequest;
-  const ParkID = storage.get('ParkID');
+  const ParkID = currentParkID() ?? null;
   const orderAmount = toCents(action.orderAmount) / 100;
   const sceneCode = action.sceneCode;
   try {

@@ -3,12 +3,12 @@ import {
   callIfGiven,
   createChangeCounter,
   CoreReducers,
+  currentParkID,
   failWith,
   pageReducer,
   readAll,
   readRecord,
   selectState,
-  storage,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -40,7 +40,7 @@ function* mycouponGetListPage(
 
 /** The company the member is certified to in the current park: its first valid certification there. */
 export function parkCompanyID(member: MemberInfo | undefined): number | undefined {
-  const park = Number(storage.get('ParkID'));
+  const park = Number(currentParkID() ?? null);
   const entry = (member?.Certify ?? []).find((c) => c.IsValid === true && Number(c.ParkID) === park);
   return entry?.CompanyID;
 }
@@ -77,7 +77,7 @@ function* getstaffmanagerList(
       CertifyStatus: 1,
       CompanyID: parkCompanyID(member),
       key: action.key ?? '',
-      ParkID: storage.get('ParkID'),
+      ParkID: currentParkID() ?? null,
     });
     const user = readAll(yield* selectState('user'));
     const { options, chosen } = colleagueOptions(Array.isArray(page?.Items) ? page.Items : [], user.ID);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, Tabs } from 'antd-mobile';
-import { ListComponent, storage, template, type TemplateProps } from '../../core';
+import { currentParkID, ListComponent, template, type TemplateProps } from '../../core';
 import type { OrderInvoice } from '../../services/records/invoice';
 import { InvoiceNamespace } from '../namespaces';
 import { invoiceStatusTabs, renderInvoiceStatus } from './invoiceVocabulary';
@@ -30,7 +30,7 @@ export class InvoiceListComponent extends ListComponent<Props> {
         InvoiceStatus: status,
         BindTableName: 'QVResourceOrder',
         pageIndex: PageIndex,
-        ParkID: storage.get('ParkID'),
+        ParkID: currentParkID() ?? null,
       },
     });
   }

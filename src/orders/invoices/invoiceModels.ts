@@ -3,11 +3,11 @@ import {
   callIfGiven,
   createChangeCounter,
   CoreReducers,
+  currentParkID,
   failWith,
   pageReducer,
   readAll,
   selectState,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -89,7 +89,7 @@ function* getInvoiceTitleList(
     BindTableName: 'QVResource',
     ...action.invoice,
     ...action.status,
-    ParkID: storage.get('ParkID'),
+    ParkID: currentParkID() ?? null,
   };
   const bindTableID = yield* currentUserID();
   const thisChangeId = titleCounter.next();
@@ -137,7 +137,7 @@ export function invoiceTitleBody(
     Title: state.Title,
     InvoiceType: value,
     InvoiceTypeID: kind,
-    ParkID: storage.get('ParkID'),
+    ParkID: currentParkID() ?? null,
     BindTableID: userID,
   };
   if (kind === InvoiceType.SPECIALLYINVOICE || kind === InvoiceType.COMMONINVOICE) body.TaxID = state.TaxID;
@@ -245,7 +245,7 @@ function* invoiceTitleGetPaged(
     invoiceType: action.invoiceType ?? undefined,
     pageSize: 15,
     bindTableName: 'QVResource',
-    parkID: storage.get('ParkID'),
+    parkID: currentParkID() ?? null,
   };
   yield* withLoading(put, function* () {
     try {

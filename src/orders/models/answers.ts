@@ -1,5 +1,3 @@
-import { storage } from '../../core';
-
 /** Whether the platform's answer of an action counts as done: anything but nothing, "" or false. */
 export function isAnswered(answer: unknown): boolean {
   return answer !== undefined && answer !== null && answer !== '' && answer !== false;
@@ -13,11 +11,6 @@ export function recordOrNull<T extends object>(answer: T | null | undefined): T 
 /** A list answer, or [] for anything else. */
 export function listOrEmpty<T>(answer: T[] | null | undefined): T[] {
   return Array.isArray(answer) ? answer : [];
-}
-
-/** The current park, as the order queries send it. */
-export function currentPark(): string | null {
-  return storage.get('ParkID');
 }
 
 /** Parking orders are never listed nor counted. */

@@ -3,6 +3,7 @@ import {
   callIfGiven,
   createChangeCounter,
   CoreReducers,
+  currentParkID,
   failWith,
   pageReducer,
   withLoading,
@@ -13,7 +14,7 @@ import {
 import { withCurrentUser } from '../../member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace } from '../namespaces';
-import { currentPark, isAnswered, NOT_PARKING } from './answers';
+import { isAnswered, NOT_PARKING } from './answers';
 
 const counter = createChangeCounter();
 
@@ -24,7 +25,7 @@ function* getOrdersAction(
 ) {
   const query = {
     PageIndex: action.index,
-    ParkID: currentPark(),
+    ParkID: currentParkID() ?? null,
     OrderStatus: action.status ?? '',
     CommentStatus: action.commentStatus ?? '',
     notResourceType: NOT_PARKING,

@@ -1,6 +1,7 @@
 import {
   callClient,
   CoreReducers,
+  currentParkID,
   failWith,
   type EffectAction,
   type EffectHelpers,
@@ -9,7 +10,7 @@ import {
 import type { OrderCounts } from '../../services';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace } from '../namespaces';
-import { currentPark, NOT_PARKING } from './answers';
+import { NOT_PARKING } from './answers';
 
 /** The cell texts of the order block and the answer's keys they read. */
 const COUNT_KEYS: readonly [cell: string, answer: string][] = [
@@ -35,7 +36,7 @@ function* getOrderCountAction(
   try {
     const answer = yield* callClient(resourceOrderService.getOrderCount, {
       notResourceType: NOT_PARKING,
-      ParkID: currentPark(),
+      ParkID: currentParkID() ?? null,
     });
     yield put({ type: 'input', data: { orderData: orderCountsByCell(answer) } });
   } catch (error) {

@@ -2,6 +2,7 @@ import {
   callClient,
   createChangeCounter,
   CoreReducers,
+  currentParkID,
   failWith,
   pageReducer,
   storage,
@@ -14,7 +15,6 @@ import { withCurrentUser } from '../../member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { loadBooking } from '../bookingModule';
 import { OrderNamespace, type SearchHistoryEntry } from '../namespaces';
-import { currentPark } from './answers';
 
 /** Local storage key of the order search history: a JSON list of {key}, oldest first. */
 export const ORDER_HISTORY_KEY = 'MyOrderHistory';
@@ -111,7 +111,7 @@ function* getOrdersAction(
   action: EffectAction<'myordersearch/getOrdersAction'>,
   { put }: EffectHelpers<'myordersearch'>,
 ) {
-  const query = { ParkID: currentPark(), PageIndex: action.index, key: action.key };
+  const query = { ParkID: currentParkID() ?? null, PageIndex: action.index, key: action.key };
   yield* withLoading(put, function* () {
     try {
       yield* withCurrentUser(put, function* (user) {

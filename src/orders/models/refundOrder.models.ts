@@ -3,6 +3,7 @@ import {
   callIfGiven,
   createChangeCounter,
   CoreReducers,
+  currentParkID,
   failWith,
   pageReducer,
   withLoading,
@@ -16,7 +17,7 @@ import {
 import { withCurrentUser } from '../../member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace, type OrderFilter } from '../namespaces';
-import { currentPark, NOT_PARKING } from './answers';
+import { NOT_PARKING } from './answers';
 import { loadComments, loadInvoices, loadLog, loadOrder, loadPayments } from './orderRecords';
 
 /** A tab's states as the list query sends them: the text split at "," (repeated keys), "" for none. */
@@ -32,7 +33,7 @@ function* getOrdersAction(
   { put }: EffectHelpers<'myorderrefundorder'>,
 ) {
   const query = {
-    ParkID: currentPark(),
+    ParkID: currentParkID() ?? null,
     PageIndex: action.index,
     OrderStatuss: refundStatuses(action.status),
     CommentStatus: action.commentStatus ?? '',

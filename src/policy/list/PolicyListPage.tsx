@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NoticeBar } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import {
+  currentParkID,
   isAnonymous,
   ListComponent,
   readState,
@@ -114,7 +115,7 @@ export class PolicyListComponent<P extends object = object> extends ListComponen
   }
 
   recommendedQuery(pageIndex: number): { PageIndex: number; parkID?: string | null } {
-    return { PageIndex: pageIndex, parkID: storage.get('ParkID') };
+    return { PageIndex: pageIndex, parkID: currentParkID() ?? null };
   }
 
   loadRecommended(pageIndex: number): Promise<unknown> {

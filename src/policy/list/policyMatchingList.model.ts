@@ -3,9 +3,9 @@ import {
   callClient,
   callIfGiven,
   createChangeCounter,
+  currentParkID,
   errorText,
   failWith,
-  storage,
   withLoading,
   type EffectAction,
   type EffectGenerator,
@@ -88,7 +88,7 @@ export const policyListEffects = {
           IsValid: true,
           PageIndex: action.pageIndex,
           ApplyTagIDs: action.key === '' ? undefined : action.key,
-          ParkID: storage.get('ParkID'),
+          ParkID: currentParkID() ?? null,
           Key: action.searchParamkey || undefined,
         });
         yield put({ type: 'policyPage', data: page, thisChangeId });
@@ -129,7 +129,7 @@ export const policyListEffects = {
 export const policyListNewEffects = {
   *getTag(action: EffectAction<'policymatchinglist/getTag'>, { put }: Helpers) {
     try {
-      const tags = yield* callClient(tagService.getTagByTagClass, action.data, storage.get('ParkID'));
+      const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID() ?? null);
       yield put({
         type: 'input',
         data: { tags: [firstTab(action.isGlobalSearch), ...(Array.isArray(tags) ? tags : [])] },

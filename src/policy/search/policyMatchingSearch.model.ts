@@ -3,8 +3,8 @@ import {
   callClient,
   callIfGiven,
   createChangeCounter,
+  currentParkID,
   failWith,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -85,7 +85,7 @@ export const policyMatchingSearchModel: ModelDefinition<'policymatchingsearch'> 
             IsValid: true,
             pageIndex: action.pageIndex,
             pageSize: 15,
-            parkID: storage.get('ParkID'),
+            parkID: currentParkID() ?? null,
             key: action.searchParamkey ?? '',
           });
           yield put({ type: 'policyPage', data: page, thisChangeId });

@@ -60,6 +60,9 @@ export interface InstitutionQuery extends PageQuery {
   Status?: RecordID;
   Key?: string;
   parkID?: RecordID | null;
+  /** My entries: the applicant ("" for a key search). */
+  inputerID?: RecordID;
+  ParkID?: RecordID | null;
 }
 
 /** Query of the institution of a company in a park (`GetSingle`). */
@@ -112,12 +115,21 @@ export interface ServiceProductInfo {
   ParkID?: RecordID;
   /** Set by the app: the picture address the list chose. */
   ImgUrl?: string;
+  /** The catalogue of new products ("SERVICEPRODUCT"). */
+  CatalogueID?: number;
+  CatalogueName?: string;
+  /** An order source; 2 the app. */
+  Source?: number;
 }
 
 /** Query of the product pages: the list's filters, or an institution's products. */
 export interface ServiceProductQuery extends PageQuery {
   pageSize?: number;
+  /** The page as the provider's product management asks for it. */
+  pageIndex?: number;
   institutionID?: RecordID;
+  /** The institution of the provider's product management. */
+  InstitutionID?: RecordID;
   /** One category of the product list ("" for all). */
   serviceCatalogueID?: RecordID;
   /** The category of the product search ("" for all). */
@@ -131,6 +143,13 @@ export interface ServiceProductQuery extends PageQuery {
   IsValid?: boolean;
   Key?: string;
   parkID?: RecordID | null;
+}
+
+/** A shelf change of products (`ServiceProductValid`): the new state and the products. */
+export interface ServiceProductShelfChange {
+  /** true puts them on the shelf, false takes them off. */
+  IsValid: boolean;
+  ProductIDs: number[];
 }
 
 /** The market's agreement configuration (`ServiceProduct/Index` `GetConfig`). */

@@ -2,9 +2,9 @@ import {
   callClient,
   callIfGiven,
   CoreReducers,
+  currentParkID,
   errorText,
   failWith,
-  storage,
   withLoading,
   type EffectAction,
   type EffectHelpers,
@@ -21,7 +21,7 @@ type Helpers = EffectHelpers<typeof NS>;
 
 function* getTag(action: EffectAction<'demand/getTag'>, { put }: Helpers) {
   try {
-    const tags = yield* callClient(tagService.getTagByTagClass, action.data, storage.get('ParkID'));
+    const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID() ?? null);
     yield put({ type: 'input', data: { xqlxtag: listOf<Tag>(tags) } });
   } catch (error) {
     action.fail(CustomerMatchTexts.tagFailure + errorText(error));

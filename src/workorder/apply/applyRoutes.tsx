@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteMatch } from '../../core';
+import { marketOrderDetailRoutes } from '../../market';
 import { evaluateRoutes } from '../../shared/evaluate';
 import { workOrderCreateRoutes } from '../create/workOrderCreateRoutes';
 import { AccessCardPage } from './AccessCardPage';
@@ -31,6 +32,12 @@ export function ticketSliderRoutes(match: RouteMatch): ReactElement {
  */
 export function applyRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'apply/:order/:status'), MyApplyListPage, {
-    nested: [workOrderCreateRoutes, applyDetailRoutes, evaluateRoutes, accessCardRoutes],
+    nested: [
+      workOrderCreateRoutes,
+      applyDetailRoutes,
+      evaluateRoutes,
+      accessCardRoutes,
+      marketOrderDetailRoutes,
+    ],
   });
 }

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import {
+  currentParkID,
   Drawer,
   ListComponent,
   readState,
   setEventWithLabel,
-  storage,
   template,
   type TemplateProps,
 } from '../../core';
@@ -48,7 +48,7 @@ export class ConsultFaqListComponent extends ListComponent<Props> {
       PageIndex,
       PageSize: 10,
       IsValid: true,
-      ParkID: storage.get('ParkID'),
+      ParkID: currentParkID() ?? null,
     };
     if (filtered) {
       params.questionTypeValue = readState(this.props.state, 'redio1CheckTagId') ?? '';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import {
+  currentParkID,
   decodeText,
   getQueryParam,
   isAnonymous,
   oneAtATime,
   readState,
   setEventWithLabel,
-  storage,
   template,
   Toasts,
   ViewComponent,
@@ -147,7 +147,7 @@ export class FlowWorkOrderComponent extends ViewComponent<Props, { ready: boolea
     const order: WorkOrderInfo = {
       BindTableName: this.link.BindTableName,
       BindTableID: this.link.BindTableID,
-      ParkID: storage.get('ParkID'),
+      ParkID: currentParkID() ?? null,
       ...catalogue,
       Subject: `【${catalogue.CatalogueName ?? ''}】`,
       CustomerID: readState(state, 'companyID') ?? '',

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import {
+  currentParkID,
   getQueryParam,
   isAnonymous,
   oneAtATime,
   readState,
-  storage,
   template,
   Toasts,
   ViewComponent,
@@ -125,7 +125,7 @@ export class VisitorRegisterComponent extends ViewComponent<Props> {
         type: 'submit',
         data: {
           Order: {
-            ParkID: storage.get('ParkID'),
+            ParkID: currentParkID() ?? null,
             CatalogueID: catalogue?.ID,
             CatalogueName: catalogue?.CatalogName,
             Subject: `【${catalogue?.CatalogName ?? ''}】`,
