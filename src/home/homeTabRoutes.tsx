@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Route } from 'react-router-dom';
 import { lazyRoutes, renderRoutes, type RouteBuilder, type RouteMatch } from '../core';
 import { activityDetailRoutes, noticeDetailRoutes, noticeHomeRoutes, surveyRoutes } from '../community';
 import { positionRoutes, roomRoutes } from './bookingRoutes';
@@ -9,7 +8,7 @@ import {
   memberCertifyRoutes,
   staffCertifyReviewRoutes,
 } from '../member';
-import { HomePage } from './HomePage';
+import { accessRoutes, homeSearchRoutes, oneCardRoutes } from './homeTabPages';
 import {
   checkInRoutes,
   checkInSliderRoutes,
@@ -40,19 +39,7 @@ import {
 } from './policyRoutes';
 
 // The pages below the home page load when first opened, so the home page does not wait for them.
-/** `/card` below the parent: the one-card page. */
-export const oneCardRoutes = lazyRoutes('card', () =>
-  import('./cards/cardRoutes').then((m) => m.oneCardRoutes),
-);
-/** `/access` below the parent: the access-card page, with the QR access page at `/access/accessCard`. */
-export const accessRoutes = lazyRoutes('access', () =>
-  import('./cards/cardRoutes').then((m) => m.accessRoutes),
-);
 const errorRoutes = lazyRoutes('error', () => import('./cards/cardRoutes').then((m) => m.errorRoutes));
-/** `/search` below the parent: the global search, with the result lists below it. */
-export const homeSearchRoutes = lazyRoutes('search', () =>
-  import('./searchRoutes').then((m) => m.homeSearchRoutes),
-);
 
 /**
  * Everything below `/index` that the home tab opens, in this order, side by side (not exclusive).
@@ -118,12 +105,7 @@ const homeTabBuilders: RouteBuilder[] = [
   policyMatchingDetailRoutes,
 ];
 
-/** The home tab: the home page at the tab path and the tab's route builders below it. */
-export function routes(match: RouteMatch): ReactNode {
-  return (
-    <>
-      <Route path={match.path} component={HomePage} />
-      {renderRoutes(homeTabBuilders, match)}
-    </>
-  );
+/** The tab's route builders, below the home page (`routes` of homeTab mounts them beside it). */
+export function belowHomeRoutes(match: RouteMatch): ReactNode {
+  return renderRoutes(homeTabBuilders, match);
 }

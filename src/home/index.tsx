@@ -1,7 +1,8 @@
 // The home tab: the home page, the park context and menu grid, push and scan entries, search.
 import './homeModels';
 
-export { routes, homeSearchRoutes, oneCardRoutes, accessRoutes } from './homeTabRoutes';
+export { routes } from './homeTab';
+export { homeSearchRoutes, oneCardRoutes, accessRoutes } from './homeTabPages';
 export { HomePage, HomeComponent, goToPage } from './HomePage';
 export { HomeMenuGrid, HomeMenuGridComponent } from './HomeMenuGrid';
 export { HomeNamespace, homeEntryRoutes, searchCategories, SearchType, BannerFlag } from './homeVocabulary';

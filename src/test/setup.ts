@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 // The kit's global styles, as the app's entry loads them (its px tester and safe-area rules need them).
 import 'antd-mobile/es/global';
 import { format } from 'node:util';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // The picker wheel measures its row height from the kit's component styles, which the test DOM leaves
@@ -12,6 +12,19 @@ if (typeof document !== 'undefined') {
   pickerRow.textContent = '.adm-picker-view-item-height-measure { height: 34px; }';
   document.head.appendChild(pickerRow);
 }
+
+// The toast component loads with the app's first toast (or first touch): tests start with it there, as
+// a page that the member has touched has it, so that a toast shows at once. Platform tests run without
+// a document, and without toasts; a test that replaces the feedback module keeps its stand-in.
+beforeAll(async () => {
+  if (typeof document === 'undefined') return;
+  const feedback = await import('../core/ui/feedback');
+  try {
+    await feedback.loadToast();
+  } catch {
+    // a stand-in without loadToast
+  }
+});
 
 // The whole suite runs in parallel threads: on a loaded machine a toast or a page can take longer than
 // the library's one second to show.

@@ -2,7 +2,7 @@
 export { ViewComponent, type OwnNamespace } from './ViewComponent';
 export { ListComponent, type ListViewOptions } from './ListComponent';
 export { loadLazyModule, type LazyLoader, type LazyModule } from './loadLazyModule';
-export { lazyRoutes } from './lazyRoutes';
+export { lazyBelow, lazyRoutes } from './lazyRoutes';
 export { pageRoute, renderRoutes, RouteSwitch, flattenRoutes, type PageRouteOptions } from './routes';
 export { joinPath, resolveRoutePath, readSearchParam, getRouteState, navigate } from './navigation';
 export { isInAppPath } from './inAppPath';

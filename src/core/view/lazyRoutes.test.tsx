@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Route, Router } from 'react-router-dom';
-import { lazyRoutes } from './lazyRoutes';
+import { lazyBelow, lazyRoutes } from './lazyRoutes';
 import { joinPath } from './navigation';
 import type { RouteMatch } from './types';
 
@@ -107,5 +107,28 @@ describe('lazyRoutes in letter case only', () => {
     );
     expect(await screen.findByTestId('detail')).toHaveTextContent(spelling);
     expect(screen.getAllByTestId('detail')).toHaveLength(1);
+  });
+});
+
+describe('lazyBelow', () => {
+  it("loads nothing at the parent's path; below it, loads once and hands the builder the parent's match", async () => {
+    const seen: RouteMatch<any>[] = [];
+    const load = vi.fn(async () => loginBuilder(seen));
+    const builder = lazyBelow(load);
+    const history = createMemoryHistory({ initialEntries: ['/index/home'] });
+    render(
+      <Router history={history}>
+        <Route path="/index/:tab" render={({ match }) => <>{builder(match)}</>} />
+      </Router>,
+    );
+    expect(load).not.toHaveBeenCalled();
+    act(() => history.push('/index/home/login'));
+    expect(await screen.findByTestId('login')).toHaveTextContent('login at /index/home/login');
+    expect(seen.at(-1)).toMatchObject({ path: '/index/:tab', url: '/index/home', params: { tab: 'home' } });
+    act(() => history.push('/index/home/search'));
+    expect(screen.queryByTestId('login')).toBeNull();
+    act(() => history.push('/index/home/login'));
+    expect(screen.getByTestId('login')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,3 +40,19 @@ export function lazyRoutes(
     </>
   );
 }
+
+/**
+ * A route builder whose routes lie anywhere below the parent, loaded the first time the location goes
+ * below the parent's path: the parent's bundle then carries neither the builder nor what it imports.
+ * The loaded builder is given the parent's match, as if it were mounted there itself.
+ */
+export function lazyBelow(load: () => Promise<RouteBuilder>): RouteBuilder {
+  const Loaded = loadLazyModule(() => load().then((builder) => ({ routes: builder })));
+  return (match) => (
+    <Route
+      key="lazy:below"
+      path={joinPath(match.path, ':below')}
+      render={(props) => <Loaded {...props} match={match} />}
+    />
+  );
+}

@@ -8,7 +8,7 @@ import { jsonResponse, type FakeFetch, type SentRequest } from '../../services/t
 import { homeMenuModel } from '../homeMenu.model';
 import { homeSearchModel } from '../homeSearch.model';
 import { orvoyshomeModel } from '../homePage.model';
-import { routes } from '../homeTabRoutes';
+import { routes } from '../homeTab';
 
 /** A fresh app with the home models and the user model. */
 export function homeApp(): App {
