@@ -13,7 +13,8 @@ export {
 } from './demandOrderHelpers';
 export { WorkOrderNamespaces, DemandOrderNamespaces, type ContactMsg } from './namespaces';
 export { renderApplyStatus, renderApplyTabStatus, trackApplyTab } from './apply/applyStatus';
-export { flowStateOf, HOURGLASS_PICTURE, stepTime } from './apply/applyShared';
+export { flowStateOf, stepTime } from './apply/applyShared';
+export { DetailEmpty } from './apply/DetailEmpty';
 export { workOrderModels } from './workOrderModels';
 export { consultRoutes } from './consult/consultRoutes';
 export { ConsultFaqListComponent, ConsultFaqListPage } from './consult/ConsultFaqListPage';

@@ -29,12 +29,12 @@ import { renderApplyStatus } from './applyStatus';
 import {
   EVALUATE_WORK_ORDER_TAGS,
   flowStateOf,
-  HOURGLASS_PICTURE,
   replySteps,
   stepTime,
   WORK_ORDER_TABLE,
   type ReplyStep,
 } from './applyShared';
+import { DetailEmpty } from './DetailEmpty';
 import './apply.css';
 
 type Props = TemplateProps<'applyDetail'>;
@@ -151,17 +151,6 @@ export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string
     );
   }
 
-  private renderEmpty(...texts: string[]): ReactNode {
-    return (
-      <div className="workorder-detail-empty">
-        <img src={HOURGLASS_PICTURE} width={64} height={64} alt="" />
-        {texts.map((text) => (
-          <div key={text}>{text}</div>
-        ))}
-      </div>
-    );
-  }
-
   private renderStep(key: number, time: string | undefined, line: string, rest: ReactNode): ReactNode {
     return (
       <div key={key} className="workorder-step">
@@ -177,7 +166,7 @@ export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string
 
   private renderProgress(): ReactNode {
     const logs = readState(this.props.state, 'applyLogData', []);
-    if (logs.length === 0) return this.renderEmpty('当前工单暂无进度内容');
+    if (logs.length === 0) return <DetailEmpty texts={['当前工单暂无进度内容']} />;
     return logs.map((log, i) =>
       this.renderStep(i, log.InputTime, `${log.Inputer ?? ''}:${log.Description ?? ''}`, log.Remarks ?? ''),
     );
@@ -189,7 +178,7 @@ export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string
       readState(this.props.state, 'repairList', []),
     );
     if (steps.length === 0)
-      return this.renderEmpty('当前工单暂无答复内容', '您可以通过工单进度查看了解最新进展');
+      return <DetailEmpty texts={['当前工单暂无答复内容', '您可以通过工单进度查看了解最新进展']} />;
     return steps.map((step, i) =>
       this.renderStep(
         i,

@@ -17,7 +17,7 @@ import { logAppEvent } from '../../shared/util';
 import { DemandOrderKind, getDemandKindText, renderDemandStatus } from '../demandOrderHelpers';
 import { DemandOrderNamespaces } from '../namespaces';
 import { OrderTopicStatus } from '../workOrderVocabulary';
-import { HOURGLASS_PICTURE } from '../apply/applyShared';
+import { DetailEmpty } from '../apply/DetailEmpty';
 import { confirmable, pause, TAP_GUARD_MS } from './demandTexts';
 import '../apply/apply.css';
 import './demand.css';
@@ -203,10 +203,7 @@ export class DemandOrderDetailComponent extends ViewComponent<Props> {
       <div className="workorder-demand-section">
         <div className="workorder-demand-section-head">处理进度</div>
         {logs.length === 0 ? (
-          <div className="workorder-detail-empty">
-            <img src={HOURGLASS_PICTURE} width={64} height={64} alt="" />
-            <div>当前工单暂无进度内容</div>
-          </div>
+          <DetailEmpty texts={['当前工单暂无进度内容']} />
         ) : (
           logs.map((log, i) => {
             const current = i === logs.length - 1;

@@ -15,7 +15,7 @@ import { confirmDial } from '../../../member';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
 import type { StateVM } from '../../../vesk-mobile-flowstate-models';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../../workflow';
-import { flowStateOf, HOURGLASS_PICTURE, stepTime, WorkOrderNamespaces } from '../../../workorder';
+import { DetailEmpty, flowStateOf, stepTime, WorkOrderNamespaces } from '../../../workorder';
 import {
   currentStep,
   marketServiceApplySteps,
@@ -109,20 +109,9 @@ export class MarketServiceApplyDetailComponent extends ViewComponent<Props, { ta
     );
   }
 
-  private renderEmpty(...texts: string[]): ReactNode {
-    return (
-      <div className="market-acceptance-empty">
-        <img src={HOURGLASS_PICTURE} width={64} height={64} alt="" />
-        {texts.map((text) => (
-          <div key={text}>{text}</div>
-        ))}
-      </div>
-    );
-  }
-
   private renderProgress(): ReactNode {
     const logs = readState(this.props.state, 'applyLogData', []);
-    if (!Array.isArray(logs) || logs.length === 0) return this.renderEmpty('当前工单暂无进度内容');
+    if (!Array.isArray(logs) || logs.length === 0) return <DetailEmpty texts={['当前工单暂无进度内容']} />;
     return (
       <Steps direction="vertical" className="market-acceptance-log">
         {logs.map((log, i) => (
@@ -146,7 +135,7 @@ export class MarketServiceApplyDetailComponent extends ViewComponent<Props, { ta
   private renderReplies(): ReactNode {
     const replies = readState(this.props.state, 'applyBackData', []);
     if (!Array.isArray(replies) || replies.length === 0)
-      return this.renderEmpty('当前工单暂无答复内容', '您可以通过工单进度查看了解最新进展');
+      return <DetailEmpty texts={['当前工单暂无答复内容', '您可以通过工单进度查看了解最新进展']} />;
     const last = replies.length - 1;
     return (
       <div className="market-acceptance-replies">
