@@ -21,6 +21,22 @@ async function tapArea(page: Page, n: number) {
 }
 
 test.describe('customer match', () => {
+  // a member matches a company of their certification: zhaoming waits for 蓝湾, zhouqiang administers 星河云图
+  test.use({
+    platformFixtures: {
+      'Member/Certify': [
+        { ID: 29001, MemberID: 21001, ParkID: 1, CompanyID: 21106 },
+        {
+          ID: 29002,
+          MemberID: 21003,
+          ParkID: 1,
+          CompanyID: 21101,
+          IsValid: true,
+          Permission: [{ ID: 1, Name: '企业管理员' }],
+        },
+      ],
+    },
+  });
   test('an unmatched member picks the company, confirms its grid on the map and comes back matched', async ({
     page,
     platform,

@@ -29,6 +29,8 @@ export interface PlatformConfig {
   secretFields: string[];
   maxBodyBytes: number;
   maxBodyDepth: number;
+  maxRecordFields: number;
+  maxRecordBytes: number;
   writeLimit: WriteLimit;
   chunkLifetime: number;
   demoSmsCode: string;
@@ -45,7 +47,9 @@ export interface FieldRange {
   max?: number;
   integer?: boolean;
   maxLength?: number;
-  oneOf?: string[];
+  oneOf?: string[] | number[];
+  kind?: 'text' | 'number' | 'boolean' | 'date';
+  required?: boolean;
   label?: string;
 }
 
@@ -148,6 +152,8 @@ export interface HandlerOptions {
   write?: boolean;
   /** the action's own write limit (default: its controller's) */
   writeLimit?: WriteLimit | false;
+  /** calls per client address, whoever signs in (reads included) */
+  addressLimit?: WriteLimit;
 }
 export type HandlerFn = (ctx: HandlerContext) => unknown;
 /** A grant answers the account, or the account with the session it goes on (a renewal). */
