@@ -21,11 +21,19 @@ async function tapArea(page: Page, n: number) {
 }
 
 test.describe('customer match', () => {
-  // a member matches a company of their certification: zhaoming waits for 蓝湾, zhouqiang administers 星河云图
+  // a member matches a company of their certification, and its administrators place it: zhaoming
+  // administers 蓝湾, zhouqiang 星河云图
   test.use({
     platformFixtures: {
       'Member/Certify': [
-        { ID: 29001, MemberID: 21001, ParkID: 1, CompanyID: 21106 },
+        {
+          ID: 29001,
+          MemberID: 21001,
+          ParkID: 1,
+          CompanyID: 21106,
+          IsValid: true,
+          Permission: [{ ID: 1, Name: '企业管理员' }],
+        },
         {
           ID: 29002,
           MemberID: 21003,
