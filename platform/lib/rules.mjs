@@ -254,6 +254,7 @@ export class RuleBook {
    */
   fields(controller, body, who) {
     if (!body || typeof body !== 'object' || Array.isArray(body)) fail(400, Messages.badRequest);
+    checkRecordSize(controller, /** @type {Record<string, any>} */ (body), this.config);
     const member = who.member;
     if (!member) fail(401, Messages.unauthorized);
     const rules = this.of(controller);
@@ -267,7 +268,6 @@ export class RuleBook {
         withoutSecrets(/** @type {Record<string, any>} */ (body), this.config.secretFields),
       ).filter(([k]) => !closed.has(lower(k))),
     );
-    checkRecordSize(rules.controller, given, this.config);
     checkRanges(rules, given);
     /** @type {Record<string, any>} */
     let fields;
