@@ -72,6 +72,8 @@ export interface ControllerRules {
 
 export interface HandlerRules {
   fields(controller: string, body: unknown, stored?: Fields | null): Fields;
+  /** the values as the controller's ranges and record limits take them (400 otherwise) */
+  checked(controller: string, values: Fields): Fields;
   duplicateOf(controller: string, fields: Fields): StoredRecord | null;
   mayRead(controller: string, record: Fields): boolean;
   mayChange(controller: string, record: Fields): boolean;
