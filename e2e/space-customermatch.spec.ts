@@ -21,6 +21,30 @@ async function tapArea(page: Page, n: number) {
 }
 
 test.describe('customer match', () => {
+  // a member matches a company of their certification, and its administrators place it: zhaoming
+  // administers 蓝湾, zhouqiang 星河云图
+  test.use({
+    platformFixtures: {
+      'Member/Certify': [
+        {
+          ID: 29001,
+          MemberID: 21001,
+          ParkID: 1,
+          CompanyID: 21106,
+          IsValid: true,
+          Permission: [{ ID: 1, Name: '企业管理员' }],
+        },
+        {
+          ID: 29002,
+          MemberID: 21003,
+          ParkID: 1,
+          CompanyID: 21101,
+          IsValid: true,
+          Permission: [{ ID: 1, Name: '企业管理员' }],
+        },
+      ],
+    },
+  });
   test('an unmatched member picks the company, confirms its grid on the map and comes back matched', async ({
     page,
     platform,

@@ -359,7 +359,8 @@ test.describe('evaluation page', () => {
     await signIn(page);
     await page.addInitScript(() => localStorage.setItem('ParkID', '1'));
     await page.goto('/e2e/pages/widgets.html#/my');
-    await page.goto('/e2e/pages/widgets.html#/my/evaluate/3101/1/一号会议室');
+    // demo's completed order 16005 awaits its evaluation
+    await page.goto('/e2e/pages/widgets.html#/my/evaluate/16005/1/多功能厅B101');
     await expect(page.getByText('满意度：')).toBeVisible();
     const tags = page.locator('.evaluate-tag');
     // Five stars: the tags of park 1's "非常满意", not those of another park.
@@ -373,10 +374,10 @@ test.describe('evaluation page', () => {
     await expect(page).toHaveURL(/#\/my$/);
     const evaluation = platform.store
       .list('Interactive/Topic')
-      .find((t) => t.IsEvaluate === true && String(t.BindTableID) === '3101');
+      .find((t) => t.IsEvaluate === true && String(t.BindTableID) === '16005');
     expect(evaluation).toMatchObject({
       BindTableName: 'QVResourceOrder',
-      BindTableValue: '一号会议室',
+      BindTableValue: '多功能厅B101',
       Title: '服务周到,环境优雅<br/>会议室很安静',
       Remarks: '服务周到,环境优雅',
       RateScore: 5,
@@ -384,5 +385,6 @@ test.describe('evaluation page', () => {
       Inputer: '晓****明',
       InputerID: 1,
     });
+    expect(platform.store.get('Resource/Order', 16005)?.CommentStatus).toBe(3);
   });
 });

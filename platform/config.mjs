@@ -19,6 +19,9 @@
  * @property {string[]} secretFields fields never sent in an answer nor taken from a request body
  * @property {number} maxBodyBytes largest request body accepted
  * @property {number} maxBodyDepth deepest nesting of lists and objects a JSON body may have
+ * @property {number} maxRecordFields most values (fields, list entries, nested fields) a record a member
+ *   writes may hold
+ * @property {number} maxRecordBytes largest record (as JSON) a member writes
  * @property {import('./lib/rules.mjs').WriteLimit} writeLimit writes per member and controller, unless a
  *   controller or handler declares its own
  * @property {number} chunkLifetime seconds an unfinished chunked upload is kept after its last chunk
@@ -45,6 +48,8 @@ export const defaultConfig = {
   secretFields: ['PasswordHash', 'Password'],
   maxBodyBytes: 5 * 1024 * 1024,
   maxBodyDepth: 64,
+  maxRecordFields: 1000,
+  maxRecordBytes: 256 * 1024,
   writeLimit: { perMinute: 60, perDay: 2000 },
   chunkLifetime: 6 * 3600,
   demoSmsCode: process.env.PARK_DEMO_SMS_CODE ?? '',

@@ -29,6 +29,8 @@ export interface PlatformConfig {
   secretFields: string[];
   maxBodyBytes: number;
   maxBodyDepth: number;
+  maxRecordFields: number;
+  maxRecordBytes: number;
   writeLimit: WriteLimit;
   chunkLifetime: number;
   demoSmsCode: string;
@@ -45,7 +47,9 @@ export interface FieldRange {
   max?: number;
   integer?: boolean;
   maxLength?: number;
-  oneOf?: string[];
+  oneOf?: string[] | number[];
+  kind?: 'text' | 'number' | 'boolean' | 'date';
+  required?: boolean;
   label?: string;
 }
 
@@ -68,6 +72,8 @@ export interface ControllerRules {
 
 export interface HandlerRules {
   fields(controller: string, body: unknown, stored?: Fields | null): Fields;
+  /** the values as the controller's ranges and record limits take them (400 otherwise) */
+  checked(controller: string, values: Fields): Fields;
   duplicateOf(controller: string, fields: Fields): StoredRecord | null;
   mayRead(controller: string, record: Fields): boolean;
   mayChange(controller: string, record: Fields): boolean;
@@ -148,6 +154,8 @@ export interface HandlerOptions {
   write?: boolean;
   /** the action's own write limit (default: its controller's) */
   writeLimit?: WriteLimit | false;
+  /** calls per client address, whoever signs in (reads included) */
+  addressLimit?: WriteLimit;
 }
 export type HandlerFn = (ctx: HandlerContext) => unknown;
 /** A grant answers the account, or the account with the session it goes on (a renewal). */

@@ -52,6 +52,36 @@ describe('account details', () => {
     expect(t.platform.accounts.authenticate('demo', demoLogin.password)?.ID).toBe(1);
     expect((await put('PutAccount/2', { Account: { NickName: 'x' } }, token)).status).toBe(403);
   });
+
+  it.each([
+    ['a nickname that is no text', { NickName: { probe: 1 } }, '昵称超出范围'],
+    ['a nickname of 1,000,000 characters', { NickName: '名'.repeat(1_000_000) }, '提交的内容过多'],
+    ['a nickname of 31 characters', { NickName: '名'.repeat(31) }, '昵称超出范围'],
+    ['a gender that is no gender', { Gender: 'banana' }, '性别超出范围'],
+    ['a gender 3', { Gender: 3 }, '性别超出范围'],
+    ['a birthday that is no date', { Birthday: { y: 1 } }, '生日超出范围'],
+    ['a birthday text that is no date', { Birthday: '明天' }, '生日超出范围'],
+    ['an email that is no text', { Email: ['x@y.cn'] }, '邮箱超出范围'],
+    ['a legal name that is no text', { RealName: { probe: 1 } }, undefined],
+  ])('PutAccount refuses %s and keeps the account', async (_name, Account, errmsg) => {
+    const token = await t.signIn('demo');
+    t.platform.store.replace('Authorization/Index', 1, { ...t.platform.accounts.byId(1), RealName: '' });
+    const before = t.platform.accounts.byId(1);
+    const res = await put('PutAccount/1', { Account }, token);
+    if (errmsg) expect(res).toEqual({ status: 400, body: { errmsg } });
+    expect(t.platform.accounts.byId(1)).toEqual(before);
+  });
+
+  it('PutAccount takes a gender and a birthday of their kinds', async () => {
+    const token = await t.signIn('demo');
+    const Account = { NickName: '晓明', Gender: '2', Birthday: '1990-05-01' };
+    expect((await put('PutAccount/1', { Account }, token)).status).toBe(200);
+    expect(t.platform.accounts.byId(1)).toMatchObject({
+      NickName: '晓明',
+      Gender: 2,
+      Birthday: '1990-05-01',
+    });
+  });
 });
 
 describe('passwords', () => {

@@ -65,6 +65,15 @@ export default function register(r) {
     read: 'none',
     write: 'none',
     bindTables: ['SYSAccount'],
+    // what the personal-information page may write, of its kinds and lengths
+    ranges: {
+      NickName: { kind: 'text', maxLength: 30, label: '昵称' },
+      RealName: { kind: 'text', maxLength: 30, label: '真实姓名' },
+      Email: { kind: 'text', maxLength: 100, label: '邮箱' },
+      Gender: { kind: 'number', oneOf: [1, 2], label: '性别' },
+      Birthday: { kind: 'date', label: '生日' },
+      Remarks: { kind: 'text', maxLength: MAX_REMARKS, label: '部门或职务' },
+    },
     mayRead: (account, { member }) => account.ID === member?.ID,
     mayChange: (account, { member }) => account.ID === member?.ID,
   });
@@ -80,17 +89,19 @@ export default function register(r) {
     const account = ownAccount(ctx);
     const given = body(ctx).Account && typeof body(ctx).Account === 'object' ? body(ctx).Account : {};
     /** @type {Record<string, any>} */
-    const changes = {};
-    for (const field of EDITABLE_FIELDS) if (given[field] !== undefined) changes[field] = given[field];
-    if (changes.Email && !/^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(String(changes.Email)))
-      ctx.fail(400, '邮箱格式不正确');
+    const asked = {};
+    for (const field of EDITABLE_FIELDS) if (given[field] !== undefined) asked[field] = given[field];
     if (
-      changes.Remarks !== undefined &&
-      (typeof changes.Remarks !== 'string' || changes.Remarks.length > MAX_REMARKS)
+      asked.Remarks !== undefined &&
+      (typeof asked.Remarks !== 'string' || asked.Remarks.length > MAX_REMARKS)
     )
       ctx.fail(400, '部门或职务过长');
     // The legal name is set once; afterwards it stays.
-    if (!text(account.RealName) && text(given.RealName)) changes.RealName = text(given.RealName);
+    if (!text(account.RealName) && typeof given.RealName === 'string' && given.RealName.trim())
+      asked.RealName = given.RealName.trim();
+    const changes = ctx.rules.checked(C, asked);
+    if (changes.Email && !/^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(String(changes.Email)))
+      ctx.fail(400, '邮箱格式不正确');
     updateAccount(ctx, changes);
     return true;
   });
@@ -108,7 +119,7 @@ export default function register(r) {
     const { mobile, password } = body(ctx);
     const account = storedAccount(ctx);
     if (!account.PasswordHash) ctx.fail(400, AccountMessages.noPassword);
-    if (!(await ctx.accounts.isOwnPassword(account, plain(password))))
+    if (!(await ctx.accounts.isOwnPassword(account, plain(password), ctx.clientAddress)))
       ctx.refuse('password', 400, AccountMessages.wrongPassword);
     const number = text(mobile);
     if (!isCellphone(number)) ctx.fail(400, AccountMessages.badMobile);
@@ -167,7 +178,10 @@ export default function register(r) {
   r.handle('PUT', C, 'ResetPwd', async (ctx) => {
     const fields = body(ctx);
     const account = storedAccount(ctx);
-    if (!account.PasswordHash || !(await ctx.accounts.isOwnPassword(account, plain(fields.OldPassword))))
+    if (
+      !account.PasswordHash ||
+      !(await ctx.accounts.isOwnPassword(account, plain(fields.OldPassword), ctx.clientAddress))
+    )
       ctx.refuse('password', 400, AccountMessages.wrongOldPassword);
     updateAccount(ctx, { PasswordHash: await newPasswordHash(ctx, fields) });
     ctx.tokens.revokeAll(account.ID);

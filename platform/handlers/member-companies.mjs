@@ -42,6 +42,12 @@ function companyPage(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
+  // The park's company directory: members read it, only the park writes it.
+  r.controller(COMPANIES, {
+    read: 'members',
+    write: 'none',
+    ranges: { CompanyName: { kind: 'text', maxLength: 100, label: '企业名称' } },
+  });
   r.handle('GET', 'Customer/Index', 'GetSimple', companyPage);
   r.handle('GET', 'Position/Position', 'GetCustomerPagedList', companyPage);
 }

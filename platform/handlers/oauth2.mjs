@@ -129,7 +129,11 @@ export default function register(r) {
 
   // Known and unknown names answer alike, in like time; too many failures make the name wait.
   r.grant('password', async (ctx, params) => {
-    const account = await ctx.accounts.checkPassword(text(params.username), text(params.password));
+    const account = await ctx.accounts.checkPassword(
+      text(params.username),
+      text(params.password),
+      ctx.clientAddress,
+    );
     if (!account) ctx.refuse('password', 400, Messages.badCredentials, { error: 'invalid_grant' });
     return account;
   });

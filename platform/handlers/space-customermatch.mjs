@@ -6,15 +6,18 @@
  * - `User/User` `GetUser` (POST): the member's company record and customer; `getUser` (GET): the
  *   member's user record; `GetUserEnterpriseInfo`: the customer, its grid's managers and the counts of
  *   the member's company demands.
- * - `WeChat/WeChat` `Authentication` binds the token's member to a company and, when the company has no
- *   grid yet, gives it the grid named, else the grid whose match words its business address holds.
- * - `Position/Position` `ModifyAddress` moves the member's own company to a grid and an address.
+ * - `WeChat/WeChat` `Authentication` binds the token's member to a company the member is certified to
+ *   (or waits for the certification of) and, when the company has no grid yet, gives it the grid
+ *   named, else the grid whose match words its business address holds.
+ * - `Position/Position` `ModifyAddress` moves the member's own company to a grid and an address: for
+ *   the company's administrators only.
  * - `Distinct/Grid` `GetNearGrids`, `ServiceAccount/ServiceAccount` `GetAccounts`: reads for members.
  *
  * The member is always the token's: an ID in the body or query never names another one. The client
  * credentials an authentication carries prove nothing here and are neither kept nor logged.
  */
 import { Messages } from '../lib/http-error.mjs';
+import { belongsTo, entriesOf, isCertified, isPending, memberOf } from './member-lib/certifications.mjs';
 import { recordId, text } from './space-lib/query.mjs';
 
 const COMPANIES = 'Company/CompanyIndex';
@@ -163,6 +166,19 @@ function getEnterpriseInfo(ctx) {
   };
 }
 
+/**
+ * Whether the token's member is certified to the company in its park, or waits for that certification.
+ * @param {Ctx} ctx @param {Rec} company
+ */
+function certifiedTo(ctx, company) {
+  const own = memberOf(ctx);
+  if (!own) return false;
+  return entriesOf(ctx, own.ID).some(
+    (e) =>
+      (isCertified(e) || isPending(e)) && sameId(e.CompanyID, company.ID) && sameId(e.ParkID, company.ParkID),
+  );
+}
+
 /** Binds the token's member to the company, and the company to a grid when it has none. @param {Ctx} ctx */
 function authenticate(ctx) {
   const member = signedIn(ctx);
@@ -173,6 +189,7 @@ function authenticate(ctx) {
   if (binding && !sameId(binding.CustomerID, company.ID)) {
     ctx.refuse('authentication to another company', 403, '您已匹配其他企业');
   }
+  if (!certifiedTo(ctx, company)) ctx.refuse('authentication without certification', 403, '请先认证该企业');
   const contact = limited(ctx, trimmed(body.ContactName), MAX_NAME, '姓名');
   const address = limited(ctx, trimmed(body.BusinessAddress), MAX_ADDRESS, '经营地址');
   let grid;
@@ -196,11 +213,13 @@ function authenticate(ctx) {
   return true;
 }
 
-/** Moves the member's own company to a grid and an address. @param {Ctx} ctx */
+/** Moves the member's own company to a grid and an address; its administrators only. @param {Ctx} ctx */
 function modifyAddress(ctx) {
   const member = signedIn(ctx);
   const company = ownCompany(ctx, member);
   if (!company) ctx.fail(400, '请先匹配企业');
+  if (!belongsTo(ctx, memberOf(ctx), company.ID, company.ParkID, true))
+    ctx.refuse('address of a company not administered', 403, '只有企业管理员可以修改企业地址');
   const grid = ctx.store.get(GRIDS, recordId(text(ctx.query, 'stationId')));
   if (!grid) ctx.fail(400, '服务网格不存在');
   const address = limited(ctx, text(ctx.query, 'address'), MAX_ADDRESS, '经营地址');

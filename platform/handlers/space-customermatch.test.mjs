@@ -6,9 +6,25 @@ import { startPlatform } from '../test-support.mjs';
 let t;
 /** @type {string[]} */
 let logged;
+// the members' certifications: ZHAOMING waits for 21106 and holds 21103, SUNLI administers 21102
+const certifications = [
+  { ID: 29001, MemberID: 21001, ParkID: 1, CompanyID: 21106 },
+  { ID: 29002, MemberID: 21001, ParkID: 1, CompanyID: 21103, IsValid: true },
+  {
+    ID: 29003,
+    MemberID: 21002,
+    ParkID: 1,
+    CompanyID: 21102,
+    IsValid: true,
+    Permission: [{ ID: 1, Name: '企业管理员' }],
+  },
+];
 beforeEach(async () => {
   logged = [];
-  t = await startPlatform({ log: (line) => logged.push(line) });
+  t = await startPlatform({
+    log: (line) => logged.push(line),
+    fixtures: { 'Member/Certify': certifications },
+  });
 });
 afterEach(() => t.close());
 
@@ -159,6 +175,20 @@ describe('WeChat/WeChat Authentication', () => {
     expect(company(21106).ParkProjectID).toBeUndefined();
   });
 
+  it("refuses a company the member is not certified to, and leaves the company's address as it was", async () => {
+    const chenjing = await t.signIn('chenjing');
+    const before = company(1);
+    const res = await t.api('WeChat/WeChat/Authentication', {
+      method: 'POST',
+      json: { CustomerID: 1, BusinessAddress: '别处', ParkBuildingID: 21204 },
+      token: chenjing,
+    });
+    expect(res).toEqual({ status: 403, body: { errmsg: '请先认证该企业' } });
+    expect(company(1)).toEqual(before);
+    expect(t.platform.store.list('User/CustomerUser').some((b) => b.AccountID === 4)).toBe(false);
+    expect(logged.some((l) => l.startsWith('refused authentication without certification: 403'))).toBe(true);
+  });
+
   it('never logs the client credentials the body carries', async () => {
     await authenticate(SUNLI, { CustomerID: 21106 });
     await authenticate(ZHAOMING, { CustomerID: 21106 });
@@ -176,6 +206,15 @@ describe('Position/Position ModifyAddress', () => {
     expect(res).toEqual({ status: 200, body: true });
     expect(company(21102)).toMatchObject({ ParkProjectID: 21202, BusinessAddress: '创新大道90号#5楼&东' });
     expect(t.platform.store.list('Company/CompanyIndex').filter((c) => c.ID !== 21102)).toEqual(others);
+  });
+
+  it('refuses a bound member who does not administer the company: its grid and address stay', async () => {
+    const before = company(21101);
+    const res = await t.api(`Position/Position/ModifyAddress?stationId=21204&address=x`, {
+      token: tokenOf(ZHOUQIANG),
+    });
+    expect(res).toEqual({ status: 403, body: { errmsg: '只有企业管理员可以修改企业地址' } });
+    expect(company(21101)).toEqual(before);
   });
 
   it.each([

@@ -16,19 +16,23 @@ const PROJECTS = 'Resourcemap/HouseProject';
 
 /** `DemandOrderSource`. */
 const Source = { Appeal: 1, Enter: 2, House: 3, Pick: 4 };
+/** The fields each form fills, by source: an order keeps these only; its states are the platform's. */
+const FORM_FIELDS = {
+  [Source.Appeal]: ['DemandType', 'DemandTypeCode', 'Description'],
+  [Source.Enter]: ['Description', 'IndustryValues', 'IndustryNames'],
+  [Source.House]: [
+    'ContactName',
+    'ContactPerson',
+    'ContactMobile',
+    'RoomID',
+    'ProjectID',
+    'OrderLocation',
+    'BookingTime',
+  ],
+  [Source.Pick]: ['Subject', 'Description', 'ContactPerson', 'ContactMobile'],
+};
 /** `DemandOrderStatus.WaitReceipt`. */
 const WAIT_RECEIPT = 1;
-/** Fields of an order that only the platform sets. */
-const PLATFORM_FIELDS = [
-  'ID',
-  'Status',
-  'InputTime',
-  'InputerID',
-  'AccountID',
-  'UserID',
-  'OwnerID',
-  'Inputer',
-];
 const MOBILE = /^1[3-9]\d{9}$/;
 const MAX_TEXT = 1500;
 /** Appointments of visitors who are not signed in: at most this many per client address and window. */
@@ -40,17 +44,23 @@ const VISITOR_WINDOW_MS = 10 * 60 * 1000;
 /** @param {unknown} v */
 const textOf = (v) => (typeof v === 'string' ? v.trim() : '');
 
-/** The order of the body, without the fields the platform sets. @param {Ctx} ctx */
+/**
+ * The order of the body: the fields of its source's form only (no state, no reply, no handler).
+ * @param {Ctx} ctx
+ */
 function orderOf(ctx) {
   const order = ctx.body?.Order;
   if (!order || typeof order !== 'object' || Array.isArray(order)) ctx.fail(400, Messages.badRequest);
-  const own = { ...order };
-  for (const field of PLATFORM_FIELDS) delete own[field];
+  const own = /** @type {Record<string, unknown>} */ (order);
   for (const value of Object.values(own)) {
     if (value !== null && typeof value === 'object') ctx.fail(400, Messages.badRequest);
     if (typeof value === 'string' && value.length > MAX_TEXT) ctx.fail(400, '内容过长');
   }
-  return own;
+  const source = Number(own.SourcesValue);
+  const names = FORM_FIELDS[/** @type {keyof typeof FORM_FIELDS} */ (source)] ?? [];
+  return Object.fromEntries(
+    [['SourcesValue', source], ...names.map((name) => [name, own[name]])].filter(([, v]) => v !== undefined),
+  );
 }
 
 /**

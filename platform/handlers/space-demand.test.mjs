@@ -112,6 +112,34 @@ describe('WorkOrder/WorkOrderIndex consultations', () => {
     expect(body.Order).toMatchObject({ ...consult, InputerID: 4, Status: 1 });
   });
 
+  it('takes only the fields of the form: the state, the evaluation and the reply are the platform own', async () => {
+    const token = await t.signIn('chenjing');
+    const { status, body } = await post(
+      'WorkOrder/WorkOrderIndex/Post',
+      {
+        Order: {
+          ...consult,
+          TopicStatus: 6,
+          HandleUser: '园区管理员',
+          Reply: '已解决',
+          PrincipalUser: '张三',
+          Status: 20,
+          OrderNo: 'GD1',
+        },
+      },
+      token,
+    );
+    expect(status).toBe(200);
+    const stored = t.platform.store.get('WorkOrder/WorkOrderIndex', body.ID);
+    expect(Object.keys(stored?.Order ?? {}).sort()).toEqual(
+      [...Object.keys(consult), 'ID', 'InputTime', 'InputerID', 'Status'].sort(),
+    );
+    expect(stored?.Order).toMatchObject({ ...consult, Status: 1, InputerID: 4 });
+    // nothing to evaluate: the evaluation rule refuses it
+    const evaluation = { IsEvaluate: true, BindTableName: 'QVWorkOrder', BindTableID: body.ID, RateScore: 5 };
+    expect((await post('Interactive/Topic/Post', evaluation, token)).status).toBe(400);
+  });
+
   it.each([
     ['no description', { ...consult, Description: '' }],
     ['a viewing source', { ...consult, SourcesValue: 3 }],

@@ -10,6 +10,8 @@ import { matchesKey, page, recordId, text } from './space-lib/query.mjs';
 
 const TALENT = 'WRNTTalentLMSRev/TalentLMS';
 const WINDOWS = 'TalentService/OfficeWindowItem';
+/** Lookups of a person's waiting list per client address. */
+export const WAITING_LOOKUPS = { perMinute: 10, perDay: 100 };
 
 /** @typedef {import('../lib/api-handler.mjs').HandlerContext} Ctx */
 /** @typedef {Record<string, any>} Rec */
@@ -71,7 +73,13 @@ export default function register(r) {
     return page(rows, ctx.query);
   });
 
-  read(TALENT, 'GetWaitingByUser', (ctx) => {
+  // a person's place on the list, by a document number anyone may guess: a few lookups per address
+  r.handle('GET', TALENT, 'GetWaitingByUser', waitingByUser, {
+    anonymous: true,
+    addressLimit: WAITING_LOOKUPS,
+  });
+  /** @param {Ctx} ctx */
+  function waitingByUser(ctx) {
     const cardId = text(ctx.query, 'CardID');
     if (!cardId) ctx.fail(400, '请输入证件编号');
     const tagId = recordId(text(ctx.query, 'TagID'));
@@ -86,7 +94,7 @@ export default function register(r) {
         Ranking,
       }));
     return page(rows, ctx.query, 7);
-  });
+  }
 
   read(TALENT, 'GetZJLX', (ctx) => ofKind(ctx, 'docType').map((d) => ({ ID: d.ID, TagName: d.TagName })));
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { startPlatform } from '../test-support.mjs';
+import { WAITING_LOOKUPS } from './space-talent.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -91,5 +92,25 @@ describe('office windows, without sign-in', () => {
       token,
     });
     expect(res.status).toBe(403);
+  });
+});
+
+describe('the waiting list of a person', () => {
+  it('answers a few lookups a minute per client address, signed in or not', async () => {
+    let now = Date.now();
+    const p = await startPlatform({ now: () => now });
+    try {
+      const token = p.platform.tokens.issue(1).access_token;
+      /** @param {number} i @param {string} [as] */
+      const lookup = (i, as) =>
+        p.api(`${TALENT}/GetWaitingByUser?CardID=G${String(i).padStart(8, '0')}`, as ? { token: as } : {});
+      for (let i = 0; i < WAITING_LOOKUPS.perMinute; i += 1) expect((await lookup(i)).status).toBe(200);
+      expect(await lookup(100)).toEqual({ status: 429, body: { errmsg: '操作过于频繁，请稍后再试' } });
+      expect((await lookup(101, token)).status).toBe(429);
+      now += 61_000;
+      expect((await lookup(102, token)).status).toBe(200);
+    } finally {
+      await p.close();
+    }
   });
 });

@@ -56,11 +56,17 @@ function favourites(ctx) {
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
-  // A member's follow of a record is kept once, also when it comes through the generic Post.
+  // A member's follow of a record is kept once, also when it comes through the generic Post: its kind
+  // is a number, so "3", " 3" and 3.0 are the one like.
   r.controller(FOLLOWS, {
     ownerField: 'InputerID',
     platformFields: ['InputTime'],
     defaults: { FollowType: FAVOURITE },
+    ranges: {
+      FollowType: { kind: 'number', oneOf: [FAVOURITE, LIKE], required: true, label: '收藏类型' },
+      BindTableName: { kind: 'text', maxLength: 50, label: '收藏对象' },
+      Title: { kind: 'text', maxLength: 200, label: '标题' },
+    },
     unique: ['BindTableName', 'BindTableID', 'FollowType'],
     stamp: (_fields, { stored }) => (stored ? {} : { InputTime: nowText() }),
   });

@@ -5,7 +5,7 @@
  * replies, which the reply list shows as the comment itself. The author's name, the time, the
  * moderation flag and the administrator mark are the platform's, never the body's.
  */
-import { checkEvaluation } from '../lib/evaluation-hooks.mjs';
+import { checkEvaluation, hasEvaluationRule } from '../lib/evaluation-hooks.mjs';
 import { filterRecords, pageOf } from '../lib/record-query.mjs';
 import {
   authorName,
@@ -21,18 +21,19 @@ const TOPICS = 'Interactive/Topic';
 const POSTS = 'Interactive/TopicPost';
 const FOLLOWS = 'Interactive/Follow';
 
-const COMMENT_FIELDS = [
-  'BindTableName',
-  'BindTableValue',
-  'Title',
-  'ContentHTML',
-  'ParkID',
-  'Source',
-  'Remarks',
-];
+const COMMENT_FIELDS = ['BindTableValue', 'Title', 'ContentHTML', 'ParkID', 'Source', 'Remarks'];
 
-/** Fields of comments and replies that only the platform sets. */
-const PLATFORM_FIELDS = ['IsValid', 'InputTime', 'ImgUrl', 'IsOpening', 'IsEvaluate', 'TopicID'];
+/** Fields of comments and replies that only the platform sets (a comment stays on its record). */
+const PLATFORM_FIELDS = [
+  'IsValid',
+  'InputTime',
+  'ImgUrl',
+  'IsOpening',
+  'IsEvaluate',
+  'TopicID',
+  'BindTableName',
+  'BindTableID',
+];
 
 /**
  * @param {Record<string, any>} body
@@ -47,6 +48,27 @@ function pick(body, names) {
  */
 function isBlank(title) {
   return typeof title !== 'string' || title.replace(/<br\s*\/?>/gi, '').trim() === '';
+}
+
+/**
+ * Refuses a topic the member may not bind to the record: an evaluation of a table whose feature checks
+ * no evaluations, a comment on a table that takes evaluations only (the feature's rule decides who
+ * evaluates), and a comment on a record the member may not read.
+ * @param {import('../lib/api-handler.mjs').HandlerContext} ctx
+ * @param {string} table
+ * @param {unknown} id
+ * @param {boolean} evaluation
+ */
+function checkBinding(ctx, table, id, evaluation) {
+  const evaluated = hasEvaluationRule(table);
+  if (evaluation && !evaluated) ctx.refuse(`evaluation of ${table}`, 403, '该记录不能评价');
+  if (!evaluation && evaluated) ctx.refuse(`comment on ${table}`, 403, '无权评论该记录');
+  const controller = ctx.rules.controllerOfTable(table);
+  if (evaluation || !controller) return;
+  const recordId = Number(id);
+  const record = Number.isSafeInteger(recordId) ? ctx.store.get(controller, recordId) : null;
+  if (!record) ctx.fail(404, '评论对象不存在');
+  if (!ctx.rules.mayRead(controller, record)) ctx.refuse(`comment on ${table}`, 403, '无权评论该记录');
 }
 
 /** @param {import('../lib/platform.mjs').Registrar} r */
@@ -102,16 +124,20 @@ export default function register(r) {
     const evaluation = body.IsEvaluate === true;
     const table = bodyText(body, 'BindTableName');
     const id = body.BindTableID;
-    if (!table || id === undefined || id === null || id === '') ctx.fail(400, '缺少评论对象');
+    if (!table || (typeof id !== 'number' && typeof id !== 'string') || id === '')
+      ctx.fail(400, '缺少评论对象');
     if (!evaluation && isBlank(body.Title)) ctx.fail(400, '评论内容不能为空');
     const member = /** @type {{ ID: number }} */ (ctx.member);
     const given = {
       ...pick(body, COMMENT_FIELDS),
-      BindTableID: id,
       ...(evaluation ? pick(body, ['RateScore', 'IsAnonymous']) : {}),
     };
+    const fields = ctx.rules.fields(TOPICS, given);
+    checkBinding(ctx, table, id, evaluation);
     const topic = {
-      ...ctx.rules.fields(TOPICS, given),
+      ...fields,
+      BindTableName: table,
+      BindTableID: id,
       IsEvaluate: evaluation,
       ImgUrl: '',
       InputTime: nowText(),

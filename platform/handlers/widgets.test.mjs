@@ -15,6 +15,15 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
+/** A completed order of demo's awaiting its evaluation. */
+const evaluableOrder = () =>
+  t.platform.store.insert('Resource/Order', {
+    InputerID: 1,
+    ResourceID: 8203,
+    OrderStatus: 4,
+    CommentStatus: 2,
+  });
+
 const headlineComments =
   'Interactive/Topic/GetPaged?BindTableName=STDArticle&BindTableID=2305&PageIndex=1&PageSize=9999';
 
@@ -92,7 +101,7 @@ describe('Interactive/Topic', () => {
     const json = {
       IsEvaluate: true,
       BindTableName: 'QVResourceOrder',
-      BindTableID: '12',
+      BindTableID: String(evaluableOrder()),
       Title: '',
       RateScore: 4,
       IsAnonymous: true,
@@ -107,6 +116,78 @@ describe('Interactive/Topic', () => {
     });
     const replies = await t.api(`Interactive/TopicPost/GetPaged?TopicID=${id}`);
     expect(replies.body.Items).toEqual([]);
+  });
+});
+
+describe('what a topic may be bound to', () => {
+  /** @param {Record<string, unknown>} json @param {string} token */
+  const postTopic = (json, token) => t.api('Interactive/Topic/Post', { json, token });
+  const evaluationsOf = (/** @type {string} */ table, /** @type {number} */ id) =>
+    t.platform.store
+      .list('Interactive/Topic')
+      .filter((c) => c.BindTableName === table && String(c.BindTableID) === String(id));
+
+  it.each([
+    ["a comment on demo's work order", { BindTableName: 'QVWorkOrder', BindTableID: 12403, Title: '差评' }],
+    [
+      "a comment on demo's resource order",
+      { BindTableName: 'QVResourceOrder', BindTableID: 16005, Title: '差评' },
+    ],
+    [
+      "an evaluation of demo's resource order",
+      { IsEvaluate: true, BindTableName: 'QVResourceOrder', BindTableID: 16005, RateScore: 1, Title: '差' },
+    ],
+    [
+      "an evaluation of demo's work order",
+      { IsEvaluate: true, BindTableName: 'QVWorkOrder', BindTableID: 12403, RateScore: 1, Title: '差' },
+    ],
+    [
+      'an evaluation of an article',
+      { IsEvaluate: true, BindTableName: 'STDArticle', BindTableID: 2305, RateScore: 1 },
+    ],
+    [
+      "a comment on demo's certification",
+      { BindTableName: 'STDMemberCertify', BindTableID: 7001, Title: '看看' },
+    ],
+  ])('refuses %s by another member, and stores nothing', async (_name, json) => {
+    const before = evaluationsOf(String(json.BindTableName), Number(json.BindTableID)).length;
+    const res = await postTopic(json, wangfang);
+    expect(res.status).toBe(403);
+    expect(res.body.errmsg).toBeTruthy();
+    expect(evaluationsOf(String(json.BindTableName), Number(json.BindTableID))).toHaveLength(before);
+    expect(t.platform.store.get('Resource/Order', 16005)?.CommentStatus).toBe(2);
+  });
+
+  it('the filer evaluates a completed resource order once; a comment on it is refused to him too', async () => {
+    const id = evaluableOrder();
+    const evaluation = { IsEvaluate: true, BindTableName: 'QVResourceOrder', BindTableID: id, RateScore: 5 };
+    expect((await postTopic({ ...evaluation, IsEvaluate: false, Title: '好' }, demo)).status).toBe(403);
+    expect((await postTopic(evaluation, demo)).status).toBe(200);
+    expect(t.platform.store.get('Resource/Order', id)?.CommentStatus).toBe(3);
+    expect(await postTopic(evaluation, demo)).toEqual({
+      status: 400,
+      body: { errmsg: '该订单当前不能评价' },
+    });
+    expect(evaluationsOf('QVResourceOrder', id)).toHaveLength(1);
+  });
+
+  it('a comment names a record that exists, and a Put does not move it to another record', async () => {
+    const missing = await postTopic({ BindTableName: 'STDArticle', BindTableID: 999999, Title: '好' }, demo);
+    expect(missing).toEqual({ status: 404, body: { errmsg: '评论对象不存在' } });
+    const { body: id } = await postTopic(
+      { BindTableName: 'STDArticle', BindTableID: 2305, Title: '好' },
+      demo,
+    );
+    const moved = await t.api(`Interactive/Topic/Put/${id}`, {
+      method: 'PUT',
+      json: { BindTableName: 'QVWorkOrder', BindTableID: 12403 },
+      token: demo,
+    });
+    expect(moved.status).toBe(403);
+    expect(t.platform.store.get('Interactive/Topic', id)).toMatchObject({
+      BindTableName: 'STDArticle',
+      BindTableID: 2305,
+    });
   });
 });
 
@@ -188,9 +269,8 @@ describe('author fields are the platform’s', () => {
     const { body: id } = await t.api('Interactive/Topic/Post', {
       json: {
         IsEvaluate: true,
-        // a record table whose evaluations no feature checks: only the author fields are at stake
         BindTableName: 'QVResourceOrder',
-        BindTableID: 7,
+        BindTableID: evaluableOrder(),
         RateScore: 5,
         IsAnonymous: anonymous,
         Inputer: '别人',
@@ -230,6 +310,44 @@ describe('Interactive/Follow', () => {
     expect(likes).toHaveLength(1);
     const { body } = await t.api(headlineComments);
     expect(body.Items.find((/** @type {any} */ c) => c.ID === 5203).PraisePoints).toBe(1);
+  });
+
+  it.each(['3.0', '3', '03', '3e0', ' 3', '+3', 3])(
+    'a like of FollowType %j is the one like of the member, compared as a number',
+    async (FollowType) => {
+      const json = { BindTableName: 'STDTopic', BindTableID: 5299, FollowType };
+      const res = await t.api('Interactive/Follow/Post', { json, token: wangfang });
+      expect(res.status).toBe(200);
+      const likes = t.platform.store
+        .list('Interactive/Follow')
+        .filter(
+          (f) => f.BindTableName === 'STDTopic' && String(f.BindTableID) === '5299' && f.InputerID === 3,
+        );
+      expect(likes).toHaveLength(1);
+      expect(likes[0].FollowType).toBe(3);
+    },
+  );
+
+  it.each(['2', 'x', '', null, 0, 3.5, [3], { n: 3 }])('refuses FollowType %j', async (FollowType) => {
+    const json = { BindTableName: 'STDTopic', BindTableID: 5201, FollowType };
+    expect(await t.api('Interactive/Follow/Post', { json, token: wangfang })).toEqual({
+      status: 400,
+      body: { errmsg: '收藏类型超出范围' },
+    });
+  });
+
+  it.each([
+    ['200,000 fields', Object.fromEntries(Array.from({ length: 200000 }, (_, i) => [`f${i}`, 1]))],
+    ['a nested list of 5,000 values', { Items: Array.from({ length: 5000 }, (_, i) => i) }],
+    ['a text of 300 KB', { Note: 'x'.repeat(300 * 1024) }],
+  ])('refuses a record of %s through the generic Post, and stores nothing', async (_name, extra) => {
+    const before = t.platform.store.list('Interactive/Follow').length;
+    const json = { BindTableName: 'STDActivity', BindTableID: 2401, ...extra };
+    expect(await t.api('Interactive/Follow/Post', { json, token: demo })).toEqual({
+      status: 400,
+      body: { errmsg: '提交的内容过多' },
+    });
+    expect(t.platform.store.list('Interactive/Follow')).toHaveLength(before);
   });
 
   it('one member follows at most 60 records a minute; others go on', async () => {

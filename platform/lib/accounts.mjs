@@ -47,11 +47,12 @@ export class Accounts {
    * Checked off the main thread, and in like time whether the name is known or not.
    * @param {string} username
    * @param {string} password
+   * @param {string} [address] the client address the try comes from (failures are counted by it too)
    * @returns {Promise<import('./record-store.mjs').StoredRecord | null>}
    */
-  async checkPassword(username, password) {
+  async checkPassword(username, password, address) {
     const account = this.byLoginName(username);
-    return this.guarded(username, account && account.IsValid !== false ? account : null, password);
+    return this.guarded(username, account && account.IsValid !== false ? account : null, password, address);
   }
 
   /**
@@ -59,9 +60,10 @@ export class Accounts {
    * against the account's login name like a sign-in.
    * @param {import('./record-store.mjs').StoredRecord} account
    * @param {string} password
+   * @param {string} [address]
    */
-  async isOwnPassword(account, password) {
-    return (await this.guarded(String(account.LoginName ?? account.ID), account, password)) !== null;
+  async isOwnPassword(account, password, address) {
+    return (await this.guarded(String(account.LoginName ?? account.ID), account, password, address)) !== null;
   }
 
   /**
@@ -70,13 +72,14 @@ export class Accounts {
    * @param {string} name
    * @param {import('./record-store.mjs').StoredRecord | null} account
    * @param {string} password
+   * @param {string} [address]
    */
-  async guarded(name, account, password) {
-    const wait = this.guard.waitMinutes(name);
+  async guarded(name, account, password, address) {
+    const wait = this.guard.waitMinutes(name, address);
     if (wait) refuse('password attempts', 429, `密码错误次数过多，请${wait}分钟后再试`);
     const ok = await verifyPasswordAsync(password, account?.PasswordHash);
     if (ok) this.guard.succeeded(name);
-    else this.guard.failed(name);
+    else this.guard.failed(name, address);
     return ok ? account : null;
   }
 

@@ -22,6 +22,8 @@ import { bearerToken, parseBody, parseQuery, readBody } from './request-input.mj
  * @typedef {object} HandlerRules
  * @property {(controller: string, body: unknown, stored?: Record<string, any> | null) => Record<string, any>} fields
  *   the fields a member's write stores (platform fields dropped, stamps, owner, ranges checked)
+ * @property {(controller: string, values: Record<string, any>) => Record<string, any>} checked
+ *   the values as the controller's ranges and record limits take them (400 otherwise)
  * @property {(controller: string, fields: Record<string, any>) => Record<string, any> | null} duplicateOf
  *   the member's record equal in the controller's `unique` fields
  * @property {(controller: string, record: Record<string, any>) => boolean} mayRead
@@ -135,6 +137,14 @@ export function createApiHandler(env) {
           : isAnonymousGeneric(rules, route.action, route.controller);
       if (!anonymous && !member) throw new HttpError(401, Messages.unauthorized);
 
+      // Lookups by a guessable key are counted per client address, whoever signs in.
+      const perAddress = route.kind === 'handler' ? route.handler.options.addressLimit : undefined;
+      if (
+        perAddress &&
+        !env.limits.take(`a:${clientAddress}`, `${route.controller}/${route.action}`, perAddress)
+      )
+        refuse(`address limit ${route.controller}/${route.action}`, 429, Messages.tooOften);
+
       // Writes are counted per member (a visitor: per address) and controller.
       const writes =
         route.kind === 'handler'
@@ -178,6 +188,7 @@ export function createApiHandler(env) {
       /** @type {HandlerRules} */
       const ctxRules = {
         fields: (controller, given, stored) => rules.fields(controller, given, { ...who, stored }),
+        checked: (controller, values) => rules.checked(controller, values),
         duplicateOf: (controller, fields) => rules.duplicateOf(controller, fields, who),
         mayRead: (controller, record) => rules.mayRead(controller, record, who),
         mayChange: (controller, record) => rules.mayChange(controller, record, who),

@@ -15,6 +15,14 @@ export function onEvaluation(table, check) {
 }
 
 /**
+ * Whether a feature checks the evaluations of the table: its records take evaluations, and only those.
+ * @param {string} table
+ */
+export function hasEvaluationRule(table) {
+  return hooks.has(table);
+}
+
+/**
  * Runs the hook of the table, if any; the returned function is called after the evaluation is stored.
  * @param {any} ctx @param {string} table @param {unknown} id
  */

@@ -60,4 +60,5 @@ export const Messages = {
   platformField: '无权修改由平台设置的内容',
   tooDeep: '请求内容层级过深',
   tooOften: '操作过于频繁，请稍后再试',
+  recordTooLarge: '提交的内容过多',
 };

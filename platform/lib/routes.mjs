@@ -10,6 +10,8 @@ import { controllerKey, isNameSegment } from './controller-path.mjs';
  *   every verb but GET; a GET that writes (a follow, a read report) says `write: true`
  * @property {import('./rules.mjs').WriteLimit | false} [writeLimit] the action's own write limit
  *   (default: its controller's)
+ * @property {import('./rules.mjs').WriteLimit} [addressLimit] calls of the action per client address,
+ *   reads included and whoever is signed in (lookups by a guessable key)
  */
 
 /**

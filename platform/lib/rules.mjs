@@ -23,7 +23,12 @@ import { fieldName } from './record-query.mjs';
  * @property {number} [max] largest number allowed
  * @property {boolean} [integer] whole numbers only
  * @property {number} [maxLength] longest text allowed (characters)
- * @property {string[]} [oneOf] the texts allowed (numbers compare as text)
+ * @property {string[] | number[]} [oneOf] the values allowed (texts compare as text; with `kind`
+ *   'number', as numbers)
+ * @property {'text' | 'number' | 'boolean' | 'date'} [kind] the kind the value must be: a text; a number
+ *   (a text that reads as one is stored as that number, so " 3", "3.0" and 3 are one value); true or
+ *   false; a date text ("2026-01-31", "2026/01/31", with a time after it or not)
+ * @property {boolean} [required] an empty value (null, "") is refused too, where the field is given
  * @property {string} [label] the field's name in the message ("评分超出范围")
  */
 
@@ -249,6 +254,7 @@ export class RuleBook {
    */
   fields(controller, body, who) {
     if (!body || typeof body !== 'object' || Array.isArray(body)) fail(400, Messages.badRequest);
+    checkRecordSize(controller, /** @type {Record<string, any>} */ (body), this.config);
     const member = who.member;
     if (!member) fail(401, Messages.unauthorized);
     const rules = this.of(controller);
@@ -275,6 +281,21 @@ export class RuleBook {
     }
     if (rules.stamp) Object.assign(fields, rules.stamp(fields, { member, store: who.store, stored }));
     return stampOwner(fields, member.ID, this.config.ownerFields, rules.ownerField);
+  }
+
+  /**
+   * The values as the controller's ranges take them (numbers of `kind` 'number' made numbers), for a
+   * handler that writes fields of its own records without `fields` (an account, say). Fails with 400
+   * for a value out of its range or of another kind, and for a record over the size limits.
+   * @param {string} controller
+   * @param {Record<string, any>} values
+   * @returns {Record<string, any>}
+   */
+  checked(controller, values) {
+    const given = { ...values };
+    checkRecordSize(controller, given, this.config);
+    checkRanges(this.of(controller), given);
+    return given;
   }
 
   /**
@@ -334,6 +355,33 @@ function refuseChanges(rules, body, stored) {
 }
 
 /**
+ * Refuses a record of more values (fields, list entries and nested fields counted together) or more
+ * bytes of JSON than `config.maxRecordFields` and `config.maxRecordBytes` allow: every list that holds
+ * it would carry it.
+ * @param {string} controller
+ * @param {Record<string, any>} record
+ * @param {import('../config.mjs').PlatformConfig} config
+ */
+function checkRecordSize(controller, record, config) {
+  let values = 0;
+  /** @type {unknown[]} */
+  const stack = [record];
+  while (stack.length) {
+    const value = stack.pop();
+    if (value === null || typeof value !== 'object') continue;
+    for (const child of Object.values(value)) {
+      values += 1;
+      if (values > config.maxRecordFields)
+        refuse(`record fields ${controller}`, 400, Messages.recordTooLarge);
+      stack.push(child);
+    }
+  }
+  if (Buffer.byteLength(JSON.stringify(record)) > config.maxRecordBytes)
+    refuse(`record size ${controller}`, 400, Messages.recordTooLarge);
+}
+
+/**
+ * Checks the given values against the ranges; values of `kind` 'number' are stored as numbers.
  * @param {ResolvedRules} rules
  * @param {Record<string, any>} given
  */
@@ -342,10 +390,44 @@ function checkRanges(rules, given) {
     const own = fieldName(given, name);
     if (own === undefined) continue;
     const value = given[own];
-    if (value === null || value === undefined || value === '') continue;
-    if (!inRange(value, range)) {
+    if (value === null || value === undefined || value === '') {
+      if (range.required) refuse(`range ${rules.controller}.${name}`, 400, `${range.label ?? name}超出范围`);
+      continue;
+    }
+    const taken = ofKind(value, range.kind);
+    if (taken === undefined || !inRange(taken, range)) {
       refuse(`range ${rules.controller}.${name}`, 400, `${range.label ?? name}超出范围`);
     }
+    given[own] = taken;
+  }
+}
+
+const DATE_TEXT = /^\d{4}([-/])\d{1,2}\1\d{1,2}([T ]\d{1,2}:\d{2}(:\d{2}(\.\d+)?)?Z?)?$/;
+
+/**
+ * The value as its kind takes it, or undefined when it is not of that kind.
+ * @param {unknown} value
+ * @param {FieldRange['kind']} kind
+ */
+function ofKind(value, kind) {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+    case 'number': {
+      if (typeof value !== 'number' && (typeof value !== 'string' || !value.trim())) return undefined;
+      const n = Number(value);
+      return Number.isFinite(n) ? n : undefined;
+    }
+    case 'boolean':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'date':
+      return typeof value === 'string' &&
+        DATE_TEXT.test(value) &&
+        !Number.isNaN(Date.parse(value.replace(/\//g, '-').replace(' ', 'T')))
+        ? value
+        : undefined;
+    default:
+      return value;
   }
 }
 
@@ -354,7 +436,14 @@ function checkRanges(rules, given) {
  * @param {FieldRange} range
  */
 function inRange(value, range) {
-  if (range.oneOf && !range.oneOf.map(String).includes(String(value))) return false;
+  if (range.oneOf) {
+    const allowed = /** @type {unknown[]} */ (range.oneOf);
+    const ok =
+      range.kind === 'number'
+        ? allowed.some((v) => Number(v) === value)
+        : allowed.map(String).includes(String(value));
+    if (!ok) return false;
+  }
   if (range.maxLength !== undefined && String(value).length > range.maxLength) return false;
   if (range.min === undefined && range.max === undefined && !range.integer) return true;
   if (typeof value !== 'number' && typeof value !== 'string') return false;

@@ -28,6 +28,14 @@ beforeAll(async () => {
       },
       'Demo/Like': { unique: ['BindTableName', 'BindTableID'], writeLimit: { perMinute: 3 } },
       'Demo/Board': { read: 'members', write: 'none' },
+      'Demo/Kinds': {
+        ranges: {
+          Count: { kind: 'number', oneOf: [1, 2], required: true },
+          Name: { kind: 'text', maxLength: 5 },
+          Day: { kind: 'date' },
+          Flag: { kind: 'boolean' },
+        },
+      },
     },
     fixtures: { 'Demo/Board': [{ ID: 1, Title: '公告', UserID: 2 }] },
   });
@@ -162,5 +170,48 @@ describe('duplicates and write limits', () => {
     const logged = lines.join('\n');
     expect(logged).not.toMatch(/s3cr3t|p4ss/);
     expect(logged).not.toContain(demo);
+  });
+});
+
+describe('value kinds', () => {
+  it.each([
+    [
+      { Count: ' 2', Name: '星河', Day: '2026/01/31', Flag: true },
+      { Count: 2, Name: '星河', Day: '2026/01/31' },
+    ],
+    [
+      { Count: '1.0', Day: '2026-01-31T08:00:00' },
+      { Count: 1, Day: '2026-01-31T08:00:00' },
+    ],
+  ])('takes %j, numbers as numbers', async (json, stored) => {
+    const { status, body: id } = await post('Demo/Kinds/Post', json, demo);
+    expect(status).toBe(200);
+    expect(t.platform.store.get('Demo/Kinds', id)).toMatchObject(stored);
+  });
+
+  it.each([
+    [{ Count: 3 }, 'Count超出范围'],
+    [{ Count: '' }, 'Count超出范围'],
+    [{ Count: null }, 'Count超出范围'],
+    [{ Count: [1] }, 'Count超出范围'],
+    [{ Count: 1, Name: { probe: 1 } }, 'Name超出范围'],
+    [{ Count: 1, Name: '星河科技园区' }, 'Name超出范围'],
+    [{ Count: 1, Day: '明天' }, 'Day超出范围'],
+    [{ Count: 1, Day: '2026-13-45' }, 'Day超出范围'],
+    [{ Count: 1, Flag: 'true' }, 'Flag超出范围'],
+  ])('refuses %j', async (json, errmsg) => {
+    expect(await post('Demo/Kinds/Post', json, demo)).toEqual({ status: 400, body: { errmsg } });
+  });
+
+  it('refuses a record of more values than the limit, nested ones counted', async () => {
+    const json = {
+      Count: 1,
+      Lists: Array.from({ length: 20 }, () => Array.from({ length: 60 }, (_, i) => i)),
+    };
+    expect(await post('Demo/Kinds/Post', json, demo)).toEqual({
+      status: 400,
+      body: { errmsg: '提交的内容过多' },
+    });
+    expect(refusals().at(-1)).toMatch(/^refused record fields Demo\/Kinds: 400 /);
   });
 });

@@ -60,12 +60,51 @@ describe('HtmlContent', () => {
       ['//evil.example/x', null],
       ['https://park.example.com.evil.example/', null],
       ['/index.html#/index/card', '/index.html#/index/card'],
-      ['tel:0571-88888888', 'tel:0571-88888888'],
+      ['tel:0571-88888888', null],
+      ['ftp://park.example/file', null],
+      ['mailto:a@park.example', null],
+      ['data:text/html,<b>x</b>', null],
     ])('keeps a link to %s only on a trusted host', (href, kept) => {
       const link = shown(`<a href="${href}">办事指南</a>`).querySelector('a')!;
       expect(link).toHaveTextContent('办事指南');
       if (kept === null) expect(link).not.toHaveAttribute('href');
       else expect(link).toHaveAttribute('href', kept);
+    });
+
+    it.each([
+      [
+        'an area of an image map',
+        '<map name="m"><area shape="default" href="https://evil.example/area"></map><img usemap="#m">',
+        'area',
+      ],
+      ['an SVG link', '<svg><a href="https://evil.example/svg"><text>x</text></a></svg>', 'a'],
+      [
+        'an SVG link of the old kind',
+        '<svg><a xlink:href="https://evil.example/svg"><text>x</text></a></svg>',
+        'a',
+      ],
+      ['a button action', '<button formaction="https://evil.example/post">x</button>', 'button'],
+      ['an input action', '<input type="submit" formaction="https://evil.example/post">', 'input'],
+    ])('drops the outside address of %s', (_name, html, selector) => {
+      const box = shown(html);
+      expect(box.innerHTML).not.toContain('evil.example');
+      const element = box.querySelector(selector);
+      if (element) expect(element.getAttribute('target')).toBeNull();
+    });
+
+    it('keeps the trusted address of an area, opening in a new window', () => {
+      const area = shown(
+        '<map name="m"><area shape="default" href="https://park.example/guide"></map><img usemap="#m">',
+      ).querySelector('area')!;
+      expect(area).toHaveAttribute('href', 'https://park.example/guide');
+      expect(area).toHaveAttribute('target', '_blank');
+      expect(area).toHaveAttribute('rel', 'noopener noreferrer');
+    });
+
+    it('a link whose address is dropped keeps no target of its own', () => {
+      const link = shown('<a href="ftp://park.example/x" target="_top">文件</a>').querySelector('a')!;
+      expect(link).not.toHaveAttribute('href');
+      expect(link).not.toHaveAttribute('target');
     });
 
     const fakeScreen =

@@ -4,9 +4,10 @@ import { isTrustedAddress } from '../shell/openUrl';
 /**
  * Platform or user HTML made safe to show: no script, no event handler attributes, no
  * `javascript:` addresses, no style sheets or forms; no positioning or stacking styles, so nothing
- * leaves or covers its box; for member-written HTML (comments) no styles or classes at all. Links
- * open in a new window without access to this page, and only those to a trusted host keep their
- * address. Used by `HtmlContent` only.
+ * leaves or covers its box; for member-written HTML (comments) no styles or classes at all. Every
+ * address a tap or a submission goes to (`a` and `area` links, SVG links, form and button actions)
+ * keeps its value only when it is http(s) on a trusted host; links open in a new window without
+ * access to this page. Used by `HtmlContent` only.
  *
  * DOMPurify is loaded with the first HTML to show, so the app's entry does not carry it.
  */
@@ -20,14 +21,30 @@ export type Sanitize = (html: string, options?: SanitizeOptions) => string;
 /** Style properties that would take content out of its box or over the page. */
 const POSITIONING = /^(position|z-index|inset(-.*)?|top|right|bottom|left)$/i;
 
-function isOutsideUntrusted(href: string): boolean {
+/** Attributes holding an address that a tap or a submission goes to. */
+const ADDRESS_ATTRIBUTES = new Set(['href', 'xlink:href', 'action', 'formaction']);
+/** Elements whose kept address opens in a new window. */
+const LINKS = new Set(['A', 'AREA']);
+
+function isTrustedHttp(address: string): boolean {
   let url: URL;
   try {
-    url = new URL(href.trim(), document.baseURI);
+    url = new URL(address.trim(), document.baseURI);
   } catch {
     return false;
   }
-  return (url.protocol === 'http:' || url.protocol === 'https:') && !isTrustedAddress(url.href);
+  return (url.protocol === 'http:' || url.protocol === 'https:') && isTrustedAddress(url.href);
+}
+
+/** Drops every address of the element that is not http(s) on a trusted host; true when one is kept. */
+function keepTrustedAddresses(element: Element): boolean {
+  let kept = false;
+  for (const { name, value } of Array.from(element.attributes)) {
+    if (!ADDRESS_ATTRIBUTES.has(name.toLowerCase())) continue;
+    if (isTrustedHttp(value)) kept = true;
+    else element.removeAttribute(name);
+  }
+  return kept;
 }
 
 function dropPositioning(element: Element): void {
@@ -46,14 +63,13 @@ function makeSanitize(purifier: Purifier): Sanitize {
     const element = node as Element;
     if (typeof element.hasAttribute !== 'function') return;
     if (element.hasAttribute('style')) dropPositioning(element);
-    if (node.nodeName === 'A' && element.hasAttribute('href')) {
-      // An address of an untrusted site opens nothing: the link keeps its text only.
-      if (isOutsideUntrusted(element.getAttribute('href') ?? '')) {
-        element.removeAttribute('href');
-        return;
-      }
+    // An address of an untrusted site (or of no web site) opens nothing: the link keeps its text only.
+    const kept = keepTrustedAddresses(element);
+    if (kept && LINKS.has(node.nodeName.toUpperCase())) {
       element.setAttribute('target', '_blank');
       element.setAttribute('rel', 'noopener noreferrer');
+    } else if (LINKS.has(node.nodeName.toUpperCase())) {
+      element.removeAttribute('target');
     }
   });
   return (html, options = {}) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getSharePicture, multiLineText, removeHtmlTag } from './text';
+import { getSharePicture, multiLineText, removeHtmlTag, shownText } from './text';
 
 describe('multiLineText', () => {
   it.each([
@@ -34,5 +34,23 @@ describe('getSharePicture', () => {
     ['nothing at all', undefined, undefined, undefined, ''],
   ])('gives %s', (_case, picture, content, fallback, expected) => {
     expect(getSharePicture(picture, content, fallback)).toBe(expected);
+  });
+});
+
+describe('shownText', () => {
+  it.each([
+    ['星河智能科技有限公司', '星河智能科技有限公司'],
+    [12, '12'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [[{ x: 1 }, '星河智能科技有限公司'], '星河智能科技有限公司'],
+    [['A', ['B', 3]], 'AB3'],
+    [{ x: 1 }, ''],
+    [{ $$typeof: 1, props: {} }, ''],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('shows %j as %j', (value, text) => {
+    expect(shownText(value)).toBe(text);
   });
 });

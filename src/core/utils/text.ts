@@ -57,3 +57,15 @@ export function decodeText(text: string): string {
     return text;
   }
 }
+
+/**
+ * A platform value as the text a page shows: a text as it is, a finite number written out, a list as
+ * its texts run together; anything else (an object, true or false, null) as nothing. Record fields a
+ * page shows as text go through it, so that a malformed record shows blank instead of breaking the page.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (Array.isArray(value)) return value.map(shownText).join('');
+  return '';
+}

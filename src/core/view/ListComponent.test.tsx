@@ -75,6 +75,19 @@ function mountList(
 }
 
 describe('ListComponent list view', () => {
+  it('draws the other items when one record cannot be drawn', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { setState } = mountList({ Items: [] });
+      // plain records, one whose title is an object: no React child
+      setState(ImmutableMap({ Items: [rows(1)[0], { ID: 99, Title: { x: 1 } }, rows(1)[1]] }));
+      expect(screen.getAllByText(/^通知1-/).map((row) => row.textContent)).toEqual(['通知1-0', '通知1-1']);
+      expect(document.querySelectorAll('.row')).toHaveLength(2);
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it.each([
     ['a plain list', { Items: rows(1) }],
     ['an immutable list', null],

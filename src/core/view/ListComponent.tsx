@@ -1,4 +1,4 @@
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { NoData } from '../ui/NoData';
 import { itemKeys, listHasMore, listItems, listLoading, nextPageIndex, pageMark } from './listState';
@@ -28,6 +28,27 @@ export interface ListViewOptions {
 const ANSWER_TIMEOUT_MS = 10000;
 /** After the handler's promise settled, how long to wait for the new state to reach the page. */
 const STATE_TIMEOUT_MS = 1000;
+
+interface ListItemProps {
+  render: () => ReactNode;
+}
+
+function ListItemContent({ render }: ListItemProps): ReactNode {
+  return render();
+}
+
+/** One item of a list: an item that cannot be drawn (a malformed record) leaves its row empty, not the page. */
+class ListItemGuard extends Component<ListItemProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : <ListItemContent render={this.props.render} />;
+  }
+}
 
 function rawItems(state: ModelState | undefined, key: string): unknown {
   return state && typeof state.get === 'function' ? state.get(key) : undefined;
@@ -196,7 +217,7 @@ function ListView({ view, state, options }: ListViewProps) {
         {options.header}
         <div className="core-list-items">
           {items.map((item, i) => (
-            <Fragment key={keys[i]}>{view.renderItemsContent(item, i)}</Fragment>
+            <ListItemGuard key={keys[i]} render={() => view.renderItemsContent(item, i)} />
           ))}
         </div>
         {rest}

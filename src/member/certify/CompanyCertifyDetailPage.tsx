@@ -9,6 +9,7 @@ import {
   Toasts,
   ViewComponent,
   type TemplateProps,
+  shownText,
 } from '../../core';
 import { BindTableName } from '../../shared/util/bindTableName';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
@@ -127,7 +128,7 @@ export class CompanyCertifyDetailComponent extends ViewComponent<Props> {
           ) : null}
           <List.Item extra={entry.RealName}>真实姓名</List.Item>
           <List.Item extra={entry.Mobile}>手机号码</List.Item>
-          <List.Item extra={entry.CustomerName}>企业名称</List.Item>
+          <List.Item extra={shownText(entry.CustomerName)}>企业名称</List.Item>
           {company ? null : <List.Item extra={entry.CreditCode}>统一信用码</List.Item>}
           {company ? null : (
             <List.Item prefix="证明材料">

@@ -13,6 +13,7 @@ import {
   Validators,
   ViewComponent,
   type TemplateProps,
+  shownText,
 } from '../../core';
 import { logAppEvent } from '../../shared/util/logAppEvent';
 import type { CustomerInfo } from '../../services/records/customerMatch';
@@ -71,7 +72,7 @@ export class CompanyCertifyComponent extends ViewComponent<Props> {
       '操作提示',
       <ConfirmLines
         intro="请确认以下信息："
-        lines={[`认证企业：${company.CustomerName}`]}
+        lines={[`认证企业：${shownText(company.CustomerName)}`]}
         question="提交后将无法修改，是否确认提交？"
       />,
       [{ text: '取消' }, { text: '确认', onPress: () => void this.send() }],
@@ -123,7 +124,7 @@ export class CompanyCertifyComponent extends ViewComponent<Props> {
           </List.Item>
           <List.Item prefix="认证企业" className="member-certify-field" onClick={this.toggleCompanies} arrow>
             {company ? (
-              company.CustomerName
+              shownText(company.CustomerName)
             ) : (
               <span className="member-certify-placeholder">{COMPANY_SEARCH_PLACEHOLDER}</span>
             )}

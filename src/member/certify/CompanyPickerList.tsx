@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { List, Radio } from 'antd-mobile';
-import { ListComponent, readState, template, type TemplateProps } from '../../core';
+import { ListComponent, readState, template, type TemplateProps, shownText } from '../../core';
 import type { CustomerInfo } from '../../services/records/customerMatch';
 import { CompanyCertifyNamespace } from '../namespaces';
 import { SearchField } from '../ui/fields';
@@ -29,7 +29,7 @@ interface CompanyPickerItemProps {
 export function CompanyPickerItem({ company, ticked, onTick }: CompanyPickerItemProps) {
   return (
     <List.Item className="member-picker-row" onClick={() => onTick(company)}>
-      <Radio checked={ticked}>{company.CustomerName}</Radio>
+      <Radio checked={ticked}>{shownText(company.CustomerName)}</Radio>
     </List.Item>
   );
 }

@@ -12,6 +12,7 @@ import {
   Toasts,
   ViewComponent,
   type TemplateProps,
+  shownText,
 } from '../../core';
 import { BindTableName } from '../../shared/util/bindTableName';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
@@ -146,7 +147,7 @@ export class MemberCertifyDetailComponent extends ViewComponent<Props> {
         <List header="认证信息">
           <List.Item extra={certifyPermissionText(entry)}>认证类型</List.Item>
           <List.Item extra={entry.ParkName}>认证园区</List.Item>
-          <List.Item extra={entry.CompanyName}>认证企业</List.Item>
+          <List.Item extra={shownText(entry.CompanyName)}>认证企业</List.Item>
           <List.Item extra={entry.Account?.RealName || entry.RealName}>真实姓名</List.Item>
           <List.Item extra={entry.Account?.Mobile}>手机号码</List.Item>
           <List.Item prefix="证明材料">

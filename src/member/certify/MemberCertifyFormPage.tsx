@@ -15,6 +15,7 @@ import {
   Validators,
   ViewComponent,
   type TemplateProps,
+  shownText,
 } from '../../core';
 import { BindTableName } from '../../shared/util/bindTableName';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
@@ -93,7 +94,7 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
       '操作提示',
       <ConfirmLines
         intro="请确认以下信息："
-        lines={[`认证园区：${currentParkName() ?? ''}`, `认证企业：${company.CustomerName}`]}
+        lines={[`认证园区：${currentParkName() ?? ''}`, `认证企业：${shownText(company.CustomerName)}`]}
         question="提交后将无法修改，是否确认提交？"
       />,
       [{ text: '取消' }, { text: '确认', onPress: () => this.once(() => this.submit()) }],
@@ -164,7 +165,7 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
           </List.Item>
           <List.Item prefix="认证企业" className="member-certify-field" onClick={this.toggleCompanies} arrow>
             {company ? (
-              company.CustomerName
+              shownText(company.CustomerName)
             ) : (
               <span className="member-certify-placeholder">请选择认证公司</span>
             )}

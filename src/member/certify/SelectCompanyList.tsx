@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { List, Radio } from 'antd-mobile';
-import { ListComponent, readState, template, type TemplateProps } from '../../core';
+import { ListComponent, readState, template, type TemplateProps, shownText } from '../../core';
 import type { CustomerInfo } from '../../services/records/customerMatch';
 import { MembershipNamespace } from '../memberInfo';
 import { SearchField } from '../ui/fields';
@@ -69,7 +69,7 @@ export class SelectCompanyListComponent extends ListComponent<Props> {
     return (
       <List.Item className="member-picker-row" onClick={() => this.props.selected(company)}>
         <Radio checked={company?.ID !== undefined && company.ID === this.props.item?.ID}>
-          {company?.CustomerName}
+          {shownText(company?.CustomerName)}
         </Radio>
       </List.Item>
     );

@@ -8,6 +8,7 @@ import {
   template,
   ViewComponent,
   type TemplateProps,
+  shownText,
 } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { confirmDial } from '../confirmDial';
@@ -61,7 +62,7 @@ export class ContactDetailComponent extends ViewComponent<Props> {
         <div className="member-contact-head">
           <img className="member-contact-avatar" src={account.Avatar || CONTACT_AVATAR} alt="" />
           <div className="member-contact-name">{account.RealName}</div>
-          <div className="member-contact-role">{contact.CompanyName}</div>
+          <div className="member-contact-role">{shownText(contact.CompanyName)}</div>
           <div className="member-contact-tags">
             {(contact.Permission ?? []).map((permission, i) => (
               <MemberTag key={i}>{permission.Name}</MemberTag>

@@ -15,6 +15,7 @@ import {
   Validators,
   ViewComponent,
   type TemplateProps,
+  shownText,
 } from '../../core';
 import { BindTableName } from '../../shared/util/bindTableName';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
@@ -134,7 +135,7 @@ export class StaffApprovalDetailComponent extends ViewComponent<Props> {
       <>
         <List>
           <List.Item extra={entry.RealName || entry.Account?.NickName}>员工姓名</List.Item>
-          <List.Item extra={entry.CompanyName}>申请企业</List.Item>
+          <List.Item extra={shownText(entry.CompanyName)}>申请企业</List.Item>
           <List.Item extra={entry.Account?.Mobile}>手机号码</List.Item>
           {submitted ? <List.Item extra={submitted}>提交时间</List.Item> : null}
           <List.Item prefix="证明材料">

@@ -9,6 +9,7 @@ import {
   Toasts,
   ViewComponent,
   type TemplateProps,
+  shownText,
 } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
@@ -93,7 +94,7 @@ export class StaffDetailComponent extends ViewComponent<Props> {
               {accountName(entry)}
               <StaffRoleTag entry={entry} />
             </div>
-            <div className="member-staff-sub">{entry.CompanyName}</div>
+            <div className="member-staff-sub">{shownText(entry.CompanyName)}</div>
           </div>
         </div>
         <List header="联系方式">

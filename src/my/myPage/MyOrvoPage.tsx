@@ -9,6 +9,7 @@ import {
   setEventWithLabel,
   TabbarCompose,
   template,
+  shownText,
 } from '../../core';
 import { logAppEvent, MyselfEvents } from '../../shared/util';
 import type { UserRecord } from '../../services';
@@ -118,7 +119,7 @@ export class MyOrvoComponent extends MyRootView {
     return (
       <div className="my-card my-card-certified">
         <button type="button" className="my-card-company" onClick={() => this.goTo(certifyDetailPath(shown))}>
-          {shown.CustomerName}
+          {shownText(shown.CustomerName)}
         </button>
         <span className="my-card-tag">{certifiedTag(remarks)}</span>
         <div className="my-card-actions">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { List, Rate, Steps } from 'antd-mobile';
 import { CheckCircleFill, ClockCircleOutline, UserOutline } from 'antd-mobile-icons';
-import { formatDate, formatDateTime, friendlyTime, HtmlContent } from '../../../core';
+import { formatDate, formatDateTime, friendlyTime, HtmlContent, shownText } from '../../../core';
 import { centsText, hoursBetween, isPositionType, isRoomType, toCents } from '../../../booking';
 import {
   InvoiceType,
@@ -211,7 +211,7 @@ export function PersonInfo({ order }: { order: ResourceOrder }) {
       <Row label="姓名">{order.ContactPerson}</Row>
       <Row label="手机号码">{order.ContactMobile}</Row>
       <Row label="邮箱">{order.ContactEmail}</Row>
-      <Row label="公司名称">{order.CustomerName}</Row>
+      <Row label="公司名称">{shownText(order.CustomerName)}</Row>
     </Section>
   );
 }

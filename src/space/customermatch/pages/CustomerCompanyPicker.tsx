@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { Button, NavBar, Popup, Radio, SearchBar } from 'antd-mobile';
-import { browser, ListComponent, readState, template, Toasts, type TemplateProps } from '../../../core';
+import {
+  browser,
+  ListComponent,
+  readState,
+  template,
+  Toasts,
+  type TemplateProps,
+  shownText,
+} from '../../../core';
 import type { CustomerInfo } from '../../../services';
 import { CustomerMatchNamespace, type MatchCompany } from '../../namespaces';
 import { CustomerMatchPaths } from '../paths';
@@ -91,7 +99,7 @@ export class CustomerCompanyPickerComponent extends ListComponent<Props> {
         onClick={() => this.props.selected(company)}
       >
         <Radio checked={ticked} className="customermatch-company-radio" />
-        <span>{company.CustomerName}</span>
+        <span>{shownText(company.CustomerName)}</span>
       </div>
     );
   }
