@@ -1,8 +1,9 @@
 /**
  * `node bench/load.mjs`: a load run against the demo platform, not a test. Starts the platform in a child
  * process (fresh in-memory database: the seed, 200 load members and about 3,000 rows each of comments,
- * replies and likes), drives it from this process over 127.0.0.1 only, and meanwhile opens a new
- * connection every half second to time its first answer, as a member opening the app would.
+ * replies and likes), drives it from this process over 127.0.0.1 only, and meanwhile, from a third
+ * process, opens a new connection every half second to time its first answer, as a member opening the
+ * app would.
  *
  * Three phases, each bounded in time and in requests, then the child is stopped:
  * - mixed: 200 clients for 30 s, 75 % reads (comment and reply lists, like states, resource lists),
@@ -275,22 +276,15 @@ async function runPhase({ name, port, tokens, clients, seconds, next }) {
     }
     agent.destroy();
   });
-  /** @type {number[]} */
-  const probes = [];
-  const probing = (async () => {
-    while (performance.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      if (performance.now() >= deadline) break;
-      const answer = await send({
-        port,
-        agent: false,
-        method: 'GET',
-        path: 'Interactive/Topic/GetPaged?BindTableName=STDArticle&BindTableID=19201&PageSize=10',
-      });
-      probes.push(answer.status === 200 ? answer.ms : Infinity);
-    }
-  })();
-  await Promise.all([...loops, probing]);
+  // The new connections are timed from a process of their own, which the clients' work cannot delay.
+  const prober = fork(fileURLToPath(import.meta.url), ['--probe', String(port), String(seconds)], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const probing = new Promise((resolve) => {
+    prober.once('message', (/** @type {any} */ m) => resolve(m.probes));
+    prober.once('exit', () => resolve([]));
+  });
+  const [probes] = /** @type {[number[]]} */ (await Promise.all([probing, ...loops]));
   const result = {
     phase: name,
     clients,
@@ -307,6 +301,29 @@ async function runPhase({ name, port, tokens, clients, seconds, next }) {
     newConnectionMax: Math.round(Math.max(...probes)),
   };
   return { result, comments };
+}
+
+/**
+ * Opens a new connection every 500 ms for `seconds` and times its first answer (Infinity for a failure).
+ * @param {number} port
+ * @param {number} seconds
+ */
+async function probe(port, seconds) {
+  const deadline = performance.now() + seconds * 1000;
+  /** @type {number[]} */
+  const probes = [];
+  while (performance.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    if (performance.now() >= deadline) break;
+    const answer = await send({
+      port,
+      agent: false,
+      method: 'GET',
+      path: 'Interactive/Topic/GetPaged?BindTableName=STDArticle&BindTableID=19201&PageSize=10',
+    });
+    probes.push(answer.status === 200 ? answer.ms : Infinity);
+  }
+  process.send?.({ probes }, () => process.exit(0));
 }
 
 async function drive() {
@@ -363,5 +380,7 @@ async function drive() {
   }
 }
 
+const probeAt = process.argv.indexOf('--probe');
 if (process.argv.includes('--serve')) await serve();
+else if (probeAt > 0) await probe(Number(process.argv[probeAt + 1]), Number(process.argv[probeAt + 2]));
 else await drive();

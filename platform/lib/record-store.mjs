@@ -9,10 +9,22 @@ import { controllerKey } from './controller-path.mjs';
  */
 
 /**
- * The kept field indexes per database and table key, shared by every store over the database.
- * @type {WeakMap<import('better-sqlite3').Database, Map<string, Map<string, FieldIndex>>>}
+ * A table kept in memory beside the database for the indexed reads: its records as read from the
+ * database (frozen), and the indexes of the fields asked for so far.
+ * @typedef {{ records: Map<number, Readonly<StoredRecord>>, fields: Map<string, FieldIndex> }} KeptTable
  */
-const keptIndexes = new WeakMap();
+
+/**
+ * The kept tables per database and table key, shared by every store over the database.
+ * @type {WeakMap<import('better-sqlite3').Database, Map<string, KeptTable>>}
+ */
+const keptTables = new WeakMap();
+
+/**
+ * The prepared statements of the record tables per database, kept for reuse.
+ * @type {WeakMap<import('better-sqlite3').Database, Map<string, import('better-sqlite3').Statement>>}
+ */
+const keptStatements = new WeakMap();
 
 /**
  * A field's value as the index keys it: its text, as IDs compare (`String`); none for null or absent.
@@ -33,9 +45,22 @@ export class RecordStore {
     this.db = db;
     /** @type {Set<string>} */
     this.known = new Set(db.prepare('SELECT key FROM controllers').pluck().all());
-    if (!keptIndexes.has(db)) keptIndexes.set(db, new Map());
-    /** @type {Map<string, Map<string, FieldIndex>>} */
-    this.indexes = /** @type {any} */ (keptIndexes.get(db));
+    if (!keptTables.has(db)) keptTables.set(db, new Map());
+    /** @type {Map<string, KeptTable>} */
+    this.kept = /** @type {any} */ (keptTables.get(db));
+    if (!keptStatements.has(db)) keptStatements.set(db, new Map());
+    /** @type {Map<string, import('better-sqlite3').Statement>} */
+    this.statements = /** @type {any} */ (keptStatements.get(db));
+  }
+
+  /**
+   * A prepared statement of the SQL, prepared once.
+   * @param {string} sql
+   */
+  statement(sql) {
+    let prepared = this.statements.get(sql);
+    if (!prepared) this.statements.set(sql, (prepared = this.db.prepare(sql)));
+    return prepared;
   }
 
   /**
@@ -80,8 +105,7 @@ export class RecordStore {
    */
   list(controller) {
     if (!this.has(controller)) return [];
-    return this.db
-      .prepare(`SELECT ID, data FROM ${this.table(controller)} ORDER BY ID`)
+    return this.statement(`SELECT ID, data FROM ${this.table(controller)} ORDER BY ID`)
       .all()
       .map(toRecord);
   }
@@ -93,15 +117,15 @@ export class RecordStore {
    */
   get(controller, id) {
     if (!this.has(controller)) return null;
-    const row = this.db.prepare(`SELECT ID, data FROM ${this.table(controller)} WHERE ID = ?`).get(id);
+    const row = this.statement(`SELECT ID, data FROM ${this.table(controller)} WHERE ID = ?`).get(id);
     return row ? toRecord(row) : null;
   }
 
   /**
    * The records whose field of that exact name has the value's text (`String`, as IDs compare: 12 and
-   * "12" are alike), in ID order. Answered from an index of the field kept beside the table: built on
-   * the first ask, then moved along by every write of this store. Inside a transaction, which may be
-   * rolled back, the table is read instead.
+   * "12" are alike), in ID order. Answered from the table kept in memory with an index of the field:
+   * built on the first ask, then moved along by every write of this store. Inside a transaction, which
+   * may be rolled back, the database is read instead.
    * @param {string} controller
    * @param {string} field
    * @param {unknown} value
@@ -111,52 +135,52 @@ export class RecordStore {
     const text = indexText(value);
     if (text === undefined || !this.has(controller)) return [];
     if (this.db.inTransaction) return this.list(controller).filter((r) => indexText(r[field]) === text);
-    const ids = this.fieldIndex(controller, field).byText.get(text);
-    if (!ids || ids.size === 0) return [];
-    return this.db
-      .prepare(
-        `SELECT ID, data FROM ${this.table(controller)} WHERE ID IN (SELECT value FROM json_each(?)) ORDER BY ID`,
-      )
-      .all(JSON.stringify([...ids]))
-      .map(toRecord);
+    const table = this.keptTable(controller);
+    const ids = fieldIndex(table, field).byText.get(text);
+    if (!ids) return [];
+    // Copies, so that callers may change what they get; the values inside stay frozen.
+    return [...ids]
+      .sort((a, b) => a - b)
+      .map((id) => ({ .../** @type {StoredRecord} */ (table.records.get(id)) }));
   }
 
   /**
-   * The kept index of a field, built from the table when missing.
+   * The controller's table kept in memory, read from the database when missing.
    * @param {string} controller
-   * @param {string} field
-   * @returns {FieldIndex}
+   * @returns {KeptTable}
    */
-  fieldIndex(controller, field) {
+  keptTable(controller) {
     const key = controllerKey(controller);
-    let fields = this.indexes.get(key);
-    if (!fields) this.indexes.set(key, (fields = new Map()));
-    let index = fields.get(field);
-    if (index) return index;
-    index = { byText: new Map(), textOf: new Map() };
-    for (const record of this.list(controller)) addToIndex(index, record.ID, record[field]);
-    fields.set(field, index);
-    return index;
+    let table = this.kept.get(key);
+    if (!table) {
+      table = { records: new Map(), fields: new Map() };
+      for (const record of this.list(controller)) table.records.set(record.ID, deepFreeze(record));
+      this.kept.set(key, table);
+    }
+    return table;
   }
 
   /**
-   * Moves the kept indexes of a table along a write: the record's new fields (null: removed). A write
-   * inside a transaction drops them instead (the next ask builds them from what was committed).
+   * Moves the kept table along a write: the record's new JSON (null: removed). A write inside a
+   * transaction drops it instead (the next ask reads what was committed).
    * @param {string} controller
    * @param {number} id
-   * @param {Record<string, any> | null} fields
+   * @param {string | null} json
    */
-  reindex(controller, id, fields) {
+  keep(controller, id, json) {
     const key = controllerKey(controller);
-    const kept = this.indexes.get(key);
-    if (!kept) return;
+    const table = this.kept.get(key);
+    if (!table) return;
     if (this.db.inTransaction) {
-      this.indexes.delete(key);
+      this.kept.delete(key);
       return;
     }
-    for (const [field, index] of kept) {
+    const record = json === null ? null : deepFreeze(toRecord({ ID: id, data: json }));
+    if (record) table.records.set(id, record);
+    else table.records.delete(id);
+    for (const [field, index] of table.fields) {
       removeFromIndex(index, id);
-      if (fields) addToIndex(index, id, fields[field]);
+      if (record) addToIndex(index, id, record[field]);
     }
   }
 
@@ -170,11 +194,13 @@ export class RecordStore {
     this.ensure(controller);
     const { ID, ...data } = fields;
     const id = Number.isSafeInteger(ID) && ID > 0 ? ID : null;
-    const info = this.db
-      .prepare(`INSERT INTO ${this.table(controller)} (ID, data) VALUES (?, ?)`)
-      .run(id, JSON.stringify(data));
+    const json = JSON.stringify(data);
+    const info = this.statement(`INSERT INTO ${this.table(controller)} (ID, data) VALUES (?, ?)`).run(
+      id,
+      json,
+    );
     const given = Number(info.lastInsertRowid);
-    this.reindex(controller, given, data);
+    this.keep(controller, given, json);
     return given;
   }
 
@@ -203,10 +229,9 @@ export class RecordStore {
     if (!this.has(controller)) return false;
     const data = { ...fields };
     delete data.ID;
-    const info = this.db
-      .prepare(`UPDATE ${this.table(controller)} SET data = ? WHERE ID = ?`)
-      .run(JSON.stringify(data), id);
-    if (info.changes > 0) this.reindex(controller, id, data);
+    const json = JSON.stringify(data);
+    const info = this.statement(`UPDATE ${this.table(controller)} SET data = ? WHERE ID = ?`).run(json, id);
+    if (info.changes > 0) this.keep(controller, id, json);
     return info.changes > 0;
   }
 
@@ -217,8 +242,8 @@ export class RecordStore {
    */
   remove(controller, id) {
     if (!this.has(controller)) return false;
-    const removed = this.db.prepare(`DELETE FROM ${this.table(controller)} WHERE ID = ?`).run(id).changes > 0;
-    if (removed) this.reindex(controller, id, null);
+    const removed = this.statement(`DELETE FROM ${this.table(controller)} WHERE ID = ?`).run(id).changes > 0;
+    if (removed) this.keep(controller, id, null);
     return removed;
   }
 }
@@ -229,6 +254,36 @@ export class RecordStore {
  */
 function toRecord(row) {
   return { ID: row.ID, ...JSON.parse(row.data) };
+}
+
+/**
+ * The kept index of a field of a kept table, built from its records when missing.
+ * @param {KeptTable} table
+ * @param {string} field
+ * @returns {FieldIndex}
+ */
+function fieldIndex(table, field) {
+  let index = table.fields.get(field);
+  if (!index) {
+    index = { byText: new Map(), textOf: new Map() };
+    for (const [id, record] of table.records) addToIndex(index, id, record[field]);
+    table.fields.set(field, index);
+  }
+  return index;
+}
+
+/**
+ * Freezes a value read from JSON with everything inside it.
+ * @template T
+ * @param {T} value
+ * @returns {T}
+ */
+function deepFreeze(value) {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
 }
 
 /**
