@@ -9,9 +9,11 @@ import { controllerKey } from './controller-path.mjs';
  */
 
 /**
- * A table kept in memory beside the database for the indexed reads: its records as read from the
- * database (frozen), and the indexes of the fields asked for so far.
- * @typedef {{ records: Map<number, Readonly<StoredRecord>>, fields: Map<string, FieldIndex> }} KeptTable
+ * A table kept in memory beside the database: its records as read from the database (frozen; readers
+ * get copies), whether they still lie in ID order, the highest ID, and the indexes of the fields asked
+ * for so far.
+ * @typedef {{ records: Map<number, Readonly<StoredRecord>>, ordered: boolean, last: number,
+ *   fields: Map<string, FieldIndex> }} KeptTable
  */
 
 /**
@@ -19,6 +21,12 @@ import { controllerKey } from './controller-path.mjs';
  * @type {WeakMap<import('better-sqlite3').Database, Map<string, KeptTable>>}
  */
 const keptTables = new WeakMap();
+
+/**
+ * The database's `data_version` when its tables were kept: it changes with commits of other connections.
+ * @type {WeakMap<import('better-sqlite3').Database, unknown>}
+ */
+const keptVersions = new WeakMap();
 
 /**
  * The prepared statements of the record tables per database, kept for reuse.
@@ -48,6 +56,7 @@ export class RecordStore {
     if (!keptTables.has(db)) keptTables.set(db, new Map());
     /** @type {Map<string, KeptTable>} */
     this.kept = /** @type {any} */ (keptTables.get(db));
+    this.version = keptVersions;
     if (!keptStatements.has(db)) keptStatements.set(db, new Map());
     /** @type {Map<string, import('better-sqlite3').Statement>} */
     this.statements = /** @type {any} */ (keptStatements.get(db));
@@ -105,6 +114,21 @@ export class RecordStore {
    */
   list(controller) {
     if (!this.has(controller)) return [];
+    if (this.db.inTransaction) return this.read(controller);
+    const table = this.keptTable(controller);
+    if (!table.ordered) {
+      table.records = new Map([...table.records].sort(([a], [b]) => a - b));
+      table.ordered = true;
+    }
+    return Array.from(table.records.values(), copyOf);
+  }
+
+  /**
+   * Every record of a controller as the database holds it, in ID order.
+   * @param {string} controller
+   * @returns {StoredRecord[]}
+   */
+  read(controller) {
     return this.statement(`SELECT ID, data FROM ${this.table(controller)} ORDER BY ID`)
       .all()
       .map(toRecord);
@@ -123,9 +147,8 @@ export class RecordStore {
 
   /**
    * The records whose field of that exact name has the value's text (`String`, as IDs compare: 12 and
-   * "12" are alike), in ID order. Answered from the table kept in memory with an index of the field:
-   * built on the first ask, then moved along by every write of this store. Inside a transaction, which
-   * may be rolled back, the database is read instead.
+   * "12" are alike), in ID order. Answered from the table kept in memory with an index of the field,
+   * built on the first ask and moved along by every write of this store.
    * @param {string} controller
    * @param {string} field
    * @param {unknown} value
@@ -138,10 +161,9 @@ export class RecordStore {
     const table = this.keptTable(controller);
     const ids = fieldIndex(table, field).byText.get(text);
     if (!ids) return [];
-    // Copies, so that callers may change what they get; the values inside stay frozen.
     return [...ids]
       .sort((a, b) => a - b)
-      .map((id) => ({ .../** @type {StoredRecord} */ (table.records.get(id)) }));
+      .map((id) => copyOf(/** @type {StoredRecord} */ (table.records.get(id))));
   }
 
   /**
@@ -151,10 +173,19 @@ export class RecordStore {
    */
   keptTable(controller) {
     const key = controllerKey(controller);
+    // Another connection's commit (another process on the database file) drops every kept table.
+    const version = this.statement('PRAGMA data_version').pluck().get();
+    if (version !== this.version.get(this.db)) {
+      this.kept.clear();
+      this.version.set(this.db, version);
+    }
     let table = this.kept.get(key);
     if (!table) {
-      table = { records: new Map(), fields: new Map() };
-      for (const record of this.list(controller)) table.records.set(record.ID, deepFreeze(record));
+      table = { records: new Map(), ordered: true, last: 0, fields: new Map() };
+      for (const record of this.read(controller)) {
+        table.records.set(record.ID, deepFreeze(record));
+        table.last = record.ID;
+      }
       this.kept.set(key, table);
     }
     return table;
@@ -176,6 +207,10 @@ export class RecordStore {
       return;
     }
     const record = json === null ? null : deepFreeze(toRecord({ ID: id, data: json }));
+    if (record && !table.records.has(id)) {
+      if (id < table.last) table.ordered = false;
+      else table.last = id;
+    }
     if (record) table.records.set(id, record);
     else table.records.delete(id);
     for (const [field, index] of table.fields) {
@@ -270,6 +305,32 @@ function fieldIndex(table, field) {
     table.fields.set(field, index);
   }
   return index;
+}
+
+/**
+ * A copy of a value read from JSON, nothing inside it shared.
+ * @template T
+ * @param {T} value
+ * @returns {T}
+ */
+function copyOf(value) {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return /** @type {any} */ (value.map(copyOf));
+  /** @type {Record<string, unknown>} */
+  const copy = {};
+  for (const key of Object.keys(value)) {
+    const inner = copyOf(/** @type {any} */ (value)[key]);
+    // An own "__proto__" (JSON allows it) stays a plain field.
+    if (key === '__proto__')
+      Object.defineProperty(copy, key, {
+        value: inner,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else copy[key] = inner;
+  }
+  return /** @type {T} */ (copy);
 }
 
 /**
