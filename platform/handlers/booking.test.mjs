@@ -221,10 +221,10 @@ describe('booking windows and payment windows', () => {
   const placed = (minutes) => new Date(Date.now() - minutes * 60000).toISOString().slice(0, 19);
 
   it.each([
-    ['a century far ahead', '2030/01/01', '2130/01/01', 0],
-    ['from today to the year 9999', day(0), '9999/12/31', 1],
-    ['a day in the past', day(-3), day(-2), 0],
-  ])('searches %s within the booking days, in milliseconds', async (_name, from, to, free) => {
+    ['a century far ahead', '2030/01/01', '2130/01/01', 0, 0],
+    ['from today to the year 9999', day(0), '9999/12/31', 1, 0],
+    ['a day in the past', day(-3), day(-2), 0, 0],
+  ])('searches %s within the booking days, in milliseconds', async (_name, from, to, free, units) => {
     const list = await timed('Resource/Resource/GetRoomResource', { StartDate: from, EndDate: to });
     expect(list.status).toBe(200);
     expect(list.ms).toBeLessThan(1000);
@@ -232,6 +232,8 @@ describe('booking windows and payment windows', () => {
       (/** @type {any} */ r) => [3, 6].includes(r.RoomTypeID) && r.ID !== 8211,
     );
     expect(rooms.map((/** @type {any} */ r) => r.FreeItems)).toEqual(rooms.map(() => free));
+    const positions = list.body.Items.filter((/** @type {any} */ r) => [2, 4].includes(r.RoomTypeID));
+    expect(positions.map((/** @type {any} */ r) => r.FreeItems)).toEqual(positions.map(() => units));
     const detail = await timed('Resource/Resource/GetRoomResource/8201', { StartDate: from, EndDate: to });
     expect([detail.status, detail.body.Items[0].FreeItems]).toEqual([200, free]);
     expect(detail.ms).toBeLessThan(1000);
@@ -246,6 +248,17 @@ describe('booking windows and payment windows', () => {
       json: { StartDate: `${day(7)} 08:00:00`, EndDate: `${day(7)} 22:00:00` },
     });
     expect([last.body.Items[0].FreeItems, after.body.Items[0].FreeItems]).toEqual([1, 0]);
+  });
+
+  it('counts the free units of a window only while its last day lies within the booking days', async () => {
+    // 8206 may be booked for 90 days, today included; 8401 and 8402 are held for 30 days from today.
+    const free = async (/** @type {number} */ last) =>
+      (
+        await p.api('Resource/Resource/GetRoomResource/8206', {
+          json: { StartDate: `${day(40)} 00:00:00`, EndDate: `${day(last)} 23:59:00` },
+        })
+      ).body.Items[0].FreeItems;
+    expect([await free(89), await free(90)]).toEqual([10, 0]);
   });
 
   it('refuses units whose last day lies beyond the booking days', async () => {

@@ -295,8 +295,9 @@ function unitsOf(store, resource) {
 
 /**
  * How many units are free in a window: for a room 1 when a free cell lies in it, else 0; for a station
- * or advertising space the units free on every day of it. A room's search keeps to its booking days,
- * the only days with free cells, and reads its orders once.
+ * or advertising space the units free on every day of it, none when it reaches beyond the booking
+ * days. A room's search keeps to its booking days, the only days with free cells, and reads its orders
+ * once.
  * @param {Store} store
  * @param {Row} resource
  * @param {Date | null} from
@@ -316,7 +317,8 @@ export function freeItems(store, resource, from, to, now) {
     }
     return 0;
   }
-  if (startOfDay(from) < startOfDay(now)) return 0;
+  // Units are booked for the whole window: its first and last day within the booking days.
+  if (!bookableDay(resource, startOfDay(from), now) || !bookableDay(resource, startOfDay(to), now)) return 0;
   return unitStates(store, resource, from, to, now).filter((u) => u.Status === 0).length;
 }
 
