@@ -249,11 +249,13 @@ function quantile(values, q) {
 }
 
 /**
- * Runs one phase: `clients` loops of requests for `seconds`, and a new connection every 500 ms.
+ * Runs one phase: `clients` loops of requests for `seconds`, and a new connection every 500 ms opened
+ * by the prober, a process of its own which the clients' work cannot delay.
  * @param {{ name: string, port: number, tokens: string[], clients: number, seconds: number,
+ *   prober: import('node:child_process').ChildProcess,
  *   next: () => { method: string, path: string, body?: unknown, comment?: boolean } }} phase
  */
-async function runPhase({ name, port, tokens, clients, seconds, next }) {
+async function runPhase({ name, port, tokens, clients, seconds, prober, next }) {
   const deadline = performance.now() + seconds * 1000;
   /** @type {number[]} */
   const times = [];
@@ -276,13 +278,9 @@ async function runPhase({ name, port, tokens, clients, seconds, next }) {
     }
     agent.destroy();
   });
-  // The new connections are timed from a process of their own, which the clients' work cannot delay.
-  const prober = fork(fileURLToPath(import.meta.url), ['--probe', String(port), String(seconds)], {
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-  });
   const probing = new Promise((resolve) => {
     prober.once('message', (/** @type {any} */ m) => resolve(m.probes));
-    prober.once('exit', () => resolve([]));
+    prober.send({ seconds });
   });
   const [probes] = /** @type {[number[]]} */ (await Promise.all([probing, ...loops]));
   const result = {
@@ -304,26 +302,33 @@ async function runPhase({ name, port, tokens, clients, seconds, next }) {
 }
 
 /**
- * Opens a new connection every 500 ms for `seconds` and times its first answer (Infinity for a failure).
+ * The prober (child process): for each phase asked, opens a new connection every 500 ms for the phase's
+ * seconds and times its first answer (Infinity for a failure).
  * @param {number} port
- * @param {number} seconds
  */
-async function probe(port, seconds) {
-  const deadline = performance.now() + seconds * 1000;
-  /** @type {number[]} */
-  const probes = [];
-  while (performance.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    if (performance.now() >= deadline) break;
-    const answer = await send({
+async function probe(port) {
+  const once = () =>
+    send({
       port,
       agent: false,
       method: 'GET',
       path: 'Interactive/Topic/GetPaged?BindTableName=STDArticle&BindTableID=19201&PageSize=10',
     });
-    probes.push(answer.status === 200 ? answer.ms : Infinity);
-  }
-  process.send?.({ probes }, () => process.exit(0));
+  await once();
+  process.on('disconnect', () => process.exit(0));
+  process.on('message', async (/** @type {any} */ { seconds }) => {
+    const deadline = performance.now() + seconds * 1000;
+    /** @type {number[]} */
+    const probes = [];
+    while (performance.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      if (performance.now() >= deadline) break;
+      const answer = await once();
+      probes.push(answer.status === 200 ? answer.ms : Infinity);
+    }
+    process.send?.({ probes });
+  });
+  process.send?.({ ready: true });
 }
 
 async function drive() {
@@ -334,6 +339,7 @@ async function drive() {
   const stopTimer = setTimeout(() => {
     console.error('load run took too long: stopped');
     child.kill();
+    prober?.kill();
     process.exit(1);
   }, RUN_LIMIT_MS);
   /** @type {(wanted: string) => Promise<any>} */
@@ -348,8 +354,14 @@ async function drive() {
       };
       child.on('message', on);
     });
+  /** @type {import('node:child_process').ChildProcess | undefined} */
+  let prober;
   try {
     const { port, tokens } = await nextMessage('port');
+    prober = fork(fileURLToPath(import.meta.url), ['--probe', String(port)], {
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
+    await new Promise((resolve) => prober?.once('message', resolve));
     const before = (await (child.send('count'), nextMessage('count'))).count;
     const mixed = await runPhase({
       name: 'mixed',
@@ -357,6 +369,7 @@ async function drive() {
       tokens,
       clients,
       seconds: arg('--seconds', 30),
+      prober,
       next: () => (Math.random() < 0.75 ? readRequest() : writeRequest()),
     });
     const after = (await (child.send('count'), nextMessage('count'))).count;
@@ -370,17 +383,19 @@ async function drive() {
         tokens,
         clients: n,
         seconds: arg('--list-seconds', 15),
+        prober,
         next: listRequest,
       });
       console.log(JSON.stringify(result));
     }
   } finally {
     clearTimeout(stopTimer);
+    prober?.disconnect();
     child.send('stop');
   }
 }
 
 const probeAt = process.argv.indexOf('--probe');
 if (process.argv.includes('--serve')) await serve();
-else if (probeAt > 0) await probe(Number(process.argv[probeAt + 1]), Number(process.argv[probeAt + 2]));
+else if (probeAt > 0) await probe(Number(process.argv[probeAt + 1]));
 else await drive();
