@@ -142,6 +142,7 @@ function unitOrder(ctx, resource, body, now) {
   const lastDay = startOfDay(last);
   if (lastDay < firstDay) ctx.fail(400, '租赁开始时间不能大于结束时间');
   if (!bookableDay(resource, firstDay, now)) ctx.fail(400, '该日期不可预订');
+  if (!bookableDay(resource, lastDay, now)) ctx.fail(400, '租赁结束时间超出可预订日期');
   const count = Number(body.Pcs);
   if (!Number.isSafeInteger(count) || count < 1) ctx.fail(400, '预订个数不正确');
   const ids = Array.isArray(body.ItemIDs) ? body.ItemIDs.map(String) : [];

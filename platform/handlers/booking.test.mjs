@@ -63,7 +63,7 @@ describe('Resource/Resource', () => {
   it('answers the cells of a day with their bookers to a member only', async () => {
     const body = {
       ResourceType: '3',
-      ResourceIDs: ['8201'],
+      ResourceIDs: ['8202'],
       StartDate: `${day(1)} 08:00:00`,
       endDate: `${day(1)} 22:00:00`,
     };
@@ -74,8 +74,8 @@ describe('Resource/Resource', () => {
     });
     const cells = status.Items[0].Items;
     expect(cells).toHaveLength(28);
-    expect(cells[2]).toMatchObject({
-      ItemCode: `${day(1)} 09:00:00`,
+    expect(cells[4]).toMatchObject({
+      ItemCode: `${day(1)} 10:00:00`,
       Status: 1,
       Order: { ContactPerson: '李伟' },
     });
@@ -142,9 +142,9 @@ describe('Resource/Order', () => {
 
   it('refuses a taken slot, a slot outside the opening hours and an uncertified member', async () => {
     const taken = await order({
-      ResourceID: '8201',
-      StartDate: `${day(1)} 09:00`,
-      EndDate: `${day(1)} 09:30`,
+      ResourceID: '8202',
+      StartDate: `${day(1)} 10:00`,
+      EndDate: `${day(1)} 10:30`,
     });
     expect(taken).toEqual({ status: 409, body: { errmsg: '该时段已被预订，请重新选择' } });
     const late = await order({
@@ -194,6 +194,135 @@ describe('Resource/Order', () => {
     ).toBe(403);
     const { body } = await t.api('Resource/Order/GetPaged?PageSize=100', { token: demo });
     expect(body.Items.every((/** @type {any} */ o) => o.InputerID === 1)).toBe(true);
+  });
+});
+
+describe('booking windows and payment windows', () => {
+  /** @type {Awaited<ReturnType<typeof startPlatform>>} */
+  let p;
+  /** @type {string} */
+  let member;
+  beforeAll(async () => {
+    p = await startPlatform();
+    member = await p.signIn('demo');
+  });
+  afterAll(() => p.close());
+
+  /** @param {Record<string, unknown>} body */
+  const book = (body) =>
+    p.api('Resource/Order/Order', { method: 'PUT', token: member, json: { ...contact, ...body } });
+  /** @param {Record<string, unknown>} json */
+  const timed = async (path, json) => {
+    const started = performance.now();
+    const answer = await p.api(path, { json });
+    return { ...answer, ms: performance.now() - started };
+  };
+  /** The time an order was placed `minutes` ago, as the platform writes it. @param {number} minutes */
+  const placed = (minutes) => new Date(Date.now() - minutes * 60000).toISOString().slice(0, 19);
+
+  it.each([
+    ['a century far ahead', '2030/01/01', '2130/01/01', 0, 0],
+    ['from today to the year 9999', day(0), '9999/12/31', 1, 0],
+    ['a day in the past', day(-3), day(-2), 0, 0],
+  ])('searches %s within the booking days, in milliseconds', async (_name, from, to, free, units) => {
+    const list = await timed('Resource/Resource/GetRoomResource', { StartDate: from, EndDate: to });
+    expect(list.status).toBe(200);
+    expect(list.ms).toBeLessThan(1000);
+    const rooms = list.body.Items.filter(
+      (/** @type {any} */ r) => [3, 6].includes(r.RoomTypeID) && r.ID !== 8211,
+    );
+    expect(rooms.map((/** @type {any} */ r) => r.FreeItems)).toEqual(rooms.map(() => free));
+    const positions = list.body.Items.filter((/** @type {any} */ r) => [2, 4].includes(r.RoomTypeID));
+    expect(positions.map((/** @type {any} */ r) => r.FreeItems)).toEqual(positions.map(() => units));
+    const detail = await timed('Resource/Resource/GetRoomResource/8201', { StartDate: from, EndDate: to });
+    expect([detail.status, detail.body.Items[0].FreeItems]).toEqual([200, free]);
+    expect(detail.ms).toBeLessThan(1000);
+  });
+
+  it('finds the free cells of the last booking day and none the day after', async () => {
+    // 8202 may be booked for 7 days, today included.
+    const last = await p.api('Resource/Resource/GetRoomResource/8202', {
+      json: { StartDate: `${day(6)} 08:00:00`, EndDate: `${day(6)} 22:00:00` },
+    });
+    const after = await p.api('Resource/Resource/GetRoomResource/8202', {
+      json: { StartDate: `${day(7)} 08:00:00`, EndDate: `${day(7)} 22:00:00` },
+    });
+    expect([last.body.Items[0].FreeItems, after.body.Items[0].FreeItems]).toEqual([1, 0]);
+  });
+
+  it('counts the free units of a window only while its last day lies within the booking days', async () => {
+    // 8206 may be booked for 90 days, today included; 8401 and 8402 are held for 30 days from today.
+    const free = async (/** @type {number} */ last) =>
+      (
+        await p.api('Resource/Resource/GetRoomResource/8206', {
+          json: { StartDate: `${day(40)} 00:00:00`, EndDate: `${day(last)} 23:59:00` },
+        })
+      ).body.Items[0].FreeItems;
+    expect([await free(89), await free(90)]).toEqual([10, 0]);
+  });
+
+  it('refuses units whose last day lies beyond the booking days', async () => {
+    // 8207 may be booked for 90 days, today included.
+    const units = { ResourceID: 8207, Pcs: 1, StartDate: `${day(1)} 00:00:00` };
+    const forever = await book({ ...units, ItemIDs: [8411], EndDate: '9999/12/31' });
+    expect(forever).toEqual({ status: 400, body: { errmsg: '租赁结束时间超出可预订日期' } });
+    const beyond = await book({ ...units, ItemIDs: [8411], EndDate: `${day(90)} 23:59:00` });
+    expect(beyond.status).toBe(400);
+    const { status: statusCode, body } = await book({
+      ...units,
+      ItemIDs: [8411],
+      EndDate: `${day(89)} 23:59:00`,
+    });
+    expect([statusCode, body.Pcs]).toEqual([200, 1]);
+  });
+
+  it('frees the cells and units of an unpaid order past its payment window for every member', async () => {
+    const store = p.platform.store;
+    const unpaid = { InputerID: 2, OrderStatus: 2, ContactPerson: '李伟', ContactMobile: '13800138001' };
+    store.insert('Resource/Order', {
+      ...unpaid,
+      ResourceID: 8202,
+      StartDate: `${day(2)} 14:00:00`,
+      EndDate: `${day(2)} 15:00:00`,
+      InputTime: placed(31),
+    });
+    store.insert('Resource/Order', {
+      ...unpaid,
+      ResourceID: 8202,
+      StartDate: `${day(2)} 16:00:00`,
+      EndDate: `${day(2)} 17:00:00`,
+      InputTime: placed(29),
+    });
+    const units = { ResourceID: 8206, StartDate: `${day(3)} 00:00:00`, EndDate: `${day(4)} 23:59:00` };
+    store.insert('Resource/Order', { ...unpaid, ...units, Pcs: 1, ItemIDs: [8409], InputTime: placed(45) });
+    store.insert('Resource/Order', { ...unpaid, ...units, Pcs: 1, ItemIDs: [8410], InputTime: placed(1) });
+
+    const { body: status } = await p.api('Resource/Resource/GetRoomResourceStatus', {
+      token: member,
+      json: { ResourceIDs: ['8202'], StartDate: `${day(2)} 08:00:00`, EndDate: `${day(2)} 22:00:00` },
+    });
+    const cell = (/** @type {string} */ clock) =>
+      status.Items[0].Items.find((/** @type {any} */ c) => c.ItemCode === `${day(2)} ${clock}:00`);
+    expect([cell('14:00').Status, cell('14:30').Status, cell('16:00').Status]).toEqual([0, 0, 1]);
+    const { body: held } = await p.api('Resource/Resource/GetRoomResourceStatus', {
+      token: member,
+      json: { ResourceIDs: ['8206'], StartDate: units.StartDate, EndDate: units.EndDate },
+    });
+    const unit = (/** @type {number} */ id) =>
+      held.Items[0].Items.find((/** @type {any} */ u) => u.ItemID === id);
+    expect([unit(8409).Status, unit(8410).Status]).toEqual([0, 1]);
+
+    const room = await book({ ResourceID: 8202, StartDate: `${day(2)} 14:00`, EndDate: `${day(2)} 15:00` });
+    expect(room.status).toBe(200);
+    const stillHeld = await book({
+      ResourceID: 8202,
+      StartDate: `${day(2)} 16:00`,
+      EndDate: `${day(2)} 16:30`,
+    });
+    expect(stillHeld.status).toBe(409);
+    const station = await book({ ...units, Pcs: 1, ItemIDs: [8409] });
+    expect(station.status).toBe(200);
+    expect((await book({ ...units, Pcs: 1, ItemIDs: [8410] })).status).toBe(409);
   });
 });
 

@@ -4,7 +4,6 @@
  * text is answered as `Content.ContentHTML` also for records that keep it as plain text.
  */
 import { listPage, requestId } from './community-lib/listing.mjs';
-import { sameId } from './widgets-lib/records.mjs';
 
 const ARTICLES = 'Article/Index';
 const TOPICS = 'Interactive/Topic';
@@ -22,14 +21,8 @@ function shown(ctx, article) {
       ? article.Content
       : { ContentHTML: typeof article.Content === 'string' ? article.Content : '' };
   const comments = ctx.store
-    .list(TOPICS)
-    .filter(
-      (t) =>
-        t.BindTableName === ARTICLE_TABLE &&
-        sameId(t.BindTableID, article.ID) &&
-        t.IsValid !== false &&
-        t.IsEvaluate !== true,
-    ).length;
+    .where(TOPICS, 'BindTableID', article.ID)
+    .filter((t) => t.BindTableName === ARTICLE_TABLE && t.IsValid !== false && t.IsEvaluate !== true).length;
   return { ...article, Content: content, CommentNum: comments, Views: Number(article.Views) || 0 };
 }
 

@@ -9,7 +9,14 @@
  * order gives its times as `DaysAhead` with `Start` and `End` (rooms) or `Days` (units), and the time it
  * was placed as `PlacedMinutesAgo`, all of today.
  */
-import { ORDERS, orderWindow, sameId } from './booking-lib/resources.mjs';
+import {
+  ORDERS,
+  PAY_WINDOW_SECONDS,
+  orderWindow,
+  placedAt,
+  sameId,
+  unpaidSecondsLeft,
+} from './booking-lib/resources.mjs';
 import { pageOf } from '../lib/record-query.mjs';
 import { nowStamp, slashText } from './booking-lib/time.mjs';
 
@@ -32,26 +39,12 @@ export const Status = Object.freeze({
   REFUND_FAILED: 138,
 });
 
-/** Seconds an unpaid order may wait for its payment. */
-export const PAY_WINDOW_SECONDS = 30 * 60;
+export { PAY_WINDOW_SECONDS };
 
 const CLOSED_TEXT = '您的订单取消成功。';
 
 /** @param {string | string[] | undefined} value */
 const first = (value) => (Array.isArray(value) ? value[0] : value);
-
-/**
- * When the order was placed (ms): a seeded order minutes ago, else its `InputTime` as the platform
- * wrote it (UTC, without a zone).
- * @param {Row} order
- * @param {number} now
- */
-function placedAt(order, now) {
-  if (order.PlacedMinutesAgo !== undefined) return now - Number(order.PlacedMinutesAgo) * 60000;
-  const text = String(order.InputTime ?? '');
-  const parsed = Date.parse(/T\d\d:\d\d(:\d\d)?$/.test(text) ? `${text}Z` : text);
-  return Number.isNaN(parsed) ? now : parsed;
-}
 
 /**
  * The order as the member reads it: its dates, the time it was placed and, unpaid, the seconds left.
@@ -68,10 +61,7 @@ export function orderView(order, now = Date.now()) {
   if (order.PlacedMinutesAgo !== undefined)
     view.InputTime = new Date(placedAt(order, now)).toISOString().slice(0, 19);
   for (const key of ['PlacedMinutesAgo', 'DaysAhead', 'Start', 'End', 'Days']) delete view[key];
-  view.UnpaidTime =
-    Number(order.OrderStatus) === Status.UNPAID
-      ? Math.max(0, Math.floor(PAY_WINDOW_SECONDS - (now - placedAt(order, now)) / 1000))
-      : 0;
+  view.UnpaidTime = unpaidSecondsLeft(order, now);
   return view;
 }
 

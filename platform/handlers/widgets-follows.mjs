@@ -28,13 +28,10 @@ function ownFollows(ctx, t) {
   const member = ctx.member;
   if (!member) return [];
   return ctx.store
-    .list(FOLLOWS)
+    .where(FOLLOWS, 'InputerID', member.ID)
     .filter(
       (f) =>
-        sameId(f.InputerID, member.ID) &&
-        f.BindTableName === t.BindTableName &&
-        sameId(f.BindTableID, t.BindTableID) &&
-        isLike(f) === t.like,
+        f.BindTableName === t.BindTableName && sameId(f.BindTableID, t.BindTableID) && isLike(f) === t.like,
     );
 }
 
@@ -47,8 +44,8 @@ function favourites(ctx) {
   const table = queryText(ctx.query, 'BindTableName');
   const key = queryText(ctx.query, 'Key').trim();
   return ctx.store
-    .list(FOLLOWS)
-    .filter((f) => sameId(f.InputerID, member.ID) && !isLike(f))
+    .where(FOLLOWS, 'InputerID', member.ID)
+    .filter((f) => !isLike(f))
     .filter((f) => !table || f.BindTableName === table)
     .filter((f) => !key || String(f.Title ?? '').includes(key))
     .sort(newestFirst);

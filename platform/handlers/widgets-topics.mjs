@@ -7,15 +7,7 @@
  */
 import { checkEvaluation, hasEvaluationRule } from '../lib/evaluation-hooks.mjs';
 import { filterRecords, pageOf } from '../lib/record-query.mjs';
-import {
-  authorName,
-  bodyText,
-  newestFirst,
-  nowText,
-  praiseOf,
-  queryText,
-  sameId,
-} from './widgets-lib/records.mjs';
+import { authorName, bodyText, newestFirst, nowText, praiseOf, queryText } from './widgets-lib/records.mjs';
 
 const TOPICS = 'Interactive/Topic';
 const POSTS = 'Interactive/TopicPost';
@@ -95,15 +87,13 @@ export default function register(r) {
       const table = queryText(ctx.query, 'BindTableName');
       const id = queryText(ctx.query, 'BindTableID');
       if (!table || !id) ctx.fail(400, '缺少评论对象');
-      const posts = ctx.store.list(POSTS);
-      const follows = ctx.store.list(FOLLOWS);
       const filters = Object.fromEntries(
         Object.entries(ctx.query).filter(
           ([k]) => !['bindtablename', 'bindtableid'].includes(k.toLowerCase()),
         ),
       );
       const topics = filterRecords(
-        ctx.store.list(TOPICS).filter((t) => t.BindTableName === table && sameId(t.BindTableID, id)),
+        ctx.store.where(TOPICS, 'BindTableID', id).filter((t) => t.BindTableName === table),
         filters,
       ).sort(newestFirst);
       const page = pageOf(topics, ctx.query);
@@ -111,8 +101,8 @@ export default function register(r) {
         ...page,
         Items: page.Items.map((topic) => ({
           ...topic,
-          Replies: posts.filter((p) => sameId(p.TopicID, topic.ID) && !p.IsOpening).length,
-          ...praiseOf(follows, 'STDTopic', topic.ID, ctx.member),
+          Replies: ctx.store.where(POSTS, 'TopicID', topic.ID).filter((p) => !p.IsOpening).length,
+          ...praiseOf(ctx.store.where(FOLLOWS, 'BindTableID', topic.ID), 'STDTopic', topic.ID, ctx.member),
         })),
       };
     },
@@ -172,11 +162,7 @@ export default function register(r) {
       const topicId = queryText(ctx.query, 'TopicID');
       if (!topicId) ctx.fail(400, '缺少评论');
       const ascending = !/\bdesc\s*$/i.test(queryText(ctx.query, 'OrderBy'));
-      const follows = ctx.store.list(FOLLOWS);
-      const posts = ctx.store
-        .list(POSTS)
-        .filter((p) => sameId(p.TopicID, topicId))
-        .sort(newestFirst);
+      const posts = ctx.store.where(POSTS, 'TopicID', topicId).sort(newestFirst);
       if (ascending) posts.reverse();
       const page = pageOf(posts, ctx.query);
       return {
@@ -184,7 +170,7 @@ export default function register(r) {
         Items: page.Items.map((post) => ({
           ...post,
           Replies: 0,
-          ...praiseOf(follows, 'STDTopicPost', post.ID, ctx.member),
+          ...praiseOf(ctx.store.where(FOLLOWS, 'BindTableID', post.ID), 'STDTopicPost', post.ID, ctx.member),
         })),
       };
     },

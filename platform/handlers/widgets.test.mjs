@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { describe, it, expect, beforeAll, afterAll, vi } from 'vitest';
 import { startPlatform } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
@@ -466,5 +466,76 @@ describe('Tag/Index and Approval/Index', () => {
       DealAddress: expect.any(String),
       ServiceTime: expect.any(String),
     });
+  });
+});
+
+describe('comment lists under many records', () => {
+  const COMMENTS = ['Interactive/Topic', 'Interactive/TopicPost', 'Interactive/Follow'];
+  const list = (/** @type {number} */ bind) =>
+    `Interactive/Topic/GetPaged?BindTableName=STDActivity&BindTableID=${bind}&PageIndex=1&PageSize=50`;
+
+  it('answers comment and reply lists without reading the comment, reply and like tables whole', async () => {
+    const store = t.platform.store;
+    for (let i = 0; i < 300; i++) {
+      const topic = store.insert('Interactive/Topic', {
+        BindTableName: 'STDActivity',
+        BindTableID: 2400 + (i % 30),
+        Title: `评论${i}`,
+        InputerID: 2,
+        InputTime: '2026-11-01T08:00:00',
+      });
+      store.insert('Interactive/TopicPost', { TopicID: topic, Title: `评论${i}`, IsOpening: true });
+      store.insert('Interactive/Follow', {
+        BindTableName: 'STDTopic',
+        BindTableID: topic,
+        FollowType: 3,
+        InputerID: 3,
+      });
+    }
+    const reads = vi.spyOn(store, 'list');
+    try {
+      const comments = await t.api(list(2429), { token: demo });
+      expect(comments.body.TotalItems).toBe(10);
+      const topic = comments.body.Items[0];
+      expect(topic).toMatchObject({ Replies: 0, PraisePoints: 1, IsPraise: false });
+      const replies = await t.api(`Interactive/TopicPost/GetPaged?TopicID=${topic.ID}`, { token: demo });
+      expect(replies.body.Items).toHaveLength(1);
+      await t.api(`Interactive/Follow/IsFollow?BindTableName=STDTopic&BindTableID=${topic.ID}&followType=3`, {
+        token: demo,
+      });
+      const tables = reads.mock.calls.map(([controller]) => controller);
+      expect(tables.filter((c) => COMMENTS.includes(c))).toEqual([]);
+    } finally {
+      reads.mockRestore();
+    }
+  });
+
+  it('follows new comments, replies, likes and deletions, whether the ID is sent as number or text', async () => {
+    const json = { BindTableName: 'STDActivity', BindTableID: '2431', Title: '第一条' };
+    const { body: id } = await t.api('Interactive/Topic/Post', { json, token: demo });
+    const numbered = await t.api('Interactive/Topic/Post', {
+      json: { ...json, BindTableID: 2431 },
+      token: demo,
+    });
+    await t.api('Interactive/TopicPost/Post', { json: { TopicID: id, Title: '回复' }, token: wangfang });
+    await t.api(`Interactive/Follow/Follow?BindTableName=STDTopic&BindTableID=${id}&followType=3`, {
+      token: wangfang,
+    });
+    const shown = async () =>
+      (await t.api(list(2431), { token: wangfang })).body.Items.map((/** @type {any} */ c) => [
+        c.ID,
+        c.Replies,
+        c.PraisePoints,
+        c.IsPraise,
+      ]);
+    expect(await shown()).toEqual([
+      [numbered.body, 0, 0, false],
+      [id, 1, 1, true],
+    ]);
+    await t.api(`Interactive/Follow/UnFollow?BindTableName=STDTopic&BindTableID=${id}&followType=3`, {
+      token: wangfang,
+    });
+    await t.api(`Interactive/Topic/Delete/${numbered.body}`, { method: 'DELETE', token: demo });
+    expect(await shown()).toEqual([[id, 1, 0, false]]);
   });
 });

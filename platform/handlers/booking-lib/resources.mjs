@@ -29,10 +29,18 @@ export const WORKING = 2;
 export const ADVERTISEMENT = 4;
 /** States of an order that free what it booked: refused, cancelled, refunded. */
 const RELEASED = new Set([8, 32, 128]);
+/** The state of an order awaiting its payment. */
+export const UNPAID = 2;
+/** Seconds an unpaid order may wait for its payment. */
+export const PAY_WINDOW_SECONDS = 30 * 60;
 const CELL_MINUTES = 30;
 
 /** @typedef {Record<string, any>} Row */
-/** @typedef {{ list(c: string): Row[], get(c: string, id: number): Row | null }} Store */
+/**
+ * @typedef {{ list(c: string): Row[], get(c: string, id: number): Row | null,
+ *   where(c: string, field: string, value: unknown): Row[] }} Store
+ */
+/** @typedef {{ order: Row, window: { start: Date, end: Date } }} Held */
 
 /** @param {unknown} a @param {unknown} b */
 export function sameId(a, b) {
@@ -113,14 +121,69 @@ export function endOfClock(end) {
 }
 
 /**
- * The orders that still hold a resource.
+ * When an order was placed (ms): a seeded order minutes ago, else its `InputTime` as the platform
+ * wrote it (UTC, without a zone); now when it gives neither.
+ * @param {Row} order
+ * @param {number} now
+ */
+export function placedAt(order, now) {
+  if (order.PlacedMinutesAgo !== undefined) return now - Number(order.PlacedMinutesAgo) * 60000;
+  const text = String(order.InputTime ?? '');
+  const parsed = Date.parse(/T\d\d:\d\d(:\d\d)?$/.test(text) ? `${text}Z` : text);
+  return Number.isNaN(parsed) ? now : parsed;
+}
+
+/**
+ * The whole seconds an unpaid order has left to be paid; 0 for any other order or once its time ran out.
+ * @param {Row} order
+ * @param {number} now
+ */
+export function unpaidSecondsLeft(order, now) {
+  if (Number(order.OrderStatus) !== UNPAID) return 0;
+  return Math.max(0, Math.floor(PAY_WINDOW_SECONDS - (now - placedAt(order, now)) / 1000));
+}
+
+/**
+ * An unpaid order whose payment window ran out: it holds nothing any more, whoever asks.
+ * @param {Row} order
+ * @param {number} now
+ */
+export function isOverdue(order, now) {
+  return Number(order.OrderStatus) === UNPAID && unpaidSecondsLeft(order, now) <= 0;
+}
+
+/**
+ * The orders that still hold a resource: not released, and not unpaid past their payment window.
  * @param {Store} store
  * @param {unknown} resourceID
+ * @param {Date} now
  */
-export function holdingOrders(store, resourceID) {
+export function holdingOrders(store, resourceID, now) {
   return store
-    .list(ORDERS)
-    .filter((o) => sameId(o.ResourceID, resourceID) && !RELEASED.has(Number(o.OrderStatus)));
+    .where(ORDERS, 'ResourceID', resourceID)
+    .filter(
+      (o) =>
+        sameId(o.ResourceID, resourceID) &&
+        !RELEASED.has(Number(o.OrderStatus)) &&
+        !isOverdue(o, now.getTime()),
+    );
+}
+
+/**
+ * The holding orders of a resource with the times they hold it, read once for a search over many days.
+ * @param {Store} store
+ * @param {Row} resource
+ * @param {Date} now
+ * @returns {Held[]}
+ */
+export function heldTimes(store, resource, now) {
+  /** @type {Held[]} */
+  const held = [];
+  for (const order of holdingOrders(store, resource.ID, now)) {
+    const window = orderWindow(order, now);
+    if (window) held.push({ order, window });
+  }
+  return held;
 }
 
 /**
@@ -131,9 +194,20 @@ export function holdingOrders(store, resourceID) {
  */
 export function bookableDay(resource, day, now) {
   if (resource.IsValid === false) return false;
+  const { first, end } = bookingDays(resource, now);
+  return day >= first && day < end;
+}
+
+/**
+ * The days a resource may be booked on: from today (`first`, 00:00) for `BookingDay` days (365
+ * without a setting) until `end` (00:00 of the first day after them).
+ * @param {Row} resource
+ * @param {Date} now
+ */
+export function bookingDays(resource, now) {
   const first = startOfDay(now);
   const limit = Number(resource.BookingDay) > 0 ? Number(resource.BookingDay) : 365;
-  return day >= first && day < addDays(first, limit);
+  return { first, end: addDays(first, limit) };
 }
 
 /**
@@ -144,21 +218,20 @@ export function bookableDay(resource, day, now) {
  * @param {Date} from
  * @param {Date} to
  * @param {Date} now
+ * @param {Held[]} [held] the resource's holding orders when already read (`heldTimes`)
  */
-export function roomCells(store, resource, from, to, now) {
+export function roomCells(store, resource, from, to, now, held) {
   const day = startOfDay(from);
   const { open, close } = openingOf(resource);
   const opens = onDay(day, open);
   const closes = onDay(day, close);
   if (!opens || !closes) return [];
-  const orders = holdingOrders(store, resource.ID)
-    .map((order) => ({ order, window: orderWindow(order, now) }))
-    .filter((o) => o.window);
+  const orders = held ?? heldTimes(store, resource, now);
   const cells = [];
   for (let start = opens; start < closes; start = addMinutes(start, CELL_MINUTES)) {
     const end = addMinutes(start, CELL_MINUTES);
     if (end <= from || start >= to) continue;
-    const holder = orders.find((o) => o.window && o.window.start < end && o.window.end > start);
+    const holder = orders.find((o) => o.window.start < end && o.window.end > start);
     let status = 0;
     if (resource.IsValid === false) status = 4;
     else if (holder) status = 1;
@@ -200,20 +273,31 @@ export function unitStates(store, resource, first, last, now) {
   const from = startOfDay(first);
   const to = addDays(startOfDay(last), 1);
   const held = new Set();
-  for (const order of holdingOrders(store, resource.ID)) {
-    const window = orderWindow(order, now);
-    if (!window || !(window.start < to && window.end > from)) continue;
+  for (const { order, window } of heldTimes(store, resource, now)) {
+    if (!(window.start < to && window.end > from)) continue;
     for (const id of Array.isArray(order.ItemIDs) ? order.ItemIDs : []) held.add(String(id));
   }
-  return store
-    .list(ITEMS)
-    .filter((item) => sameId(item.ResourceID, resource.ID))
-    .map((item) => ({ ItemID: item.ID, ItemCode: item.ItemCode, Status: held.has(String(item.ID)) ? 1 : 0 }));
+  return unitsOf(store, resource).map((item) => ({
+    ItemID: item.ID,
+    ItemCode: item.ItemCode,
+    Status: held.has(String(item.ID)) ? 1 : 0,
+  }));
+}
+
+/**
+ * The units of a station or advertising space, in ID order.
+ * @param {Store} store
+ * @param {Row} resource
+ */
+function unitsOf(store, resource) {
+  return store.where(ITEMS, 'ResourceID', resource.ID).filter((item) => sameId(item.ResourceID, resource.ID));
 }
 
 /**
  * How many units are free in a window: for a room 1 when a free cell lies in it, else 0; for a station
- * or advertising space the units free on every day of it.
+ * or advertising space the units free on every day of it, none when it reaches beyond the booking
+ * days. A room's search keeps to its booking days, the only days with free cells, and reads its orders
+ * once.
  * @param {Store} store
  * @param {Row} resource
  * @param {Date | null} from
@@ -223,12 +307,18 @@ export function unitStates(store, resource, first, last, now) {
 export function freeItems(store, resource, from, to, now) {
   if (resource.IsValid === false || !from || !to || to < from) return 0;
   if (isRoomType(resource.RoomTypeID)) {
-    for (let day = startOfDay(from); day < to; day = addDays(day, 1)) {
-      if (roomCells(store, resource, day < from ? from : day, to, now).some((c) => c.status === 0)) return 1;
+    const days = bookingDays(resource, now);
+    const start = from < days.first ? days.first : from;
+    const end = to > days.end ? days.end : to;
+    const held = heldTimes(store, resource, now);
+    for (let day = startOfDay(start); day < end; day = addDays(day, 1)) {
+      const cells = roomCells(store, resource, day < start ? start : day, end, now, held);
+      if (cells.some((c) => c.status === 0)) return 1;
     }
     return 0;
   }
-  if (startOfDay(from) < startOfDay(now)) return 0;
+  // Units are booked for the whole window: its first and last day within the booking days.
+  if (!bookableDay(resource, startOfDay(from), now) || !bookableDay(resource, startOfDay(to), now)) return 0;
   return unitStates(store, resource, from, to, now).filter((u) => u.Status === 0).length;
 }
 
@@ -241,7 +331,7 @@ export function freeItems(store, resource, from, to, now) {
  */
 export function bookable(store, resource, room, free) {
   const building = room.BuildingID ? store.get(BUILDINGS, Number(room.BuildingID)) : null;
-  const units = store.list(ITEMS).filter((item) => sameId(item.ResourceID, resource.ID)).length;
+  const units = unitsOf(store, resource).length;
   return {
     ID: resource.ID,
     RoomID: resource.RoomID,

@@ -67,7 +67,7 @@ export function isLike(record) {
 
 /**
  * Likes of one comment or reply: their number and whether the member gave one.
- * @param {Record<string, any>[]} follows every follow record
+ * @param {Record<string, any>[]} follows the follow records, at least those of the comment or reply
  * @param {string} table "STDTopic" or "STDTopicPost"
  * @param {unknown} id
  * @param {{ ID: number } | null} member
