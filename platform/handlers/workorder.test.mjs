@@ -55,7 +55,7 @@ describe('WorkOrder/Index/GetCatalogDTO', () => {
   it.each([
     ['YQZX', 12101, '园区咨询'],
     ['fybx', 11001, '费用报销'],
-    ['FKYY_fk', 12108, '访客预约'],
+    ['FKYY_fk', 12108, '访客自助预约'],
   ])('answers the flow and catalogue of %s without sign-in', async (code, flow, name) => {
     const { status, body } = await t.api(`WorkOrder/Index/GetCatalogDTO?catalogueCode=${code}`);
     expect(status).toBe(200);
