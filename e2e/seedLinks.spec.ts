@@ -112,3 +112,23 @@ for (const [login, ownerID, count] of [
     }
   });
 }
+
+test.describe('the service hall', () => {
+  for (const [module, address, shown] of [
+    ['服务集市', /#\/index\/market\/0$/, '领航企业管理咨询有限公司'],
+    ['财税服务', /#\/index\/market\/829631536038366$/, '恒信财税咨询有限公司'],
+    ['服务机构入驻', /#\/service\/marketIn$/, '请输入公司地址(必填)'],
+    ['问卷调查', /#\/service\/survey\/0$/, '园区服务满意度调查（2027年第一季度）'],
+  ] as const) {
+    test(`"${module}" opens its page`, async ({ page, platform }) => {
+      await platform.signIn(page);
+      const failures = watchFailures(page);
+      await page.goto('/#/service');
+      await page.locator('.service-module', { hasText: module }).first().click();
+      await expect(page).toHaveURL(address);
+      await expect(page.getByText(shown).or(page.getByPlaceholder(shown)).first()).toBeVisible();
+      await waitForNetworkQuiet(page);
+      expect(failures).toEqual([]);
+    });
+  }
+});
