@@ -81,6 +81,11 @@ describe('the demo seed', () => {
       if (!String(file).endsWith('.json')) continue;
       const text = fs.readFileSync(path.join(seedDir, String(file)), 'utf8');
       for (const [, src] of text.matchAll(/<img[^>]*?src=\\"([^"\\]*)\\"/g)) addresses.push(src);
+      // picture fields: a string value naming a picture file
+      for (const [, value] of text.matchAll(/"([^"\\]*\.(?:svg|png|jpe?g|gif))"/g)) {
+        if (value.includes('/'))
+          addresses.push(value.replace(/^~\//, './').replace(/^images\//, './images/'));
+      }
     }
     expect(addresses.length).toBeGreaterThan(5);
     for (const src of addresses) {
