@@ -282,10 +282,7 @@ test.describe('search', () => {
     await page.getByText('查找服务').click();
     await expect(page).toHaveURL(/#\/index\/search$/);
     await page.getByPlaceholder('搜索').fill('星河');
-    await expect(page.locator('.home-search-result')).toHaveText([
-      '在活动中找到1条结果',
-      '在资讯中找到1条结果',
-    ]);
+    await expect(page.locator('.home-search-result')).toHaveText(['在活动中找到14条结果']);
     await page.locator('.home-search-result').first().click();
     await expect(page).toHaveURL(/#\/index\/search\/activities\?key=%E6%98%9F%E6%B2%B3$/);
 
@@ -293,7 +290,7 @@ test.describe('search', () => {
     await page.reload();
     await expect(page.getByText('历史记录')).toBeVisible();
     await page.locator('.home-search-history-row', { hasText: '星河' }).click();
-    await expect(page.locator('.home-search-result').first()).toHaveText('在活动中找到1条结果');
+    await expect(page.locator('.home-search-result').first()).toHaveText('在活动中找到14条结果');
     await expect(page.getByPlaceholder('搜索')).toHaveValue('星河');
     await page.getByPlaceholder('搜索').press('End');
     await page.getByPlaceholder('搜索').pressSequentially('创业');

@@ -128,9 +128,17 @@ test.describe('the service market, signed in', () => {
     expect(ordersFor(platform.platform, 'QVServiceProduct', 24206)).toHaveLength(1);
   });
 
+  test('"成为服务商" opens the pending entry order of the company', async ({ page }) => {
+    await openFromHome(page, '/index/market/0');
+    await page.getByText('成为服务商').click();
+    await expect(page).toHaveURL(/#\/index\/market\/0\/marketOrderDetail\/28301$/);
+  });
+
   test('"成为服务商" opens the entry form with the company of an administrator without an entry order', async ({
     page,
+    platform,
   }) => {
+    for (const id of [28301, 28302, 28303]) platform.platform.store.remove('WorkOrder/Index', id);
     await openFromHome(page, '/index/market/0');
     await page.getByText('成为服务商').click();
     await expect(page).toHaveURL(

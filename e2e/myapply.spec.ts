@@ -66,6 +66,10 @@ test.describe('my applications', () => {
     await expect(detail.getByText('物业服务中心:工单反馈')).toBeVisible();
     await expect(detail.locator('b', { hasText: '水管接头老化' })).toBeVisible();
     await expect(detail.locator('script, img[onerror]')).toHaveCount(0);
+    // the reply's picture is the demo's own file, and it loads
+    const photo = detail.locator('img[alt="现场照片"]');
+    await expect(photo).toHaveAttribute('src', './images/workorder/pipe-joint.svg');
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     await detail.getByRole('button', { name: '立即评价' }).click();
     const dialog = page.locator('.adm-dialog', { hasText: '评价工单' });

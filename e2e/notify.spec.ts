@@ -207,8 +207,10 @@ test.describe('notification centre', () => {
     // Page 1 holds 15; the end of the list asks for the other 5.
     await expect(items.nth(14)).toBeVisible();
     await expect(
-      items.filter({ hasText: '报修工单进度通知16' }).locator('.notify-item-summary b'),
-    ).toHaveText('WO2026135');
+      items
+        .filter({ hasText: '入驻咨询进度通知：咨询300平米研发办公室入驻条件' })
+        .locator('.notify-item-summary b'),
+    ).toHaveText('XQ2026122022811');
     await items.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect(items).toHaveCount(20);
@@ -238,16 +240,36 @@ test.describe('notification centre', () => {
   });
 
   test('a notification opens its target inside the app and is marked read', async ({ page, platform }) => {
+    // a delivery of the configured order template opens nothing
+    platform.platform.store.upsert('Notification/Index', {
+      ID: 3099,
+      OwnerID: 1,
+      ParkID: 1,
+      Delivery: { IsRead: false },
+      Message: {
+        Subject: '会议室订单即将开始',
+        InputTime: '2026-12-31T09:00:00',
+        SceneID: 3001,
+        NotificationType: 1,
+        BindTableName: 'QVResourceOrder',
+        BindTableID: 16005,
+        ExternalUrl: 'resource_order/order:?ID=16005',
+        TemplateID: 9001,
+      },
+      Content: { Summary: '<p>您预订的会议室将于一小时后开始使用。</p>' },
+    });
     await page.goto(
       `/#/index/notification/list/3001?title=${encodeURIComponent('服务通知')}&notificationType=1`,
     );
     const before = unreadIn(platform, 3001);
-    await page.locator('.notify-item', { hasText: '报修工单进度通知16' }).click();
-    await expect(page).toHaveURL(/#\/index\/notification\/list\/3001\/ticket_gdgl\/slider\?ID=515$/);
+    await page
+      .locator('.notify-item', { hasText: '入驻咨询进度通知：咨询300平米研发办公室入驻条件' })
+      .click();
+    await expect(page).toHaveURL(/#\/index\/notification\/list\/3001\/ticket_gdgl\/slider\?ID=22811$/);
     await expect.poll(() => unreadIn(platform, 3001)).toBe(before - 1);
 
     await page.goBack();
-    await page.locator('.notify-item', { hasText: '会议室订单支付成功' }).click();
+    await page.locator('.notify-item', { hasText: '会议室订单即将开始' }).click();
     await expect.poll(() => unreadIn(platform, 3001)).toBe(before - 2);
     await expect(page).toHaveURL(/#\/index\/notification\/list\/3001\?title=/);
   });

@@ -87,7 +87,7 @@ function countSignUp(ctx, activity, delta) {
 }
 
 /** @param {any} ctx */
-function activityPage(ctx) {
+export function activityPage(ctx) {
   return listPage(ctx.store.list(ACTIVITIES), ctx.query, {
     searchIn: ['Title', 'Address', 'HostUnit'],
     orders: ORDER_FIELDS,

@@ -31,7 +31,7 @@ function shown(ctx, article) {
  * search text `key` in the title, newest publication first unless `orderBy` says otherwise.
  * @param {any} ctx
  */
-function articlePage(ctx) {
+export function articlePage(ctx) {
   const catalogues = ctx.query.CatalogueIDs ?? ctx.query.catalogueIDs;
   const query = catalogues === undefined ? ctx.query : { ...ctx.query, CatalogueID: catalogues };
   const page = listPage(ctx.store.list(ARTICLES), query, {

@@ -3,6 +3,10 @@
  * code, the home menu entries and the global search counts. All of them answer without sign-in.
  */
 
+import { activityPage } from './community-activities.mjs';
+import { articlePage } from './community-articles.mjs';
+import { policyPage } from './policy-policies.mjs';
+
 const BANNERS = 'MobileApp/AppBanner';
 const MODULES = 'MobileApp/Index';
 const PROFILES = 'Authorization/UserProfile';
@@ -76,32 +80,31 @@ function homeModules(ctx) {
   return modules.filter((m) => m.IsHome === true).sort(bySort);
 }
 
+/** The catalogues of the app's headline list (头条 and 通知公告), the list an article result opens. */
+const HEADLINE_CATALOGUES = ['984771878453499', '984771626795112'];
+
+/**
+ * The query each result type's list sends for a search text: the count of a type is the size of that
+ * list, filtered by the list's own handler (activities of the shown states, headlines of the headline
+ * catalogues, valid policies).
+ * @type {Record<number, { page: (ctx: any) => { TotalItems: number }, query: Record<string, string | string[]> }>}
+ */
+const RESULT_LISTS = {
+  1: { page: activityPage, query: { IsValid: 'true', ActivityStatus: ['1', '2', '5'] } },
+  3: { page: articlePage, query: { IsValid: 'true', CatalogueIDs: HEADLINE_CATALOGUES } },
+  9: { page: policyPage, query: { IsValid: 'true' } },
+};
+
 /** Result counts of a search text, under the result type numbers. @param {any} ctx */
 function globalSearch(ctx) {
-  const key = String(first(ctx.query.key) ?? '')
-    .trim()
-    .toLowerCase();
-  /** @param {string} controller @param {string} field */
-  const count = (controller, field) =>
-    key
-      ? ctx.store.list(controller).filter(
-          (r) =>
-            r.IsValid !== false &&
-            String(r[field] ?? '')
-              .toLowerCase()
-              .includes(key),
-        ).length
-      : 0;
-  return {
-    1: count('Activity/Index', 'Title'),
-    3: count('Article/Index', 'Title'),
-    4: 0,
-    5: 0,
-    6: 0,
-    7: 0,
-    8: count('ServiceProduct/Index', 'ProductName'),
-    9: count('Policy/Index', 'Title'),
+  const key = String(first(ctx.query.key) ?? '').trim();
+  /** @param {number} type */
+  const count = (type) => {
+    const list = RESULT_LISTS[type];
+    if (!key || !list) return 0;
+    return list.page({ ...ctx, query: { ...list.query, key, PageIndex: '1', PageSize: '1' } }).TotalItems;
   };
+  return { 1: count(1), 3: count(3), 4: 0, 5: 0, 6: 0, 7: 0, 8: 0, 9: count(9) };
 }
 
 /** @param {import('../lib/platform.mjs').Registrar} r */

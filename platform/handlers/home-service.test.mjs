@@ -23,10 +23,11 @@ beforeAll(async () => {
         { ID: 2802, InputerID: 2, ParkID: 1, CatalogueID: 2202, Title: '李伟的入驻申请', State: 1 },
         // Market-entry applications of two companies.
         {
-          ID: 91,
+          ID: 28991,
           InputerID: 2,
           CustomerID: 1,
           CatalogueID: 2203,
+          InputTime: '2026-12-30T09:00:00',
           CustomerName: '星河智能科技有限公司',
           Status: 0,
         },
@@ -63,7 +64,7 @@ describe('WorkOrder/Index/GetByUser', () => {
 
 describe('Institution/Index/GetInstitutionOrderSingle', () => {
   it.each([
-    ["the member's company", 'CustomerID=1&CatalogueID=2203', 91],
+    ["the member's company", 'CustomerID=1&CatalogueID=2203', 28991],
     ['a company the member is not certified for', 'CustomerID=2&CatalogueID=2203', null],
     ['no company', 'CatalogueID=2203&ShowHidCatalogs=true', null],
   ])('answers the application of %s', async (_case, query, id) => {

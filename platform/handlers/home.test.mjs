@@ -80,13 +80,32 @@ describe('MobileApp/Index/GetHomeModules', () => {
 });
 
 describe('Search/Search/GetGlobalSearch', () => {
+  // the list each shown result type opens, as the app asks it for the search text
+  const lists = {
+    1: (/** @type {string} */ key) =>
+      `Activity/Index/GetPaged?IsValid=true&HasSequence=true&PageSize=6&ActivityStatus=1&ActivityStatus=2&ActivityStatus=5&Key=${key}`,
+    3: (/** @type {string} */ key) =>
+      `Article/Index/GetPaged?PageSize=25&IsValid=true&PageIndex=1&key=${key}&parkID=&CatalogueIDs=984771878453499&CatalogueIDs=984771626795112`,
+    9: (/** @type {string} */ key) =>
+      `Policy/Index/GetPaged?PageSize=15&IsValid=true&PageIndex=1&ParkID=&Key=${key}`,
+  };
+
   it.each([
-    ['星河', { 1: 1, 3: 1, 9: 0 }],
-    ['', { 1: 0, 3: 0, 9: 0 }],
-    ['没有这样的词', { 1: 0, 3: 0, 9: 0 }],
-  ])('counts the matches of %j by type', async (key, counts) => {
+    ['星河', { 1: 14, 3: 0, 9: 0 }],
+    ['园区', { 1: 5, 3: 6, 9: 1 }],
+    ['企业', { 1: 3, 3: 3, 9: 4 }],
+  ])('counts of %j are the sizes of the lists they open', async (key, expected) => {
     const { body } = await t.api(`Search/Search/GetGlobalSearch?key=${encodeURIComponent(key)}`);
-    expect(body).toMatchObject(counts);
+    for (const [type, list] of Object.entries(lists)) {
+      const shown = await t.api(list(encodeURIComponent(key)));
+      expect(body[type], `type ${type}`).toBe(shown.body.TotalItems);
+    }
+    expect(body).toMatchObject(expected);
+  });
+
+  it.each(['', '没有这样的词'])('counts nothing for %j', async (key) => {
+    const { body } = await t.api(`Search/Search/GetGlobalSearch?key=${encodeURIComponent(key)}`);
+    expect(body).toMatchObject({ 1: 0, 3: 0, 9: 0 });
   });
 });
 

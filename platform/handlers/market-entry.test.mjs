@@ -192,3 +192,14 @@ describe('Institution/Index entries', () => {
     expect(other.body).toHaveLength(0);
   });
 });
+
+describe('the entry order "成为服务商" finds', () => {
+  it("is the company's pending order, of the catalogue GetByCode/fwjgrz answers", async () => {
+    const catalogue = await t.api('Park/Catalogue/GetByCode/fwjgrz');
+    const order = await t.api(
+      `Institution/Index/GetInstitutionOrderSingle?ParkID=1&CustomerID=1&CatalogueID=${catalogue.body.ID}`,
+      { token: demo },
+    );
+    expect(order.body).toMatchObject({ ID: 28301, CatalogCode: 'fwjgrz', CatalogueID: catalogue.body.ID });
+  });
+});

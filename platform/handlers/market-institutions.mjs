@@ -119,7 +119,7 @@ function entryCatalogues(ctx) {
 }
 
 /**
- * The newest institution-entry order of a company the member is certified to, or null.
+ * The latest filed institution-entry order of a company the member is certified to, or null.
  * @param {any} ctx
  */
 function entryOrder(ctx) {
@@ -134,7 +134,10 @@ function entryOrder(ctx) {
     .filter((/** @type {Rec} */ o) =>
       catalogue ? String(o.CatalogueID) === catalogue : entries.has(String(o.CatalogueID)),
     )
-    .sort((/** @type {Rec} */ a, /** @type {Rec} */ b) => b.ID - a.ID)[0];
+    .sort(
+      (/** @type {Rec} */ a, /** @type {Rec} */ b) =>
+        String(b.InputTime ?? '').localeCompare(String(a.InputTime ?? '')) || b.ID - a.ID,
+    )[0];
   if (!order) return null;
   const view = { ...order };
   for (const name of ['UserID', 'InputerID', 'Logs']) delete view[name];

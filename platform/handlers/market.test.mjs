@@ -12,7 +12,15 @@ beforeAll(async () => {
   t = await startPlatform({
     fixtures: {
       'WorkOrder/Index': [
-        { ID: 24951, InputerID: 2, CustomerID: 1, ParkID: 1, CatalogueID: 2203, Status: 0 },
+        {
+          ID: 28951,
+          InputerID: 2,
+          CustomerID: 1,
+          ParkID: 1,
+          CatalogueID: 2203,
+          Status: 0,
+          InputTime: '2026-12-30T09:00:00',
+        },
         { ID: 24952, InputerID: 2, CustomerID: 1, ParkID: 1, CatalogueID: 2204, Status: 0 },
       ],
     },
@@ -73,7 +81,7 @@ describe('Institution/Index', () => {
         token: demo,
       },
     );
-    expect(order.body.ID).toBe(24951);
+    expect(order.body.ID).toBe(28951);
     const other = await t.api('Institution/Index/GetInstitutionOrderSingle?ParkID=1&CustomerID=1', {
       token: chenjing,
     });
@@ -148,8 +156,8 @@ describe('market pictures', () => {
     const published = await t.api(query(24101));
     expect(published.status).toBe(200);
     expect(published.body.map((/** @type {any} */ f) => f.FileName)).toEqual([
-      'licence.png.svg',
-      'iso9001.jpeg.svg',
+      '营业执照.png.svg',
+      'ISO9001质量认证.jpg.svg',
     ]);
     expect((await t.api(query(24113))).status).toBe(403);
   });

@@ -4,10 +4,10 @@
  * cancel one awaiting review or a free one awaiting use, apply for a refund, withdraw it, apply again.
  * The payments (`Cash/Pay`) of an order are read by its owner only (its invoices: orders-invoices.mjs).
  *
- * Tables: `Resource/OrderLog` {OrderID, Operate, InputTime}; `Cash/Pay` {BindTableName, BindTableID,
+ * Tables: `Resource/OrderLog` {OrderID, Operate, InputTime | MinutesAgo}; `Cash/Pay` {BindTableName, BindTableID,
  * TradeChannelID, TotalAmount, InputTime}; `Cash/Invoice` rows bound to "QVResourceOrder". A seeded
  * order gives its times as `DaysAhead` with `Start` and `End` (rooms) or `Days` (units), and the time it
- * was placed as `PlacedMinutesAgo`, all of today.
+ * was placed as `PlacedMinutesAgo`, all of today; its seeded log entries `MinutesAgo`.
  */
 import {
   ORDERS,
@@ -151,12 +151,25 @@ function getOne(ctx) {
   return orderView(ownOrder(ctx, ctx.params[0] ?? ctx.query.id));
 }
 
+/**
+ * When a log entry was written: a seeded entry of a seeded order minutes ago (`MinutesAgo`), like the
+ * order's placing, else its `InputTime`.
+ * @param {Row} log
+ * @param {number} now
+ */
+function logTime(log, now) {
+  if (log.MinutesAgo === undefined) return log.InputTime;
+  return new Date(now - Number(log.MinutesAgo) * 60000).toISOString().slice(0, 19);
+}
+
 /** @param {Ctx} ctx */
 function orderLog(ctx) {
   const order = ownOrder(ctx, ctx.query.id);
+  const now = Date.now();
   return ctx.store
     .list(LOGS)
     .filter((l) => Number(l.OrderID) === order.ID)
+    .map((l) => ({ ...l, InputTime: logTime(l, now) }))
     .sort((a, b) => String(b.InputTime).localeCompare(String(a.InputTime)) || b.ID - a.ID)
     .map(({ Operate, InputTime }) => ({ Operate, InputTime }));
 }

@@ -58,6 +58,19 @@ describe('the member orders', () => {
     );
   });
 
+  it('dates every seeded log entry at or after its order was placed, the newest first', async () => {
+    const orders = t.platform.store.list(ORDERS).filter((o) => o.ID >= 16000 && o.ID < 17000);
+    for (const { ID } of orders) {
+      const { body: order } = await get(`Resource/Order/Get/${ID}`);
+      const { body: logs } = await get(`Resource/Order/OrderLog?id=${ID}`);
+      const times = logs.map((/** @type {any} */ l) => l.InputTime);
+      for (const time of times) expect(time >= order.InputTime, `order ${ID}: ${time}`).toBe(true);
+      expect(times).toEqual([...times].sort().reverse());
+    }
+    const { body: first } = await get('Resource/Order/OrderLog?id=16001');
+    expect(first.map((/** @type {any} */ l) => l.Operate)).toEqual(['订单已提交，等待支付']);
+  });
+
   it('closes an unpaid order once: a second close is refused, the log records it', async () => {
     const close = () =>
       t.api('Resource/Order/OrderOperate', {

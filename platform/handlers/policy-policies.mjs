@@ -60,7 +60,7 @@ function page(ctx, records) {
 }
 
 /** A page of policies: of a category or tag (`ApplyTagIDs`) and whose title holds `key`. */
-function policyPage(/** @type {any} */ ctx) {
+export function policyPage(/** @type {any} */ ctx) {
   const tag = queryText(ctx.query, 'ApplyTagIDs');
   const key = queryText(ctx.query, 'key').trim().toLowerCase();
   const records = validPolicies(ctx)

@@ -55,7 +55,7 @@ describe('WorkOrder/Index/GetCatalogDTO', () => {
   it.each([
     ['YQZX', 12101, '园区咨询'],
     ['fybx', 11001, '费用报销'],
-    ['FKYY_fk', 12108, '访客预约'],
+    ['FKYY_fk', 12108, '访客自助预约'],
   ])('answers the flow and catalogue of %s without sign-in', async (code, flow, name) => {
     const { status, body } = await t.api(`WorkOrder/Index/GetCatalogDTO?catalogueCode=${code}`);
     expect(status).toBe(200);
@@ -415,16 +415,15 @@ describe('Checkin/Index', () => {
 
 describe('WorkOrder/WorkOrderIndex demand orders', () => {
   it.each([
-    ['1', [12801, 12802, 12803]],
-    ['2', [12804, 12805, 12806]],
-  ])('pages the own demand orders of kind %s', async (kind, ids) => {
+    ['1', [12801, 12802, 12803], [12807]],
+    ['2', [12804, 12805, 12806], []],
+  ])('pages the own demand orders of kind %s', async (kind, ids, liweis) => {
     const { body } = await get(
       `WorkOrder/WorkOrderIndex/GetMyOrder?pageIndex=1&Status=&MemberType=${kind}&Sources=${kind}`,
     );
     expect(seeded(body.Items.map((/** @type {any} */ d) => d.Order.ID))).toEqual(ids);
-    expect(
-      (await get(`WorkOrder/WorkOrderIndex/GetMyOrder?pageIndex=1&Sources=${kind}`, 'liwei')).body.TotalItems,
-    ).toBe(0);
+    const other = await get(`WorkOrder/WorkOrderIndex/GetMyOrder?pageIndex=1&Sources=${kind}`, 'liwei');
+    expect(other.body.Items.map((/** @type {any} */ d) => d.Order.ID)).toEqual(liweis);
   });
 
   it('confirms only a demand waiting for the filer’s confirmation', async () => {
