@@ -11,7 +11,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import type { DemandOrderRecord } from '../../services';
-import { DemandOrderStatus, getDemandKindText, renderDemandStatus } from '../demandOrderHelpers';
+import { demandOrderID, DemandOrderStatus, getDemandKindText, renderDemandStatus } from '../demandOrderHelpers';
 import { DemandOrderNamespaces } from '../namespaces';
 import { OrderTopicStatus } from '../workOrderVocabulary';
 import { confirmable, demandStatusTabs, pause, TAP_GUARD_MS } from './demandTexts';
@@ -80,7 +80,7 @@ export class DemandOrderListComponent extends ListComponent<Props, { tab: number
   }
 
   private evaluate(record: DemandOrderRecord): void {
-    this.openOnce(`evaluate/${record.ID}/2/${encodeURIComponent(record.Order?.OrderNo ?? '')}`);
+    this.openOnce(`evaluate/${demandOrderID(record) ?? ''}/2/${encodeURIComponent(record.Order?.OrderNo ?? '')}`);
   }
 
   private confirmSolved(record: DemandOrderRecord): void {
@@ -92,7 +92,7 @@ export class DemandOrderListComponent extends ListComponent<Props, { tab: number
           void this.tapOnce(() =>
             this.dispatch({
               type: 'confirmComplete',
-              orderId: record.ID,
+              orderId: demandOrderID(record),
               callback: (solved: boolean) => {
                 if (!solved) return;
                 Toasts.success('操作成功', 2, () => {
@@ -131,7 +131,7 @@ export class DemandOrderListComponent extends ListComponent<Props, { tab: number
       <div
         className="workorder-demand-item"
         role="button"
-        onClick={() => this.openOnce(`detail/${record.ID}/${order.TopicStatus ?? ''}`)}
+        onClick={() => this.openOnce(`detail/${demandOrderID(record) ?? ''}/${order.TopicStatus ?? ''}`)}
       >
         <div className="workorder-demand-head">
           <span>{`工单编号 ${order.OrderNo ?? ''}`}</span>
