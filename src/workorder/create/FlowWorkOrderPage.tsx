@@ -104,7 +104,7 @@ export class FlowWorkOrderComponent extends ViewComponent<Props, { ready: boolea
   }
 
   /** Another catalogue code or order in the address while mounted: that one's form. */
-  componentDidUpdate(previous: Props): void {
+  componentDidUpdate(previous: Readonly<this['props']>): void {
     const before = (previous.match?.params ?? {}) as RouteParams;
     const now = this.params();
     if (before.code !== now.code || before.id !== now.id || before.stateID !== now.stateID) this.loadForm();
