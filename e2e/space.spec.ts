@@ -287,7 +287,7 @@ test.describe('talent services', () => {
     await expect(page.getByText('办理地点：澄岭科学城行政服务中心2楼A08窗口')).toBeVisible();
     await expect(page.getByText('携带身份证、劳动合同原件到窗口核验')).toBeVisible();
     await page.getByRole('button', { name: '一键咨询' }).click();
-    await expect(page.getByText('您确定要拨打0755-86003001,0755-86003002？')).toBeVisible();
+    await expect(page.getByText('您确定要拨打0755-86003001？')).toBeVisible();
   });
 
   test('the waiting list by room style grows by five, and by person checks the number', async ({ page }) => {

@@ -204,6 +204,28 @@ function otherResources(ctx) {
     .map((o) => ({ ...o, SecondClassImgUrl: types.get(o.SecondClassID)?.ImgUrl ?? '' }));
 }
 
+/** The fields of a visitor's browse record: what names the item, kept for nobody. */
+const VISITOR_BROWSE_FIELDS = ['ProjectID', 'ProjectName', 'BindTableName'];
+
+/**
+ * A browse record: a signed-in member's as the member's own (as the generic Post keeps it), a
+ * visitor's with only what names the item, owned by nobody.
+ * @param {Ctx} ctx
+ */
+function browse(ctx) {
+  if (ctx.member) return ctx.store.insert(BROWSES, ctx.rules.fields(BROWSES, ctx.body));
+  const body = ctx.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) ctx.fail(400, Messages.badRequest);
+  /** @type {Rec} */
+  const record = { Terminal: 'APP', UserID: 0 };
+  for (const name of VISITOR_BROWSE_FIELDS) {
+    const value = body[name];
+    if (typeof value === 'number' && Number.isFinite(value)) record[name] = value;
+    else if (typeof value === 'string') record[name] = value.slice(0, 200);
+  }
+  return ctx.store.insert(BROWSES, record);
+}
+
 /** @param {import('../lib/platform.mjs').Registrar} r */
 export default function register(r) {
   // what the park publishes: anyone reads it, no member writes it
@@ -214,8 +236,9 @@ export default function register(r) {
   r.controller(INCUBATORS, { content: true, bindTables: ['ResourceMapIncubator'] });
   r.controller(OTHERS, { content: true });
   r.controller(OTHER_TYPES, { content: true });
-  // a signed-in member's browse records of projects and units, kept as the member's own
+  // browse records of what members and visitors open: a member's kept as the member's own
   r.controller(BROWSES, { platformFields: ['Terminal'], defaults: { Terminal: 'APP' } });
+  r.handle('POST', BROWSES, 'Post', browse, { anonymous: true });
 
   const open = { anonymous: true };
   /** @param {string} controller @param {string} action @param {(ctx: Ctx) => unknown} fn */

@@ -131,7 +131,7 @@ describe('resource map reads, without sign-in', () => {
     expect((await t.api('Resourcemap/HouseManage/Get/20201')).body.RoomName).toBe('301');
   });
 
-  it('keeps a signed-in member browse record as the member own, and none of a visitor', async () => {
+  it('keeps a signed-in member browse record as the member own, and a visitor one for nobody', async () => {
     const browse = {
       Terminal: 'WEB',
       ProjectID: 20101,
@@ -139,9 +139,28 @@ describe('resource map reads, without sign-in', () => {
       BindTableName: 'QVHouse',
       UserID: 3,
     };
+    const policyView = {
+      Terminal: 'WEB',
+      ProjectID: 26001,
+      ProjectName: '高层次人才安居补贴',
+      BindTableName: 'QVPolicy',
+      UserID: 1,
+      CustomerID: 11,
+      Secret: 'x',
+    };
+    const visitor = await t.api('Resourcemap/HouseProjectBrowse/Post', { method: 'POST', json: policyView });
+    expect(visitor.status).toBe(200);
+    expect(t.platform.store.get('Resourcemap/HouseProjectBrowse', visitor.body)).toEqual({
+      ID: visitor.body,
+      Terminal: 'APP',
+      UserID: 0,
+      ProjectID: 26001,
+      ProjectName: '高层次人才安居补贴',
+      BindTableName: 'QVPolicy',
+    });
     expect(
-      (await t.api('Resourcemap/HouseProjectBrowse/Post', { method: 'POST', json: browse })).status,
-    ).toBe(401);
+      (await t.api('Resourcemap/HouseProjectBrowse/Post', { method: 'POST', json: [policyView] })).status,
+    ).toBe(400);
     const token = await t.signIn();
     expect(
       (await t.api('Resourcemap/HouseProjectBrowse/Post', { method: 'POST', json: browse, token })).status,

@@ -17,7 +17,10 @@ describe('confirmDial', () => {
   it.each([
     ['0755-86000001', '您确定要拨打0755-86000001？', 'tel:0755-86000001'],
     [undefined, '您确定要拨打？', 'tel:'],
-  ])('asks before dialling %s and dials the text unchanged on 确认', async (number, message, address) => {
+    ['0755-86003001,0755-86003002', '您确定要拨打0755-86003001？', 'tel:0755-86003001'],
+    [' 0755-86003001；13800138000', '您确定要拨打0755-86003001？', 'tel:0755-86003001'],
+    ['0755-86003001 / 0755-86003002', '您确定要拨打0755-86003001？', 'tel:0755-86003001'],
+  ])('asks before dialling %s and dials that one number on 确认', async (number, message, address) => {
     confirmDial(number);
     expect(await screen.findByText('拨号提示')).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();

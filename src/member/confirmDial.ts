@@ -10,9 +10,14 @@ export function setDialler(next: (address: string) => void): (address: string) =
   return previous;
 }
 
-/** The dial prompt: dials `number`, unchanged, only when the member confirms. */
+/** The first of several numbers joined in one text ("a,b", "a；b", "a/b"), trimmed. */
+export function firstNumber(numbers: string | null | undefined): string {
+  return (numbers ?? '').split(/[,，;；、/]/)[0].trim();
+}
+
+/** The dial prompt: dials `number` (the first, where a record joins several), only when the member confirms. */
 export function confirmDial(number: string | null | undefined): void {
-  const text = number ?? '';
+  const text = firstNumber(number);
   alert('拨号提示', `您确定要拨打${text}？`, [
     { text: '取消' },
     { text: '确认', onPress: () => dial(`tel:${text}`) },

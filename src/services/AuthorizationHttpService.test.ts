@@ -154,12 +154,50 @@ describe('AuthorizationHttpService', () => {
       expect(platform().requests).toHaveLength(before);
     });
 
+    it('gives callers asking at the same time one request, then the kept answer', async () => {
+      let release!: (response: Response) => void;
+      platform().answer(() => new Promise<Response>((resolve) => (release = resolve)));
+      const asked = [1, 2, 3, 4, 5].map(() => authorizationService.getCurrentUser());
+      await vi.waitFor(() => expect(platform().requests).toHaveLength(1));
+      release(jsonResponse(member));
+      await expect(Promise.all(asked)).resolves.toEqual([member, member, member, member, member]);
+      await expect(authorizationService.getCurrentUser()).resolves.toEqual(member);
+      expect(platform().requests).toHaveLength(1);
+    });
+
+    it('shares a refusal with the callers waiting for it, and asks anew afterwards', async () => {
+      platform().answer(jsonResponse({ errmsg: '服务暂不可用' }, 503));
+      const asked = [authorizationService.getCurrentUser(), authorizationService.getCurrentUser()];
+      await expect(asked[0]).rejects.toMatchObject({ errmsg: '服务暂不可用' });
+      await expect(asked[1]).rejects.toMatchObject({ errmsg: '服务暂不可用' });
+      platform().answer(member);
+      await expect(authorizationService.getCurrentUser()).resolves.toEqual(member);
+      expect(platform().requests).toHaveLength(2);
+    });
+
     it('keeps nothing when the request is refused', async () => {
       platform().answer(jsonResponse({ errmsg: '服务暂不可用' }, 503));
       await expect(authorizationService.getCurrentUser()).rejects.toMatchObject({ errmsg: '服务暂不可用' });
       platform().answer(member);
       await expect(authorizationService.getCurrentUser()).resolves.toEqual(member);
     });
+  });
+
+  it('gives callers of the same account record at the same time one request, and asks again later', async () => {
+    const edit = { Account: { ID: 42, RealName: '李雷' } };
+    platform().answer(edit);
+    const asked = await Promise.all([
+      authorizationService.getEdit({ id: 42 }),
+      authorizationService.getEdit({ id: 42 }),
+      authorizationService.getEdit({ id: 43 }),
+    ]);
+    expect(asked).toEqual([edit, edit, edit]);
+    expect(platform().requests.map((r) => r.path)).toEqual([
+      'Authorization/Index/GetEdit/42',
+      'Authorization/Index/GetEdit/43',
+    ]);
+    await authorizationService.getEdit({ id: 42 });
+    expect(platform().requests).toHaveLength(3);
   });
 
   it('logout signs the request layer out and tells the platform to end the sign-in', async () => {

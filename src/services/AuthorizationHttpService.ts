@@ -1,4 +1,4 @@
-import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
+import { HttpService, InFlight, resolveService, type Paged, type RecordID } from '../core/http';
 import type {
   AccountChange,
   AccountEdit,
@@ -14,11 +14,16 @@ import type {
   SocialAccount,
 } from './records/account';
 
-/** The signed-in account: its current user record (kept between calls), account record and credentials. */
+/**
+ * The signed-in account: its current user record (kept between calls), account record and credentials.
+ * Callers asking at the same time share one request for the current user and one per account record.
+ */
 export class AuthorizationHttpService extends HttpService {
   private currentUser: CurrentUser | null | undefined;
   /** Raised by every drop of the kept record, so that an answer asked for before the drop is not kept. */
   private cacheGeneration = 0;
+  private readonly userInFlight = new InFlight<CurrentUser>();
+  private readonly editsInFlight = new InFlight<AccountEdit>();
 
   constructor() {
     super('Authorization/Index');
@@ -29,10 +34,12 @@ export class AuthorizationHttpService extends HttpService {
     const kept = this.currentUser;
     if (kept && kept.ID !== 0) return Promise.resolve(kept);
     const generation = this.cacheGeneration;
-    return this.httpGet<CurrentUser>('GetCurrentUser').then((user) => {
-      if (generation === this.cacheGeneration) this.currentUser = user;
-      return user;
-    });
+    return this.userInFlight.share(String(generation), () =>
+      this.httpGet<CurrentUser>('GetCurrentUser').then((user) => {
+        if (generation === this.cacheGeneration) this.currentUser = user;
+        return user;
+      }),
+    );
   }
 
   /** The kept record when it belongs to a signed-in member (`ID` not 0), without asking the platform. */
@@ -44,6 +51,8 @@ export class AuthorizationHttpService extends HttpService {
   clearCurrentUser(): void {
     this.currentUser = undefined;
     this.cacheGeneration += 1;
+    this.userInFlight.clear();
+    this.editsInFlight.clear();
   }
 
   refreshCurrentUser(): Promise<CurrentUser> {
@@ -51,11 +60,13 @@ export class AuthorizationHttpService extends HttpService {
     return this.getCurrentUser();
   }
 
-  /** {`id`, ...}: `GetEdit/{id}` with the whole record as parameters; answers {`Account`}. */
+  /**
+   * {`id`, ...}: `GetEdit/{id}` with the whole record as parameters; answers {`Account`}. Asked again
+   * each time; callers of the same account at the same time share the request.
+   */
   getEdit(params: AccountEditQuery): Promise<AccountEdit> {
-    return this.httpGet<AccountEdit>(
-      this.resolveUrl('GetEdit', params.id),
-      this.resolveRequestParams(params),
+    return this.editsInFlight.share(String(params.id), () =>
+      this.httpGet<AccountEdit>(this.resolveUrl('GetEdit', params.id), this.resolveRequestParams(params)),
     );
   }
 

@@ -53,5 +53,15 @@ const rows: RequestRow<MemberHttpService>[] = [
 
 describe('MemberHttpService', () => {
   const platform = useFakePlatform();
+
+  it('gives callers of the same member record at the same time one request, and asks again later', async () => {
+    const member = { ID: 9, AccountID: 42 };
+    platform().answer(member);
+    const asked = await Promise.all([memberService.get(42), memberService.get(42), memberService.get(43)]);
+    expect(asked).toEqual([member, member, member]);
+    expect(platform().requests.map((r) => r.path)).toEqual(['Member/Index/Get/42', 'Member/Index/Get/43']);
+    await memberService.get(42);
+    expect(platform().requests).toHaveLength(3);
+  });
   itSendsEach(memberService, platform, rows);
 });

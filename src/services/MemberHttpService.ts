@@ -1,4 +1,4 @@
-import { HttpService, resolveService, type Paged, type RecordID } from '../core/http';
+import { HttpService, InFlight, resolveService, type Paged, type RecordID } from '../core/http';
 import type {
   CertifyChangeRequest,
   CertifyEntry,
@@ -10,8 +10,15 @@ import type {
 
 /** The member record of the signed-in account (generic `get` with the user's ID) and its company certifications. */
 export class MemberHttpService extends HttpService<MemberInfo> {
+  private readonly membersInFlight = new InFlight<MemberInfo>();
+
   constructor() {
     super('Member/Index');
+  }
+
+  /** The member record of a user ID; callers asking for the same one at the same time share the request. */
+  override get(id: RecordID): Promise<MemberInfo> {
+    return this.membersInFlight.share(String(id), () => super.get(id));
   }
 
   getCertify(id: RecordID): Promise<CertifyEntry> {

@@ -1,61 +1,57 @@
 import { TagHttpService, tagService } from './TagHttpService';
-import { expectRequest, itSendsEach, useFakePlatform, type RequestRow } from './testing/fakeFetch';
+import { itSendsEach, useFakePlatform, type RequestRow } from './testing/fakeFetch';
 
 const rows: RequestRow<TagHttpService>[] = [
   [
-    'getTagByTagClass sends the park it is given',
+    'getTagByTagClass adds the park of local storage',
     'getTagByTagClass',
-    ['ACCOUNT/guoj', '1'],
-    { method: 'GET', path: 'Tag/Index/GetTagByTagClass', query: { tagClass: 'ACCOUNT/guoj', parkID: '1' } },
+    ['CUSTOMER/chanylx'],
+    {
+      method: 'GET',
+      path: 'Tag/Index/GetTagByTagClass',
+      query: { tagClass: 'CUSTOMER/chanylx', parkID: '9' },
+    },
   ],
   [
-    'getTagMutiple sends the park it is given',
+    'getTagMutiple adds the park of local storage',
     'getTagMutiple',
-    [{ tagClass: 'ACCOUNT/guoj,ACCOUNT/minz' }, 1],
+    [{ tagClass: 'RESOURCEMAP/xiangmcy,RESOURCEMAP/fangyyt' }],
     {
       method: 'GET',
       path: 'Tag/Index/GetTagByTagClasses',
-      query: { parkID: '1', tagClass: 'ACCOUNT/guoj,ACCOUNT/minz' },
+      query: { parkID: '9', tagClass: 'RESOURCEMAP/xiangmcy,RESOURCEMAP/fangyyt' },
     },
   ],
   [
     'getTagMutiple keeps a park of the query',
     'getTagMutiple',
-    [{ tagClass: 'ACCOUNT/guoj', parkID: 2 }, 1],
+    [{ tagClass: 'ACCOUNT/guoj', parkID: 2 }],
     { method: 'GET', path: 'Tag/Index/GetTagByTagClasses', query: { parkID: '2', tagClass: 'ACCOUNT/guoj' } },
   ],
   [
     'getTagMutiple takes bare codes as the tag classes',
     'getTagMutiple',
-    ['RESOURCE/dingdpj,RESOURCE/huiys', '1'],
+    ['RESOURCE/dingdpj,RESOURCE/huiys'],
     {
       method: 'GET',
       path: 'Tag/Index/GetTagByTagClasses',
-      query: { parkID: '1', tagClass: 'RESOURCE/dingdpj,RESOURCE/huiys' },
+      query: { parkID: '9', tagClass: 'RESOURCE/dingdpj,RESOURCE/huiys' },
     },
   ],
 ];
 
 describe('TagHttpService', () => {
   const platform = useFakePlatform();
-  // A park in local storage that no request may pick up by itself.
   beforeEach(() => localStorage.setItem('ParkID', '9'));
+  afterEach(() => localStorage.clear());
 
   itSendsEach(tagService, platform, rows);
 
-  it('asks the lists of the park of each request, not the one in local storage', async () => {
-    await tagService.getTagByTagClass('Policy/zhengclx', 1);
-    await tagService.getTagByTagClass('Policy/zhengclx', 2);
-    expect(platform().requests.map((request) => request.query.get('parkID'))).toEqual(['1', '2']);
-  });
-
-  it('sends no park when given none', async () => {
+  it('reads the park at each request: a park switched in between goes with the next one', async () => {
     await tagService.getTagByTagClass('Policy/zhengclx');
-    expectRequest(platform().only(), {
-      method: 'GET',
-      path: 'Tag/Index/GetTagByTagClass',
-      query: { tagClass: 'Policy/zhengclx' },
-    });
+    localStorage.setItem('ParkID', '2');
+    await tagService.getTagMutiple('Policy/zhengclx');
+    expect(platform().requests.map((request) => request.query.get('parkID'))).toEqual(['9', '2']);
   });
 
   it('answers one tag list per requested code, keyed by the code', async () => {

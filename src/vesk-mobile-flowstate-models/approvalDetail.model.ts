@@ -1,7 +1,6 @@
 // `approvalDetail`: a flow state as saved, for the detail form; and `approvalSubmit`, its route lookup and send.
 import {
   hidingLoading,
-  currentParkID,
   callClient,
   callIfGiven,
   errorText,
@@ -320,7 +319,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
 
     *getTag(action: Act<'getTag'>, { put }: DetailHelpers) {
       try {
-        const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID());
+        const tags = yield* callClient(tagService.getTagByTagClass, action.data);
         yield put({ type: 'input', data: { tags: Array.isArray(tags) ? tags : [] } });
       } catch (error) {
         action.fail(failText('getTag', error));

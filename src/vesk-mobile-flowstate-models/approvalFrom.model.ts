@@ -1,6 +1,5 @@
 // `approvalFrom`: the state being filled in by the fill-in form; `approvalFromSubmit`: the route buttons.
 import {
-  currentParkID,
   currentCompany,
   callClient,
   callIfGiven,
@@ -313,7 +312,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
     *getTag(action: EffectAction<'approvalFrom/getTag'>, { put }: EffectHelpers<'approvalFrom'>) {
       yield* withLoading(put, function* () {
         try {
-          const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID());
+          const tags = yield* callClient(tagService.getTagByTagClass, action.data);
           yield put({ type: 'input', data: { tags: Array.isArray(tags) ? tags : [] } });
         } catch (error) {
           action.fail(errorText(error));

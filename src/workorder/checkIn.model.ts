@@ -73,11 +73,7 @@ function* getCheckInTags(action: EffectAction<'checkIn/getCheckInTags'>, { put }
     try {
       yield* afterUserRefresh(put, function* (user) {
         try {
-          const tags = yield* callClient(
-            tagService.getTagMutiple,
-            CHECK_IN_TAG_CLASSES,
-            currentParkID() ?? null,
-          );
+          const tags = yield* callClient(tagService.getTagMutiple, CHECK_IN_TAG_CLASSES);
           yield put({ type: 'input', data: { tags, linkManName: user.RealName, linkManPhone: user.Mobile } });
         } catch {
           // the tags stay unset

@@ -34,6 +34,13 @@ const STATUS_CHIP: Readonly<Record<number, { text: string; tone: string }>> = {
   [DemandOrderStatus.ToRentalProject]: { text: '已转招商', tone: 'color-success' },
 };
 
+/** The ID of a listed or read demand order: its `Order`'s, else the entry's own where `Order` has none. */
+export function demandOrderID(
+  record: { ID?: number | string | null; Order?: { ID?: number | string | null } | null } | null | undefined,
+): number | string | undefined {
+  return record?.Order?.ID ?? record?.ID ?? undefined;
+}
+
 /** The text of a kind given as a number or as base-10 text; "" for anything else. */
 export function getDemandKindText(kind: number | string | null | undefined): string {
   const text = String(kind ?? '').trim();

@@ -1,7 +1,6 @@
 import {
   callClient,
   callIfGiven,
-  currentParkID,
   FilePictureHttpService,
   resolveService,
   failWith,
@@ -143,7 +142,7 @@ export function* loadTags(
 ): EffectGenerator {
   yield* withLoading(put, function* () {
     try {
-      const tags = yield* callClient(tagService.getTagByTagClass, tagClass, currentParkID() ?? null);
+      const tags = yield* callClient(tagService.getTagByTagClass, tagClass);
       yield put({ type: 'input', data: store(Array.isArray(tags) ? tags : []) });
     } catch (error) {
       failWith(action, error);

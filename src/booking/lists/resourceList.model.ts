@@ -74,7 +74,7 @@ function* roomResources(action: EffectAction<'room/getResourceAction'>, { put }:
 
 function* roomTags(action: EffectAction<'room/getTagByTagClassAction'>, { put }: EffectHelpers<'room'>) {
   try {
-    const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID() ?? null);
+    const tags = yield* callClient(tagService.getTagByTagClass, action.data);
     yield put({ type: 'input', data: { [action.map]: listOf(tags) } });
   } catch (error) {
     failWith(action, error);

@@ -5,6 +5,7 @@ export type { AuthToken, Credentials } from './authToken';
 export { http } from './httpClient';
 export type { HttpClient, Method, Params } from './httpClient';
 export { HttpService } from './HttpService';
+export { InFlight } from './inFlight';
 export type { Paged, PageQuery, RecordID } from './records';
 export type { AttachFile, AttachSaveRequest, BindingQuery, UploadAnswer } from './attachRecords';
 export type { HttpServiceOptions } from './HttpService';

@@ -45,6 +45,7 @@ export {
   isTrustedAddress,
   INVALID_ADDRESS_TEXT,
 } from './openUrl';
+export { openOutsideLink, outsideAddress, OUTSIDE_SITE_TEXT } from './outsideLink';
 export { transformPic } from './transformPic';
 export type { TransformPicOptions } from './transformPic';
 export { postBridgeMessage, COPY_DONE_TEXT, COPY_FAILED_TEXT } from './bridgeMessage';

@@ -107,11 +107,7 @@ function* getMarketInInitMsg(
     try {
       yield* withCurrentUser(put, function* (user) {
         try {
-          const tags = yield* callClient(
-            tagService.getTagByTagClass,
-            SERVICE_CATEGORY_CLASS,
-            currentParkID() ?? null,
-          );
+          const tags = yield* callClient(tagService.getTagByTagClass, SERVICE_CATEGORY_CLASS);
           yield put({
             type: 'input',
             data: {

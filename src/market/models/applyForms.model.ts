@@ -1,7 +1,6 @@
 import {
   callClient,
   CoreReducers,
-  currentParkID,
   failWith,
   readAll,
   selectState,
@@ -34,11 +33,7 @@ const initialForm: ApplyFormState = {
 function* loadCategories(action: { id: string; fail: EffectAction['fail'] }, put: NamespacedPut) {
   yield* withLoading(put, function* () {
     try {
-      const answer = yield* callClient(
-        tagService.getTagByTagClass,
-        SERVICE_CATEGORY_CLASS,
-        currentParkID() ?? null,
-      );
+      const answer = yield* callClient(tagService.getTagByTagClass, SERVICE_CATEGORY_CLASS);
       const tags = Array.isArray(answer) ? answer : [];
       const wanted = Number(action.id);
       const tag = tags.filter((entry) => entry.ID === wanted).pop();

@@ -50,7 +50,7 @@ function* getInstitutionList(
 function* getTags(action: EffectAction<'market/getTags'>, { put }: EffectHelpers<'market'>) {
   yield* withLoading(put, function* () {
     try {
-      const tags = yield* callClient(tagService.getTagMutiple, action.data.tagClass, currentParkID() ?? null);
+      const tags = yield* callClient(tagService.getTagMutiple, action.data.tagClass);
       if (tags) {
         const categories = tags[SERVICE_CATEGORY_CLASS];
         yield put({ type: 'input', data: { tags: Array.isArray(categories) ? categories : undefined } });

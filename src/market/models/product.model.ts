@@ -98,7 +98,7 @@ function* getProductList(action: EffectAction<'product/getProductList'>, { put }
 function* getTags(action: EffectAction<'product/getTags'>, { put }: EffectHelpers<'product'>) {
   yield* withLoading(put, function* () {
     try {
-      const tags = yield* callClient(tagService.getTagMutiple, action.data.tagClass, currentParkID() ?? null);
+      const tags = yield* callClient(tagService.getTagMutiple, action.data.tagClass);
       if (!tags || typeof tags !== 'object') return;
       yield put({ type: 'input', data: { tags } });
       yield put({

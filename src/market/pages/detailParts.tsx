@@ -6,10 +6,10 @@ import {
   getSharePicture,
   HtmlContent,
   NoData,
-  openUrlBrowser,
+  openOutsideLink,
+  outsideAddress,
   setEventWithLabel,
   share,
-  toTrustedAddress,
 } from '../../core';
 import { confirmDial } from '../../member';
 import { logShareEvent, trackShareChannel, type ShareChannelPrefix } from '../../shared/util';
@@ -69,19 +69,21 @@ export function PhoneRow({ label, number }: { label: string; number: string | un
   );
 }
 
-/** A website as a link where it lies on a trusted host, else as text. */
+/** A website as a link (an outside site asks first and opens outside the app), else as text. */
 export function WebsiteRow({ label, address }: { label: string; address: string | undefined }) {
-  const trusted = toTrustedAddress(address);
+  const href = outsideAddress(address);
   return (
     <div className="market-contact-row">
       <span className="market-contact-label">{label}</span>
-      {trusted ? (
+      {href ? (
         <a
           className="market-contact-link"
-          href={trusted}
+          href={href}
+          target="_blank"
+          rel="noopener noreferrer"
           onClick={(event) => {
             event.preventDefault();
-            openUrlBrowser(trusted);
+            openOutsideLink(href);
           }}
         >
           {address}

@@ -28,9 +28,7 @@ type Helpers = EffectHelpers<'certifyForm'>;
 export function* getTagByTagClass(action: EffectAction<'certifyForm/getTagByTagClass'>, { put }: Helpers) {
   yield* withLoading(put, function* () {
     try {
-      const memberRoles = readList<Tag>(
-        yield* callClient(tagService.getTagByTagClass, action.params, currentParkID() ?? null),
-      );
+      const memberRoles = readList<Tag>(yield* callClient(tagService.getTagByTagClass, action.params));
       yield put({ type: 'getCertifyIDPage', memberRoles });
     } catch (error) {
       failWith(action, error);

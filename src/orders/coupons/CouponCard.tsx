@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ProgressBar } from 'antd-mobile';
 import type { Coupon } from '../../services/records/coupon';
-import { limitText, receivedPercent } from './couponVocabulary';
+import { EXHAUSTED_TEXT, isExhausted, limitText, receivedPercent } from './couponVocabulary';
 import './coupons.css';
 
 interface CouponCardProps {
@@ -41,13 +41,14 @@ export function CouponCard({ coupon, validity, footer, active, grey }: CouponCar
   );
 }
 
-/** The received share of a kind: the bar and "已领取" with the percentage rounded up. */
+/** The received share of a kind: the bar and "已领取" with the percentage rounded up; a full bar and "已领完" once none is left. */
 export function ReceivedShare({ coupon }: { coupon: Coupon }) {
-  const percent = receivedPercent(coupon);
+  const exhausted = isExhausted(coupon);
+  const percent = exhausted ? 100 : receivedPercent(coupon);
   return (
     <div className="orders-coupon-share">
       <ProgressBar percent={percent} className="orders-coupon-bar" />
-      <span className="orders-coupon-share-text">已领取{percent}%</span>
+      <span className="orders-coupon-share-text">{exhausted ? EXHAUSTED_TEXT : `已领取${percent}%`}</span>
     </div>
   );
 }

@@ -11,7 +11,13 @@ import {
 import type { Coupon } from '../../services/records/coupon';
 import { CouponNamespace } from '../namespaces';
 import { CouponCard, ReceivedShare } from './CouponCard';
-import { CouponSceneCode, couponSceneTabs, useCouponTarget, validityText } from './couponVocabulary';
+import {
+  CouponSceneCode,
+  couponSceneTabs,
+  isExhausted,
+  useCouponTarget,
+  validityText,
+} from './couponVocabulary';
 import './coupons.css';
 
 type Props = TemplateProps<'couponget'>;
@@ -103,7 +109,7 @@ export class CouponCentreComponent extends ListComponent<Props> {
               >
                 立即使用
               </Button>
-            ) : (
+            ) : isExhausted(kind) ? null : (
               <Button size="small" color="primary" onClick={() => this.receive(kind)}>
                 立即领取
               </Button>

@@ -13,7 +13,7 @@ import {
 import type { Coupon, CouponReceiveRequest } from '../../services/records/coupon';
 import { CouponNamespace } from '../namespaces';
 import { CouponCard, ReceivedShare } from './CouponCard';
-import { validityText } from './couponVocabulary';
+import { isExhausted, validityText } from './couponVocabulary';
 import './coupons.css';
 
 export interface CouponReceivePopupOwnProps {
@@ -83,7 +83,7 @@ export class CouponReceivePopupComponent extends ViewComponent<Props> {
               <Button size="small" disabled>
                 已领取
               </Button>
-            ) : (
+            ) : isExhausted(kind) ? null : (
               <Button size="small" color="primary" onClick={() => this.receive(kind)}>
                 立即领取
               </Button>

@@ -98,6 +98,16 @@ export function receivedPercent(coupon: Pick<Coupon, 'HaveGetNum' | 'TotalNum'>)
   return Math.min(100, Math.ceil((got / total) * 100));
 }
 
+/** True when every coupon of the kind is received (also for a kind with none issued): none is left to receive. */
+export function isExhausted(coupon: Pick<Coupon, 'HaveGetNum' | 'TotalNum'>): boolean {
+  const total = Number(coupon.TotalNum);
+  const got = Number(coupon.HaveGetNum);
+  return !Number.isFinite(total) || total <= 0 || (Number.isFinite(got) && got >= total);
+}
+
+/** The text of an exhausted kind, in place of its share and its button. */
+export const EXHAUSTED_TEXT = '已领完';
+
 /** The date part of a date-time text ("2027-01-05T08:00:00" or "2027-01-05 08:00:00"). */
 export function datePart(text: string | undefined): string {
   return text ? String(text).split(/[T ]/)[0] : '';

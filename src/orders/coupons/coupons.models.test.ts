@@ -3,7 +3,7 @@ import { namespaceState, readAll, storage } from '../../core';
 import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { answerBy, orderApp, requestsTo } from '../testing/orderApp';
 import { keepChoice, lowerChoice, raiseChoice, selectionOf } from './couponChoice';
-import { limitText, receivedPercent, useCouponTarget, validityText } from './couponVocabulary';
+import { isExhausted, limitText, receivedPercent, useCouponTarget, validityText } from './couponVocabulary';
 import { colleagueOptions } from './mycoupon.model';
 
 const groupA = { Guid: 'a', Price: 60, Num: 3, DetailIDs: [11, 12, 13] };
@@ -63,6 +63,16 @@ describe('coupon texts', () => {
     [{ HaveGetNum: 0, TotalNum: 0 }, 0],
     [{ HaveGetNum: 5, TotalNum: 5 }, 100],
   ])('%j is %i% received', (kind, percent) => expect(receivedPercent(kind)).toBe(percent));
+
+  it.each([
+    [{ HaveGetNum: 1, TotalNum: 3 }, false],
+    [{ HaveGetNum: 0, TotalNum: 0 }, true],
+    [{ TotalNum: 0 }, true],
+    [{}, true],
+    [{ HaveGetNum: 5, TotalNum: 5 }, true],
+    [{ HaveGetNum: 6, TotalNum: 5 }, true],
+    [{ TotalNum: 5 }, false],
+  ])('%j exhausted: %s', (kind, exhausted) => expect(isExhausted(kind)).toBe(exhausted));
 
   it('names the threshold and the validity', () => {
     expect(limitText({ LimitPrice: 0 })).toBe('无门槛');

@@ -92,8 +92,17 @@ describe('policy details', () => {
       'https://images.example.com/a.png',
     );
     expect(screen.getByText('2026-11-15起')).toBeInTheDocument();
-    // an outside host not trusted: the source is text
-    expect(screen.getByText('https://elsewhere.example.org/rcaj').tagName).toBe('SPAN');
+    // an outside host not trusted: the source asks before it opens outside the app
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await userEvent.click(screen.getByText('https://elsewhere.example.org/rcaj'));
+    expect(
+      await screen.findByText('即将打开外部网站：https://elsewhere.example.org/rcaj'),
+    ).toBeInTheDocument();
+    expect(open).not.toHaveBeenCalled();
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('打开'));
+    expect(open).toHaveBeenCalledWith('https://elsewhere.example.org/rcaj', '_blank', 'noopener,noreferrer');
+    open.mockRestore();
+    await waitFor(() => expect(screen.queryByText(/即将打开外部网站/)).toBeNull());
     await userEvent.click(screen.getByRole('tab', { name: '扶持力度' }));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '政策咨询' }));

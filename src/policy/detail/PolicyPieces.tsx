@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { formatDate, HtmlContent, openUrlBrowser, toTrustedAddress } from '../../core';
+import { formatDate, HtmlContent, openOutsideLink, outsideAddress } from '../../core';
 import type { PolicyInfo, PolicyTagName } from '../../services/records/policy';
 import { protocolRelativeToHttps } from '../../shared/viewLimit/shareText';
 import { keywordsOf } from '../policyCard';
@@ -89,12 +89,21 @@ export function validityText(start: unknown, end: unknown): string {
   return '';
 }
 
-/** The source address: a link on a trusted host, else its text. */
+/** The source address: a link (an outside site asks first and opens outside the app), else its text. */
 export function SourceAddress({ address }: { address: string }) {
-  const href = toTrustedAddress(address);
+  const href = outsideAddress(address);
   if (!href) return <span className="policy-source">{address}</span>;
   return (
-    <a className="policy-source policy-source-link" role="link" onClick={() => openUrlBrowser(href)}>
+    <a
+      className="policy-source policy-source-link"
+      href={href}
+      target="_blank"
+      rel="noopener noreferrer"
+      onClick={(event) => {
+        event.preventDefault();
+        openOutsideLink(href);
+      }}
+    >
       {address}
     </a>
   );

@@ -45,11 +45,12 @@ describe('policymatchingdetail', () => {
     });
   });
 
-  it('sends no browse record for nobody signed in, and a policy shown keeps nothing of the one before', async () => {
+  it("records a visitor's browse too, without a token, and a policy shown keeps nothing of the one before", async () => {
     signOut();
     answerBy(platform(), {
       'Policy/Index/Get': (r: SentRequest) => (r.path.endsWith('/5') ? policy : { ID: 6, Title: '第二个' }),
       'Policy/Index/GetApplyTags': { Policy: [] },
+      'Resourcemap/HouseProjectBrowse/Post': 1,
     });
     const app = policyApp();
     await app.dispatch({ type: 'policymatchingdetail/getPolicyDetailAction', data: 5 });
@@ -58,7 +59,10 @@ describe('policymatchingdetail', () => {
     expect(state).toMatchObject({ ID: 6, Title: '第二个', policyRead: [''] });
     expect(state.SourceUrl).toBeUndefined();
     expect(state.Content).toBeUndefined();
-    expect(requestsTo(platform(), 'Resourcemap/HouseProjectBrowse/Post')).toHaveLength(0);
+    const browses = requestsTo(platform(), 'Resourcemap/HouseProjectBrowse/Post');
+    expect(browses.map((r) => (r.body as { ProjectID?: unknown }).ProjectID)).toEqual([5, 6]);
+    expect(browses[0].body).toMatchObject({ Terminal: 'APP', BindTableName: 'QVPolicy' });
+    expect(browses[0].headers.get('Authorization')).toBeNull();
   });
 
   it('passes the errmsg of a policy that cannot be read, and counts the view apart', async () => {

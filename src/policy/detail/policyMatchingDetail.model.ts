@@ -1,5 +1,4 @@
 import {
-  authProvider,
   callClient,
   failWith,
   getAppConfig,
@@ -58,14 +57,13 @@ export const policyDetailEffects = {
     try {
       const answer = yield* callClient(policyService.get, action.data);
       const policy: PolicyInfo = answer && typeof answer === 'object' ? answer : {};
-      // Browse records are the signed-in member's.
-      if (authProvider.isAuth())
-        postProjectBrowse({
-          Terminal: 'APP',
-          ProjectID: policy.ID ?? action.data,
-          ProjectName: policy.Title ?? '',
-          BindTableName: POLICY_TABLE,
-        });
+      // every view counts, a visitor's too
+      postProjectBrowse({
+        Terminal: 'APP',
+        ProjectID: policy.ID ?? action.data,
+        ProjectName: policy.Title ?? '',
+        BindTableName: POLICY_TABLE,
+      });
       yield put({
         type: 'input',
         data: { ...policyFields(policy), policyRead: policyRead(policy.KeyWords) },

@@ -129,7 +129,7 @@ export const policyListEffects = {
 export const policyListNewEffects = {
   *getTag(action: EffectAction<'policymatchinglist/getTag'>, { put }: Helpers) {
     try {
-      const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID() ?? null);
+      const tags = yield* callClient(tagService.getTagByTagClass, action.data);
       yield put({
         type: 'input',
         data: { tags: [firstTab(action.isGlobalSearch), ...(Array.isArray(tags) ? tags : [])] },

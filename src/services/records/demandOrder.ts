@@ -56,7 +56,8 @@ export interface DemandOrderRequest {
 
 /** A demand order as listed and read back. */
 export interface DemandOrderRecord {
-  ID: number;
+  /** The entry's own ID; the order's is `Order.ID`. */
+  ID?: number;
   Order: DemandOrderFields;
   /** The member's evaluation of the order, once given. */
   Topic?: { InputTime?: string } | null;

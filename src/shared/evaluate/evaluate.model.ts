@@ -64,7 +64,7 @@ export const evaluateModel = {
     *getEvaluateTags({ data }: EffectAction<'evaluate/getEvaluateTags'>, { put }: Helpers): EffectGenerator {
       yield* withLoading(put, function* () {
         try {
-          const evaluateTags = yield* callClient(tagService.getTagByTagClass, data, currentParkID());
+          const evaluateTags = yield* callClient(tagService.getTagByTagClass, data);
           yield put({ type: 'input', data: { evaluateTags: evaluateTags ?? [] } });
         } catch {
           // no tags to choose

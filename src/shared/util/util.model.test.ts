@@ -50,7 +50,7 @@ describe('util model', () => {
       tagService.getTagByTagClass.mockResolvedValue(answer);
       const callback = vi.fn();
       const dispatched = await run('getTag', { code: 'Policy/zhengclx', callback });
-      expect(tagService.getTagByTagClass).toHaveBeenCalledWith('Policy/zhengclx', '7');
+      expect(tagService.getTagByTagClass).toHaveBeenCalledWith('Policy/zhengclx');
       expect(callback.mock.calls).toEqual(calls);
       expect(dispatched).toEqual([]);
     });

@@ -10,7 +10,6 @@ import {
   type EffectGenerator,
   type ModelDefinition,
 } from '../../core/model';
-import { currentParkID } from '../../core/utils';
 import type { UserRecord } from '../../services/records/user';
 import { UtilNamespace } from './namespaces';
 import type { Tag } from './tag';
@@ -27,7 +26,7 @@ export const utilModel = {
     *getTag({ code, callback }: EffectAction<'util/getTag'>): EffectGenerator {
       let tags: Tag[] | null | undefined;
       try {
-        tags = yield* callClient(resolveService(TagHttpService).getTagByTagClass, code, currentParkID());
+        tags = yield* callClient(resolveService(TagHttpService).getTagByTagClass, code);
       } catch (error) {
         console.error(error);
         return;

@@ -2,7 +2,6 @@ import {
   callClient,
   callIfGiven,
   CoreReducers,
-  currentParkID,
   errorText,
   failWith,
   withLoading,
@@ -21,7 +20,7 @@ type Helpers = EffectHelpers<typeof NS>;
 
 function* getTag(action: EffectAction<'demand/getTag'>, { put }: Helpers) {
   try {
-    const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID() ?? null);
+    const tags = yield* callClient(tagService.getTagByTagClass, action.data);
     yield put({ type: 'input', data: { xqlxtag: listOf<Tag>(tags) } });
   } catch (error) {
     action.fail(CustomerMatchTexts.tagFailure + errorText(error));

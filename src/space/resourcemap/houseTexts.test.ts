@@ -1,4 +1,4 @@
-import { areaRangeText, housePriceText, unitLocation } from './houseTexts';
+import { areaRangeText, housePriceText, housePriceWithUnit, unitLocation } from './houseTexts';
 import { bandInput, stationPriceBands, unitAreaBands } from './bands';
 
 describe('house texts', () => {
@@ -9,6 +9,16 @@ describe('house texts', () => {
     [{}, '面议'],
   ])('prices %j as %j', (unit, text) => {
     expect(housePriceText(unit)).toBe(text);
+  });
+
+  it.each([
+    [{ PriceCategory: 1, StartPrice: 80, EndPrice: 95, PriceTypeText: '元/㎡·月' }, '', '80~95元/㎡·月'],
+    [{ PriceCategory: 2, Price: 88, PriceTypeText: '元/㎡·月' }, ' ', '88 元/㎡·月'],
+    [{ PriceCategory: 2, Price: 88 }, ' ', '88'],
+    [{ PriceCategory: 3, Price: 88, PriceTypeText: '元/㎡·月' }, '', '面议'],
+    [{ PriceTypeText: '元/㎡·月' }, ' ', '面议'],
+  ])('prices %j with its unit after %j as %j', (unit, gap, text) => {
+    expect(housePriceWithUnit(unit, gap)).toBe(text);
   });
 
   it.each([

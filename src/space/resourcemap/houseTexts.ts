@@ -14,6 +14,17 @@ export function housePriceText(
   }
 }
 
+/** The price with its unit (`PriceTypeText`, after `gap`); "面议" stands alone, since a unit goes only after a number. */
+export function housePriceWithUnit(
+  unit: Pick<HouseUnitInfo, 'PriceCategory' | 'StartPrice' | 'EndPrice' | 'Price' | 'PriceTypeText'>,
+  gap = '',
+): string {
+  const category = Number(unit.PriceCategory);
+  const priced = category === PriceCategory.Section || category === PriceCategory.Univalence;
+  const price = housePriceText(unit);
+  return priced && unit.PriceTypeText ? `${price}${gap}${unit.PriceTypeText}` : price;
+}
+
 /** The vacant area of a project: one number when smallest and largest agree (0 when none), else both. */
 export function areaRangeText(project: Pick<HouseProjectInfo, 'MinArea' | 'MaxArea'>): string {
   const min = project.MinArea ?? 0;

@@ -39,7 +39,7 @@ describe('propagate', () => {
     expect(valueOf(controls, 'fy_je_RowA')).toBe(59.97);
     expect(valueOf(controls, 'fy_je_RowB')).toBe(0.2);
     expect(valueOf(controls, 'hj')).toBe(60.17);
-    expect(updates).toEqual({ fy_je_RowB: [0.2] });
+    expect(updates).toEqual({ fy_je_RowB: [0.2], hj: [60.17] });
     // A total that other controls name stays apart.
     expect(valueOf(controls, 'hj2')).toBeUndefined();
   });
@@ -109,7 +109,46 @@ describe('subTotal', () => {
     }
     expect(valueOf(controls, 'hj')).toBe(17.5);
     expect(valueOf(controls, 'fpzj')).toBe(5);
-    expect(updates).toEqual({ hj: 17.5, fpzj: 5 });
+    expect(updates).toEqual({ hj: [17.5], fpzj: [5] });
+  });
+
+  it('keeps the total and its words following the rows after a delete and after an addition', () => {
+    const controls = expenseForm([
+      ['1', '100', ''],
+      ['1', '200', ''],
+    ]);
+    const entries: Record<string, unknown> = {};
+    const change = (code: string, value: string) => {
+      controls.find((c) => c.ControlCode === code)!.Value = value;
+      Object.assign(entries, { [code]: [value] }, propagate(code, controls, []));
+    };
+    const words = () =>
+      planScript(parseScript("convertCurrency('hj','dxje')")!, {
+        code: 'dxje',
+        controls: [...controls, { ControlCode: 'dxje' }],
+        entryOf: (code) => entries[code],
+      })?.text;
+    change('fy_sl_RowA', '1');
+    change('fy_sl_RowB', '1');
+    expect(entries.hj).toEqual([300]);
+    for (const cell of ['sl', 'dj', 'je', 'fpzs', 'jedx']) {
+      Object.assign(entries, subTotal(`fy_${cell}_RowA`, controls));
+      controls.splice(
+        controls.findIndex((c) => c.ControlCode === `fy_${cell}_RowA`),
+        1,
+      );
+    }
+    expect(entries.hj).toEqual([200]);
+    change('fy_sl_RowB', '5');
+    expect(valueOf(controls, 'fy_je_RowB')).toBe(1000);
+    expect([valueOf(controls, 'hj'), entries.hj, words()]).toEqual([1000, [1000], '壹仟元整']);
+    controls.push(
+      { ControlCode: 'fy_sl_RowC', Value: '2', MultiplyTo: 'je' },
+      { ControlCode: 'fy_dj_RowC', MultiplyTo: 'je' },
+      { ControlCode: 'fy_je_RowC', TotalTo: 'hj' },
+    );
+    change('fy_dj_RowC', '50');
+    expect([valueOf(controls, 'hj'), entries.hj, words()]).toEqual([1100, [1100], '壹仟壹佰元整']);
   });
 });
 

@@ -8,6 +8,12 @@ import { decimalNumber, productOf, sumOf } from './decimal';
 /** Page-state entries to store after a propagation: control code -> shown value. */
 export type EntryUpdates = Record<string, unknown>;
 
+/** Sets a computed control's value and its shown entry, a list as every other entry. */
+function setComputed(updates: EntryUpdates, target: FormControl, value: number): void {
+  target.Value = value;
+  updates[target.ControlCode] = [value];
+}
+
 type Link = 'RowTo' | 'ColumnTo' | 'MultiplyTo' | 'TotalTo';
 
 const linkedTo = (controls: readonly FormControl[], link: Link, target: string) =>
@@ -33,12 +39,16 @@ function rowTarget(controls: readonly FormControl[], code: string, cellId: strin
 }
 
 /** Sets the grand total that `target` names to the sum of its members. */
-function total(controls: readonly FormControl[], target: string, leaveOut?: string): FormControl | null {
+function total(
+  updates: EntryUpdates,
+  controls: readonly FormControl[],
+  target: string,
+  leaveOut?: string,
+): void {
   const totalControl = getFormControl(controls, target);
-  if (!totalControl) return null;
+  if (!totalControl) return;
   const members = linkedTo(controls, 'TotalTo', target).filter((control) => control.ControlCode !== leaveOut);
-  totalControl.Value = decimalNumber(sumOf(values(members)));
-  return totalControl;
+  setComputed(updates, totalControl, decimalNumber(sumOf(values(members))));
 }
 
 /** Marks each control with a show link exempt from validation while its controlling value hides it. */
@@ -72,28 +82,26 @@ export function propagate(
     const members = linkedTo(controls, 'RowTo', control.RowTo).filter((c) =>
       inRow(c.ControlCode, cell.ctrl, cell.suffix),
     );
-    if (target) target.Value = decimalNumber(sumOf(values(members)));
+    if (target) setComputed(updates, target, decimalNumber(sumOf(values(members))));
   }
   if (cell && control.ColumnTo) {
     const target = getFormControl(controls, control.ColumnTo);
     const members = linkedTo(controls, 'ColumnTo', control.ColumnTo).filter((c) =>
       inColumn(c.ControlCode, cell.ctrl, cell.cellId),
     );
-    if (target) target.Value = decimalNumber(sumOf(values(members)));
+    if (target) setComputed(updates, target, decimalNumber(sumOf(values(members))));
   }
   if (cell && control.MultiplyTo) {
     const target = rowTarget(controls, code, control.MultiplyTo);
     const members = linkedTo(controls, 'MultiplyTo', control.MultiplyTo).filter((c) =>
       inRow(c.ControlCode, cell.ctrl, cell.suffix),
     );
-    const product = decimalNumber(productOf(values(members)));
     if (target) {
-      target.Value = product;
-      updates[`${cell.ctrl}_${control.MultiplyTo}_${cell.suffix}`] = [product];
-      if (target.TotalTo) total(controls, target.TotalTo);
+      setComputed(updates, target, decimalNumber(productOf(values(members))));
+      if (target.TotalTo) total(updates, controls, target.TotalTo);
     }
   }
-  if (control.TotalTo) total(controls, control.TotalTo);
+  if (control.TotalTo) total(updates, controls, control.TotalTo);
   applyShowLinks(controls, permissions);
   return updates;
 }
@@ -113,13 +121,9 @@ export function subTotal(code: string, controls: readonly FormControl[]): EntryU
       const members = linkedTo(controls, 'ColumnTo', control.ColumnTo).filter(
         (c) => c.ControlCode !== code && inColumn(c.ControlCode, cell.ctrl, cell.cellId),
       );
-      target.Value = decimalNumber(sumOf(values(members)));
-      updates[control.ColumnTo] = target.Value;
+      setComputed(updates, target, decimalNumber(sumOf(values(members))));
     }
   }
-  if (control.TotalTo) {
-    const target = total(controls, control.TotalTo, code);
-    if (target) updates[control.TotalTo] = target.Value;
-  }
+  if (control.TotalTo) total(updates, controls, control.TotalTo, code);
   return updates;
 }

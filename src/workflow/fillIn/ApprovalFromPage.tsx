@@ -169,6 +169,14 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     this.headerContent = this.props.headerContent;
     this.showheader = this.props.showheader !== false;
     if (flowID && flowID !== this.flowID) {
+      // another flow while mounted: nothing entered in the last one carries over
+      if (this.flowID) {
+        this.shown.reset();
+        this.switchControls = [];
+        this.slotOf.clear();
+        this.loadQueue.clear();
+        void this.dispatch({ type: 'input', data: { entries: {}, form: null } });
+      }
       this.flowID = flowID;
       if (stateID) void this.loadAttach(stateID);
       void this.dispatch({

@@ -23,7 +23,8 @@ export interface ApprovalFormSubmitProps {
   isAutoSubmit?: boolean;
   isEdit?: boolean;
   getFormData?: () => StateVM | null | undefined;
-  modelDescribe?: ReactNode;
+  /** The question before a route, or the question of each route (none: the default question). */
+  modelDescribe?: ReactNode | ((route: FlowRoute) => ReactNode | undefined);
   operationComplete?: (result: unknown) => void;
   buttonType?: number;
   isMarket?: boolean;
@@ -166,7 +167,9 @@ export class ApprovalFormSubmitComponent extends ViewComponent<Props, SubmitView
 
   /** Asks before a route to a node with nothing to fill in; "确认" sends the saved form. */
   private confirm(route: FlowRoute): void {
-    alert('操作提示', this.props.modelDescribe ?? `确认要进行“${route.RouteName ?? ''}”操作吗?`, [
+    const { modelDescribe } = this.props;
+    const question = typeof modelDescribe === 'function' ? modelDescribe(route) : modelDescribe;
+    alert('操作提示', question ?? `确认要进行“${route.RouteName ?? ''}”操作吗?`, [
       { text: '取消' },
       {
         text: '确认',

@@ -30,6 +30,7 @@ import {
 import { renderApplyTabStatus, trackApplyTab } from './applyStatus';
 import { catalogueImage, flowStateOf, WORK_ORDER_TABLE, EVALUATE_WORK_ORDER_TAGS } from './applyShared';
 import './apply.css';
+import { shownText } from '../forms/formParts';
 
 /** A catalogue of the filter panel, with the code the list is filtered by. */
 type CatalogueTag = FilterTag & { CatalogCode?: string };
@@ -197,7 +198,7 @@ export class MyApplyListComponent extends ListComponent<Props, { tab: number }> 
         <div className="workorder-apply-body">
           <img className="workorder-apply-picture" src={picture} width={80} height={80} alt="" />
           <div className="workorder-apply-text">
-            <div className="workorder-apply-subject">{order.Subject ?? ''}</div>
+            <div className="workorder-apply-subject">{shownText(order.Subject)}</div>
             <div className="workorder-apply-time">
               {order.InputTime ? formatDateTime(order.InputTime) : ''}
             </div>
@@ -251,7 +252,10 @@ export class MyApplyListComponent extends ListComponent<Props, { tab: number }> 
   renderBody(): ReactNode {
     const state = this.props.state;
     const catalogs = readState(state, 'catalogs', []);
-    const tags: CatalogueTag[] = catalogs.map((c) => ({ TagName: c.CatalogName, CatalogCode: c.CatalogCode }));
+    const tags: CatalogueTag[] = catalogs.map((c) => ({
+      TagName: c.CatalogName,
+      CatalogCode: c.CatalogCode,
+    }));
     const chosen = readState(state, 'selectedTagID') as number | '' | undefined;
     return (
       <div className="workorder-apply-list">

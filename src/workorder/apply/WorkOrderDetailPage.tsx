@@ -36,6 +36,7 @@ import {
 } from './applyShared';
 import { DetailEmpty } from './DetailEmpty';
 import './apply.css';
+import { shownText } from '../forms/formParts';
 
 type Props = TemplateProps<'applyDetail'>;
 
@@ -123,7 +124,7 @@ export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string
           <span className="workorder-apply-no">{order.OrderNo ?? ''}</span>
           {renderApplyStatus(order.Status, order)}
         </div>
-        <div className="workorder-apply-subject">{order.Subject ?? ''}</div>
+        <div className="workorder-apply-subject">{shownText(order.Subject)}</div>
         <div className="workorder-apply-time">{order.InputTime ? formatFormalDate(order.InputTime) : ''}</div>
       </div>
     );

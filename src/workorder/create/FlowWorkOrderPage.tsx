@@ -97,14 +97,29 @@ export class FlowWorkOrderComponent extends ViewComponent<Props, { ready: boolea
 
   componentDidMount(): void {
     this.mounted = true;
-    const { code, id } = this.params();
-    void this.dispatch({ type: 'input', data: { flowID: '', catalogue: null, order: null } });
     void this.dispatch({ type: 'getUserInfo' });
     void this.dispatch({ type: 'getCatalog', data: WorkOrderCatalogueCodes.fwjgrz, map: 'fwjgrz' });
+    this.loadForm();
+    this.setState({ ready: true });
+  }
+
+  /** Another catalogue code or order in the address while mounted: that one's form. */
+  componentDidUpdate(previous: Readonly<this['props']>): void {
+    const before = (previous.match?.params ?? {}) as RouteParams;
+    const now = this.params();
+    if (before.code !== now.code || before.id !== now.id || before.stateID !== now.stateID) this.loadForm();
+  }
+
+  /** The catalogue of the code (or the order on the edit path), whose flow the form loads; the link read anew. */
+  private loadForm(): void {
+    const { code, id } = this.params();
+    void this.dispatch({ type: 'input', data: { flowID: '', catalogue: null, order: null } });
     if (this.isEditPath() && id) void this.dispatch({ type: 'getOrder', data: id });
     else if (code) void this.dispatch({ type: 'getCatalogDTO', data: code, goBack: this.leave });
+    clearTimeout(this.queryTimer);
+    this.link = EMPTY_LINK;
+    this.linkRead = false;
     this.queryTimer = setTimeout(this.readLink, QUERY_DELAY_MS);
-    this.setState({ ready: true });
   }
 
   componentWillUnmount(): void {

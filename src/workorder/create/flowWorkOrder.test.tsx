@@ -5,6 +5,7 @@ import { authProvider, joinPath, pageRoute, setAnalyticsSink, Toasts, type Route
 import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { answer, catalogueOf, mountRoutes, refusal, sentTo, workOrderApp } from '../testing/workOrderApp';
 import { flowState } from '../testing/flowStates';
+import type { StateVM } from '../../vesk-mobile-flowstate-models';
 import { workOrderCreateRoutes } from './workOrderCreateRoutes';
 
 afterEach(() => {
@@ -92,6 +93,40 @@ describe('a flow-form work order', () => {
       expect(created).toMatchObject({ FlowID: 12105 });
     },
   );
+
+  it('loads the form of the new code when the address changes while the page stays', async () => {
+    openAt('/index/create/zczx');
+    const app = workOrderApp();
+    const byFlow: Record<string, StateVM> = {
+      '12101': flowState({ FlowID: 12101 }),
+      '12102': flowState({
+        ID: 52,
+        FlowID: 12102,
+        controls: [{ ControlCode: 'qjsy', ControlName: '请假事由', Value: '' }],
+      }),
+    };
+    answer(platform(), {
+      ...flowAnswers(),
+      'GET WorkOrder/Index/GetCatalogDTO': (r: SentRequest) =>
+        r.query.get('catalogueCode') === 'qjsq'
+          ? { FlowID: 12102, Catalog: { ID: 2302, CatalogName: '请假申请', CatalogCode: 'qjsq' } }
+          : { FlowID: 12101, Catalog: { ID: 2301, CatalogName: '政策咨询', CatalogCode: 'zczx' } },
+      'POST StateFlow/FlowProcess/CreateState': (r: SentRequest) =>
+        byFlow[String((r.body as { FlowID?: unknown }).FlowID)],
+    });
+    const { history } = mountRoutes(app, '/index/create/zczx', [workOrderCreateRoutes]);
+    expect(await screen.findByText('咨询内容')).toBeInTheDocument();
+    expect(screen.getByText('政策咨询')).toBeInTheDocument();
+    act(() => history.push('/index/create/qjsq'));
+    expect(await screen.findByText('请假事由')).toBeInTheDocument();
+    expect(screen.getByText('请假申请')).toBeInTheDocument();
+    expect(screen.queryByText('咨询内容')).toBeNull();
+    const created = sentTo(platform(), 'POST StateFlow/FlowProcess/CreateState').map((r) => r.body);
+    expect(created).toEqual([
+      expect.objectContaining({ FlowID: 12101 }),
+      expect.objectContaining({ FlowID: 12102 }),
+    ]);
+  });
 
   it("opens a new order below another record's page, whose `id` is no order to edit", async () => {
     openAt('/index/detail/24103/0/create/fuwsl');

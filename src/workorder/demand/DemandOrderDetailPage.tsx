@@ -14,7 +14,7 @@ import {
 } from '../../core';
 import { commentPlainText } from '../../shared/comment';
 import { logAppEvent } from '../../shared/util';
-import { DemandOrderKind, getDemandKindText, renderDemandStatus } from '../demandOrderHelpers';
+import { demandOrderID, DemandOrderKind, getDemandKindText, renderDemandStatus } from '../demandOrderHelpers';
 import { DemandOrderNamespaces } from '../namespaces';
 import { OrderTopicStatus } from '../workOrderVocabulary';
 import { DetailEmpty } from '../apply/DetailEmpty';
@@ -74,7 +74,7 @@ export class DemandOrderDetailComponent extends ViewComponent<Props> {
   /** The order shown, unless an answer for another order came in. */
   private detail() {
     const detail = readState(this.props.state, 'detail');
-    if (!detail || String(detail.ID ?? detail.Order?.ID ?? '') !== this.orderID()) return undefined;
+    if (!detail || String(demandOrderID(detail) ?? '') !== this.orderID()) return undefined;
     return detail;
   }
 

@@ -11,7 +11,12 @@ import {
   type TemplateProps,
 } from '../../core';
 import type { DemandOrderRecord } from '../../services';
-import { DemandOrderStatus, getDemandKindText, renderDemandStatus } from '../demandOrderHelpers';
+import {
+  demandOrderID,
+  DemandOrderStatus,
+  getDemandKindText,
+  renderDemandStatus,
+} from '../demandOrderHelpers';
 import { DemandOrderNamespaces } from '../namespaces';
 import { OrderTopicStatus } from '../workOrderVocabulary';
 import { confirmable, demandStatusTabs, pause, TAP_GUARD_MS } from './demandTexts';
@@ -80,10 +85,14 @@ export class DemandOrderListComponent extends ListComponent<Props, { tab: number
   }
 
   private evaluate(record: DemandOrderRecord): void {
-    this.openOnce(`evaluate/${record.ID}/2/${encodeURIComponent(record.Order?.OrderNo ?? '')}`);
+    this.openOnce(
+      `evaluate/${demandOrderID(record) ?? ''}/2/${encodeURIComponent(record.Order?.OrderNo ?? '')}`,
+    );
   }
 
   private confirmSolved(record: DemandOrderRecord): void {
+    const orderId = demandOrderID(record);
+    if (orderId === undefined) return;
     alert('确认', '是否确认解决？', [
       { text: '取消' },
       {
@@ -92,7 +101,7 @@ export class DemandOrderListComponent extends ListComponent<Props, { tab: number
           void this.tapOnce(() =>
             this.dispatch({
               type: 'confirmComplete',
-              orderId: record.ID,
+              orderId,
               callback: (solved: boolean) => {
                 if (!solved) return;
                 Toasts.success('操作成功', 2, () => {
@@ -131,7 +140,7 @@ export class DemandOrderListComponent extends ListComponent<Props, { tab: number
       <div
         className="workorder-demand-item"
         role="button"
-        onClick={() => this.openOnce(`detail/${record.ID}/${order.TopicStatus ?? ''}`)}
+        onClick={() => this.openOnce(`detail/${demandOrderID(record) ?? ''}/${order.TopicStatus ?? ''}`)}
       >
         <div className="workorder-demand-head">
           <span>{`工单编号 ${order.OrderNo ?? ''}`}</span>

@@ -17,5 +17,5 @@ export function contactBlockState(state: ContactFields): ContactState {
 /** A text area's text as stored: line breaks as "<br/>", every other white space one blank. */
 export const storedText = (text: string) => text.replace(/\r\n|\r|\n/g, '<br/>').replace(/\s/g, ' ');
 
-/** A stored text for its text area again: "<br/>" as line breaks. */
-export const shownText = (text: string | null | undefined) => (text ?? '').replace(/<br\/>/g, '\n');
+/** A stored text for its text area or a text block again: "<br/>" (also "<br>", "<BR />") as line breaks. */
+export const shownText = (text: string | null | undefined) => (text ?? '').replace(/<br\s*\/?>/gi, '\n');

@@ -5,6 +5,7 @@ import { formatFormalDate, ListComponent, setEventWithLabel, template, type Temp
 import { VisitorStatusTag, visitorStatusTabs } from '../../my';
 import type { ApplyDetailInfo, WorkOrderInfo } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { shownText } from '../forms/formParts';
 import { WorkOrderNamespaces } from '../namespaces';
 import { VisitorStatus } from '../workOrderVocabulary';
 import '../apply/apply.css';
@@ -76,7 +77,7 @@ export class VisitorReviewListComponent extends ListComponent<Props, { tab: numb
     return (
       <div className="workorder-apply-item" role="button" onClick={() => this.open(order)}>
         <div className="workorder-apply-head">
-          <span className="workorder-apply-subject">{order.Subject ?? ''}</span>
+          <span className="workorder-apply-subject">{shownText(order.Subject)}</span>
           <VisitorStatusTag status={order.Status} />
         </div>
         <div className="workorder-apply-time">

@@ -13,7 +13,7 @@ import {
 import type { ApplyDetailInfo, WorkOrderInfo } from '../../../services';
 import { confirmDial } from '../../../member';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
-import type { StateVM } from '../../../vesk-mobile-flowstate-models';
+import type { FlowRoute, StateVM } from '../../../vesk-mobile-flowstate-models';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../../workflow';
 import { DetailEmpty, flowStateOf, stepTime, WorkOrderNamespaces } from '../../../workorder';
 import {
@@ -233,7 +233,7 @@ export class MarketServiceApplyDetailComponent extends ViewComponent<Props, { ta
       isAutoSubmit: true,
       isMarket: true,
       buttonType: 1,
-      modelDescribe: renderModelDescribe(order.Status),
+      modelDescribe: (route: FlowRoute) => renderModelDescribe(order.Status, route.TriggerCode),
       operationComplete: () => this.load(),
     });
   }

@@ -10,6 +10,7 @@ import {
 } from '../../../core';
 import type { MyApplyItem, WorkOrderInfo } from '../../../services';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
+import type { FlowRoute } from '../../../vesk-mobile-flowstate-models';
 import { ApprovalFormSubmitPage } from '../../../workflow';
 import { flowStateOf, renderApplyTabStatus, trackApplyTab, WorkOrderNamespaces } from '../../../workorder';
 import {
@@ -139,7 +140,7 @@ export class MarketServiceApplyListComponent extends ListComponent<Props, { tab:
       isAutoSubmit: true,
       buttonType: 2,
       isMarket: true,
-      modelDescribe: renderModelDescribe(order.Status),
+      modelDescribe: (route: FlowRoute) => renderModelDescribe(order.Status, route.TriggerCode),
       operationComplete: () => void this.getData(1),
     });
   }

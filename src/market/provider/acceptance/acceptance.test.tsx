@@ -139,14 +139,17 @@ describe('the received applications vocabulary', () => {
   });
 
   it.each([
-    [0, '您确认要受理吗？'],
-    [1, '您确定设为工单完成吗？'],
-    [5, undefined],
-    [-1, undefined],
-    [-5, undefined],
-    [null, undefined],
-  ])('asks for status %s: %s', (status, text) => {
-    expect(renderModelDescribe(status)).toBe(text);
+    [0, 'WorkOrderAcceptTrigger', '您确认要受理吗？'],
+    [0, 'WorkOrderReturnTrigger', undefined],
+    [1, 'WorkOrderFinishTrigger', '您确定设为工单完成吗？'],
+    [1, 'WorkOrderReturnTrigger', undefined],
+    [1, 'WorkOrderAcceptTrigger', undefined],
+    [5, 'WorkOrderAcceptTrigger', undefined],
+    [-1, 'WorkOrderAcceptTrigger', undefined],
+    [-5, 'WorkOrderFinishTrigger', undefined],
+    [null, 'WorkOrderAcceptTrigger', undefined],
+  ])('asks for status %s and route %s: %s', (status, trigger, text) => {
+    expect(renderModelDescribe(status, trigger)).toBe(text);
   });
 
   it.each([
@@ -218,6 +221,17 @@ describe('the service acceptance list', () => {
     expect(sentTo(platform(), TRANSIT)[0].body).toMatchObject({ StateID: 501, RouteID: 11 });
     await waitFor(() => expect(sentTo(platform(), LIST).length).toBe(asked + 1));
     expect(lastQuery().get('pageIndex')).toBe('1');
+    await settle();
+  });
+
+  it('asks the question of the route taken: "退回" of a waiting order names the return', async () => {
+    open('/index/marketserviceapply/0/0?institutionID=25001');
+    await screen.findByText('GD1');
+    const dialog = await askedBy(
+      within(itemOf('GD1')).getByRole('button', { name: '退回' }),
+      '确认要进行“退回”操作吗?',
+    );
+    expect(within(dialog).queryByText('您确认要受理吗？')).toBeNull();
     await settle();
   });
 

@@ -58,14 +58,17 @@ export function valueText(values: Record<string, unknown>, key: string): string 
 }
 
 /**
- * The question before a route, by the order's status; undefined leaves the form engine's own question.
- * Finished and returned orders get the engine's question too: a question promising a call there would
- * take a route and dial nothing.
+ * The question before a route, by the order's status and the route taken: the accept route of a
+ * waiting order and the finish route of one in progress have their own; any other route (a return)
+ * leaves the form engine's question, which names the route. Finished and returned orders get the
+ * engine's question too: a question promising a call there would take a route and dial nothing.
  */
-export function renderModelDescribe(status: unknown): string | undefined {
+export function renderModelDescribe(status: unknown, triggerCode: unknown): string | undefined {
   const value = status === '' || status == null ? NaN : Number(status);
-  if (value === ApplyStatus.Wating) return '您确认要受理吗？';
-  if (value === ApplyStatus.Hadling) return '您确定设为工单完成吗？';
+  if (value === ApplyStatus.Wating && triggerCode === WorkOrderTrigger.WorkOrderAcceptTrigger)
+    return '您确认要受理吗？';
+  if (value === ApplyStatus.Hadling && triggerCode === WorkOrderTrigger.WorkOrderFinishTrigger)
+    return '您确定设为工单完成吗？';
   return undefined;
 }
 

@@ -45,7 +45,7 @@ export class CustomerSureComponent extends ViewComponent<Props> {
   private saved = false;
 
   componentDidMount(): void {
-    // a save takes only a grid of this visit: the tapped one, else the first of this visit's lookup
+    // a save takes only a grid tapped on this visit
     void this.dispatch({
       type: 'input',
       data: { covers: null, markerInfo: null, selectStation: null, showConfirm: false },
@@ -69,12 +69,11 @@ export class CustomerSureComponent extends ViewComponent<Props> {
     return this.getSearchParam('BusinessAddress') || (readState(this.props.state, 'BusinessAddress') ?? '');
   }
 
-  /** Saves the grid (the tapped one, else the first of the lookup); then `next`, else the toast and back. */
+  /** Saves the tapped grid (none tapped: a toast asks for one); then `next`, else the toast and back. */
   save(next?: () => void): void {
     if (this.saved) return;
     const state = this.props.state;
-    const grid: ServiceGridInfo | null | undefined =
-      readState(state, 'markerInfo') ?? readState(state, 'selectStation');
+    const grid: ServiceGridInfo | null | undefined = readState(state, 'markerInfo');
     const company = readState(state, 'selectValue');
     if (!grid || grid.ID === undefined || !company || company.ID === undefined || company.ID === null) {
       Toasts.fail(T.mapTip);

@@ -279,12 +279,15 @@ describe('customer match pages', () => {
       expect(screen.queryByText(/确认成功/)).toBeNull();
     });
 
-    it('the add button without a tap saves the first grid of this visit, never one of an earlier visit', async () => {
+    it('the add button without a tapped grid saves none, not even the first of the lookup, and asks for one', async () => {
       const { app, history } = await confirmation(withoutGrid);
       expect(stateOf(app, 'CustomerMatch').markerInfo).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
       fireEvent.click(screen.getByRole('button', { name: '提交需求' }));
-      await waitFor(() => expect(history.location.pathname).toBe('/customermatch/customersuer/adddemadd'));
-      expect(queryFields(sent('ModifyAddress')[0]).stationId).toBe('31');
+      expect(await screen.findByText('请在地图上选择企业所在的区域')).toBeInTheDocument();
+      expect(sent('ModifyAddress')).toEqual([]);
+      expect(sent('Authentication')).toEqual([]);
+      expect(history.location.pathname).toBe('/customermatch/customersuer');
     });
 
     it('with no grid found saves nothing and asks for an area on the map', async () => {

@@ -3,7 +3,7 @@ import { EnvironmentOutline } from 'antd-mobile-icons';
 import { formatDate, transformUrl } from '../../../core';
 import type { HouseUnitInfo } from '../../../services';
 import { orText } from '../../shared/texts';
-import { housePriceText } from '../houseTexts';
+import { housePriceWithUnit } from '../houseTexts';
 import { InfoRow } from './InfoRow';
 import './resourcemap.css';
 
@@ -45,9 +45,7 @@ export function UnitDetailBody({ unit, onPicture, onDial }: UnitDetailBodyProps)
             <div className="space-caption">空置面积</div>
           </div>
           <div>
-            <div className="space-big">
-              {housePriceText(unit)} {unit.PriceTypeText ?? ''}
-            </div>
+            <div className="space-big">{housePriceWithUnit(unit, ' ')}</div>
             <div className="space-caption">租金报价</div>
           </div>
         </div>

@@ -2,7 +2,7 @@ import { ImageAuto, transformUrl } from '../../../core';
 import type { HouseUnitInfo } from '../../../services';
 import errorImage from '../../assets/error-image.svg?no-inline';
 import { orText } from '../../shared/texts';
-import { housePriceText } from '../houseTexts';
+import { housePriceWithUnit } from '../houseTexts';
 import './resourcemap.css';
 
 /** Rows of units: first picture, area, price and kind; a tap opens the unit. */
@@ -25,10 +25,7 @@ export function UnitRows({
             height={45}
           />
           <span className="space-unit-area">{unit.Area ?? 0}㎡</span>
-          <span className="space-unit-price">
-            {housePriceText(unit)}
-            {unit.PriceTypeText ?? ''}
-          </span>
+          <span className="space-unit-price">{housePriceWithUnit(unit)}</span>
           <span className="space-unit-kind">{orText(unit.HouseType, '--')}</span>
         </button>
       ))}
