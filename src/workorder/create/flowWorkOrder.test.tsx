@@ -7,6 +7,10 @@ import { answer, catalogueOf, mountRoutes, refusal, sentTo, workOrderApp } from 
 import { flowState } from '../testing/flowStates';
 import { workOrderCreateRoutes } from './workOrderCreateRoutes';
 
+// The pages and the form engine load with the first opening of their paths. Imported ahead, that first
+// load (which on a loaded machine outlasts a test's wait for the form) is not part of any test.
+beforeAll(() => import('./flowCreateRoutes'), 30000);
+
 afterEach(() => {
   act(() => {
     Toast.clear();
