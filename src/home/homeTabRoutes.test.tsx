@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useFakePlatform } from '../services/testing/fakeFetch';
 import { answerBy, homeAnswers, homeApp, mountHome } from './testing/homeApp';
 
+/** How long a test waits for a page whose feature loads for the first time in this run. */
+const FIRST_LOAD_MS = 15000;
+
 const titles = () => Array.from(document.querySelectorAll('.adm-nav-bar-title')).map((n) => n.textContent);
 
 describe('home route tree', () => {
@@ -26,8 +29,9 @@ describe('home route tree', () => {
   ])('%s shows the home page with %j above it', async (at, above) => {
     mountHome(homeApp(), at);
     await screen.findByText('热门活动');
-    // the pages below the home page load when first opened
-    await waitFor(() => expect(titles().slice(1)).toEqual(above));
+    // the pages below the home page load when first opened: the first opening of a feature imports
+    // its modules in the test run too, which on a loaded machine takes longer than the usual wait
+    await waitFor(() => expect(titles().slice(1)).toEqual(above), { timeout: FIRST_LOAD_MS });
   });
 
   it('shows the page-load-failed page at /index/error', async () => {

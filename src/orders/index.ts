@@ -1,3 +1,4 @@
+// Orders: my resource orders and their payment, refunds, coupons and invoices.
 import type { ReactNode } from 'react';
 import { lazyRoutes, type RouteBuilder, type RouteMatch } from '../core';
 // Resource orders and their payment: my orders, the order detail, the pay results, refunds, the order

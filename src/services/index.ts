@@ -1,3 +1,4 @@
+// The API clients: one per platform controller, each returning the platform's record types.
 export * from './AccountServices';
 export * from './ActivityHttpService';
 export * from './AppBannerHttpService';

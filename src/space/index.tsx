@@ -1,3 +1,4 @@
+// Park space: the customer match tab, the house, incubator and resource maps, and talent apartments.
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, loadLazyModule, type RouteMatch } from '../core';

@@ -24,6 +24,9 @@ beforeAll(async () => {
   } catch {
     // a stand-in without loadToast
   }
+  // The alert's dialog component loads with the first alert; on a loaded machine its import can outlast
+  // a test's wait for the dialog. It is imported here ahead, so the alert's own import finds it there.
+  await import('antd-mobile/es/components/dialog');
 });
 
 // The whole suite runs in parallel threads: on a loaded machine a toast or a page can take longer than

@@ -1,3 +1,4 @@
+// The workflow models: filling in an approval form, a state's detail, the approval lists and submission.
 import { registerFlowModels } from './registerModels';
 
 // The flow-state models: loading this package registers its six models. The template helpers come

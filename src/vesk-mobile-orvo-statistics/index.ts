@@ -1,1 +1,2 @@
+// The analytics vocabulary: the named events the screens report to the shell.
 export { StatisticsEvents } from './statisticsEvents';

@@ -6,10 +6,13 @@ async function freshFeedback() {
   return import('./feedback');
 }
 
+// A test ends once its toast has gone: one still closing would update the page inside the next test.
 afterEach(async () => {
   vi.doUnmock('antd-mobile/es/components/toast');
-  const { Toasts } = await freshFeedback();
+  const { Toasts, loadToast } = await freshFeedback();
+  await act(() => loadToast());
   act(() => Toasts.hide());
+  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
 });
 
 describe('toasts before the toast component is there', () => {

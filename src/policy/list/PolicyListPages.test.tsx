@@ -13,6 +13,7 @@ import {
   signOut,
   type Answers,
 } from '../testing/policyApp';
+import { dialogOpened } from '../../test/dialog';
 import { JUMP_DELAY_MS } from './PolicyListPage';
 
 const recommended = {
@@ -93,8 +94,11 @@ describe('the newer policy list', () => {
     const { history } = mount('/service/policyList');
     await userEvent.click(await screen.findByText('重新匹配'));
     expect(await screen.findByText(message)).toBeInTheDocument();
+    await dialogOpened();
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(`${history.location.pathname}${history.location.search}`).toBe(goes));
+    // the dialog has gone before the next test renders
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
   });
 
   it('"重新匹配" for a certified member opens matching', async () => {

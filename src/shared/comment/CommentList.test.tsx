@@ -65,6 +65,13 @@ beforeEach(() => {
   localStorage.setItem('ParkID', '1');
 });
 
+// A test ends once its toast has gone: one left showing is replaced by the next test's toast of the
+// same text, or closes inside that test.
+afterEach(async () => {
+  act(() => Toasts.hide());
+  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
+});
+
 async function openReplies() {
   await user.click(await screen.findByText('小王'));
   return screen.findByText('评论详情');

@@ -8,6 +8,10 @@ import { flowState } from '../testing/flowStates';
 import type { StateVM } from '../../vesk-mobile-flowstate-models';
 import { workOrderCreateRoutes } from './workOrderCreateRoutes';
 
+// The pages and the form engine load with the first opening of their paths. Imported ahead, that first
+// load (which on a loaded machine outlasts a test's wait for the form) is not part of any test.
+beforeAll(() => import('./flowCreateRoutes'), 30000);
+
 afterEach(() => {
   act(() => {
     Toast.clear();
