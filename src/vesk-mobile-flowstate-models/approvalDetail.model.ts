@@ -194,7 +194,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
               fail: action.fail,
             });
           } else {
-            action.fail(failText('getWorkFlowDetail', error));
+            action.fail(failText(error));
           }
         }
       });
@@ -251,7 +251,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
           }
         }
       } catch (error) {
-        action.fail(failText('getWorkFlowDetail', error));
+        action.fail(failText(error));
       }
     },
 
@@ -278,7 +278,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
             data: { files: list, attachments: { ...attachments, [action.controlCode]: list } },
           });
         } catch (error) {
-          action.fail(failText('getFiles', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -291,7 +291,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
           if (action.params?.detail)
             yield* storeDetailOptions(put, action.params, rows, apiOptions(rows, action.params.triggerEvent));
         } catch (error) {
-          action.fail(failText('getCustom', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -313,7 +313,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
             }
           }
         } catch (error) {
-          action.fail(failText('execSql', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -323,7 +323,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const tags = yield* callClient(tagService.getTagByTagClass, action.data, currentParkID());
         yield put({ type: 'input', data: { tags: Array.isArray(tags) ? tags : [] } });
       } catch (error) {
-        action.fail(failText('getTag', error));
+        action.fail(failText(error));
       }
     },
 
@@ -358,7 +358,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const result = yield* callClient(workFlowService.isCanRecover, action.data);
         yield put({ type: 'input', data: { isCanRecover: result } });
       } catch (error) {
-        action.fail(failText('isCanRecover', error));
+        action.fail(failText(error));
       }
     },
 
@@ -367,7 +367,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const result = yield* callClient(flowProcessService.getRelateFiles, action.data ?? {});
         yield put({ type: 'input', data: { relateFiles: result } });
       } catch (error) {
-        action.fail(failText('getRelateFiles', error));
+        action.fail(failText(error));
       }
     },
 
@@ -376,7 +376,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const result = yield* callClient(workFlowService.getTaskLogs, action.data);
         yield put({ type: 'input', data: { logs: result } });
       } catch (error) {
-        action.fail(failText('getTaskLogs', error));
+        action.fail(failText(error));
       }
     },
 
@@ -385,7 +385,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const page = yield* callClient(myDictService.getDictionary);
         yield put({ type: 'input', data: { dicts: page?.Items ?? [] } });
       } catch (error) {
-        action.fail(failText('getDict', error));
+        action.fail(failText(error));
       }
     },
 
@@ -420,7 +420,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
           yield* callClient(workFlowService.recoverState, action.data);
           yield* callIfGiven(action.callback, true);
         } catch (error) {
-          action.fail(failText('recoverNode', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -431,7 +431,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
           yield* callClient(flowProcessService.circulateConfirmState, action.data);
           yield* callIfGiven(action.callback, true);
         } catch (error) {
-          action.fail(failText('circulateConfirmState', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -463,7 +463,7 @@ export const approvalSubmitModel: ModelDefinition<'approvalSubmit'> = {
           const approvals = firstRouteApprovals(first, detail);
           if (approvals) yield put({ type: 'input', data: { approvals } });
         } catch (error) {
-          action.fail(failText('getStateRouter', error));
+          action.fail(failText(error));
         }
       });
     },

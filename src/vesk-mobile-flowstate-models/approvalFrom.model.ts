@@ -212,7 +212,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
           });
           yield* callIfGiven(action.callback, state);
         } catch (error) {
-          action.fail(failText('getWorkFlowForm', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -250,7 +250,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
           }
         }
       } catch (error) {
-        action.fail(failText('handleTriggerEvent', error));
+        action.fail(failText(error));
       }
     },
 
@@ -274,7 +274,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
             yield put({ type: 'input', data: { serialNumber: number } });
           }
         } catch (error) {
-          action.fail(failText('getSerialNumber', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -305,7 +305,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
           if (target?.form && target.triggerEvent)
             yield* storeOptions(put, target, rows, sqlOptions(rows, target.triggerEvent));
         } catch (error) {
-          action.fail(failText('execSql', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -339,7 +339,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
             },
           });
         } catch (error) {
-          action.fail(failText('getStateRouter', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -353,7 +353,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
           const answer = yield* callClient(flowProcessService.isMultiplyNode, action.data);
           yield put({ type: 'input', data: { isMultiplyNode: answer } });
         } catch (error) {
-          action.fail(failText('isMultiplyNode', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -418,7 +418,7 @@ export const approvalFromSubmitModel: ModelDefinition<'approvalFromSubmit'> = {
           const approvals = firstRouteApprovals(first, form);
           if (approvals) yield put({ type: 'input', data: { approvals } });
         } catch (error) {
-          action.fail(failText('getStateRouter', error));
+          action.fail(failText(error));
         }
       });
     },

@@ -31,13 +31,22 @@ export {
   type DateUnit,
 } from './dates';
 export { toDayjsPattern } from './dateTokens';
-export { decodeText, escapeHtml, firstPictureOf, getSharePicture, multiLineText, removeHtmlTag } from './text';
+export {
+  decodeText,
+  escapeHtml,
+  firstPictureOf,
+  getSharePicture,
+  multiLineText,
+  removeHtmlTag,
+} from './text';
 export { getQueryParam } from './queryParam';
 export { openSystemUrl, setSystemUrlOpener, type SystemUrlOpener } from './systemUrl';
 export { storage } from './storage';
 export { oneAtATime } from './oneAtATime';
 export {
+  adoptCertifiedPark,
   clearCurrentCompany,
+  configuredPark,
   currentCompany,
   currentParkID,
   currentParkName,

@@ -1,6 +1,13 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Button, List } from 'antd-mobile';
-import { CalendarOutline, ChatCheckOutline, ExclamationCircleOutline, StarOutline } from 'antd-mobile-icons';
+import {
+  BillOutline,
+  CalendarOutline,
+  ChatCheckOutline,
+  CouponOutline,
+  ExclamationCircleOutline,
+  StarOutline,
+} from 'antd-mobile-icons';
 import {
   getHotUpdateVersionBefore,
   getVersionBefore,
@@ -41,7 +48,13 @@ export const myRows: readonly MyRow[] = [
     path: 'workorder/2',
     event: 'c_APP_Apply_My_Consulting',
   },
+  // the member's coupons (with the way to the coupon centre) and invoice records, which the tree serves
+  { text: '我的优惠券', icon: <CouponOutline />, path: 'mine' },
+  { text: '开票记录', icon: <BillOutline />, path: 'invoice' },
 ];
+
+/** The order block of the orders feature, loaded with the page's first draw as the tree loads its pages. */
+const MyOrderCount = lazy(() => import('../../orders').then((m) => ({ default: m.MyOrderCount })));
 
 /** The backgrounds of the certification cards. */
 const CARD_BACKGROUND = {
@@ -171,6 +184,9 @@ export class MyOrvoComponent extends MyRootView {
     return (
       <>
         {this.renderCertifyCard()}
+        <Suspense fallback={<div className="orders-count orders-count-waiting" />}>
+          <MyOrderCount />
+        </Suspense>
         <List className="my-rows">
           {myRows.map((row, i) => (
             <List.Item
