@@ -207,6 +207,37 @@ test.describe('a visitor appointment from the home tile', () => {
   });
 });
 
+test.describe('the my page after a change', () => {
+  test('certifying a listed company shows the pending card; withdrawing it brings back 未认证', async ({
+    page,
+    platform,
+  }) => {
+    await platform.signIn(page, 'chenjing');
+    await openTab(page, '/my');
+    const card = page.locator('.my-card');
+    await card.getByRole('button', { name: '立即认证' }).click();
+    await expect(page).toHaveURL(/#\/my\/certify$/);
+    const form = page.locator('.core-view-layer', { hasText: '认证成功' });
+    await form.getByText('请选择认证公司，输入企业名称关键字（至少4个）').click();
+    const picker = page.locator('.member-picker');
+    await picker.getByLabel('请选择认证公司，输入企业名称关键字（至少4个）').fill('星河光电');
+    await picker.getByText('星河光电材料有限公司').click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.locator('.adm-dialog').getByText('确认', { exact: true }).click();
+    await expect(page).toHaveURL(/#\/my$/);
+    await expect(card.getByText('您的认证已提交，请耐心等候。')).toBeVisible();
+
+    await card.getByRole('button', { name: '立即查看' }).click();
+    await expect(page).toHaveURL(/#\/my\/member\/slider\?ID=\d+$/);
+    await page.getByRole('button', { name: '取消申请' }).click();
+    await page.locator('.adm-dialog').getByText('确认', { exact: true }).click();
+    await expect(page.getByText('取消成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/my$/);
+    await expect(card.getByText('完成会员认证，享受更全面的服务')).toBeVisible();
+  });
+});
+
 test.describe('where a page needs the member signed in', () => {
   test('signed out, "服务申请" on a product opens the sign-in, with no effect name shown', async ({
     page,

@@ -80,6 +80,24 @@ describe('the my page', () => {
     expect(history.location.pathname).toBe('/my/certifydetail/9');
   });
 
+  it('a certification to a listed company under review shows the pending card, opening its progress', async () => {
+    localStorage.setItem('ParkID', '1');
+    platform().answer(
+      answers({
+        'GET Member/Index/Get/1': {
+          ID: 1,
+          Account: { RealName: '王芳' },
+          Certify: [{ ID: 7003, CompanyID: 2, CompanyName: '深蓝数据服务有限公司', ParkID: 1 }],
+        },
+        'GET Member/MemberCertify/GetCertify': { Certify: [], Applys: [] },
+      }),
+    );
+    const { history } = renderMyPage(MyOrvoPage, '/my', '/my');
+    expect(await screen.findByText('您的认证已提交，请耐心等候。')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '立即查看' }));
+    expect(`${history.location.pathname}${history.location.search}`).toBe('/my/member/slider?ID=7003');
+  });
+
   it('until the summary arrives a member sees the not-certified card, which opens the certification', async () => {
     platform().answer(answers({ 'GET Member/MemberCertify/GetCertify': new Promise(() => undefined) }));
     const { history } = renderMyPage(MyOrvoPage, '/my', '/my');

@@ -17,6 +17,7 @@ import {
   TabbarCompose,
   template,
 } from '../../core';
+import { CertifyStateText, getCertifyStatus, parkEntry } from '../../member';
 import { logAppEvent, MyselfEvents } from '../../shared/util';
 import type { UserRecord } from '../../services';
 import { MyNamespace, type CertifyShown } from '../namespaces';
@@ -156,9 +157,27 @@ export class MyOrvoComponent extends MyRootView {
     );
   }
 
+  /**
+   * A certification to a listed company that awaits review: the summary lists approved ones only, the
+   * member record has it. Its older detail shows its progress and withdraws it.
+   */
+  renderPendingCompanyCard(): ReactNode {
+    const member = readState(this.props.state, 'member');
+    if (getCertifyStatus(member) !== CertifyStateText.pendingReview) return null;
+    const entry = parkEntry(member);
+    if (entry?.ID == null) return null;
+    return this.renderPlainCard('pending', '待审核', '您的认证已提交，请耐心等候。', '立即查看', () =>
+      this.goTo(`member/slider?ID=${encodeURIComponent(String(entry.ID))}`),
+    );
+  }
+
   renderCertifyCard(): ReactNode {
     if (!this.state.isLogin) return null;
     const shown = readState(this.props.state, 'certifydetail');
+    if (!shown) {
+      const pending = this.renderPendingCompanyCard();
+      if (pending) return pending;
+    }
     const detail = () => shown && this.goTo(certifyDetailPath(shown));
     switch (certifyCardOf(shown)) {
       case 'uncertified':
