@@ -105,6 +105,46 @@ test.describe('orders, coupons and invoices from 我的', () => {
   });
 });
 
+test.describe('the coupon centre of the service tab', () => {
+  // a park that offers the centre as a module of its service tab (the seed has none)
+  test.use({
+    platformFixtures: {
+      'MobileApp/Index': [
+        {
+          ID: 3990,
+          ModuleName: '领券中心',
+          Remarks: '领取园区优惠券',
+          IconUrl: 'icon icon-youhuiquan',
+          RouteKey: 'coupon',
+          OpenType: 0,
+          IsValid: true,
+          Sort: 0,
+          ParkID: 1,
+        },
+      ],
+      'MobileApp/ModuleGroup': [
+        {
+          ID: 3990,
+          Code: 'OrvoPlus_Service',
+          ParkID: 1,
+          ModuleName: '优惠服务',
+          Sort: 9,
+          IsValid: true,
+          Children: [3990],
+        },
+      ],
+    },
+  });
+
+  test('its module opens the centre below the service tab', async ({ page, platform }) => {
+    await platform.signIn(page);
+    await openTab(page, '/service');
+    await serviceModule(page, '领券中心').click();
+    await expect(page).toHaveURL(/#\/service\/coupon$/);
+    await expect(title(page)).toHaveText('领券中心');
+  });
+});
+
 test.describe('the cards of the service tab', () => {
   test('"一卡通" and "门禁卡" open their pages below the service tab', async ({ page, platform }) => {
     await platform.signIn(page);
