@@ -11,6 +11,7 @@ import {
   type ViewProps,
 } from '../core';
 import { marketInRoutes } from '../market';
+import { memberCertifyRoutes } from '../member';
 import { positionCommentListRoutes, roomCommentListRoutes, submitResultRoutes } from '../orders';
 import { PositionListPage } from './lists/PositionListPage';
 import { RoomListPage } from './lists/RoomListPage';
@@ -69,7 +70,7 @@ export const orderFormBuilders: RouteBuilder[] = [];
 export const roomReviewBuilders: RouteBuilder[] = [];
 export const positionReviewBuilders: RouteBuilder[] = [];
 /** Below the space detail, beside the room and position details: market entry and certification join here. */
-export const spaceDetailBuilders: RouteBuilder[] = [marketInRoutes];
+export const spaceDetailBuilders: RouteBuilder[] = [marketInRoutes, memberCertifyRoutes];
 
 const formNested = (): RouteBuilder[] => [...orderFormBuilders, submitResultRoutes, loginRoutes];
 

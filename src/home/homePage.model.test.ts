@@ -208,15 +208,18 @@ describe('orvoyshome model', () => {
     });
 
     it.each([
-      ['an empty list', { Certify: [] }],
-      ['a refusal', new Error('未登录')],
-    ])('keeps the stored park for %s and hides the loading', async (_name, answer) => {
+      ['no approved certification', { Certify: [] }, ['7', '云谷创新园']],
+      ['a certification without a park', { Certify: [{ CompanyID: 3 }] }, ['7', '云谷创新园']],
+      ['no summary', null, ['7', '云谷创新园']],
+      ['a refusal', new Error('未登录'), ['1', '星河科技园']],
+    ])('for %s keeps the park it says and hides the loading', async (_name, answer, park) => {
+      window.AppConfig = { ...window.AppConfig, ParkName: '云谷创新园' };
       localStorage.setItem('ParkID', '1');
       localStorage.setItem('ParkName', '星河科技园');
       answerBy(platform(), { 'Member/MemberCertify/GetCertify': answer });
       const app = homeApp();
       await app.dispatch({ type: 'orvoyshome/getCertify', fail: vi.fn() });
-      expect([localStorage.getItem('ParkID'), localStorage.getItem('ParkName')]).toEqual(['1', '星河科技园']);
+      expect([localStorage.getItem('ParkID'), localStorage.getItem('ParkName')]).toEqual(park);
       expect(home(app).loading).toBe(false);
     });
   });
@@ -382,8 +385,13 @@ describe('orvoyshome model', () => {
       });
     });
 
-    it('reports a refused code through fail', async () => {
-      answerBy(platform(), { 'Login/Login/RegisterLogin': new Error('验证码错误') });
+    it.each([
+      ['a refused code', new Error('验证码错误'), '验证码错误'],
+      ['an answer without a token', { Result: {} }, '登录失败，请重试'],
+    ])('reports %s through fail and keeps the member signed in before', async (_case, answer, text) => {
+      authProvider.refreshToken({ access_token: 'old-token' });
+      localStorage.setItem('allTakeScenesID', '[1]');
+      answerBy(platform(), { 'Login/Login/RegisterLogin': answer });
       const ok = vi.fn();
       const fail = vi.fn();
       await homeApp().dispatch({
@@ -392,9 +400,25 @@ describe('orvoyshome model', () => {
         ok,
         fail,
       });
-      expect(fail).toHaveBeenCalledWith('验证码错误');
+      expect(fail).toHaveBeenCalledWith(text);
       expect(ok).not.toHaveBeenCalled();
-      expect(authProvider.isAuth()).toBe(false);
+      expect(authProvider.getCurrentToken()?.access_token).toBe('old-token');
+      expect(requestsTo(platform(), 'OAuth2/revoke')).toEqual([]);
+      expect(localStorage.getItem('allTakeScenesID')).toBe('[1]');
+    });
+
+    it('ends the old session only after the new sign-in succeeded', async () => {
+      authProvider.refreshToken({ access_token: 'old-token' });
+      answerBy(platform(), {
+        'Login/Login/RegisterLogin': { Result: { access_token: 'link-token', uid: 1 } },
+      });
+      await homeApp().dispatch({
+        type: 'orvoyshome/registerLogin',
+        data: { mobile: '13800138000', code: '1234' },
+      });
+      const paths = platform().requests.map((r) => r.path);
+      expect(paths.indexOf('OAuth2/revoke')).toBeGreaterThan(paths.indexOf('Login/Login/RegisterLogin'));
+      expect(authProvider.getCurrentToken()?.access_token).toBe('link-token');
     });
   });
 });

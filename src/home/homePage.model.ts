@@ -1,6 +1,7 @@
 import {
   currentParkID,
-  setCurrentPark,
+  adoptCertifiedPark,
+  isAuthToken,
   callClient,
   callIfGiven,
   CoreReducers,
@@ -18,7 +19,6 @@ import {
   type EffectGenerator,
   type EffectHelpers,
   type ModelDefinition,
-  type AuthToken,
   type NamespacedPut,
 } from '../core';
 import { checkMeetingRoomFeature, fetchMember, withCurrentUser, type MemberInfo } from '../member';
@@ -155,10 +155,7 @@ function* getCertify(action: EffectAction<'orvoyshome/getCertify'>, { put }: Hel
   yield* withLoading(put, function* () {
     try {
       const summary = yield* callClient(memberCertifyService.getCertify);
-      const first = Array.isArray(summary?.Certify) ? summary.Certify[0] : undefined;
-      if (first) {
-        setCurrentPark(first.ParkID, first.ParkName);
-      }
+      adoptCertifiedPark(Array.isArray(summary?.Certify) ? summary.Certify[0] : undefined);
     } catch (error) {
       failWith(action, error);
     }
@@ -250,9 +247,15 @@ function* logout(action: EffectAction<'orvoyshome/logout'>): EffectGenerator {
   }
 }
 
+/** The failure of a link sign-in whose answer carries no token. */
+export const LINK_SIGN_IN_FAILED = '登录失败，请重试';
+
+/**
+ * The link sign-in with the number and its code. The member signed in before stays signed in until the
+ * new sign-in has succeeded; only then the old session ends and the new token takes its place.
+ */
 function* registerLogin(action: EffectAction<'orvoyshome/registerLogin'>, { put }: Helpers): EffectGenerator {
   try {
-    yield put.resolve({ type: 'logout' });
     const config = getAppConfig();
     const answer = yield* callClient(loginService.registerLogin, {
       client_id: config.apiKey?.apiKey,
@@ -261,9 +264,11 @@ function* registerLogin(action: EffectAction<'orvoyshome/registerLogin'>, { put 
       grant_type: 'authorization_mobile',
       code: action.data.code,
     });
+    const token: unknown = answer?.Result;
+    if (!isAuthToken(token)) throw new Error(LINK_SIGN_IN_FAILED);
+    yield put.resolve({ type: 'logout' });
     const tokens = resolveService(MobileTokenHttpService);
-    // an answer without a token fails in the hand-over, as a refused sign-in does
-    yield* callClient(tokens.refreshToken, answer?.Result as AuthToken, config.auth?.autoRefreshToken);
+    yield* callClient(tokens.refreshToken, token, config.auth?.autoRefreshToken);
     yield put({ type: 'auth/refresh' });
     yield put({ type: 'input', data: { loading: false } });
     if (!hasStoredScenes()) yield put({ type: 'getAllSceneAction' });

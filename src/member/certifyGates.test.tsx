@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { authProvider } from '../core';
 import {
   checkCompanyFeature,
   checkMeetingRoomFeature,
@@ -78,18 +79,62 @@ describe('checkCompanyFeature', () => {
     ['a company member without certifications', member()],
     ['entries of other parks only', member(otherPark)],
   ])('prompts %s and runs goCertify on 认证', async (_name, who) => {
+    authProvider.refreshToken({ access_token: 'member-token' });
     const goCertify = vi.fn();
-    expect(shown(() => checkCompanyFeature(who as MemberInfo, '通讯录', goCertify))).toBe(false);
+    const goSignIn = vi.fn();
+    expect(shown(() => checkCompanyFeature(who as MemberInfo, '通讯录', goCertify, goSignIn))).toBe(false);
     expect(await screen.findByText('通讯录功能只对企业用户开放，是否去认证企业？')).toBeInTheDocument();
     expect(screen.getByText('操作提示')).toBeInTheDocument();
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('认证'));
     expect(goCertify).toHaveBeenCalledTimes(1);
+    expect(goSignIn).not.toHaveBeenCalled();
   });
 
-  it('prompts without a park in storage', async () => {
+  it('signed out, 认证 opens the sign-in instead of the form', async () => {
+    authProvider.clear();
+    const goCertify = vi.fn();
+    const goSignIn = vi.fn();
+    expect(shown(() => checkCompanyFeature({}, '工位预订', goCertify, goSignIn))).toBe(false);
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(await screen.findByText('认证'));
+    expect(goSignIn).toHaveBeenCalledTimes(1);
+    expect(goCertify).not.toHaveBeenCalled();
+  });
+
+  it('prompts without a park stored or configured', async () => {
     localStorage.removeItem('ParkID');
     expect(shown(() => checkCompanyFeature(member(certified), '工位预订', vi.fn()))).toBe(false);
     expect(await screen.findByText('工位预订功能只对企业用户开放，是否去认证企业？')).toBeInTheDocument();
+  });
+
+  describe('with no park stored, the configured park judges', () => {
+    beforeEach(() => {
+      localStorage.removeItem('ParkID');
+      window.AppConfig = { ParkID: 1, ParkName: '星河科技园' };
+    });
+    afterEach(() => {
+      window.AppConfig = undefined;
+    });
+
+    it.each([
+      ['a pending entry', member(pending), '您的认证申请正在审核，请审核通过后使用'],
+      ['a returned entry', member(returned), '您的认证认证申请已退回，请审核通过后使用'],
+    ])('tells %s apart from none', async (_name, who, text) => {
+      expect(shown(() => checkCompanyFeature(who, '物业报修', vi.fn()))).toBe(false);
+      expect(await toastText()).toBe(text);
+      expect(document.querySelector('.adm-dialog')).toBeNull();
+    });
+
+    it('passes a certified entry and prompts a member without one', async () => {
+      expect(shown(() => checkCompanyFeature(member(certified), '物业报修', vi.fn()))).toBe(true);
+      expect(shown(() => checkCompanyFeature(member(otherPark), '物业报修', vi.fn()))).toBe(false);
+      expect(await screen.findByText('物业报修功能只对企业用户开放，是否去认证企业？')).toBeInTheDocument();
+    });
+
+    it('gives the meeting-room gate and the badge the same park', async () => {
+      expect(getCertifyStatus(member(pending))).toBe(CertifyStateText.pendingReview);
+      expect(shown(() => checkMeetingRoomFeature(member(pending), '会议室预订'))).toBe(false);
+      expect(await toastText()).toBe('您的认证申请正在审核，请审核通过后使用');
+    });
   });
 });
 

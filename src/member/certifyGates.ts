@@ -1,4 +1,4 @@
-import { alert, Toasts } from '../core';
+import { alert, authProvider, Toasts } from '../core';
 import { MemberRole, type MemberInfo } from './memberInfo';
 import { CertifyStateText, isPendingEntry, parkEntry } from './parkEntry';
 
@@ -50,11 +50,14 @@ function judgeParkEntry(member: MemberInfo | null | undefined): boolean | undefi
   return true;
 }
 
-/** Shows the certification prompt; "认证" runs `goCertify`. Answers false at once. */
-export function promptCertify(title: string, goCertify?: () => void): false {
+/**
+ * Shows the certification prompt; "认证" runs `goCertify`, or `goSignIn` for a signed-out member (the
+ * form's requests need a member). Answers false at once.
+ */
+export function promptCertify(title: string, goCertify?: () => void, goSignIn?: () => void): false {
   alert(CertifyGateTexts.promptTitle, `${title ?? ''}${CertifyGateTexts.promptText}`, [
     { text: '取消' },
-    { text: '认证', onPress: () => goCertify?.() },
+    { text: '认证', onPress: () => (authProvider.isAuth() ? goCertify?.() : goSignIn?.()) },
   ]);
   return false;
 }
@@ -62,15 +65,17 @@ export function promptCertify(title: string, goCertify?: () => void): false {
 /**
  * Whether the member may open the feature named by `title` in the current park. A gated title needs a
  * certified entry for the park; otherwise the member is told why (toast or prompt) and false comes back.
+ * The prompt's "认证" opens `goCertify`, signed out `goSignIn`.
  */
 export function checkCompanyFeature(
   member: MemberInfo | null | undefined,
   title: string | null | undefined,
   goCertify?: () => void,
+  goSignIn?: () => void,
 ): boolean {
   if (!startsWithAny(title, gatedFeaturePrefixes)) return true;
   const judged = judgeParkEntry(member);
-  if (judged === undefined) return promptCertify(title as string, goCertify);
+  if (judged === undefined) return promptCertify(title as string, goCertify, goSignIn);
   return judged;
 }
 

@@ -6,6 +6,7 @@ import {
   companyCertifyDetailRoutes,
   companyCertifyRoutes,
   integralRoutes,
+  memberCertifyDetailRoutes,
   staffManagerRoutes,
 } from '../member';
 import {
@@ -118,6 +119,8 @@ const myBuilders: RouteBuilder[] = [
   myActivityRoutes,
   companyCertifyRoutes,
   companyCertifyDetailRoutes,
+  // the progress of a certification to a listed company, which the my page's pending card opens
+  memberCertifyDetailRoutes,
 ];
 
 /** The `/my` tree: the my page at the tab path and every page it opens below it. */

@@ -193,7 +193,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
               fail: action.fail,
             });
           } else {
-            action.fail(failText('getWorkFlowDetail', error));
+            action.fail(failText(error));
           }
         }
       });
@@ -250,7 +250,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
           }
         }
       } catch (error) {
-        action.fail(failText('getWorkFlowDetail', error));
+        action.fail(failText(error));
       }
     },
 
@@ -277,7 +277,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
             data: { files: list, attachments: { ...attachments, [action.controlCode]: list } },
           });
         } catch (error) {
-          action.fail(failText('getFiles', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -290,7 +290,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
           if (action.params?.detail)
             yield* storeDetailOptions(put, action.params, rows, apiOptions(rows, action.params.triggerEvent));
         } catch (error) {
-          action.fail(failText('getCustom', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -312,7 +312,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
             }
           }
         } catch (error) {
-          action.fail(failText('execSql', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -322,7 +322,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const tags = yield* callClient(tagService.getTagByTagClass, action.data);
         yield put({ type: 'input', data: { tags: Array.isArray(tags) ? tags : [] } });
       } catch (error) {
-        action.fail(failText('getTag', error));
+        action.fail(failText(error));
       }
     },
 
@@ -357,7 +357,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const result = yield* callClient(workFlowService.isCanRecover, action.data);
         yield put({ type: 'input', data: { isCanRecover: result } });
       } catch (error) {
-        action.fail(failText('isCanRecover', error));
+        action.fail(failText(error));
       }
     },
 
@@ -366,7 +366,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const result = yield* callClient(flowProcessService.getRelateFiles, action.data ?? {});
         yield put({ type: 'input', data: { relateFiles: result } });
       } catch (error) {
-        action.fail(failText('getRelateFiles', error));
+        action.fail(failText(error));
       }
     },
 
@@ -375,7 +375,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const result = yield* callClient(workFlowService.getTaskLogs, action.data);
         yield put({ type: 'input', data: { logs: result } });
       } catch (error) {
-        action.fail(failText('getTaskLogs', error));
+        action.fail(failText(error));
       }
     },
 
@@ -384,7 +384,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
         const page = yield* callClient(myDictService.getDictionary);
         yield put({ type: 'input', data: { dicts: page?.Items ?? [] } });
       } catch (error) {
-        action.fail(failText('getDict', error));
+        action.fail(failText(error));
       }
     },
 
@@ -419,7 +419,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
           yield* callClient(workFlowService.recoverState, action.data);
           yield* callIfGiven(action.callback, true);
         } catch (error) {
-          action.fail(failText('recoverNode', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -430,7 +430,7 @@ export const approvalDetailModel: ModelDefinition<'approvalDetail'> = {
           yield* callClient(flowProcessService.circulateConfirmState, action.data);
           yield* callIfGiven(action.callback, true);
         } catch (error) {
-          action.fail(failText('circulateConfirmState', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -462,7 +462,7 @@ export const approvalSubmitModel: ModelDefinition<'approvalSubmit'> = {
           const approvals = firstRouteApprovals(first, detail);
           if (approvals) yield put({ type: 'input', data: { approvals } });
         } catch (error) {
-          action.fail(failText('getStateRouter', error));
+          action.fail(failText(error));
         }
       });
     },

@@ -211,7 +211,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
           });
           yield* callIfGiven(action.callback, state);
         } catch (error) {
-          action.fail(failText('getWorkFlowForm', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -249,7 +249,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
           }
         }
       } catch (error) {
-        action.fail(failText('handleTriggerEvent', error));
+        action.fail(failText(error));
       }
     },
 
@@ -273,7 +273,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
             yield put({ type: 'input', data: { serialNumber: number } });
           }
         } catch (error) {
-          action.fail(failText('getSerialNumber', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -304,7 +304,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
           if (target?.form && target.triggerEvent)
             yield* storeOptions(put, target, rows, sqlOptions(rows, target.triggerEvent));
         } catch (error) {
-          action.fail(failText('execSql', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -338,7 +338,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
             },
           });
         } catch (error) {
-          action.fail(failText('getStateRouter', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -352,7 +352,7 @@ export const approvalFromModel: ModelDefinition<'approvalFrom'> = {
           const answer = yield* callClient(flowProcessService.isMultiplyNode, action.data);
           yield put({ type: 'input', data: { isMultiplyNode: answer } });
         } catch (error) {
-          action.fail(failText('isMultiplyNode', error));
+          action.fail(failText(error));
         }
       });
     },
@@ -417,7 +417,7 @@ export const approvalFromSubmitModel: ModelDefinition<'approvalFromSubmit'> = {
           const approvals = firstRouteApprovals(first, form);
           if (approvals) yield put({ type: 'input', data: { approvals } });
         } catch (error) {
-          action.fail(failText('getStateRouter', error));
+          action.fail(failText(error));
         }
       });
     },

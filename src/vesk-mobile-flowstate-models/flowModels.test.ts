@@ -120,13 +120,13 @@ describe('approvalFrom', () => {
   });
 
   it.each([
-    ['an answer without a flow', () => ({ State: { ID: 1 } }), 'getWorkFlowForm::流程表单数据不完整'],
+    ['an answer without a flow', () => ({ State: { ID: 1 } }), '流程表单数据不完整'],
     [
       'saved form data that is not JSON',
       () => expenseState({ FormData: '{oops' }),
-      expect.stringMatching(/^getWorkFlowForm::/),
+      expect.not.stringMatching(/getWorkFlowForm/),
     ],
-    ['a refusal', () => refuse('流程不存在', 404), 'getWorkFlowForm::流程不存在'],
+    ['a refusal', () => refuse('流程不存在', 404), '流程不存在'],
   ])('reports %s and keeps the form it had', async (_, answer, message) => {
     const app = flowApp();
     await app.dispatch({ type: 'approvalFrom/getWorkFlowForm', data: { FlowID: 7 } });
@@ -157,7 +157,7 @@ describe('approvalFrom', () => {
     window.location.hash = '#/flow?bad=%E0%A4%A';
     const fail = vi.fn();
     await flowApp().dispatch({ type: 'approvalFrom/getWorkFlowForm', data: { FlowID: 7 }, fail });
-    expect(fail).toHaveBeenCalledWith(expect.stringMatching(/^getWorkFlowForm::URI/));
+    expect(fail).toHaveBeenCalledWith(expect.stringMatching(/^URI/));
   });
 
   it('fills a chooser from an API answer and preselects strictly', async () => {

@@ -25,8 +25,8 @@ import { commonFilter, contain, getDataSource, getNode } from './template/lookup
 import { permissionsInForce, processOf } from './template/formTransforms';
 import { getDataSourceParams } from './template/dataSourceParams';
 
-/** The effect's failure text: its name, "::" and the message. */
-export const failText = (effect: string, error: unknown) => `${effect}::${errorText(error)}`;
+/** The failure text the member sees: the platform's message, never the effect's name. */
+export const failText = (error: unknown): string => errorText(error);
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -203,7 +203,7 @@ describe('the visited company review', () => {
     const query = sentTo(platform(), 'GET WorkOrder/Index/GetPaged')[0].query;
     expect(query.get('Status')).toBe(sent);
     expect(Object.fromEntries(query)).toMatchObject({
-      Codes: 'FKYY_fk,FKYY_sfz',
+      Codes: 'FKYY,FKYY_fk,FKYY_sfz',
       CustomerID: '11',
       PageSize: '15',
     });

@@ -284,7 +284,15 @@ export const parkingModel: ModelDefinition<'parking'> = {
 
 // ---- the visited company's review ----
 
-const VISITOR_CODES = [WorkOrderCatalogueCodes.FKYY_fk, WorkOrderCatalogueCodes.FKYY_sfz].join(',');
+/**
+ * Every catalogue a visit is filed under: the appointment form's FKYY and the flow form's two roles
+ * (FKYY_fk, FKYY_sfz), so that the company reviews each visit to it, whichever form filed it.
+ */
+const VISITOR_CODES = [
+  WorkOrderCatalogueCodes.FKYY,
+  WorkOrderCatalogueCodes.FKYY_fk,
+  WorkOrderCatalogueCodes.FKYY_sfz,
+].join(',');
 
 const visitorListCounter = createChangeCounter();
 

@@ -58,6 +58,7 @@ export class SpaceDetailComponent extends ViewComponent<Props, PageState> {
   }
 
   goCertify = (): void => this.goTo('certify');
+  goSignIn = (): void => this.goTo('/login');
 
   /** Opens a room's detail: meeting rooms and stations after the certification gate. */
   goDetail(
@@ -70,7 +71,7 @@ export class SpaceDetailComponent extends ViewComponent<Props, PageState> {
     const tail = `/detail/${pathSegment(resource)}/${pathSegment(room)}/${pathSegment(period)}`;
     switch (Number(type)) {
       case ResourceType.MEETING:
-        if (!checkCompanyFeature(member, '会议室预订', this.goCertify)) return;
+        if (!checkCompanyFeature(member, '会议室预订', this.goCertify, this.goSignIn)) return;
         setEventWithLabel(StatisticsEvents.parkMeetingDetailView);
         this.goTo(`resource/room/${type}${tail}`);
         return;
@@ -79,7 +80,7 @@ export class SpaceDetailComponent extends ViewComponent<Props, PageState> {
         this.goTo(`resource/room/${type}${tail}`);
         return;
       case ResourceType.WORKING:
-        if (!checkCompanyFeature(member, '工位预订', this.goCertify)) return;
+        if (!checkCompanyFeature(member, '工位预订', this.goCertify, this.goSignIn)) return;
         setEventWithLabel(StatisticsEvents.parkStationDetailView);
         this.goTo(`resource/position/${type}${tail}`);
         return;

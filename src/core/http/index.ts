@@ -2,6 +2,7 @@
 export { authProvider, setUnauthorizedHandler } from './authProvider';
 export type { AuthListener, AuthProvider } from './authProvider';
 export type { AuthToken, Credentials } from './authToken';
+export { isAuthToken } from './authToken';
 export { http } from './httpClient';
 export type { HttpClient, Method, Params } from './httpClient';
 export { HttpService } from './HttpService';

@@ -45,7 +45,9 @@ export { openSystemUrl, setSystemUrlOpener, type SystemUrlOpener } from './syste
 export { storage } from './storage';
 export { oneAtATime } from './oneAtATime';
 export {
+  adoptCertifiedPark,
   clearCurrentCompany,
+  configuredPark,
   currentCompany,
   currentParkID,
   currentParkName,

@@ -94,7 +94,9 @@ export class ServiceHomeComponent extends ViewComponent<TemplateProps<'serviceHo
 
   itemClick = (module: AppModule): void => {
     if (this.isEdit()) return;
-    if (!checkCompanyFeature(this.member(), module.ModuleName, () => this.goTo('certify'))) return;
+    const goCertify = () => this.goTo('certify');
+    const goSignIn = () => this.goTo('/login');
+    if (!checkCompanyFeature(this.member(), module.ModuleName, goCertify, goSignIn)) return;
     openModule(module, (path) => this.goTo(path));
   };
 

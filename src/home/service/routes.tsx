@@ -9,6 +9,7 @@ import { policyListNewRoutes, reportRoutes } from '../policyRoutes';
 import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { couponRoutes } from '../couponRoutes';
 import { memberCertifyRoutes } from '../../member';
+import { accessRoutes, oneCardRoutes } from '../homeTabPages';
 import { ServiceDemoPage } from './ServiceDemoPage';
 import { ServiceHomePage } from './ServiceHomePage';
 import {
@@ -42,6 +43,8 @@ const serviceBuilders: RouteBuilder[] = [
   visitorRoutes,
   parkingRoutes,
   couponRoutes,
+  oneCardRoutes,
+  accessRoutes,
   baseLoginRoutes,
   workOrderCreateRoutes,
   serviceProductRoutes,

@@ -157,6 +157,10 @@ export class ProductDetailComponent<P extends object = object> extends ViewCompo
   apply = (): void => {
     const detail = this.detail();
     if (!detail.ID || this.applying) return;
+    if (!this.isAuth()) {
+      this.goTo('/login');
+      return;
+    }
     this.applying = true;
     this.goTo(productApplyPath(detail));
   };

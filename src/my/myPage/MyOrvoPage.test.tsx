@@ -80,6 +80,24 @@ describe('the my page', () => {
     expect(history.location.pathname).toBe('/my/certifydetail/9');
   });
 
+  it('a certification to a listed company under review shows the pending card, opening its progress', async () => {
+    localStorage.setItem('ParkID', '1');
+    platform().answer(
+      answers({
+        'GET Member/Index/Get/1': {
+          ID: 1,
+          Account: { RealName: '王芳' },
+          Certify: [{ ID: 7003, CompanyID: 2, CompanyName: '深蓝数据服务有限公司', ParkID: 1 }],
+        },
+        'GET Member/MemberCertify/GetCertify': { Certify: [], Applys: [] },
+      }),
+    );
+    const { history } = renderMyPage(MyOrvoPage, '/my', '/my');
+    expect(await screen.findByText('您的认证已提交，请耐心等候。')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '立即查看' }));
+    expect(`${history.location.pathname}${history.location.search}`).toBe('/my/member/slider?ID=7003');
+  });
+
   it('until the summary arrives a member sees the not-certified card, which opens the certification', async () => {
     platform().answer(answers({ 'GET Member/MemberCertify/GetCertify': new Promise(() => undefined) }));
     const { history } = renderMyPage(MyOrvoPage, '/my', '/my');
@@ -110,6 +128,8 @@ describe('the my page', () => {
     ['我要找茬', '/my/feedback', 'c_APP_Apply_My_Feedback'],
     ['我的收藏', '/my/favorites', undefined],
     ['我的入驻咨询', '/my/workorder/2', 'c_APP_Apply_My_Consulting'],
+    ['我的优惠券', '/my/mine', undefined],
+    ['开票记录', '/my/invoice', undefined],
   ])('the row %s opens %s', async (row, path, event) => {
     platform().answer(answers());
     const { history } = renderMyPage(MyOrvoPage, '/my', '/my');
@@ -135,6 +155,28 @@ describe('the my page', () => {
     fireEvent.click(screen.getByRole('button', { name: '设置' }));
     expect(history.location.pathname).toBe('/my/setting');
     expect(platform().requests).toEqual([]);
+  });
+
+  it.each([
+    ['a withdrawn application', { Certify: [], Applys: [] }, '完成会员认证，享受更全面的服务'],
+    [
+      'an application filed meanwhile',
+      { Certify: [], Applys: [{ ID: 11, CustomerName: '深蓝数据服务有限公司', Status: 1 }] },
+      '您的认证已提交，请耐心等候。',
+    ],
+  ])('back on /my after %s, the card follows the summary read again', async (_case, later, text) => {
+    let summary: unknown = {
+      Certify: [],
+      Applys: [{ ID: 9, CustomerName: '深蓝数据服务有限公司', Status: -5 }],
+    };
+    platform().answer(answers({ 'GET Member/MemberCertify/GetCertify': () => summary }));
+    const { history } = renderMyPage(MyOrvoPage, '/my', '/my');
+    expect(await screen.findByText('您的认证已退回，请重新提交。')).toBeInTheDocument();
+    act(() => history.push('/my/certifydetail/9'));
+    summary = later;
+    act(() => history.push('/my'));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('您的认证已退回，请重新提交。')).toBeNull();
   });
 
   it('reloads when the location comes back to exactly /my, not to /my/', async () => {

@@ -1,6 +1,13 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Button, List } from 'antd-mobile';
-import { CalendarOutline, ChatCheckOutline, ExclamationCircleOutline, StarOutline } from 'antd-mobile-icons';
+import {
+  BillOutline,
+  CalendarOutline,
+  ChatCheckOutline,
+  CouponOutline,
+  ExclamationCircleOutline,
+  StarOutline,
+} from 'antd-mobile-icons';
 import {
   getHotUpdateVersionBefore,
   getVersionBefore,
@@ -11,6 +18,7 @@ import {
   template,
   shownText,
 } from '../../core';
+import { CertifyStateText, getCertifyStatus, parkEntry } from '../../member';
 import { logAppEvent, MyselfEvents } from '../../shared/util';
 import type { UserRecord } from '../../services';
 import { MyNamespace, type CertifyShown } from '../namespaces';
@@ -42,7 +50,13 @@ export const myRows: readonly MyRow[] = [
     path: 'workorder/2',
     event: 'c_APP_Apply_My_Consulting',
   },
+  // the member's coupons (with the way to the coupon centre) and invoice records, which the tree serves
+  { text: '我的优惠券', icon: <CouponOutline />, path: 'mine' },
+  { text: '开票记录', icon: <BillOutline />, path: 'invoice' },
 ];
+
+/** The order block of the orders feature, loaded with the page's first draw as the tree loads its pages. */
+const MyOrderCount = lazy(() => import('../../orders').then((m) => ({ default: m.MyOrderCount })));
 
 /** The backgrounds of the certification cards. */
 const CARD_BACKGROUND = {
@@ -144,9 +158,27 @@ export class MyOrvoComponent extends MyRootView {
     );
   }
 
+  /**
+   * A certification to a listed company that awaits review: the summary lists approved ones only, the
+   * member record has it. Its older detail shows its progress and withdraws it.
+   */
+  renderPendingCompanyCard(): ReactNode {
+    const member = readState(this.props.state, 'member');
+    if (getCertifyStatus(member) !== CertifyStateText.pendingReview) return null;
+    const entry = parkEntry(member);
+    if (entry?.ID == null) return null;
+    return this.renderPlainCard('pending', '待审核', '您的认证已提交，请耐心等候。', '立即查看', () =>
+      this.goTo(`member/slider?ID=${encodeURIComponent(String(entry.ID))}`),
+    );
+  }
+
   renderCertifyCard(): ReactNode {
     if (!this.state.isLogin) return null;
     const shown = readState(this.props.state, 'certifydetail');
+    if (!shown) {
+      const pending = this.renderPendingCompanyCard();
+      if (pending) return pending;
+    }
     const detail = () => shown && this.goTo(certifyDetailPath(shown));
     switch (certifyCardOf(shown)) {
       case 'uncertified':
@@ -172,6 +204,9 @@ export class MyOrvoComponent extends MyRootView {
     return (
       <>
         {this.renderCertifyCard()}
+        <Suspense fallback={<div className="orders-count orders-count-waiting" />}>
+          <MyOrderCount />
+        </Suspense>
         <List className="my-rows">
           {myRows.map((row, i) => (
             <List.Item

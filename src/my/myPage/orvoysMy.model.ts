@@ -46,12 +46,15 @@ function* getNotificationCount(
   });
 }
 
-/** The certification to show (`certifyToShow`), as `certifydetail`; nothing is put when there is none. */
+/**
+ * The certification to show (`certifyToShow`), as `certifydetail`; none clears it, so that a withdrawn
+ * application no longer shows once the summary is read again.
+ */
 function* getCertify(action: EffectAction<'orvoysMy/getCertify'>, { put }: EffectHelpers<'orvoysMy'>) {
   yield* withLoading(put, function* () {
     try {
       const certifydetail = certifyToShow(yield* callClient(memberCertifyService.getCertify));
-      if (certifydetail) yield put({ type: 'input', data: { certifydetail } });
+      yield put({ type: 'input', data: { certifydetail } });
     } catch (error) {
       failWith(action, error);
     }

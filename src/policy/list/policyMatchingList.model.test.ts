@@ -222,7 +222,7 @@ describe('policymatchinglist', () => {
     ]);
   });
 
-  it('reports a failed tab class as getTag:: and its errmsg, keeping the tabs it had', async () => {
+  it('reports a failed tab class by its errmsg alone, keeping the tabs it had', async () => {
     answerBy(platform(), { 'Tag/Index/GetTagByTagClass': new Error('字典服务维护中') });
     const app = policyApp();
     await app.dispatch({
@@ -236,7 +236,7 @@ describe('policymatchinglist', () => {
       isGlobalSearch: false,
       fail,
     });
-    expect(fail).toHaveBeenCalledWith('getTag::字典服务维护中');
+    expect(fail).toHaveBeenCalledWith('字典服务维护中');
     expect(stateOf(app, 'policymatchinglist').tags).toEqual([{ TagName: '推荐', TagValue: '0' }]);
   });
 

@@ -135,7 +135,7 @@ export const policyListNewEffects = {
         data: { tags: [firstTab(action.isGlobalSearch), ...(Array.isArray(tags) ? tags : [])] },
       });
     } catch (error) {
-      action.fail(`getTag::${errorText(error)}`);
+      action.fail(errorText(error));
     }
   },
 

@@ -8,6 +8,7 @@ import { Toasts } from '../../core/ui';
 import { navigate, resolveRoutePath } from '../../core/view';
 import { FavoritesNamespace } from './namespaces';
 import { isFollowOf } from './favoritesButton.model';
+import { registerFavoritesButtonModel } from './favoritesModels';
 import './favorites.css';
 import { oneAtATime } from '../../core/utils';
 
@@ -24,6 +25,8 @@ export interface FavoritesButtonProps {
 }
 
 type BoundProps = FavoritesButtonProps & TemplateProps<'favoritesButton'>;
+
+registerFavoritesButtonModel();
 
 /** How many mounted buttons show each record: the last one to go clears the record's state. */
 const mountedRecords = new Map<string, number>();

@@ -6,11 +6,16 @@ import { myFavoritesModel } from './myFavorites.model';
 
 let registered = false;
 
+/** Registers the favourite button's model once; the button's module does, so each page showing one has it. */
+export function registerFavoritesButtonModel(): void {
+  if (!app.hasModel(favoritesButtonModel.namespace)) app.model(favoritesButtonModel);
+}
+
 /** Registers the favourites models once: the base `favorites` model and the my-favourites list over it. */
 export function registerFavoritesModels(): void {
   if (registered) return;
   registered = true;
-  app.model(favoritesButtonModel);
+  registerFavoritesButtonModel();
   app.model(favoritesCountModel);
   app.model(favoritesModel);
   app.replaceModel(myFavoritesModel);

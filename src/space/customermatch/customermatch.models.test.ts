@@ -229,7 +229,7 @@ describe('customer match models', () => {
   });
 
   describe('demand', () => {
-    it('loads the demand types of the park; a failure reports after "getTag::"', async () => {
+    it('loads the demand types of the park; a failure reports the errmsg alone', async () => {
       localStorage.setItem('ParkID', '1');
       platform().answer(matchAnswers(matched));
       const app = matchApp();
@@ -240,7 +240,7 @@ describe('customer match models', () => {
       const fail = vi.fn();
       platform().answer(refusal('字典不可用'));
       await app.dispatch({ type: 'demand/getTag', data: 'TICKET/xuqfl', fail });
-      expect(fail).toHaveBeenCalledWith('getTag::字典不可用');
+      expect(fail).toHaveBeenCalledWith('字典不可用');
     });
 
     it('files the demand order and calls back with the answer; a refusal reports its message alone', async () => {

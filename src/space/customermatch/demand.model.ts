@@ -13,7 +13,6 @@ import { tagService, workOrderIndexService } from '../../services';
 import type { Tag } from '../../shared/util/tag';
 import { CustomerMatchNamespace } from '../namespaces';
 import { listOf } from '../shared/answers';
-import { CustomerMatchTexts } from './texts';
 
 const NS = CustomerMatchNamespace.demand;
 type Helpers = EffectHelpers<typeof NS>;
@@ -23,7 +22,7 @@ function* getTag(action: EffectAction<'demand/getTag'>, { put }: Helpers) {
     const tags = yield* callClient(tagService.getTagByTagClass, action.data);
     yield put({ type: 'input', data: { xqlxtag: listOf<Tag>(tags) } });
   } catch (error) {
-    action.fail(CustomerMatchTexts.tagFailure + errorText(error));
+    action.fail(errorText(error));
   }
 }
 

@@ -50,5 +50,4 @@ export const CustomerMatchTexts = {
   needDescription: '请填写需求描述',
   demandAsk: '需求会被企业客服受理，是否确定提交？',
   submitted: '提交成功',
-  tagFailure: 'getTag::',
 } as const;

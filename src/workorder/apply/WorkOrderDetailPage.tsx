@@ -3,12 +3,14 @@ import { Button, Rate, Tabs } from 'antd-mobile';
 import { CheckCircleFill, DownFill } from 'antd-mobile-icons';
 import type { Location } from 'history';
 import {
+  alert,
   formatDate,
   formatFormalDate,
   getServer,
   HtmlContent,
   readState,
   template,
+  Toasts,
   transformUrl,
   ViewComponent,
   type TemplateProps,
@@ -22,6 +24,7 @@ import { WorkOrderNamespaces } from '../namespaces';
 import {
   applicantTriggerCodes,
   OrderTopicStatus,
+  VisitorStatus,
   visitorReviewTriggerCodes,
   WorkOrderTrigger,
 } from '../workOrderVocabulary';
@@ -52,9 +55,9 @@ const addressOf = (location: Pick<Location, 'pathname' | 'search'> | undefined) 
   location ? `${location.pathname}${location.search}` : '';
 
 /** One work order of the member (or, in visitor mode, an appointment the member's company reviews). */
-export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string }> {
+export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string; reviewing: boolean }> {
   namespace = WorkOrderNamespaces.applyDetail;
-  state = { tab: 'progress' };
+  state = { tab: 'progress', reviewing: false };
   /** The page's own address: coming back to it reloads the order. */
   private readonly ownAddress = addressOf(this.props.location);
   private loadedID = '';
@@ -301,10 +304,59 @@ export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string
     );
   }
 
+  /** The company's answer to a waiting appointment filed without a flow: passed or returned, once. */
+  private review(pass: boolean): void {
+    const id = this.order().ID;
+    if (this.state.reviewing || id == null) return;
+    const done = (text: string) => () => {
+      this.setState({ reviewing: false });
+      Toasts.success(text, 2);
+      this.load();
+    };
+    const run = () => {
+      this.setState({ reviewing: true });
+      const sent = pass
+        ? this.dispatch({
+            type: 'myVisitorDetail/finishVisitor',
+            params: id,
+            callback: done('审核通过成功'),
+          })
+        : this.dispatch({
+            type: 'myVisitorDetail/refuseVisitor',
+            params: { ID: id, Remark: '' },
+            callback: done('审核不通过成功'),
+          });
+      void Promise.resolve(sent).finally(() => this.setState({ reviewing: false }));
+    };
+    const name = pass ? '通过' : '退回';
+    alert('提示', `确认要进行“${name}”操作吗?`, [{ text: '取消' }, { text: '确认', onPress: run }]);
+  }
+
+  private renderReviewBar(): ReactNode {
+    return (
+      <div className="workorder-review-bar">
+        {[false, true].map((pass) => (
+          <a
+            key={String(pass)}
+            className="workorder-review-action"
+            role="button"
+            aria-disabled={this.state.reviewing}
+            onClick={() => this.review(pass)}
+          >
+            {pass ? '通过' : '退回'}
+          </a>
+        ))}
+      </div>
+    );
+  }
+
   renderFooter(): ReactNode {
     const order = this.order();
     const state = flowStateOf(this.detail()?.StateVM);
-    if (!state) return null;
+    if (!state) {
+      const waiting = order.Status != null && Number(order.Status) === VisitorStatus.Wating;
+      return this.visitorMode() && waiting ? this.renderReviewBar() : null;
+    }
     return this.renderEmbeddedView(ApprovalFormSubmitPage, {
       stateData: state,
       getFormData: (): StateVM => state,

@@ -109,6 +109,7 @@ export class VisitorFormComponent extends FilingFormComponent<Props> {
   }
 
   readonly goCertify = (): void => this.goTo('certify');
+  readonly goSignIn = (): void => this.goTo('/login');
 
   readonly selectCompany = (): void => this.put({ companyOpen: !this.values().companyOpen });
 
@@ -119,13 +120,13 @@ export class VisitorFormComponent extends FilingFormComponent<Props> {
       if (!currentMember) return;
       const list = Array.isArray(currentMember.Certify) ? currentMember.Certify : [];
       if (Number(currentMember.MemberRoleID) === MemberRole.COMMON && list.length === 0) {
-        promptCertify(T.title, this.goCertify);
+        promptCertify(T.title, this.goCertify, this.goSignIn);
         return;
       }
       if (list.length > 0) {
         const inPark = parkEntries(currentMember);
         if (inPark.length === 0) {
-          promptCertify(T.title, this.goCertify);
+          promptCertify(T.title, this.goCertify, this.goSignIn);
           return;
         }
         if (inPark[0].IsValid !== true) {

@@ -40,13 +40,13 @@ function* getInstitutionByID(
   });
 }
 
-/** The tags of a class under the state key `map`; a failure reports "getTag::" and its text. */
+/** The tags of a class under the state key `map`; a failure reports its text. */
 function* getTag(action: EffectAction<'productAdd/getTag'>, { put }: EffectHelpers<'productAdd'>) {
   try {
     const tags = yield* callClient(tagService.getTagByTagClass, action.data);
     yield put({ type: 'input', data: { [action.map]: Array.isArray(tags) ? tags : [] } });
   } catch (error) {
-    failWith(action, `getTag::${errorText(error)}`);
+    failWith(action, errorText(error));
   }
 }
 

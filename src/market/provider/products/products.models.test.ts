@@ -241,7 +241,7 @@ describe('the product add model', () => {
       data: 'INSTITUTION/fuwdx',
       map: 'objects',
     });
-    expect(failed).toEqual(['getTag::字典服务维护中']);
+    expect(failed).toEqual(['字典服务维护中']);
     expect(platform().last().query.get('parkID')).toBe('1');
   });
 });

@@ -186,9 +186,9 @@ describe('customer match pages', () => {
       expect(screen.getByPlaceholderText('请输入需求描述')).toHaveValue('招聘');
     });
 
-    it('reports a failed type load after "getTag::"', async () => {
+    it('reports a failed type load by its errmsg alone', async () => {
       open('/customermatch/adddemadd', matched, { GetTagByTagClass: refusal('字典不可用') });
-      expect(await screen.findByText('getTag::字典不可用')).toBeInTheDocument();
+      expect(await screen.findByText('字典不可用')).toBeInTheDocument();
     });
   });
 
