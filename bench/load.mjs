@@ -1,11 +1,12 @@
 /**
  * `node bench/load.mjs`: a load run against the demo platform, not a test. Starts the platform in a child
- * process (fresh in-memory database: the seed, 200 load members and about 3,000 rows each of comments,
- * replies and likes), drives it from this process over 127.0.0.1 only, and meanwhile, from a third
- * process, opens a new connection every half second to time its first answer, as a member opening the
- * app would.
+ * process (fresh in-memory database: the seed, 200 load members, and for `--rows` 3,000: 1,500 comments
+ * on 17 records with 3,000 posts (opening posts and replies) and 3,000 likes), drives it from this
+ * process over 127.0.0.1 only, and meanwhile, from a third process, opens a new connection every half
+ * second to time its first answer, as a member opening the app would. Stops by itself: the phases are
+ * bounded in time and in requests, and the whole run is stopped after 10 minutes.
  *
- * Three phases, each bounded in time and in requests, then the child is stopped:
+ * Three phases, then the child processes are stopped:
  * - mixed: 200 clients for 30 s, 75 % reads (comment and reply lists, like states, resource lists),
  *   25 % writes (comments, replies, likes); afterwards the comments stored are counted against the
  *   comments answered 200 ("nothing lost");

@@ -161,18 +161,18 @@ function resourceTopics(ctx) {
   if (!resource) return pageOf([], ctx.query);
   const orders = new Set(
     ctx.store
-      .list('Resource/Order')
+      .where('Resource/Order', 'ResourceID', resource.ID)
       .filter((o) => sameId(o.ResourceID, resource.ID))
       .map((o) => String(o.ID)),
   );
-  const topics = ctx.store
-    .list(TOPICS)
-    .filter(
-      (t) =>
-        (t.BindTableName === 'QVResource' && sameId(t.BindTableID, resource.ID)) ||
-        (t.BindTableName === 'QVResourceOrder' && orders.has(String(t.BindTableID))),
-    )
-    .sort((a, b) => String(b.InputTime ?? '').localeCompare(String(a.InputTime ?? '')) || b.ID - a.ID);
+  const topics = [
+    ...ctx.store
+      .where(TOPICS, 'BindTableID', resource.ID)
+      .filter((t) => t.BindTableName === 'QVResource' && sameId(t.BindTableID, resource.ID)),
+    ...ctx.store
+      .where(TOPICS, 'BindTableName', 'QVResourceOrder')
+      .filter((t) => t.BindTableName === 'QVResourceOrder' && orders.has(String(t.BindTableID))),
+  ].sort((a, b) => String(b.InputTime ?? '').localeCompare(String(a.InputTime ?? '')) || b.ID - a.ID);
   return pageOf(topics, ctx.query);
 }
 
