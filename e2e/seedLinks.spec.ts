@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { callBridgeHandler, expect, installFakeBridge, test, type TestPlatform } from './fixtures';
 import { presetScenes, seedScenes } from './notify.helpers';
+import { withHomeConfig } from './home.helpers';
 import { waitForNetworkQuiet } from './network';
 
 type Row = Record<string, any>;
@@ -131,4 +132,32 @@ test.describe('the service hall', () => {
       expect(failures).toEqual([]);
     });
   }
+});
+
+test('the default home menus of a park without its own open its pages', async ({ page }) => {
+  // a visitor of the app deployed for 云谷创新园, which configures no home modules
+  await withHomeConfig(page, { ParkID: 2 });
+  await page.addInitScript(() => {
+    localStorage.setItem('ParkID', '2');
+    localStorage.setItem('ParkName', '云谷创新园');
+  });
+  const failures = watchFailures(page);
+  await page.goto('/#/index');
+  const names = page.locator('.home-menu-grid .home-menu-name');
+  await expect(names).toHaveText(['会议室预订', '园区咨询', '物业报修', '访客预约', '更多']);
+  for (const [name, address, shown] of [
+    ['会议室预订', /#\/index\/resource\/room\/3$/, '云谷会议室Y101'],
+    ['园区咨询', /#\/index\/consult$/, '我要咨询'],
+    ['物业报修', /#\/index\/repair$/, '物业报修'],
+    ['访客预约', /#\/index\/visitor$/, '访客预约'],
+  ] as const) {
+    await page.goto('/#/index');
+    await names.filter({ hasText: name }).click();
+    await expect(page).toHaveURL(address);
+    await expect(page.getByText(shown).first()).toBeVisible();
+    await waitForNetworkQuiet(page);
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  }
+  // the forms read the signed-in member, whom a visitor lacks
+  expect(failures.filter((f) => !f.includes('/api/Member/Index/Get/0') && !f.includes('401'))).toEqual([]);
 });

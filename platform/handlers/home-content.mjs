@@ -59,7 +59,9 @@ function allModules(/** @type {any} */ ctx) {
 
 /**
  * The home menu entries: the signed-in member's chosen modules (the profile entry named by
- * `HomeMenusCode`, module IDs joined by ","), else the modules marked `IsHome`.
+ * `HomeMenusCode`, module IDs joined by ","), else the park's modules marked `IsHome` (`ParkID`; without
+ * one, those of any park), and for a park without home modules of its own the default ones, marked
+ * `IsHome` and of no park.
  * @param {any} ctx
  */
 function homeModules(ctx) {
@@ -77,7 +79,10 @@ function homeModules(ctx) {
       return ids.map((id) => modules.find((m) => m.ID === id)).filter(Boolean);
     }
   }
-  return modules.filter((m) => m.IsHome === true).sort(bySort);
+  const park = String(first(ctx.query.ParkID) ?? '');
+  const home = modules.filter((m) => m.IsHome === true).sort(bySort);
+  const own = home.filter((m) => m.ParkID != null && (!park || String(m.ParkID) === park));
+  return own.length ? own : home.filter((m) => m.ParkID == null);
 }
 
 /** The catalogues of the app's headline list (头条 and 通知公告), the list an article result opens. */

@@ -62,6 +62,19 @@ describe('MobileApp/Index/GetHomeModules', () => {
     ]);
   });
 
+  it('answers a park without home modules of its own the default ones', async () => {
+    const { body } = await t.api(
+      'MobileApp/Index/GetHomeModules/OrvoPlus_Service?ParkID=2&HomeMenusCode=HomeMenus2',
+    );
+    expect(body.map((/** @type {any} */ m) => [m.ModuleName, m.RouteKey])).toEqual([
+      ['会议室预订', 'resource/room/3'],
+      ['园区咨询', 'consult'],
+      ['物业报修', 'repair'],
+      ['访客预约', 'visitor'],
+    ]);
+    expect(body.every((/** @type {any} */ m) => m.ParkID == null)).toBe(true);
+  });
+
   it("answers a member's chosen modules in the chosen order, skipping unknown IDs", async () => {
     const token = await t.signIn('wangfang');
     const { body } = await t.api('MobileApp/Index/GetHomeModules/OrvoPlus_Service?HomeMenusCode=HomeMenus1', {
