@@ -23,7 +23,7 @@ export {
   gatedFeaturePrefixes,
   CertifyGateTexts,
 } from './certifyGates';
-export { confirmDial, setDialler } from './confirmDial';
+export { confirmDial, firstNumber, setDialler } from './confirmDial';
 export { myCertifyEffects, myCertifyModel } from './myCertify.model';
 export { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember';
 export {

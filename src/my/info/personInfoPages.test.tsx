@@ -79,9 +79,12 @@ describe('personal information', () => {
     fireEvent.click(await screen.findByRole('button', { name: '编辑' }));
     expect(history.location.pathname).toBe('/my/setting/info/edit');
     expect(events).toEqual(['personalInformationEditing']);
+    // the reload and the edit page each read the avatar; their account reads, made at the same time,
+    // share one request
     await waitFor(() =>
-      expect(pathsOf(platform().requests).filter((p) => p.endsWith('GetEdit/1')).length).toBeGreaterThan(2),
+      expect(pathsOf(platform().requests).filter((p) => p.endsWith('UserProfile/Get'))).toHaveLength(2),
     );
+    expect(pathsOf(platform().requests).filter((p) => p.endsWith('GetEdit/1'))).toHaveLength(2);
   });
 
   async function openEdit(account: Record<string, unknown> = {}, certify: unknown[] = CERTIFIED, more = {}) {

@@ -1,4 +1,5 @@
 /** Display texts shared by the space pages. */
+import { firstNumber } from '../../member';
 
 /** A value for display, or the fallback when it is absent or empty. */
 export function orText(value: unknown, fallback: string): string {
@@ -20,7 +21,7 @@ export function shareText(text: unknown): string {
   return typeof text === 'string' ? Array.from(text).slice(0, 40).join('') : '';
 }
 
-/** The first number of a phone text holding several separated by ",". */
+/** The first number of a phone text holding several (joined by ",", ";", "、" or "/"). */
 export function firstPhone(tel: unknown): string {
-  return typeof tel === 'string' ? (tel.split(',')[0] ?? '').trim() : '';
+  return typeof tel === 'string' ? firstNumber(tel) : '';
 }
