@@ -6,10 +6,11 @@ import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/
 import { answer, catalogueOf, mountRoutes, refusal, sentTo, workOrderApp } from '../testing/workOrderApp';
 import { flowState } from '../testing/flowStates';
 import { workOrderCreateRoutes } from './workOrderCreateRoutes';
+import { HEAVY_HOOK_MS } from '../../test/loadRoom';
 
 // The pages and the form engine load with the first opening of their paths. Imported ahead, that first
 // load (which on a loaded machine outlasts a test's wait for the form) is not part of any test.
-beforeAll(() => import('./flowCreateRoutes'), 30000);
+beforeAll(() => import('./flowCreateRoutes'), HEAVY_HOOK_MS);
 
 afterEach(() => {
   act(() => {
