@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -9,7 +9,7 @@ let logged;
 beforeEach(async () => {
   logged = [];
   t = await startPlatform({ log: (line) => logged.push(line) });
-});
+}, PLATFORM_START_MS);
 afterEach(() => t.close());
 
 // seeded members: no company record, a company without a grid, a matched company
