@@ -3,6 +3,13 @@ import { createPlatform } from './lib/platform.mjs';
 import { defaultConfig, demoLogin } from './config.mjs';
 
 /**
+ * The limit of a hook that starts a platform (and signs members in): loading the seed and hashing the
+ * passwords is CPU work, and the hashing shares the process's thread pool with every platform test of
+ * the run, so on a loaded machine it takes many times its quiet length, beyond the hooks' default.
+ */
+export const PLATFORM_START_MS = 30000;
+
+/**
  * @typedef {object} ApiOptions
  * @property {string} [method]
  * @property {unknown} [json] body sent as JSON

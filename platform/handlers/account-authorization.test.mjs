@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { passwordForm, startPlatform } from '../test-support.mjs';
+import { passwordForm, startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 import { defaultConfig, demoLogin } from '../config.mjs';
 import { setSmsLog } from './account-lib/sms-codes.mjs';
 
@@ -15,7 +15,7 @@ beforeEach(async () => {
   sent = [];
   setSmsLog((line) => sent.push(line));
   t = await startPlatform();
-});
+}, PLATFORM_START_MS);
 afterEach(() => t.close());
 
 /** @param {string} path @param {unknown} json @param {string} [token] */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 import { defaultConfig } from '../config.mjs';
 import { setSmsLog } from './account-lib/sms-codes.mjs';
 
@@ -16,7 +16,7 @@ beforeEach(async () => {
   sent = [];
   setSmsLog((line) => sent.push(line));
   t = await startPlatform({ now: () => clock });
-});
+}, PLATFORM_START_MS);
 afterEach(async () => {
   setSmsLog(() => undefined);
   await t.close();

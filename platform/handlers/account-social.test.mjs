@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 import { defaultConfig } from '../config.mjs';
 import { openIdOf } from './account-lib/social.mjs';
 
@@ -10,7 +10,7 @@ const client = { client_id: defaultConfig.client.apiKey, client_secret: defaultC
 let t;
 beforeEach(async () => {
   t = await startPlatform();
-});
+}, PLATFORM_START_MS);
 afterEach(() => t.close());
 
 /** @param {string} controller @param {string} grant_type @param {string} code */

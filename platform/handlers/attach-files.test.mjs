@@ -2,7 +2,7 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 import { MAX_FILE_BYTES } from './attach-files.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
@@ -22,7 +22,7 @@ beforeAll(async () => {
   t = await startPlatform({ fixtures: { 'WorkOrder/Index': workOrders } });
   demo = t.platform.tokens.issue(1).access_token;
   other = t.platform.tokens.issue(2).access_token;
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const CHUNK = 5 * 1024 * 1024;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -12,7 +12,7 @@ beforeAll(async () => {
   t = await startPlatform();
   demo = await t.signIn('demo');
   chenjing = await t.signIn('chenjing');
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -8,13 +8,11 @@ let t;
 let demo;
 /** @type {string} */
 let liwei;
-// A fresh platform and two sign-ins for each test: the sign-ins hash on the thread pool that every
-// platform test of the run shares, so on a loaded machine they wait their turn beyond the hook's default.
 beforeEach(async () => {
   t = await startPlatform();
   demo = await t.signIn('demo');
   liwei = await t.signIn('liwei');
-}, 30000);
+}, PLATFORM_START_MS);
 afterEach(() => t.close());
 
 /** The token of a seeded member by login name, none for a visitor. @param {string | null} who */

@@ -3,7 +3,7 @@ import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -13,7 +13,7 @@ beforeAll(async () => {
       'Authorization/UserProfile': [{ ID: 2990, UserID: 3, Name: 'HomeMenus1', Value: '2606,2601,9999' }],
     },
   });
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 describe('MobileApp/AppBanner/GetPics', () => {
@@ -194,7 +194,7 @@ describe('Login/Login/RegisterLogin', () => {
       if (params.code !== '2468') ctx.fail(400, '验证码错误');
       return ctx.accounts.byLoginName('demo');
     });
-  });
+  }, PLATFORM_START_MS);
   afterAll(async () => {
     await own.close();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -9,7 +9,7 @@ const token = {};
 beforeAll(async () => {
   t = await startPlatform();
   for (const name of ['demo', 'sunyue', 'liwei', 'wangfang', 'hemin']) token[name] = await t.signIn(name);
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 /** @param {string} path @param {string} [who] */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 import { priceCents } from './market-provider-products.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
@@ -10,7 +10,7 @@ const tokens = {};
 beforeAll(async () => {
   t = await startPlatform();
   for (const name of ['demo', 'liwei', 'sunyue', 'chenjing']) tokens[name] = await t.signIn(name);
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const product = (/** @type {number} */ id) => t.platform.store.get('ServiceProduct/Index', id);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 // The service union's detail asks an institution's products on the shelf, a hundred at most.
 const INSTITUTION = 29001;
@@ -40,7 +40,7 @@ beforeAll(async () => {
       ],
     },
   });
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 describe('ServiceProduct/Index for the service union', () => {

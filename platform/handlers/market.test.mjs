@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -27,7 +27,7 @@ beforeAll(async () => {
   });
   demo = await t.signIn('demo');
   chenjing = await t.signIn('chenjing');
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 /** @param {any} body */

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
 beforeEach(async () => {
   t = await startPlatform();
-});
+}, PLATFORM_START_MS);
 afterEach(() => t.close());
 
 /** @param {string} login */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -12,7 +12,7 @@ beforeAll(async () => {
   t = await startPlatform();
   demo = await t.signIn('demo');
   liwei = await t.signIn('liwei');
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const paged = (query, token = demo) => t.api(`Notification/Index/GetPaged?${query}`, { token });

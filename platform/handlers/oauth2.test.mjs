@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { passwordForm, startPlatform } from '../test-support.mjs';
+import { passwordForm, startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 import { defaultConfig, demoLogin } from '../config.mjs';
 
 let clock = Date.now();
@@ -9,7 +9,7 @@ let t;
 
 beforeAll(async () => {
   t = await startPlatform({ now: () => clock, tokenLifetime: 60 });
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const client = { client_id: defaultConfig.client.apiKey, client_secret: defaultConfig.client.secret };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -15,7 +15,7 @@ beforeAll(async () => {
   demo = await t.signIn('demo');
   liwei = await t.signIn('liwei');
   chenjing = await t.signIn('chenjing');
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const get = (/** @type {string} */ path, token = demo) => t.api(path, { token });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 import { PAY_WINDOW_SECONDS } from './orders-records.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
@@ -13,7 +13,7 @@ beforeAll(async () => {
   t = await startPlatform();
   demo = await t.signIn('demo');
   liwei = await t.signIn('liwei');
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const ORDERS = 'Resource/Order';

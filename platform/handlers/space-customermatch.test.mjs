@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -25,7 +25,7 @@ beforeEach(async () => {
     log: (line) => logged.push(line),
     fixtures: { 'Member/Certify': certifications },
   });
-});
+}, PLATFORM_START_MS);
 afterEach(() => t.close());
 
 // seeded members: no company record, a company without a grid, a matched company

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
 beforeAll(async () => {
   t = await startPlatform();
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const ids = (/** @type {any[]} */ list) => list.map((r) => r.ID);

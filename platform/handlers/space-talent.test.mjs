@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 import { WAITING_LOOKUPS } from './space-talent.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
@@ -9,7 +9,7 @@ let t;
 const logged = [];
 beforeAll(async () => {
   t = await startPlatform({ log: (line) => logged.push(line) });
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const TALENT = 'WRNTTalentLMSRev/TalentLMS';

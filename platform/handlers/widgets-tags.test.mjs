@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -14,7 +14,7 @@ beforeAll(async () => {
       ],
     },
   });
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 const names = (/** @type {any[]} */ tags) => tags.map((tag) => tag.TagName);

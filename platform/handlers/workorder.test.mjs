@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -26,7 +26,7 @@ beforeAll(async () => {
     },
   });
   for (const name of ['demo', 'liwei', 'wangfang', 'chenjing']) token[name] = await t.signIn(name);
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 /** The listed IDs without the my-applications and institution-entry seeds (22000s, 28000s), whose orders these cases do not name. @param {number[]} ids */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { startPlatform } from '../test-support.mjs';
+import { startPlatform, PLATFORM_START_MS } from '../test-support.mjs';
 
 /** @type {Awaited<ReturnType<typeof startPlatform>>} */
 let t;
@@ -41,7 +41,7 @@ beforeAll(async () => {
   });
   demo = await t.signIn('demo');
   liwei = await t.signIn('liwei');
-});
+}, PLATFORM_START_MS);
 afterAll(() => t.close());
 
 /** @param {string} path @param {unknown} json @param {string} token */

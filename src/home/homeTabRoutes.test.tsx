@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useFakePlatform } from '../services/testing/fakeFetch';
+import { FIRST_LOAD_MS } from '../test/loadRoom';
 import { answerBy, homeAnswers, homeApp, mountHome } from './testing/homeApp';
-
-/** How long a test waits for a page whose feature loads for the first time in this run. */
-const FIRST_LOAD_MS = 15000;
 
 const titles = () => Array.from(document.querySelectorAll('.adm-nav-bar-title')).map((n) => n.textContent);
 

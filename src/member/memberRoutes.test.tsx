@@ -9,6 +9,10 @@ import {
 } from './memberRoutes';
 import { answerBy, userAnswers } from './testing/memberApp';
 import { renderRoute } from './testing/renderPage';
+import { FIRST_LOAD_MS } from '../test/loadRoom';
+
+// The builders load their pages when first opened; the first opening imports them in the test file.
+const firstLoad = { timeout: FIRST_LOAD_MS };
 
 function Tree({ match }: { match: RouteMatch }) {
   return (
@@ -33,13 +37,13 @@ describe('membership route builders', () => {
 
   it('opens the review at member/sliderCertify and not the certification detail', async () => {
     renderRoute(Tree, '/index', '/index/member/sliderCertify?ID=7');
-    expect(await screen.findByText('员工认证审核详情')).toBeInTheDocument();
+    expect(await screen.findByText('员工认证审核详情', {}, firstLoad)).toBeInTheDocument();
     expect(screen.queryByText('认证进度')).toBeNull();
   });
 
   it('reaches the newer detail by the lower-case link', async () => {
     renderRoute(Tree, '/my', '/my/certifydetail/12');
-    expect(await screen.findByText('新公司')).toBeInTheDocument();
+    expect(await screen.findByText('新公司', {}, firstLoad)).toBeInTheDocument();
     expect(screen.getByText('标签页')).toBeInTheDocument();
   });
 });

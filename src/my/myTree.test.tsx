@@ -6,6 +6,7 @@ import { answersByPath } from '../account/testing/accountApp';
 import { renderMyTree } from './testing/myApp';
 import { workOrderModels } from '../workorder';
 import { routes } from './myTree';
+import { FIRST_LOAD_MS } from '../test/loadRoom';
 
 const headers = (container: HTMLElement) =>
   [...container.querySelectorAll('.core-view-layer .adm-nav-bar-title')].map((t) => t.textContent);
@@ -35,7 +36,8 @@ describe('the /my tree', () => {
     ['/my/nothing/here', ['我的']],
   ])('%s shows the pages %j, one over the other', async (path, shown) => {
     const { container } = renderMyTree(routes, path);
-    await waitFor(() => expect(headers(container)).toEqual(shown));
+    // the pages load when first opened, the first opening of a feature with its import in the test run
+    await waitFor(() => expect(headers(container)).toEqual(shown), { timeout: FIRST_LOAD_MS });
   });
 
   it('/my/myCheckIn shows my check-in applications over the my page', async () => {

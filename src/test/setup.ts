@@ -4,6 +4,7 @@ import 'antd-mobile/es/global';
 import { format } from 'node:util';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { HEAVY_HOOK_MS } from './loadRoom';
 
 // The picker wheel measures its row height from the kit's component styles, which the test DOM leaves
 // out: its measuring row gets the kit's height, as in the app.
@@ -27,7 +28,7 @@ beforeAll(async () => {
   // The alert's dialog component loads with the first alert; on a loaded machine its import can outlast
   // a test's wait for the dialog. It is imported here ahead, so the alert's own import finds it there.
   await import('antd-mobile/es/components/dialog');
-});
+}, HEAVY_HOOK_MS);
 
 // The whole suite runs in parallel threads: on a loaded machine a toast or a page can take longer than
 // the library's one second to show.

@@ -7,6 +7,7 @@ import { roomRoutes } from '../routes';
 import { answerBy, bookingApp, mountBooking, requestsTo } from '../testing/bookingApp';
 import { useLoggedEvents } from '../testing/loggedEvents';
 import { bookingAnswers } from '../testing/answers';
+import { FIRST_LOAD_MS } from '../../test/loadRoom';
 
 const DETAIL = '/index/resource/room/3/detail/8201/8101/1';
 const SLOTS = `${DETAIL}/order/8201/3`;
@@ -39,7 +40,7 @@ describe('the room order confirmation', () => {
 
   /** The pages load when first opened: the run is chosen once both the slots and the form are drawn. */
   const bothDrawn = async () => {
-    await screen.findByText('会议室结算');
+    await screen.findByText('会议室结算', {}, { timeout: FIRST_LOAD_MS });
     await waitFor(() =>
       expect(requestsTo(platform(), 'Resource/Resource/GetResourceConfig/8201')).toHaveLength(1),
     );

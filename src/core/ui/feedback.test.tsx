@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import { toastGone } from '../../test/toasts';
 
 // A module of its own for each test: its toast component is not there until a first toast loads it.
 async function freshFeedback() {
@@ -6,13 +7,9 @@ async function freshFeedback() {
   return import('./feedback');
 }
 
-// A test ends once its toast has gone: one still closing would update the page inside the next test.
 afterEach(async () => {
   vi.doUnmock('antd-mobile/es/components/toast');
-  const { Toasts, loadToast } = await freshFeedback();
-  await act(() => loadToast());
-  act(() => Toasts.hide());
-  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
+  await toastGone();
 });
 
 describe('toasts before the toast component is there', () => {

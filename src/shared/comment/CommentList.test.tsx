@@ -5,6 +5,7 @@ import { callPageFunction, getPageFunction } from '../../core/shell';
 import { Toasts } from '../../core/ui/feedback';
 import { createFakeBridge } from '../../core/shell/fakeBridge';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
+import { toastGone } from '../../test/toasts';
 import { CommentList } from './CommentList';
 import { answerByPath, renderOnRoute, sentTo } from './testing/widgetHarness';
 
@@ -65,12 +66,7 @@ beforeEach(() => {
   localStorage.setItem('ParkID', '1');
 });
 
-// A test ends once its toast has gone: one left showing is replaced by the next test's toast of the
-// same text, or closes inside that test.
-afterEach(async () => {
-  act(() => Toasts.hide());
-  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
-});
+afterEach(toastGone);
 
 async function openReplies() {
   await user.click(await screen.findByText('小王'));

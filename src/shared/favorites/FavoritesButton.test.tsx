@@ -5,9 +5,12 @@ import { authProvider } from '../../core/http';
 import { Toasts } from '../../core/ui';
 import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { answerByPath, renderOnRoute, sentTo } from '../comment/testing/widgetHarness';
+import { toastGone } from '../../test/toasts';
 import { FavoritesButton } from './FavoritesButton';
 
 let platform: ReturnType<typeof useFakePlatform>;
+
+afterEach(toastGone);
 
 /** The platform's follows: IsFollow answers from this set, Follow and UnFollow change it. */
 function followPlatform(followed: string[] = []) {

@@ -7,10 +7,11 @@ import { answer, catalogueOf, mountRoutes, refusal, sentTo, workOrderApp } from 
 import { flowState } from '../testing/flowStates';
 import type { StateVM } from '../../vesk-mobile-flowstate-models';
 import { workOrderCreateRoutes } from './workOrderCreateRoutes';
+import { HEAVY_HOOK_MS } from '../../test/loadRoom';
 
 // The pages and the form engine load with the first opening of their paths. Imported ahead, that first
 // load (which on a loaded machine outlasts a test's wait for the form) is not part of any test.
-beforeAll(() => import('./flowCreateRoutes'), 30000);
+beforeAll(() => import('./flowCreateRoutes'), HEAVY_HOOK_MS);
 
 afterEach(() => {
   act(() => {

@@ -4,6 +4,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { authProvider } from '../../core';
 import { createPlatform, type Listening, type Platform } from '../../../platform/index.mjs';
 import { testServer } from '../../services/testing/fakeFetch';
+import { HEAVY_HOOK_MS } from '../../test/loadRoom';
 
 /** Starts the demo platform for the calling suite; `signIn(name)` makes the app that member. */
 export function useDemoPlatform() {
@@ -12,7 +13,7 @@ export function useDemoPlatform() {
   beforeAll(async () => {
     platform = await createPlatform({ log: () => {} });
     server = await platform.listen(0);
-  });
+  }, HEAVY_HOOK_MS);
   afterAll(async () => {
     authProvider.clear();
     await server?.close();
