@@ -20,6 +20,7 @@ import {
   watchAction,
 } from './workflow.helpers';
 import type { Page } from '@playwright/test';
+import { isTappable, swipeUntilTappable } from './touch.helpers';
 
 /** Waits until the route buttons take a tap again (a second after the last one). */
 async function routeReady(page: Page, name: string) {
@@ -82,6 +83,27 @@ test.describe('submitting 费用报销', () => {
     await routeButton(page, '提交').click();
     await expect(page.getByText('请选择客户单位')).toBeVisible();
     expect(transits).toHaveLength(0);
+  });
+
+  test('swiped to its end, the form submits; the failing field scrolls into its box, the page stays', async ({
+    page,
+  }) => {
+    await page.goto(flowPage(EXPENSE));
+    await formShown(page);
+    const box = page.locator('.workflow-fill-scroll');
+    await swipeUntilTappable(page, box.locator('.adm-list-item').last());
+    const scrolled = await box.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await routeButton(page, '提交').click();
+    await expect(page.getByText('请选择客户单位')).toBeVisible();
+    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBeLessThan(scrolled);
+    expect(await isTappable(page.locator('.adm-nav-bar-back').first())).toBe(true);
+    const moved = await page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((el) => getComputedStyle(el).overflowY === 'hidden' && el.scrollTop > 0)
+        .map((el) => el.className),
+    );
+    expect(moved, 'boxes that hide their overflow keep their place').toEqual([]);
   });
 
   test('a double tap sends one transit, and the uploaded file is bound to the state', async ({

@@ -31,7 +31,14 @@ export {
   type DateUnit,
 } from './dates';
 export { toDayjsPattern } from './dateTokens';
-export { decodeText, escapeHtml, firstPictureOf, getSharePicture, multiLineText, removeHtmlTag } from './text';
+export {
+  decodeText,
+  escapeHtml,
+  firstPictureOf,
+  getSharePicture,
+  multiLineText,
+  removeHtmlTag,
+} from './text';
 export { getQueryParam } from './queryParam';
 export { openSystemUrl, setSystemUrlOpener, type SystemUrlOpener } from './systemUrl';
 export { storage } from './storage';
@@ -47,3 +54,4 @@ export {
   type CompanyContext,
 } from './parkContext';
 export { checkCh } from './checkCh';
+export { scrollWithin } from './scrollWithin';
