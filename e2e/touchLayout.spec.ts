@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openFromHome } from './market.helpers';
 import { inDemoPark } from './member.helpers';
@@ -151,4 +151,148 @@ test.describe('a page whose first requests fail', () => {
       await expect(page).toHaveURL(/#\/index$/);
     });
   }
+});
+
+/** The number of lines the element's text takes. */
+const linesOf = (target: Locator) =>
+  target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)))
+      .size;
+  });
+
+/** Where the element's text starts and ends on the screen. */
+const textEdges = (target: Locator) =>
+  target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+
+test.describe('drawn right', () => {
+  test.beforeEach(async ({ page, platform }) => {
+    await platform.signIn(page);
+    await inDemoPark(page);
+  });
+
+  for (const [name, path, selector] of [
+    ["the visitor review's status chips", '/my/visitor/1', '.my-status-tag'],
+    [
+      "the review detail's footer",
+      '/my/staffmanager/approval/detail/7011',
+      '.member-staff-footer .adm-button',
+    ],
+    ['办事指南\'s "收藏"', '/my/favorites/windowDetail/20992', '.space-window-favorite .adm-button'],
+  ]) {
+    test(`labels stay whole on one line: ${name}`, async ({ page }) => {
+      await openFromHome(page, path);
+      const labels = layer(page).locator(selector);
+      await expect(labels.first()).toBeVisible();
+      for (const label of await labels.all()) {
+        const text = await label.innerText();
+        expect(await linesOf(label), text).toBe(1);
+        const cut = await label.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const clip = el.parentElement!.getBoundingClientRect();
+          return box.right > clip.right + 0.5 || el.scrollWidth > el.clientWidth + 1;
+        });
+        expect(cut, `${text} is cut`).toBe(false);
+      }
+    });
+  }
+
+  test("my activities' limit text shows whole beside 取消报名", async ({ page }) => {
+    await openFromHome(page, '/my/myActivity');
+    const rows = layer(page).locator('.activity-row', {
+      has: page.getByRole('button', { name: '取消报名' }),
+    });
+    await expect(rows.first()).toBeVisible();
+    for (const row of await rows.all()) {
+      const line = row.locator('.activity-row-body > :nth-child(2)');
+      await expect(line).toContainText('限额');
+      const cut = await line.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      expect(cut, await line.innerText()).toBe(false);
+    }
+  });
+
+  test('nothing at the screen edge: review rows', async ({ page }) => {
+    await page.goto('/#/index/resource/room/3/detail/8201/8101/1/roomCommentList?title=A101&detailId=8201');
+    const review = layer(page).locator('.booking-review').first();
+    await expect(review).toBeVisible();
+    expect((await review.locator('.booking-review-avatar').boundingBox())!.x).toBeGreaterThanOrEqual(12);
+    const star = (await review.locator('.adm-rate-star').last().boundingBox())!;
+    expect(star.x + star.width).toBeLessThanOrEqual(375 - 12);
+  });
+
+  test('nothing at the screen edge: "我的机构" of the entry order', async ({ page }) => {
+    await openFromHome(page, '/my/marketOrderDetail/28303');
+    const title = layer(page).locator('.market-entry-institution > .market-section-title');
+    await expect(title).toHaveText('我的机构');
+    expect((await textEdges(title)).left).toBeGreaterThanOrEqual(12);
+  });
+
+  test("the certification's company picker: radios clear of the edge, and no arrow", async ({
+    browser,
+    platform,
+  }) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await platform.signIn(page, 'chenjing');
+    await inDemoPark(page);
+    await page.goto(`${platform.url}/#/my/certify`);
+    await page.getByText('请选择认证公司，输入企业名称关键字（至少4个）').first().click();
+    const picker = page.locator('.member-picker');
+    await picker.getByLabel('请选择认证公司，输入企业名称关键字（至少4个）').fill('星河光电');
+    const row = picker.locator('.member-picker-row').first();
+    await expect(row).toContainText('星河光电材料有限公司');
+    expect((await row.locator('.adm-radio-icon').boundingBox())!.x).toBeGreaterThanOrEqual(12);
+    await expect(row.locator('.adm-list-item-content-arrow')).toHaveCount(0);
+    await context.close();
+  });
+
+  test("the points centre's rule icons show a glyph of the icon font or the rule's first character", async ({
+    page,
+  }) => {
+    await openFromHome(page, '/my/integral');
+    const icons = layer(page).locator('.member-points-rule-icon');
+    await expect(icons.first()).toBeVisible();
+    const drawn = await icons.evaluateAll((all) =>
+      all.map((icon) => {
+        const before = getComputedStyle(icon, '::before').content;
+        return (
+          !!icon.querySelector('svg use') || (before !== 'none' && before !== '""' && before !== 'normal')
+        );
+      }),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((shown) => !shown)).toEqual([]);
+  });
+
+  test("the position order's date pickers have a title and 年/月/日", async ({ page }) => {
+    await openFromHome(page, '/index/resource/position/2/detail/8206/8106/1');
+    await layer(page).getByRole('button', { name: '我要预订' }).click();
+    await layer(page).locator('.adm-list-item', { hasText: '开始日期' }).click();
+    const picker = page.locator('.adm-picker').last();
+    await expect(picker.locator('.adm-picker-header-title')).toHaveText('开始日期');
+    const columns = picker.locator('.adm-picker-view-column');
+    await expect(columns).toHaveCount(3);
+    for (const [i, unit] of ['年', '月', '日'].entries())
+      await expect(columns.nth(i).locator('.adm-picker-view-column-item').first()).toHaveText(
+        new RegExp(`^\\d+${unit}$`),
+      );
+  });
+
+  test("the filter drawer's choices read as text, not greyed out", async ({ page }) => {
+    await openFromHome(page, '/index/resource/room/3');
+    await layer(page).getByRole('button', { name: '筛选' }).click();
+    const choice = page.locator('.booking-filter .booking-filter-item .adm-radio-content').first();
+    await expect(choice).toHaveText('不限');
+    const [shown, title] = await Promise.all([
+      choice.evaluate((el) => getComputedStyle(el).color),
+      page.locator('.booking-filter-title').evaluate((el) => getComputedStyle(el).color),
+    ]);
+    expect(shown).toBe(title);
+  });
 });

@@ -289,6 +289,26 @@ test.describe('fill-in form: 情况说明', () => {
     expect(savedValue(platform, id, 'qksm')).toBe('<p>三楼消防通道被杂物堵塞</p>');
   });
 
+  test("the editor's toolbar speaks Chinese: its size picker and every choice it opens", async ({ page }) => {
+    await page.goto(flowPage(STATEMENT));
+    await formShown(page);
+    const picker = page.locator('.ql-toolbar .ql-picker.ql-size');
+    await picker.locator('.ql-picker-label').click();
+    await expect(picker).toHaveClass(/ql-expanded/);
+    const labels = await page
+      .locator('.ql-toolbar .ql-picker-label, .ql-toolbar .ql-picker-item')
+      .evaluateAll((all) =>
+        all
+          .filter((el) => !el.closest('.ql-color-picker, .ql-icon-picker'))
+          .map((el) => {
+            const before = getComputedStyle(el, '::before').content;
+            return (el.textContent ?? '') + (before === 'none' ? '' : before);
+          }),
+      );
+    expect(labels.length).toBeGreaterThanOrEqual(5);
+    expect(labels.filter((text) => /[A-Za-z]/.test(text))).toEqual([]);
+  });
+
   test('费用报销 has no editable opinion and loads no editor', async ({ page }) => {
     const quill: string[] = [];
     page.on('request', (request) => {

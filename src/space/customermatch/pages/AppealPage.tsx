@@ -66,6 +66,7 @@ export class AppealComponent extends ViewComponent<Props> {
     if (!userInfo) return null;
     const names = this.serviceAccounts().map((account) => account.RealName ?? '');
     const grid = readState(state, 'markerInfo');
+    const panel = !!readState(state, 'showAccount') && !!grid;
     return (
       <>
         <ServiceHeader
@@ -76,9 +77,15 @@ export class AppealComponent extends ViewComponent<Props> {
           onCounts={this.openOrders}
         />
         {readState(state, 'covers') ? (
-          <div className="customermatch-map-area">{this.renderEmbeddedView(AppealMapPage)}</div>
+          <div
+            className={
+              panel ? 'customermatch-map-area customermatch-map-area-raised' : 'customermatch-map-area'
+            }
+          >
+            {this.renderEmbeddedView(AppealMapPage)}
+          </div>
         ) : null}
-        {readState(state, 'showAccount') && grid ? (
+        {panel && grid ? (
           <GridPanel grid={grid} accounts={readList<ServiceAccountInfo>(readState(state, 'accounts'))} />
         ) : null}
       </>
