@@ -133,20 +133,42 @@ test.describe('pages finished by touch', () => {
 });
 
 test.describe('a page whose first requests fail', () => {
-  for (const [name, answer] of [
-    ['a 502', { status: 502, contentType: 'application/json', body: '{"errmsg":"网关错误"}' }],
-    ['a truncated answer', { status: 200, contentType: 'application/json', body: '{"ID":1,"Real' }],
-  ] as const) {
+  const gateway = { status: 502, contentType: 'application/json', body: '{"errmsg":"网关错误"}' };
+  const truncated = { status: 200, contentType: 'application/json', body: '{"ID":1,"Real' };
+  for (const { name, member, action, answer, after } of [
+    {
+      name: 'a 502 on the match',
+      member: 'demo',
+      action: 'User/User/GetUser',
+      answer: gateway,
+      after: '真实姓名',
+    },
+    {
+      name: 'a truncated match',
+      member: 'demo',
+      action: 'User/User/GetUser',
+      answer: truncated,
+      after: '真实姓名',
+    },
+    {
+      name: "a 502 on a matched member's appeal page",
+      member: 'zhouqiang',
+      action: 'GetUserEnterpriseInfo',
+      answer: gateway,
+      after: '客服：王建国,李秀英',
+    },
+  ]) {
     test(`/customermatch keeps its header and tab bar after ${name}`, async ({ page, platform }) => {
-      await platform.signIn(page);
-      await page.route('**/api/User/User/GetUser*', (route) => route.fulfill(answer));
+      await platform.signIn(page, member);
+      const pattern = `**/api/**/${action}*`;
+      await page.route(pattern, (route) => route.fulfill(answer));
       await page.goto('/#/customermatch');
       await expect(layer(page).getByText('加载失败')).toBeVisible();
-      await expect(layer(page).locator('.core-view-header')).toContainText('诉求');
+      await expect(layer(page).locator('.core-view-header').first()).toContainText('诉求');
       await expect(page.locator('.core-tabbar .adm-tab-bar-item')).toHaveCount(4);
-      await page.unroute('**/api/User/User/GetUser*');
+      await page.unroute(pattern);
       await layer(page).getByRole('button', { name: '重试' }).click();
-      await expect(layer(page).getByText('真实姓名')).toBeVisible();
+      await expect(layer(page).getByText(after)).toBeVisible();
       await page.locator('.core-tabbar .adm-tab-bar-item').first().click();
       await expect(page).toHaveURL(/#\/index$/);
     });
