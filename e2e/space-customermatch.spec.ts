@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { recordAssetRequests, waitForNetworkQuiet } from './network';
 import { queryOf, recordRequests, toast } from './space.helpers';
+import { isTappable } from './touch.helpers';
 
 /** Seeded members: no company record, and matched to the grid 星河一网格. */
 const UNMATCHED = 'zhaoming';
@@ -12,6 +13,20 @@ const WEAK = 'rgba(0, 140, 214, 0.291)';
 
 const polygons = (page: Page) => page.locator('.space-map-polygon');
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder);
+
+/** The map's zoom buttons and the add button each take their own taps: none lies under another control. */
+async function expectControlsClear(page: Page) {
+  const zoom = page.locator('.space-map-zoom-button');
+  await expect(zoom).toHaveCount(2);
+  for (const button of await zoom.all()) expect(await isTappable(button), 'a zoom button').toBe(true);
+  const add = page.getByRole('button', { name: '提交需求' });
+  expect(await isTappable(add), 'the add button').toBe(true);
+  const a = (await add.boundingBox())!;
+  const z = (await zoom.first().boundingBox())!;
+  const apart =
+    a.y + a.height <= z.y || z.y + z.height <= a.y || a.x + a.width <= z.x || z.x + z.width <= a.x;
+  expect(apart, 'the add button clear of zoom-in').toBe(true);
+}
 
 /** Taps the middle of the n-th area drawn on the map. */
 async function tapArea(page: Page, n: number) {
@@ -76,6 +91,7 @@ test.describe('customer match', () => {
     await expect(tip).toBeHidden();
     await expect(polygons(page)).toHaveCount(5);
     await expect(polygons(page).first()).toHaveAttribute('fill', WEAK);
+    await expectControlsClear(page);
 
     await tapArea(page, 1);
     await expect(polygons(page).nth(1)).toHaveAttribute('fill', STRONG);
@@ -107,6 +123,7 @@ test.describe('customer match', () => {
     await expect(page.getByRole('region', { name: '星河一网格' })).toContainText('楼长 李秀英');
     await expect(polygons(page)).toHaveCount(5);
     await expect(polygons(page).first()).toHaveAttribute('fill', STRONG);
+    await expectControlsClear(page);
 
     // 科苑三网格 has two areas: a tap makes only the tapped one strong
     await tapArea(page, 2);

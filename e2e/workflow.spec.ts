@@ -20,6 +20,7 @@ import {
   watchAction,
 } from './workflow.helpers';
 import type { Page } from '@playwright/test';
+import { isTappable, swipeUntilTappable } from './touch.helpers';
 
 /** Waits until the route buttons take a tap again (a second after the last one). */
 async function routeReady(page: Page, name: string) {
@@ -82,6 +83,27 @@ test.describe('submitting 费用报销', () => {
     await routeButton(page, '提交').click();
     await expect(page.getByText('请选择客户单位')).toBeVisible();
     expect(transits).toHaveLength(0);
+  });
+
+  test('swiped to its end, the form submits; the failing field scrolls into its box, the page stays', async ({
+    page,
+  }) => {
+    await page.goto(flowPage(EXPENSE));
+    await formShown(page);
+    const box = page.locator('.workflow-fill-scroll');
+    await swipeUntilTappable(page, box.locator('.adm-list-item').last());
+    const scrolled = await box.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await routeButton(page, '提交').click();
+    await expect(page.getByText('请选择客户单位')).toBeVisible();
+    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBeLessThan(scrolled);
+    expect(await isTappable(page.locator('.adm-nav-bar-back').first())).toBe(true);
+    const moved = await page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((el) => getComputedStyle(el).overflowY === 'hidden' && el.scrollTop > 0)
+        .map((el) => el.className),
+    );
+    expect(moved, 'boxes that hide their overflow keep their place').toEqual([]);
   });
 
   test('a double tap sends one transit, and the uploaded file is bound to the state', async ({
@@ -265,6 +287,26 @@ test.describe('fill-in form: 情况说明', () => {
       (await page.getByRole('status').textContent())!.replace(/\D+/g, ' ').trim().split(' ')[0],
     );
     expect(savedValue(platform, id, 'qksm')).toBe('<p>三楼消防通道被杂物堵塞</p>');
+  });
+
+  test("the editor's toolbar speaks Chinese: its size picker and every choice it opens", async ({ page }) => {
+    await page.goto(flowPage(STATEMENT));
+    await formShown(page);
+    const picker = page.locator('.ql-toolbar .ql-picker.ql-size');
+    await picker.locator('.ql-picker-label').click();
+    await expect(picker).toHaveClass(/ql-expanded/);
+    const labels = await page
+      .locator('.ql-toolbar .ql-picker-label, .ql-toolbar .ql-picker-item')
+      .evaluateAll((all) =>
+        all
+          .filter((el) => !el.closest('.ql-color-picker, .ql-icon-picker'))
+          .map((el) => {
+            const before = getComputedStyle(el, '::before').content;
+            return (el.textContent ?? '') + (before === 'none' ? '' : before);
+          }),
+      );
+    expect(labels.length).toBeGreaterThanOrEqual(5);
+    expect(labels.filter((text) => /[A-Za-z]/.test(text))).toEqual([]);
   });
 
   test('费用报销 has no editable opinion and loads no editor', async ({ page }) => {

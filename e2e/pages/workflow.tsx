@@ -55,7 +55,7 @@ class FlowHostPage extends ViewComponent<{ match: { params: { flowID: string } }
     const { Form, flowID, result } = this.state;
     const stateID = Number(this.getSearchParam('stateID')) || undefined;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <>
         {result ? <p role="status">已提交 {result}</p> : null}
         {Form
           ? this.renderEmbeddedView(Form, {
@@ -66,7 +66,7 @@ class FlowHostPage extends ViewComponent<{ match: { params: { flowID: string } }
               goBack: () => Toasts.info('返回'),
             })
           : null}
-      </div>
+      </>
     );
   }
 }

@@ -3,6 +3,7 @@ import { Button, DatePicker, Input, List } from 'antd-mobile';
 import {
   addDate,
   composeControl,
+  dateColumnLabel,
   formatDate,
   formatNow,
   formPasses,
@@ -317,6 +318,8 @@ export class PositionOrderComponent extends OrderFormPage<PositionOrderState> {
         </List.Item>
         <DatePicker
           visible={this.picking === 'start'}
+          title="开始日期"
+          renderLabel={dateColumnLabel}
           precision="day"
           min={startOfToday()}
           value={start ?? startOfToday()}
@@ -325,6 +328,8 @@ export class PositionOrderComponent extends OrderFormPage<PositionOrderState> {
         />
         <DatePicker
           visible={this.picking === 'end'}
+          title="结束日期"
+          renderLabel={dateColumnLabel}
           precision="day"
           min={endMin}
           value={getDate(state.endDate) ?? endMin}

@@ -95,8 +95,9 @@ export class MyActivitiesComponent<P extends object = object> extends ListCompon
         </div>
         <div className="activity-row-body" role="button" onClick={open}>
           <div className="activity-card-title">{activity.Title}</div>
-          <div className="activity-card-line">
-            已报名{activity.AppliedMembers ?? 0}人/限额{activity.ApplyMembersMax ?? 0}人
+          <div className="activity-card-line activity-card-count">
+            <span>已报名{activity.AppliedMembers ?? 0}人/</span>
+            <span>限额{activity.ApplyMembersMax ?? 0}人</span>
           </div>
           <div className="activity-card-line">{activity.Address}</div>
         </div>

@@ -16,3 +16,4 @@ export { TabPage, type TabPageProps } from './TabPage';
 export { IconFont, iconFontGlyph, nameInitial, type IconFontProps } from './IconFont';
 export { AppsGlyph, HomeGlyph, ScanGlyph, SearchGlyph, UserGlyph } from './glyphs';
 export { GDMap, type GDMapProps } from './GDMap';
+export { dateColumnLabel } from './datePickerLabels';

@@ -57,3 +57,4 @@ export {
   type CompanyContext,
 } from './parkContext';
 export { checkCh } from './checkCh';
+export { scrollWithin } from './scrollWithin';

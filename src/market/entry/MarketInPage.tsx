@@ -76,7 +76,6 @@ const CONTACT_ROWS: TextRow[] = [
 export class MarketInComponent extends ViewComponent<Props, { busy: boolean }> {
   namespace = MarketEntryNamespace.marketIn;
   showloading = false;
-  showheader = false;
   state = { busy: false };
   private shown = false;
   private filed = false;

@@ -28,7 +28,7 @@ interface CompanyPickerItemProps {
 /** One company of the picker, a radio row. */
 export function CompanyPickerItem({ company, ticked, onTick }: CompanyPickerItemProps) {
   return (
-    <List.Item className="member-picker-row" onClick={() => onTick(company)}>
+    <List.Item className="member-picker-row" arrowIcon={false} onClick={() => onTick(company)}>
       <Radio checked={ticked}>{shownText(company.CustomerName)}</Radio>
     </List.Item>
   );

@@ -67,7 +67,7 @@ export class SelectCompanyListComponent extends ListComponent<Props> {
   renderItemsContent(item: unknown): ReactNode {
     const company = item as CustomerInfo;
     return (
-      <List.Item className="member-picker-row" onClick={() => this.props.selected(company)}>
+      <List.Item className="member-picker-row" arrowIcon={false} onClick={() => this.props.selected(company)}>
         <Radio checked={company?.ID !== undefined && company.ID === this.props.item?.ID}>
           {shownText(company?.CustomerName)}
         </Radio>

@@ -3,6 +3,7 @@ import { Button, List } from 'antd-mobile';
 import {
   formatDate,
   HtmlContent,
+  IconFont,
   isInAppPath,
   readState,
   setEventWithLabel,
@@ -83,7 +84,9 @@ export class IntegralDetailViewComponent extends ViewComponent<Props, State> {
     return (
       <List.Item
         key={key}
-        prefix={<i className={`member-points-rule-icon ${rule.AppIcon ?? ''}`} aria-hidden="true" />}
+        prefix={
+          <IconFont className="member-points-rule-icon" iconClass={rule.AppIcon} name={rule.EventName} />
+        }
         description={<HtmlContent className="member-points-remarks" html={rule.AppRemarks} />}
         extra={
           <span className={rule.IsOperate ? 'member-points-rule-op' : 'member-points-rule-done'}>{text}</span>

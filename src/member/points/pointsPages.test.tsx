@@ -116,6 +116,43 @@ describe('rules and history', () => {
     expect(history.location.pathname).toBe('/my/integral/certify');
   });
 
+  it("draws a rule's icon from the icon font, or its first character for a class the font lacks", async () => {
+    const sprite = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    sprite.innerHTML = '<symbol id="icon-qiandao"></symbol>';
+    document.body.append(sprite);
+    try {
+      const withIcons = [
+        {
+          CategoryName: '日常任务',
+          Children: [
+            {
+              EventName: '每日签到',
+              AppOperation: '去签到|已签到',
+              IsOperate: true,
+              AppIcon: 'icon icon-qiandao',
+            },
+            {
+              EventName: '企业认证',
+              AppOperation: '去认证|已认证',
+              IsOperate: true,
+              AppIcon: 'icon icon-nothere',
+            },
+          ],
+        },
+      ];
+      answerBy(platform(), pointsAnswers({ 'Loyalty/Event/GetEventsByCategory': withIcons }));
+      renderRoute(IntegralDetailView, '/my/integral', '/my/integral');
+      await screen.findByText('去签到');
+      const icons = document.querySelectorAll('.member-points-rule-icon');
+      expect(icons).toHaveLength(2);
+      expect(icons[0].querySelector('use')?.getAttribute('href')).toBe('#icon-qiandao');
+      expect(icons[1].querySelector('use')).toBeNull();
+      expect(icons[1].getAttribute('data-initial')).toBe('企');
+    } finally {
+      sprite.remove();
+    }
+  });
+
   it('heads each month, last year with its year, and asks the next page on 加载更多', async () => {
     const month = (Year: number, Month: number, sum: number) => ({
       key: { Year, Month },

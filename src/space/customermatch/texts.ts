@@ -14,6 +14,9 @@ export const CustomerMatchTexts = {
   addressPlaceholder: '请输入经营地址(必填)',
   addressNote: '经营地址和客服分配有关，请尽量保证详细、正确!',
   submit: '确认提交',
+  /** The body of the match page when the member's match could not be read. */
+  loadFailed: '加载失败',
+  retry: '重试',
   needRealName: '请填写真实姓名',
   needCompany: '请选择公司全称',
   pickerTitle: '选择企业',

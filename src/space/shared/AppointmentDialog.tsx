@@ -27,7 +27,13 @@ export function AppointmentDialog(props: AppointmentDialogProps) {
   const [picking, setPicking] = useState(false);
   const today = startOfDay(new Date());
   return (
-    <CenterPopup visible={visible} onMaskClick={onClose} bodyClassName="space-appointment" destroyOnClose>
+    <CenterPopup
+      visible={visible}
+      onMaskClick={onClose}
+      className="space-appointment-popup"
+      bodyClassName="space-appointment"
+      destroyOnClose
+    >
       <div className="space-appointment-title">
         <span>预约看房</span>
         <button type="button" className="space-appointment-close" aria-label="关闭" onClick={onClose}>

@@ -1,20 +1,32 @@
 // The field renderers that only the detail form has: text areas that read or edit a value, read-only
 // date rows, the file list, the picture row and the node's tip with its return-reason dialog.
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Dialog, List, NoticeBar, TextArea } from 'antd-mobile';
 import { ExclamationCircleOutline, FileOutline } from 'antd-mobile-icons';
 import { download, formatDateTime, HtmlContent, transformUrl, type AttachFile } from '../../core';
 import { PictureDetailComponent } from './PictureDetailComponent';
 
-/** Labels this long no longer fit their place: they scroll. */
-const SCROLL_FROM = 7;
-
-/** A label on one line that scrolls in a loop when it is too long. */
+/**
+ * A label on one line. One wider than its place moves from its start to its end and back, resting a
+ * while at each, so that it always shows a whole stretch of its text; a label that fits stands still.
+ */
 export function ScrollingLabel({ label, required = false }: { label: string; required?: boolean }) {
+  const windowRef = useRef<HTMLSpanElement>(null);
+  const [overflow, setOverflow] = useState(0);
+  useLayoutEffect(() => {
+    const box = windowRef.current;
+    const text = box?.firstElementChild;
+    if (!box || !text) return;
+    const over = Math.ceil(text.scrollWidth - box.clientWidth);
+    setOverflow(over > 1 ? over : 0);
+  }, [label]);
+  const style = overflow ? ({ '--workflow-scroll-by': `-${overflow}px` } as CSSProperties) : undefined;
   return (
     <span className="workflow-label workflow-scroll-label" title={label}>
-      <span className="workflow-scroll-window">
-        <span className={label.length >= SCROLL_FROM ? 'workflow-scroll-text' : undefined}>{label}</span>
+      <span className="workflow-scroll-window" ref={windowRef}>
+        <span className={overflow ? 'workflow-scroll-text' : undefined} style={style}>
+          {label}
+        </span>
       </span>
       {required ? <span className="workflow-required">*</span> : null}
     </span>

@@ -8,6 +8,7 @@ import {
   formatDateTime,
   parseDate,
   readState,
+  scrollWithin,
   template,
   Toasts,
   ViewComponent,
@@ -539,7 +540,8 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     this.storeKeys({ hrows: added.hrows, hrow: added.hrow, form });
     const suffix = added.row[0]?.id.split('_')[2];
     setTimeout(() => {
-      this.bodyRef.current?.querySelector(`[data-row="${suffix}"]`)?.scrollIntoView?.({ behavior: 'smooth' });
+      const box = this.bodyRef.current;
+      scrollWithin(box, box?.querySelector(`[data-row="${suffix}"]`));
     }, 500);
   }
 
@@ -615,9 +617,8 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     if (!failing) return form;
     if (failing.nested) {
       setTimeout(() => {
-        this.bodyRef.current
-          ?.querySelector(`#${CSS.escape(failing.code)}`)
-          ?.scrollIntoView?.({ behavior: 'smooth' });
+        const box = this.bodyRef.current;
+        scrollWithin(box, box?.querySelector(`#${CSS.escape(failing.code)}`));
       }, 1000);
     }
     return null;

@@ -78,6 +78,7 @@ export const AreaField = memo(function AreaField(p: AreaFieldProps) {
     <List.Item
       className="workflow-field workflow-area"
       title={<FieldLabel label={p.label} required={p.required} />}
+      arrowIcon={false}
       onClick={() => p.onTap(p.code)}
     >
       <TextArea
@@ -138,7 +139,10 @@ export interface DateFieldProps extends Common {
   onPick(code: string, chosen: Date, mode: DateMode): void;
 }
 
-/** A row that opens a picker: the label, the chosen value (or the hint) and an arrow while it can be changed. */
+/**
+ * A row that opens a picker: the label, the chosen value (or the hint) and an arrow while it can be
+ * changed; a read-only row reads as plain text, not greyed out.
+ */
 function PickerRow(p: {
   label: string;
   required: boolean;
@@ -152,7 +156,6 @@ function PickerRow(p: {
       className="workflow-field"
       prefix={<FieldLabel label={p.label} required={p.required} />}
       arrow={p.editable}
-      disabled={!p.editable}
       onClick={p.editable ? p.onOpen : undefined}
       extra={
         p.shown ? (

@@ -46,7 +46,7 @@ export class ResourceCommentListComponent extends ListComponent<Props, object, '
   }
 
   renderBody(): ReactNode {
-    return this.getListView();
+    return this.getListView({ className: 'booking-review-list' });
   }
 }
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { AddOutline } from 'antd-mobile-icons';
 import {
+  ErrorView,
+  LoadingView,
   readList,
   readState,
   TabbarCompose,
@@ -25,7 +27,7 @@ type Props = TemplateProps<'appeal'>;
  * The appeal page ("诉求") of a matched member: the company, its customer service, the member's demand
  * counts and the grid map; refreshed at every change of location.
  */
-export class AppealComponent extends ViewComponent<Props> {
+export class AppealComponent extends ViewComponent<Props, { checked: boolean }> {
   namespace = CustomerMatchNamespace.appeal;
   headerContent = T.header;
   isRoot = true;
@@ -33,8 +35,18 @@ export class AppealComponent extends ViewComponent<Props> {
   scrollable = false;
   bodyClass = 'customermatch-appeal-body';
 
+  /** `checked`: the page's records have been asked for once (answered or failed). */
+  state = { checked: false };
+  private shown = false;
+
   componentDidMount(): void {
+    this.shown = true;
     this.load();
+  }
+
+  componentWillUnmount(): void {
+    this.shown = false;
+    super.componentWillUnmount();
   }
 
   locationDidChange(): void {
@@ -43,8 +55,13 @@ export class AppealComponent extends ViewComponent<Props> {
 
   /** The member's company, counts and grids; signed out the match page leads to the sign-in instead. */
   load(): void {
-    if (this.isAuth()) void this.dispatch({ type: 'getPageInfo' });
+    if (!this.isAuth()) return;
+    void this.dispatch({ type: 'getPageInfo' }).finally(() => {
+      if (this.shown && !this.state.checked) this.setState({ checked: true });
+    });
   }
+
+  private readonly retry = (): void => this.load();
 
   serviceAccounts(): ServiceAccountInfo[] {
     return readList<ServiceAccountInfo>(readState(this.props.state, 'userInfo')?.ServiceAccount);
@@ -63,9 +80,17 @@ export class AppealComponent extends ViewComponent<Props> {
   renderBody(): ReactNode {
     const state = this.props.state;
     const userInfo = readState(state, 'userInfo');
-    if (!userInfo) return null;
+    if (!userInfo) {
+      // the header and tab bar stay; the body tells that the page could not be read
+      return this.state.checked ? (
+        <ErrorView text={T.loadFailed} actionText={T.retry} onAction={this.retry} />
+      ) : (
+        <LoadingView />
+      );
+    }
     const names = this.serviceAccounts().map((account) => account.RealName ?? '');
     const grid = readState(state, 'markerInfo');
+    const panel = !!readState(state, 'showAccount') && !!grid;
     return (
       <>
         <ServiceHeader
@@ -76,9 +101,15 @@ export class AppealComponent extends ViewComponent<Props> {
           onCounts={this.openOrders}
         />
         {readState(state, 'covers') ? (
-          <div className="customermatch-map-area">{this.renderEmbeddedView(AppealMapPage)}</div>
+          <div
+            className={
+              panel ? 'customermatch-map-area customermatch-map-area-raised' : 'customermatch-map-area'
+            }
+          >
+            {this.renderEmbeddedView(AppealMapPage)}
+          </div>
         ) : null}
-        {readState(state, 'showAccount') && grid ? (
+        {panel && grid ? (
           <GridPanel grid={grid} accounts={readList<ServiceAccountInfo>(readState(state, 'accounts'))} />
         ) : null}
       </>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { authProvider } from '../../../core';
-import { useFakePlatform } from '../../../services/testing/fakeFetch';
+import { jsonResponse, useFakePlatform } from '../../../services/testing/fakeFetch';
 import { setMapFactory } from '../../map';
 import { recordingMap, stateOf } from '../../testing/spaceApp';
 import { routes } from '../routes';
@@ -52,6 +52,21 @@ describe('CustomerMatchPage', () => {
       await waitFor(() => expect(history.location.pathname).toBe('/login'));
       expect(history.location.search).toBe('?noback=true');
       expect(platform().requests.filter((r) => !r.path.endsWith('GetTagByTagClass'))).toEqual([]);
+    },
+  );
+
+  it.each(['GetCurrentUser', 'GetUser'])(
+    'keeps its header and tab bar with a failure view when %s fails, and asks again on 重试',
+    async (failing) => {
+      open({}, { [failing]: jsonResponse({ errmsg: '网关错误' }, 502) });
+      expect(await screen.findByText('加载失败')).toBeInTheDocument();
+      expect(document.querySelector('.core-view-header')).toHaveTextContent('诉求');
+      expect(document.querySelector('.core-tabbar')).not.toBeNull();
+      const asked = sent(failing).length;
+      platform().answer(matchAnswers({}));
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByText('真实姓名')).toBeInTheDocument();
+      expect(sent(failing).length).toBeGreaterThan(asked);
     },
   );
 

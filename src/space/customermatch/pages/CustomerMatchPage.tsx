@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import type { Location } from 'history';
 import { Button, Input, List, Steps } from 'antd-mobile';
 import {
+  ErrorView,
   formPasses,
+  LoadingView,
   oneAtATime,
   readAll,
   readState,
@@ -46,10 +48,13 @@ export class CustomerMatchComponent extends ViewComponent<Props> {
   showloading = true;
   bodyClass = 'customermatch-form-body';
 
-  state = { sending: false };
+  /** `checked`: the member's match has been asked for once (answered or failed). */
+  state = { sending: false, checked: false };
+  private shown = false;
   private readonly once = oneAtATime((sending) => this.setState({ sending }));
 
   componentDidMount(): void {
+    this.shown = true;
     this.input({ gocertify: false });
     this.check();
   }
@@ -60,6 +65,7 @@ export class CustomerMatchComponent extends ViewComponent<Props> {
   }
 
   componentWillUnmount(): void {
+    this.shown = false;
     this.input({ personInfo: null, isAppeal: false });
     super.componentWillUnmount();
   }
@@ -74,8 +80,15 @@ export class CustomerMatchComponent extends ViewComponent<Props> {
       this.goTo(CustomerMatchPaths.login);
       return;
     }
-    void this.dispatch({ type: 'getUserInfo', callback: () => this.input({ isAppeal: true }) });
+    void this.dispatch({ type: 'getUserInfo', callback: () => this.input({ isAppeal: true }) }).finally(
+      () => {
+        if (this.shown && !this.state.checked) this.setState({ checked: true });
+      },
+    );
   }
+
+  /** Asked again from the failure view. */
+  private readonly retry = (): void => this.check();
 
   isLoading(): boolean {
     return readState(this.props.state, 'showloading') === true || super.isLoading();
@@ -120,7 +133,8 @@ export class CustomerMatchComponent extends ViewComponent<Props> {
     if (readState(state, 'isAppeal')) {
       return <div className="customermatch-embedded">{this.renderEmbeddedView(AppealPage)}</div>;
     }
-    if (!readState(state, 'personInfo')) return this.renderLoading();
+    // Until the match is read the page keeps its header and tab bar, with the loading or failure view.
+    if (!readState(state, 'personInfo')) return super.renderLayout();
     return (
       <>
         {super.renderLayout()}
@@ -144,6 +158,14 @@ export class CustomerMatchComponent extends ViewComponent<Props> {
   renderBody(): ReactNode {
     const state = this.props.state;
     const personInfo = readState(state, 'personInfo');
+    if (!personInfo) {
+      if (this.isLoading()) return null;
+      return this.state.checked ? (
+        <ErrorView text={T.loadFailed} actionText={T.retry} onAction={this.retry} />
+      ) : (
+        <LoadingView />
+      );
+    }
     const readOnlyCompany = readState(state, 'isEditCompany');
     return (
       <div className="customermatch-form">

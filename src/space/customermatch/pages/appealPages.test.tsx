@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setDialler } from '../../../member';
-import { queryFields, useFakePlatform } from '../../../services/testing/fakeFetch';
+import { jsonResponse, queryFields, useFakePlatform } from '../../../services/testing/fakeFetch';
 import { setMapFactory } from '../../map';
 import { recordingMap, stateOf } from '../../testing/spaceApp';
 import { GridColour } from '../grids';
@@ -116,6 +116,18 @@ describe('customer match pages', () => {
       await screen.findByText('待处理');
       act(() => history.push('/customermatch/appeal/adddemadd'));
       await waitFor(() => expect(sent('GetUserEnterpriseInfo')).toHaveLength(2));
+    });
+
+    it('keeps its header and tab bar with a failure view when its records fail, and asks again on 重试', async () => {
+      open('/customermatch/appeal', withoutGrid, {
+        GetUserEnterpriseInfo: jsonResponse({ errmsg: '网关错误' }, 502),
+      });
+      expect(await screen.findByText('加载失败')).toBeInTheDocument();
+      expect(document.querySelector('.core-view-header')).toHaveTextContent('诉求');
+      expect(document.querySelector('.core-tabbar')).not.toBeNull();
+      platform().answer(matchAnswers(withoutGrid));
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByText(/^客服：/)).toBeInTheDocument();
     });
   });
 

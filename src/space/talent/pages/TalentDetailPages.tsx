@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
+import { UploadOutline } from 'antd-mobile-icons';
 import {
   getAppConfig,
   oneAtATime,
@@ -23,6 +24,7 @@ export class TalentApartmentDetailComponent extends ViewComponent<TemplateProps<
   showloading = false;
   scrollable = false;
   showheader = getAppConfig().isWechat === true;
+  headerContent = '详情';
 
   state = { solid: false };
   private readonly shareOnce = oneAtATime();
@@ -58,16 +60,27 @@ export class TalentApartmentDetailComponent extends ViewComponent<TemplateProps<
     if (solid !== this.state.solid) this.setState({ solid });
   };
 
+  /** Where the framework header shows, it carries the share icon and the page's own bar stays away. */
+  renderHeaderRight(): ReactNode {
+    return (
+      <button type="button" className="space-icon-button" aria-label="分享" onClick={this.share}>
+        <UploadOutline />
+      </button>
+    );
+  }
+
   renderBody(): ReactNode {
     const apartment = this.apartment();
     return (
       <div className="space-talent-scroll" onScroll={this.onScroll}>
-        <DetailNavBar
-          title="详情"
-          solid={this.state.solid}
-          onBack={() => this.goBack()}
-          onShare={this.share}
-        />
+        {this.headerVisible() ? null : (
+          <DetailNavBar
+            title={String(this.headerContent)}
+            solid={this.state.solid}
+            onBack={() => this.goBack()}
+            onShare={this.share}
+          />
+        )}
         {apartment ? (
           <ApartmentDetailBody apartment={apartment} onDial={(tel) => confirmDial(firstPhone(tel))} />
         ) : null}

@@ -32,6 +32,29 @@ describe('talent pages', () => {
     expect(await screen.findByText('新公寓')).toBeInTheDocument();
   });
 
+  it.each([
+    { isWechat: true, framework: 1, own: 0 },
+    { isWechat: false, framework: 0, own: 1 },
+  ])('an apartment detail has one bar, titled 详情 with a share icon (isWechat $isWechat)', async (row) => {
+    const config = window.AppConfig;
+    window.AppConfig = { ...config, isWechat: row.isWechat };
+    try {
+      platform().answer(apartment(2, '新公寓'));
+      mountAt(
+        spaceApp([talentApartmentModel]),
+        '/index/talent/apartment/detail/2',
+        pageRoute('/index/talent/apartment/detail/:id', TalentApartmentDetailPage),
+      );
+      await screen.findByText('新公寓');
+      expect(screen.getAllByText('详情')).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: '分享' })).toHaveLength(1);
+      expect(document.querySelectorAll('.core-view-header')).toHaveLength(row.framework);
+      expect(document.querySelectorAll('.space-detail-nav')).toHaveLength(row.own);
+    } finally {
+      window.AppConfig = config;
+    }
+  });
+
   it('a double tap on share shares once', async () => {
     const shared = deferred<void>();
     const shareSpy = vi.fn(() => shared.promise);
