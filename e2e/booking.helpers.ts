@@ -20,25 +20,28 @@ export function dashDay(date: Date): string {
 
 /**
  * Picks a day in the open date picker: the year, month and day columns in turn (a tap on a wheel item
- * selects it), then 确定.
+ * selects it), then 确定. A column's items are the bare numbers or the numbers with 年, 月 or 日.
  */
 export async function pickDay(page: Page, date: Date): Promise<void> {
   const picker = page.locator('.adm-picker').last();
   const values = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  const units = ['年', '月', '日'];
   for (let column = 0; column < values.length; column += 1) {
     const item = picker
       .locator('.adm-picker-view-column')
       .nth(column)
-      .locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${values[column]}$`) });
+      .locator('.adm-picker-view-column-item', {
+        hasText: new RegExp(`^${values[column]}${units[column]}?$`),
+      });
     await item.dispatchEvent('click');
     await page.waitForFunction(
-      ([col, label]) => {
+      ([col, value, unit]) => {
         const pickers = document.querySelectorAll('.adm-picker');
         const columns = pickers[pickers.length - 1]?.querySelectorAll('.adm-picker-view-column');
         const active = columns?.[col]?.querySelector('.adm-picker-view-column-item-active');
-        return active?.textContent === label;
+        return active?.textContent === value || active?.textContent === value + unit;
       },
-      [column, String(values[column])] as const,
+      [column, String(values[column]), units[column]] as const,
     );
   }
   await picker.getByText('确定', { exact: true }).click();
