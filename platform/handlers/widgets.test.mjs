@@ -511,10 +511,12 @@ describe('comment lists under many records', () => {
   });
 
   it('follows new comments, replies, likes and deletions, whether the ID is sent as number or text', async () => {
-    const json = { BindTableName: 'STDActivity', BindTableID: '2431', Title: '第一条' };
+    // comments bind only to a record that exists
+    const activity = t.platform.store.insert('Activity/Index', { Title: '评论测试活动', ParkID: 1 });
+    const json = { BindTableName: 'STDActivity', BindTableID: String(activity), Title: '第一条' };
     const { body: id } = await t.api('Interactive/Topic/Post', { json, token: demo });
     const numbered = await t.api('Interactive/Topic/Post', {
-      json: { ...json, BindTableID: 2431 },
+      json: { ...json, BindTableID: activity },
       token: demo,
     });
     await t.api('Interactive/TopicPost/Post', { json: { TopicID: id, Title: '回复' }, token: wangfang });
@@ -522,7 +524,7 @@ describe('comment lists under many records', () => {
       token: wangfang,
     });
     const shown = async () =>
-      (await t.api(list(2431), { token: wangfang })).body.Items.map((/** @type {any} */ c) => [
+      (await t.api(list(activity), { token: wangfang })).body.Items.map((/** @type {any} */ c) => [
         c.ID,
         c.Replies,
         c.PraisePoints,
