@@ -77,7 +77,7 @@ export function contentSecurityPolicy(server = {}) {
 
 /**
  * `window.server` as config.js sets it, read in a sandbox (the file only assigns values); {} when it
- * is missing or does not run.
+ * is missing or does not run (the time limit stops a runaway file, not a slow machine).
  * @param {string} file
  * @returns {PolicyConfig}
  */
@@ -91,7 +91,7 @@ export function readServerConfig(file) {
   /** @type {{ window: Record<string, any> }} */
   const sandbox = { window: {} };
   try {
-    vm.runInNewContext(code, sandbox, { timeout: 100, filename: 'config.js' });
+    vm.runInNewContext(code, sandbox, { timeout: 2000, filename: 'config.js' });
   } catch {
     return {};
   }
