@@ -243,6 +243,19 @@ async function screenFaults(page: Page): Promise<string[]> {
       }
       return false;
     };
+    // what a box clips away on purpose (a ticker's other lines, a folded part) is not on the screen; what
+    // a page's own body cuts off is (its body should scroll)
+    const clippedAway = (el: Element, x: number, y: number) => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (up.matches('.core-view, .core-view-main, .core-view-body')) break;
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        if (/auto|scroll/.test(style.overflowY) && up.scrollHeight > up.clientHeight) continue;
+        const box = up.getBoundingClientRect();
+        if (x < box.left || x > box.right || y < box.top || y > box.bottom) return true;
+      }
+      return false;
+    };
     const layers = [...document.querySelectorAll('.core-view-layer')];
     const top = layers[layers.length - 1];
     const popups = [
@@ -260,7 +273,7 @@ async function screenFaults(page: Page): Promise<string[]> {
         const box = el.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
-        if (x < 0 || x > innerWidth || inSideways(el)) continue;
+        if (x < 0 || x > innerWidth || inSideways(el) || clippedAway(el, x, y)) continue;
         if (!el.dataset.walk) el.dataset.walk = `${(next += 1)}:${label(el)}`;
         if (y < 0 || y > innerHeight) continue;
         const hit = document.elementFromPoint(x, y);
@@ -367,9 +380,19 @@ export async function layoutFaults(page: Page, maxSwipes = 14): Promise<string[]
   return [...faults];
 }
 
-/** Waits until the page has drawn: no request in flight and no loading indicator. */
+/** Waits until the page has drawn: no request in flight, no loading indicator, no transition running. */
 export async function settled(page: Page): Promise<void> {
   await waitForNetworkQuiet(page);
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => {});
   await page
     .locator('.core-view-layer .core-loading[aria-busy="true"]')
     .first()
