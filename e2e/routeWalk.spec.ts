@@ -40,6 +40,9 @@ const KNOWN_FAULTS: Record<string, string[]> = {
   '/index/house/details/20201': ['预约看房:'],
   // the product list's menus are squeezed by the list
   '/index/serviceProduct/0': ['服务类型:', '智能排序:', '收费方式:'],
+  // not of that list, seen at times: the comment box's "发表评论", embedded below the points centre's
+  // activity detail, is left under the footer (an embedded view's body, as with the flow forms)
+  '/my/integral/activity/activityDetail/:id': ['out of reach: 发表评论'],
 };
 
 /** Dialogs and menus that pages open, by address: the texts tapped, one dialog or menu each time. */
