@@ -14,6 +14,7 @@ export default mergeConfig(
       rollupOptions: {
         input: {
           main: here('./index.html'),
+          routes: here('./e2e/pages/routes.html'),
           upload: here('./e2e/pages/upload.html'),
           widgets: here('./e2e/pages/widgets.html'),
           workflow: here('./e2e/pages/workflow.html'),

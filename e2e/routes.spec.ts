@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { withHomeConfig } from './home.helpers';
+import { watchFailures } from './layout.helpers';
 import { waitForNetworkQuiet } from './network';
 
 /** Every route of the built pages, with a text that shows once the page is drawn. */
@@ -171,23 +172,6 @@ const signedInRoutes: [route: string, shows: string][] = [
   ['/my/marketOrderDetail/0?pcadd=28201', '我的机构'],
   ['/service/marketOrderDetail/28301', '提交申请'],
 ];
-
-/** Collects what went wrong on the page: failed requests, console errors, page errors. */
-function watchFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() >= 400)
-      failures.push(`${response.status()} ${response.request().method()} ${response.url()}`);
-  });
-  page.on('requestfailed', (request) =>
-    failures.push(`failed ${request.url()}: ${request.failure()?.errorText}`),
-  );
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
-  return failures;
-}
 
 async function visit(page: Page, route: string, shows: string): Promise<void> {
   await page.goto(`/#${route}`);

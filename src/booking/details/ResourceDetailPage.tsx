@@ -141,13 +141,11 @@ export abstract class ResourceDetailPage extends ViewComponent<DetailProps, Page
 
   renderHeaderRight(): ReactNode {
     if (isShareSite()) return null;
+    // an icon has no tap area of its own: the span around it takes the taps
     return (
-      <UploadOutline
-        className="booking-share-icon core-tap-area"
-        role="button"
-        aria-label="分享"
-        onClick={this.share}
-      />
+      <span className="booking-share-icon core-tap-area" role="button" aria-label="分享" onClick={this.share}>
+        <UploadOutline />
+      </span>
     );
   }
 

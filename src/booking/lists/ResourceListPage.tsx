@@ -123,12 +123,15 @@ export abstract class ResourceListPage<S extends ListShape> extends ListComponen
           className="core-view-header booking-navbar"
           onBack={() => this.goBack()}
           right={
-            <SearchOutline
+            // an icon has no tap area of its own: the span around it takes the taps
+            <span
               className="booking-search-icon core-tap-area"
               aria-label="筛选"
               role="button"
               onClick={this.toggleDrawer}
-            />
+            >
+              <SearchOutline />
+            </span>
           }
         >
           {resourceTypeName(this.resourceType())}

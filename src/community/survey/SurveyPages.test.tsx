@@ -50,6 +50,25 @@ describe('the questionnaire form', () => {
     expect(screen.queryByRole('button', { name: '确认提交' }) !== null).toBe(shown);
   });
 
+  it('heads a drop-down single choice with its chosen option, "请选择" before one is chosen', async () => {
+    const dropDown = survey(7, '食堂调查');
+    dropDown.Questions[0].QuestionType = QuestionType.radioSelect;
+    dropDown.Questions[0].Options.push({
+      ID: 12,
+      SurveyID: 7,
+      OptionText: '12:00后',
+      OptionValue: '12:00后',
+    });
+    answerBy(platform(), answers({ 'Survey/Index/GetDetails/7': dropDown }));
+    mount('/service/survey/0/form/7/2/%E6%9C%AA%E5%9B%9E%E7%AD%94');
+    expect(await screen.findByText('请选择')).toBeInTheDocument();
+    expect(screen.queryByText('Title 1')).toBeNull();
+    const header = () => document.querySelector('.adm-collapse-panel-header')?.textContent;
+    expect(header()).toBe('请选择');
+    await userEvent.click(screen.getByText('12:00后'));
+    await waitFor(() => expect(header()).toBe('12:00后'));
+  });
+
   it('shows only its own questionnaire, never the last one while its own is on the way', async () => {
     let arrive: (value: unknown) => void = () => undefined;
     answerBy(

@@ -114,14 +114,15 @@ export function SurveyFormQuestions({
   on: QuestionHandlers;
 }) {
   const field = (question: SurveyQuestion, index: number): ReactNode => {
-    const chosen = question.Options?.find((o) => o.checked)?.ID;
+    const chosenOption = question.Options?.find((o) => o.checked);
+    const chosen = chosenOption?.ID;
     switch (question.QuestionType) {
       case QuestionType.radio:
         return radios(question, chosen, (o) => on.radio(index, o));
       case QuestionType.radioSelect:
         return (
           <Collapse accordion defaultActiveKey="panel">
-            <Collapse.Panel key="panel" title="Title 1">
+            <Collapse.Panel key="panel" title={chosenOption?.OptionText || '请选择'}>
               {radios(question, chosen, (o) => on.radio(index, o))}
             </Collapse.Panel>
           </Collapse>

@@ -1,7 +1,7 @@
 // Pages, lists, lazy features and routing.
 export { ViewComponent, type OwnNamespace } from './ViewComponent';
 export { ListComponent, type ListViewOptions } from './ListComponent';
-export { loadLazyModule, type LazyLoader, type LazyModule } from './loadLazyModule';
+export { lazyModuleOf, loadLazyModule, type LazyLoader, type LazyModule } from './loadLazyModule';
 export { lazyBelow, lazyRoutes } from './lazyRoutes';
 export { pageRoute, renderRoutes, RouteSwitch, flattenRoutes, type PageRouteOptions } from './routes';
 export { joinPath, resolveRoutePath, readSearchParam, getRouteState, navigate } from './navigation';

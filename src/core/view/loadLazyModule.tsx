@@ -20,6 +20,15 @@ interface CacheEntry {
 
 const cache = new Map<LazyLoader, CacheEntry>();
 
+/** The loader behind each route component `loadLazyModule` made, for tools that walk the route trees. */
+const loaders = new WeakMap<object, LazyLoader>();
+
+/** Loads the feature behind a route component of `loadLazyModule` (undefined for any other component). */
+export function lazyModuleOf(component: unknown): Promise<LazyModule> | undefined {
+  const loader = typeof component === 'function' ? loaders.get(component) : undefined;
+  return loader && load(loader);
+}
+
 function entryOf(loader: LazyLoader): CacheEntry {
   let entry = cache.get(loader);
   if (!entry) {
@@ -110,5 +119,6 @@ export function loadLazyModule(
       </div>
     );
   }
+  loaders.set(LazyModuleRoute, loader);
   return LazyModuleRoute;
 }

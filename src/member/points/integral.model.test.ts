@@ -71,6 +71,23 @@ describe('intergral model', () => {
     expect(readState(stateOf(app), 'companyEarn')).toBeUndefined();
   });
 
+  it("asks nothing of a company's point set when the member has none", async () => {
+    answerBy(platform(), {
+      ...userAnswers,
+      'Loyalty/Index/GetUserLoyalty': { PersonalSetID: 41, CompanySetID: 0 },
+      'Loyalty/Event/GetEventsByCategory': [{ CategoryName: '日常任务', Children: [] }],
+    });
+    const app = memberApp();
+    await app.dispatch({ type: 'intergral/companyEarnIntergral', currentIntergralType: 1, ruleType: 0 });
+    await app.dispatch({ type: 'intergral/getEventStatisticEarn', data: { currentIntergralType: 1 } });
+    await app.dispatch({ type: 'intergral/getLoyal', currentIntergralType: 1 });
+    expect(sentTo(platform(), 'Loyalty/Event/GetEventsByCategory')).toHaveLength(0);
+    expect(sentTo(platform(), 'Loyalty/Event/GetEventStatistic')).toHaveLength(0);
+    expect(sentTo(platform(), 'Loyalty/Index/Get')).toHaveLength(0);
+    await app.dispatch({ type: 'intergral/personEarnIntergral', currentIntergralType: 0, ruleType: 0 });
+    expect(sentTo(platform(), 'Loyalty/Event/GetEventsByCategory')).toHaveLength(1);
+  });
+
   it('signs in and then asks the sign state, the personal gains and points again', async () => {
     answerBy(platform(), {
       ...userAnswers,

@@ -34,7 +34,7 @@ let articles: LoyaltyMonthGroup[] = [];
 
 /** The point set asked for: its ID and its `EventType` (2 company, 1 person). */
 interface PointSet {
-  setID: RecordID | undefined;
+  setID: RecordID;
   EventType: LoyaltyEventType;
 }
 
@@ -51,10 +51,10 @@ function* withPointSet(put: Put, type: unknown, step: (set: PointSet) => EffectG
         parkID: currentParkID(),
       });
       const company = type === IntegralAccountType.company;
-      yield* step({
-        setID: company ? loyalty?.CompanySetID : loyalty?.PersonalSetID,
-        EventType: company ? LoyaltyEventType.Company : LoyaltyEventType.Person,
-      });
+      const setID = company ? loyalty?.CompanySetID : loyalty?.PersonalSetID;
+      // a member without that point set (no company's, say) has nothing to ask for
+      if (!setID) return;
+      yield* step({ setID, EventType: company ? LoyaltyEventType.Company : LoyaltyEventType.Person });
     });
   } finally {
     yield put({ type: 'hideLoading' });
@@ -97,7 +97,6 @@ function* getIntegralSign(_action: EffectAction<'intergral/getIntegralSign'>, { 
 /** The available points of the set; those of the personal set also as `userIntergral`. */
 function* getLoyal(action: EffectAction<'intergral/getLoyal'>, { put }: Helpers) {
   yield* withPointSet(put, action.currentIntergralType, function* ({ setID }) {
-    if (setID === undefined || setID === null || setID === '') return;
     const info = yield* callClient(loyaltyService.getLoyal, setID);
     const first = info?.DimensionStatistics?.[0];
     if (!first) return;

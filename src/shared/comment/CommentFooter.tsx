@@ -161,7 +161,12 @@ export class CommentFooterComponent extends ViewComponent<Props> {
         <div className="comment-bar-tap" role="button" onClick={() => void this.input({ comment: true })}>
           {text ? text : <span className="comment-placeholder">输入您的评论</span>}
         </div>
-        <div className="comment-bar-count" role="button" aria-label="评论数" onClick={this.toggleScroll}>
+        <div
+          className="comment-bar-count core-tap-area"
+          role="button"
+          aria-label="评论数"
+          onClick={this.toggleScroll}
+        >
           <Badge content={count > COUNT_CAP ? `${COUNT_CAP}+` : count}>
             <MessageOutline fontSize={22} />
           </Badge>

@@ -75,7 +75,7 @@ export class EvaluateFormBase<P extends object = object> extends ViewComponent<
             key={tag.ID}
             role="button"
             aria-pressed={chosen.has(tag.ID)}
-            className={chosen.has(tag.ID) ? 'evaluate-tag evaluate-tag-active' : 'evaluate-tag'}
+            className={`core-tap-area evaluate-tag${chosen.has(tag.ID) ? ' evaluate-tag-active' : ''}`}
             onClick={() => this.onTagTap(tag)}
           >
             {tag.TagName}

@@ -112,7 +112,7 @@ function FavoritesButtonView({
         role="button"
         aria-label="收藏"
         aria-pressed={!!isFollow}
-        className={isFollow ? 'favorites-star favorites-star-on' : 'favorites-star'}
+        className={`core-tap-area favorites-star${isFollow ? ' favorites-star-on' : ''}`}
         onClick={toggle}
       >
         {isFollow ? <StarFill fontSize={22} /> : <StarOutline fontSize={22} />}

@@ -97,13 +97,15 @@ export class FavoritesListComponent extends FavoritesListBaseComponent {
   }
 
   renderHeaderRight(): ReactNode {
+    // the icon sits in a span: the bar gives that the 44x44 tap area an icon cannot have
     return (
-      <SearchOutline
+      <span
         role="button"
         aria-label="筛选"
-        fontSize={20}
         onClick={() => void this.input({ open: !(readState(this.props.state, 'open') === true) })}
-      />
+      >
+        <SearchOutline fontSize={20} />
+      </span>
     );
   }
 
