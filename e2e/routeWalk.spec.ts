@@ -23,28 +23,6 @@ import { expect } from './fixtures';
 
 const SHARDS = 8;
 
-/**
- * TEMPORARY: known faults, mended elsewhere at this time, by the end of a route's pattern or address; a
- * fault there that contains one of the texts is let pass. The list goes once those mends are in.
- */
-const KNOWN_FAULTS: Record<string, string[]> = {
-  // the flow-form pages do not scroll to their route buttons
-  '/create/:code': ['out of reach'],
-  '/workorder/visitor': ['out of reach'],
-  // the invoice records do not scroll
-  '/my/invoice': ['out of reach'],
-  // the activity's sign-up and edit dialogs run off the screen; the viewing dialog is off-centre
-  '/index/activityDetail/19009': ['立即报名:'],
-  '/my/myActivity/myActivityDetail/19002/1': ['修改信息:'],
-  '/index/house/project/20101': ['预约看房:'],
-  '/index/house/details/20201': ['预约看房:'],
-  // the product list's menus are squeezed by the list
-  '/index/serviceProduct/0': ['服务类型:', '智能排序:', '收费方式:'],
-  // not of that list, seen at times: the comment box's "发表评论", embedded below the points centre's
-  // activity detail, is left under the footer (an embedded view's body, as with the flow forms)
-  '/my/integral/activity/activityDetail/:id': ['out of reach: 发表评论'],
-};
-
 /** Dialogs and menus that pages open, by address: the texts tapped, one dialog or menu each time. */
 const OPENERS: [address: string, opens: string[]][] = [
   ['/index/activityDetail/19009', ['立即报名']],
@@ -53,13 +31,6 @@ const OPENERS: [address: string, opens: string[]][] = [
   ['/index/house/details/20201', ['预约看房']],
   ['/index/serviceProduct/0', ['服务类型', '智能排序', '收费方式']],
 ];
-
-/** True for a fault of the list above; a route is named by the end of its pattern or address. */
-function known(route: string, fault: string): boolean {
-  return Object.entries(KNOWN_FAULTS).some(
-    ([end, texts]) => route.endsWith(end) && texts.some((text) => fault.includes(text)),
-  );
-}
 
 let visits = 0;
 
@@ -82,7 +53,6 @@ const refusal = (failure: string) => /^40[13] |status of 40[13]/.test(failure);
  */
 async function walkRoute(
   page: Page,
-  pattern: string,
   address: string,
   failures: string[],
   signedIn: boolean,
@@ -94,7 +64,7 @@ async function walkRoute(
   if (drawn) faults.push(...(await layoutFaults(page)));
   // requests the last visit left in flight end aborted when the next one loads
   faults.push(...failures.filter((failure) => !failure.endsWith('net::ERR_ABORTED')));
-  return faults.filter((fault) => !known(pattern, fault));
+  return faults;
 }
 
 /** Opens each dialog or menu of the page in turn: the faults on the screen with it open. */
@@ -118,7 +88,7 @@ async function openDialogs(
     faults.push(...(await layoutFaults(page, 0)).map((f) => `${opener}: ${f}`));
   }
   faults.push(...failures.filter((failure) => !failure.endsWith('net::ERR_ABORTED')));
-  return faults.filter((fault) => !known(address.split('?')[0], fault));
+  return faults;
 }
 
 function shard(routes: string[], index: number): string[] {
@@ -175,7 +145,7 @@ test.describe('route walk', () => {
         const found: Record<string, string[]> = {};
         const routes = shard(routesToWalk(table), index);
         for (const pattern of routes) {
-          const faults = await walkRoute(page, pattern, addressOf(pattern), failures, signedIn);
+          const faults = await walkRoute(page, addressOf(pattern), failures, signedIn);
           if (faults.length) found[`${pattern} ${addressOf(pattern)}`] = faults;
         }
         test.info().annotations.push({ type: 'routes', description: String(routes.length) });
