@@ -49,7 +49,7 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.property.name=/^(get|getItem|getJSON|set|setItem|setJSON|remove|removeItem)$/][arguments.0.value=/^(ParkID|ParkName|CompanyID|CompanyName|UnitID)$/]",
+            'CallExpression[callee.property.name=/^(get|getItem|getJSON|set|setItem|setJSON|remove|removeItem)$/][arguments.0.value=/^(ParkID|ParkName|CompanyID|CompanyName|UnitID)$/]',
           message:
             'The park and company context is read and kept through src/core (currentParkID(), currentParkName(), setCurrentPark(), currentCompany(), ...), never in storage itself.',
         },

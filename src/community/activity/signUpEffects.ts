@@ -1,10 +1,4 @@
-import {
-  callClient,
-  isAnonymous,
-  withLoading,
-  type EffectAction,
-  type EffectHelpers,
-} from '../../core';
+import { callClient, isAnonymous, withLoading, type EffectAction, type EffectHelpers } from '../../core';
 import { fetchMember, parkEntry, withCurrentUser } from '../../member';
 import { memberService } from '../../services/MemberHttpService';
 
