@@ -365,12 +365,7 @@ export async function layoutFaults(page: Page, maxSwipes = 14): Promise<string[]
   for (let swipe = 0; ; swipe += 1) {
     for (const fault of await screenFaults(page)) faults.add(fault);
     for (const small of await smallTargets(page)) faults.add(`tap target: ${small}`);
-    if (swipe >= maxSwipes) break;
-    if (!(await swipeUp(page))) {
-      // what comes late (a list below the page) may lengthen it: one more swipe once it has settled
-      await settled(page);
-      if (!(await swipeUp(page))) break;
-    }
+    if (swipe >= maxSwipes || !(await swipeUp(page))) break;
   }
   // with a dialog open and no swipe, only the dialog's own controls must be within reach
   const unreached = await page.evaluate(
