@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  alert,
-  browser,
   defaultFail,
   Drawer,
   formatDate,
@@ -14,7 +12,6 @@ import {
   template,
   Toasts,
   uninstallPageFunction,
-  ViewComponent,
   type AttachFile,
   type TemplateProps,
 } from '../../core';
@@ -42,14 +39,13 @@ import {
   readLink,
   splitCommand,
 } from '../../vesk-mobile-flowstate-models/template';
-import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } from '../engine/choices';
-import { DrawSteps, rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { chooseRadio, chooserList, chosenValues, pickOption } from '../engine/fieldChoices';
-import { ShownValues } from '../engine/shownValues';
+import { argsObject, firstEvent, fixedOptions } from '../engine/choices';
+import { rowsThatFit, sectionFits } from '../engine/drawSteps';
+import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
 import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } from '../engine/engineShared';
-import { propagate, type EntryUpdates } from '../engine/propagation';
+import { propagate } from '../engine/propagation';
 import { parseScript, planScript } from '../engine/scripts';
-import { addTableRow, removeTableRow } from '../engine/tableRows';
+import { addTableRow } from '../engine/tableRows';
 import { firstFailure } from '../engine/validation';
 import {
   ChooserRow,
@@ -61,9 +57,7 @@ import {
   TitledGroup,
   type DateMode,
 } from '../fillIn/fields';
-import { firstFailing, walkControls } from '../fillIn/formData';
 import { getPermissions, switchEntriesOf, type SwitchEntry } from '../fillIn/permissions';
-import { SideChooser } from '../fillIn/SideChooser';
 import {
   DetailAreaField,
   DetailFileList,
@@ -107,22 +101,12 @@ export interface ReturnTask {
 }
 
 /** What one draw reads, looked up once. */
-interface Scope {
+interface Scope extends EngineScope {
   detail: StateVM;
-  controls: Map<string, FormControl>;
-  permissions: ControlPermission[];
-  permissionOf: Map<string, ControlPermission>;
-  entries: Record<string, unknown>;
   attachments: Record<string, AttachFile[]>;
-  drawLeft: number;
 }
 
-const DRAW_STEP = 40;
 const NO_FILES: AttachFile[] = [];
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Every detail page mounted now, in mounting order: the last one owns the shell's page functions. */
 const mountedPages: ApprovalDetailComponent[] = [];
@@ -140,7 +124,7 @@ let loadCount = 0;
  * load is there (the loading indicator until then), and loads again when another page's load that
  * took its place goes away, so it never keeps edits that were never sent.
  */
-export class ApprovalDetailComponent extends ViewComponent<Props> {
+export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailState> {
   namespace = EnumFlowNamespaces.approvalDetail;
   showheader = false;
   scrollable = false;
@@ -155,11 +139,6 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   private readonly loads = new Set<number>();
   private pending = false;
   private failed = false;
-  private mounted = false;
-  private readonly shown = new ShownValues();
-  private readonly steps = new DrawSteps(DRAW_STEP, () => {
-    if (this.mounted) this.forceUpdate();
-  });
 
   // ---- life cycle ----
 
@@ -274,31 +253,17 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     return readState(this.props.state, 'detail') ?? null;
   }
 
-  private entries(): Record<string, unknown> {
-    return this.shown.read(readState(this.props.state, 'entries'));
+  protected engineState() {
+    return this.props.state;
   }
 
-  private entry(code: string): unknown {
-    return this.entries()[code];
+  protected loaded(): StateVM | null {
+    return this.detail();
   }
 
-  /** Stores the detail again with new shown values and other keys, so that the page draws anew. */
-  private store(updates: EntryUpdates = {}, extra: Partial<ApprovalDetailState> = {}): void {
-    const entries = this.shown.write(readState(this.props.state, 'entries'), updates);
+  protected loadedKeys(): Partial<ApprovalDetailState> {
     const detail = this.detail();
-    this.storeKeys({ entries, ...(detail ? { detail } : {}), ...extra });
-  }
-
-  private storeKeys(data: Partial<ApprovalDetailState>): void {
-    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.shown.nextChange() } });
-  }
-
-  private controls(): FormControl[] {
-    return this.detail()?.Flow.Form.Controls ?? [];
-  }
-
-  private control(code: string | null | undefined): FormControl | null {
-    return getFormControl(this.controls(), code);
+    return detail ? { detail } : {};
   }
 
   private attachments(): Record<string, AttachFile[]> {
@@ -343,12 +308,6 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
       default:
         break;
     }
-  };
-
-  readonly inputFocus = (events: readonly TriggerEvent[] | null | undefined, code: string): void => {
-    const event = firstEvent(events, On.FOCUS);
-    if (event?.ActionType === Act.DICTIONARY || event?.ActionType === Act.TAG) this.runTag(event, code);
-    else if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
   };
 
   readonly inputBlur = (events: readonly TriggerEvent[] | null | undefined, code?: string): void => {
@@ -437,57 +396,15 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
 
   // ---- side chooser ----
 
-  onCheckBoxChange(ticked: boolean, option: FormOption, code: string, control: FormControl | null): void {
-    const { values, ids } = toggleChoice(control, option, ticked);
-    if (control) {
-      control.Value = values;
-      control.HidValue = ids;
-    }
-    this.store({ [code]: [values] });
-  }
-
-  onRadioClick(option: FormOption, code: string, control: FormControl | null): void {
-    if (!control) return;
-    chooseRadio(option, code, control, this.controls());
-    this.store({ [code]: [option.value] }, { isSideOpen: false });
-    this.inputChange(control.TriggerEvent, option.value, code);
-  }
-
   renderSideBar(): ReactNode {
-    const state = this.props.state;
-    const event = readState(state, 'triggerEvent') ?? null;
-    const item = readState(state, 'item');
-    const code = readState(state, 'sideType') ?? '';
-    const control = this.control(code);
+    const code = readState(this.props.state, 'sideType') ?? '';
     const permission = getFormControl(this.getPermissions(), code);
-    const list = chooserList(event, item ? dataTypeOf(item) : '');
-    const chosen = chosenValues(list, control);
-    return (
-      <SideChooser
-        title="选择"
-        showNavBar={!browser?.versions?.weChat}
-        search={(event?.ActionApi ?? '').includes('GetStateTag')}
-        searchKey={readState(state, 'key') ?? ''}
-        onSearch={(key) => event && this.runApi(event, key)}
-        list={list}
-        options={chooserOptions(event, item, readState(state, 'customs'), readState(state, 'tags'))}
-        chosen={chosen}
-        disabled={!this.isEditable(permission)}
-        onToggle={(option, ticked) => this.onCheckBoxChange(ticked, option, code, control)}
-        onRowTap={(option, ticked) => this.onCheckBoxChange(ticked, option, code, control)}
-        onRadio={(option) => this.onRadioClick(option, code, control)}
-        onReset={() => {
-          if (control) {
-            control.Value = '';
-            control.HidValue = '';
-          }
-          this.store({ [code]: [''] });
-        }}
-        onConfirm={() => this.storeKeys({ isSideOpen: false })}
-        wide={false}
-        onCancel={() => this.storeKeys({ isSideOpen: false })}
-      />
-    );
+    return this.renderChooser(code, this.control(code), {
+      title: '选择',
+      searchOn: 'GetStateTag',
+      disabled: !this.isEditable(permission),
+      wide: false,
+    });
   }
 
   // ---- tables ----
@@ -510,20 +427,6 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     if (scroll && block) scroll.scrollTop += block.offsetHeight;
   }
 
-  showDeleteModal(row: Element[], index: number, ctrl: string): void {
-    alert('确定删除？', '', [
-      { text: '取消' },
-      { text: '确认', onPress: () => this.deleteTableRow(row, index, ctrl) },
-    ]);
-  }
-
-  deleteTableRow(row: Element[], index: number, ctrl: string): void {
-    const detail = this.detail();
-    if (!detail) return;
-    const removed = removeTableRow(detail, readState(this.props.state, 'hrows') ?? [], ctrl, index, row);
-    if (removed) this.store(removed.updates, { hrows: removed.hrows, rows: removed.rows });
-  }
-
   private renderTable(section: Element, scope: Scope): ReactNode {
     const ctrl = section.getAttribute('data-ctrl') ?? '';
     const entry = filterTableRow(readState(this.props.state, 'tableRows'), ctrl);
@@ -540,11 +443,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
           editable={editable}
           onAdd={() => this.onAddTableRow(ctrl)}
           onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
-          rows={drawn.map((row, index) => ({
-            key: row[0]?.id ?? String(index),
-            suffix: row[0]?.id.split('_')[2] ?? '',
-            cells: row.map((cell) => this.renderItem(cell, scope)),
-          }))}
+          rows={this.tableRows(drawn, scope)}
         />
       </div>
     );
@@ -584,13 +483,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   readonly submit = (): FlowForm | null => {
     const detail = this.detail();
     if (!detail) return null;
-    const permissions = this.getPermissions();
-    const controls = new Map(detail.Flow.Form.Controls.map((control) => [control.ControlCode, control]));
-    const permissionOf = new Map(permissions.map((permission) => [permission.ControlCode, permission]));
-    const walked = walkControls(detail.Flow.Template ?? '', readState(this.props.state, 'hrows') ?? []);
-    const failing = firstFailing(walked, controls, permissionOf, (control) =>
-      this.checkedValidation(control),
-    );
+    const failing = this.firstFailingControl((control) => this.checkedValidation(control));
     return failing ? null : detail.Flow.Form;
   };
 
@@ -658,18 +551,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   // ---- sections ----
 
   private newScope(detail: StateVM): Scope {
-    const drawLeft = this.steps.begin(detail);
-    const permissions = this.getPermissions();
-    const controls = detail.Flow.Form.Controls;
-    return {
-      detail,
-      controls: new Map(controls.map((control) => [control.ControlCode, control])),
-      permissions,
-      permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
-      entries: this.entries(),
-      attachments: this.attachments(),
-      drawLeft,
-    };
+    return { ...this.engineScope(detail), detail, attachments: this.attachments() };
   }
 
   /** A top-level DIV of the template. */
@@ -958,21 +840,9 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
 
   // ---- field handlers ----
 
-  private readonly textChanged = (code: string, value: string): void => {
-    const control = this.control(code);
-    if (!control) return;
-    control.Value = value;
-    this.store({ [code]: [value] });
-    this.inputChange(control.TriggerEvent, value, code);
-  };
-
   private readonly tapped = (code: string): void => {
     this.inputClick(this.control(code)?.TriggerEvent, code);
   };
-
-  private readonly focused = (code: string): void => this.inputFocus(this.control(code)?.TriggerEvent, code);
-
-  private readonly blurred = (code: string): void => this.inputBlur(this.control(code)?.TriggerEvent, code);
 
   private readonly datePicked = (code: string, chosen: Date, mode: DateMode): void => {
     const control = this.control(code);
@@ -988,10 +858,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   };
 
   private selectPicked(code: string, values: string[], options: readonly FormOption[]): void {
-    const control = this.control(code);
-    if (!control) return;
-    pickOption(control, values, options, this.controls());
-    this.store({ [code]: values });
+    this.pickSelect(code, values, options);
   }
 
   // ---- layout ----

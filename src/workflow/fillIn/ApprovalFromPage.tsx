@@ -1,8 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import {
   currentParkID,
-  alert,
-  browser,
   Drawer,
   formatDate,
   formatDateTime,
@@ -11,7 +9,6 @@ import {
   scrollWithin,
   template,
   Toasts,
-  ViewComponent,
   type TemplateProps,
 } from '../../core';
 import type { PictureTile } from '../../vesk-mobile-file';
@@ -26,7 +23,6 @@ import {
   type FlowRoute,
   type FlowVariable,
   type FormControl,
-  type FormOption,
   type StateVM,
   type TransitStateRequest,
   type TriggerEvent,
@@ -50,12 +46,11 @@ import {
   hasRequiredRule,
   type ChosenDept,
 } from '../engine/engineShared';
-import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } from '../engine/choices';
+import { argsObject, firstEvent, fixedOptions } from '../engine/choices';
 import { propagate, subTotal, type EntryUpdates } from '../engine/propagation';
-import { addTableRow, removeTableRow } from '../engine/tableRows';
-import { DrawSteps, rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { chooseRadio, chooserList, chosenValues, pickOption } from '../engine/fieldChoices';
-import { ShownValues } from '../engine/shownValues';
+import { addTableRow } from '../engine/tableRows';
+import { rowsThatFit, sectionFits } from '../engine/drawSteps';
+import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
 import { parseScript, planScript } from '../engine/scripts';
 import { takeScript } from '../engine/scriptThrottle';
 import { firstFailure } from '../engine/validation';
@@ -74,9 +69,7 @@ import {
   TitledGroup,
   type DateMode,
 } from './fields';
-import { firstFailing, walkControls } from './formData';
 import { getPermissions, switchEntriesOf, type SwitchEntry } from './permissions';
-import { SideChooser } from './SideChooser';
 import './approvalFrom.css';
 
 export interface ApprovalFromProps {
@@ -103,32 +96,19 @@ export interface ApprovalFromProps {
 type Props = TemplateProps<'approvalFrom', 'approvalChoose'> & ApprovalFromProps;
 
 /** What one render reads, looked up once. */
-interface RenderScope {
+interface RenderScope extends EngineScope {
   form: StateVM;
-  controls: Map<string, FormControl>;
-  permissions: ControlPermission[];
-  permissionOf: Map<string, ControlPermission>;
-  entries: Record<string, unknown>;
   slots: Map<string, number>;
-  /** How many more controls this draw may draw. */
-  drawLeft: number;
 }
 
 const FIRST_OPTION_LABELS = ['可用年假(天)', '可用调休'];
-
-/** Controls drawn per step: a long form comes in over a few frames, never in one long task. */
-const DRAW_STEP = 40;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * The fill-in form of a workflow: it loads (or creates) a flow state, renders the flow's mobile template
  * section by section with the permissions of the node, runs the controls' events and the value links
  * between them, and hands the checked form to its route buttons.
  */
-export class ApprovalFromComponent extends ViewComponent<Props> {
+export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> {
   namespace = EnumFlowNamespaces.approvalFrom;
   scrollable = false;
   bodyClass = 'workflow-fill-body';
@@ -137,17 +117,12 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   /** The controls the CHANGE events of the form switch, with those events. */
   switchControls: SwitchEntry[] = [];
 
-  private mounted = false;
+  protected warnsMissingControl = true;
   private bodyRef = createRef<HTMLDivElement>();
   /** The attachment slot of each file and picture control, as first shown. */
   private slotOf = new Map<string, number>();
   /** LOAD scripts of the controls drawn by the last render, run once it is on screen. */
   private loadQueue = new Map<string, readonly TriggerEvent[]>();
-  private readonly shown = new ShownValues();
-  /** How many controls the page draws now: a long form comes in steps. */
-  private readonly steps = new DrawSteps(DRAW_STEP, () => {
-    if (this.mounted) this.forceUpdate();
-  });
 
   constructor(props: Props) {
     super(props);
@@ -217,31 +192,16 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     return readState(this.props.state, 'form') ?? null;
   }
 
-  /** The shown values by control code, with every write of this page already in. */
-  private entries(): Record<string, unknown> {
-    return this.shown.read(readState(this.props.state, 'entries'));
+  protected engineState() {
+    return this.props.state;
   }
 
-  private entry(code: string): unknown {
-    return this.entries()[code];
+  protected loaded(): StateVM | null {
+    return this.form();
   }
 
-  /** Stores the form again with new shown values and other keys, so that the page draws anew. */
-  private store(updates: EntryUpdates = {}, extra: Partial<ApprovalFromState> = {}): void {
-    const entries = this.shown.write(readState(this.props.state, 'entries'), updates);
-    this.storeKeys({ entries, form: this.form(), ...extra });
-  }
-
-  private storeKeys(data: Partial<ApprovalFromState>): void {
-    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.shown.nextChange() } });
-  }
-
-  private controls(): FormControl[] {
-    return this.form()?.Flow.Form.Controls ?? [];
-  }
-
-  private control(code: string | null | undefined): FormControl | null {
-    return getFormControl(this.controls(), code);
+  protected loadedKeys(): Partial<ApprovalFromState> {
+    return { form: this.form() };
   }
 
   getPermissions(): ControlPermission[] {
@@ -285,12 +245,6 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
       default:
         break;
     }
-  };
-
-  readonly inputFocus = (events: readonly TriggerEvent[] | null | undefined, code: string) => {
-    const event = firstEvent(events, On.FOCUS);
-    if (event?.ActionType === Act.DICTIONARY || event?.ActionType === Act.TAG) this.runTag(event, code);
-    else if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
   };
 
   readonly inputBlur = (events: readonly TriggerEvent[] | null | undefined, code: string) => {
@@ -446,71 +400,19 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   // ---- side chooser ----
 
-  /** The options the side chooser shows for what opened it. */
-  private sideOptions(event: TriggerEvent | null, item: Element | null | undefined): FormOption[] {
-    const state = this.props.state;
-    return chooserOptions(event, item, readState(state, 'customs'), readState(state, 'tags'));
-  }
-
-  onCheckBoxChange(ticked: boolean, option: FormOption, code: string, control: FormControl | null): void {
-    if (!control) Toasts.fail('未找到表单列，请查看表单配置');
-    const { values, ids } = toggleChoice(control, option, ticked);
-    if (control) {
-      control.Value = values;
-      control.HidValue = ids;
-    }
-    this.store({ [code]: [values] });
-  }
-
-  onRadioClick(option: FormOption, code: string, control: FormControl | null): void {
-    if (!control) {
-      Toasts.fail('未找到表单列，请查看表单配置');
-      return;
-    }
-    chooseRadio(option, code, control, this.controls());
-    this.store({ [code]: [option.value] }, { isSideOpen: false });
-    this.inputChange(control.TriggerEvent, option.value, code);
-  }
-
   renderSideBar(): ReactNode {
     const state = this.props.state;
     const event = readState(state, 'triggerEvent') ?? null;
-    const item = readState(state, 'item');
     const code = readState(state, 'sideType') ?? '';
-    const form = this.form();
     const control = this.control(code);
-    const permission = form?.CurrentNode ? getFormControl(this.getPermissions(), code) : null;
-    const list = chooserList(event, item ? dataTypeOf(item) : '');
-    const chosen = chosenValues(list, control);
-    return (
-      <SideChooser
-        title={event?.ActionName || '选择'}
-        showNavBar={!browser?.versions?.weChat}
-        search={(event?.ActionApi ?? '').includes('GetSimple')}
-        searchKey={readState(state, 'key') ?? ''}
-        onSearch={(key) => event && this.runApi(event, key)}
-        list={list}
-        options={this.sideOptions(event, item)}
-        chosen={chosen}
-        disabled={!!permission && !permission.IsEditable}
-        onToggle={(option, ticked) => this.onCheckBoxChange(ticked, option, code, control)}
-        onRowTap={(option, ticked) => {
-          this.onCheckBoxChange(ticked, option, code, control);
-          this.inputClick(control?.TriggerEvent, control, code);
-        }}
-        onRadio={(option) => this.onRadioClick(option, code, control)}
-        onReset={() => {
-          if (control) {
-            control.Value = '';
-            control.HidValue = '';
-          }
-          this.store({ [code]: [''] });
-        }}
-        onConfirm={() => this.storeKeys({ isSideOpen: false })}
-        wide={!!readState(state, 'isOpenAll')}
-        onCancel={() => this.storeKeys({ isSideOpen: false })}
-      />
-    );
+    const permission = this.form()?.CurrentNode ? getFormControl(this.getPermissions(), code) : null;
+    return this.renderChooser(code, control, {
+      title: event?.ActionName || '选择',
+      searchOn: 'GetSimple',
+      disabled: !!permission && !permission.IsEditable,
+      wide: !!readState(state, 'isOpenAll'),
+      onRowTap: () => this.inputClick(control?.TriggerEvent, control, code),
+    });
   }
 
   // ---- tables ----
@@ -545,20 +447,6 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     }, 500);
   }
 
-  showDeleteModal(row: Element[], index: number, ctrl: string): void {
-    alert('确定删除？', '', [
-      { text: '取消' },
-      { text: '确认', onPress: () => this.deleteTableRow(row, index, ctrl) },
-    ]);
-  }
-
-  deleteTableRow(row: Element[], index: number, ctrl: string): void {
-    const form = this.form();
-    if (!form) return;
-    const removed = removeTableRow(form, readState(this.props.state, 'hrows') ?? [], ctrl, index, row);
-    if (removed) this.store(removed.updates, { hrows: removed.hrows, rows: removed.rows });
-  }
-
   /** Column sum and grand total that a cell feeds, computed again without it. */
   subTotal(code: string): EntryUpdates {
     return subTotal(code, this.controls());
@@ -573,11 +461,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
         editable
         onAdd={() => this.onAddTableRow(ctrl)}
         onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
-        rows={drawn.map((row, index) => ({
-          key: row[0]?.id ?? String(index),
-          suffix: row[0]?.id.split('_')[2] ?? '',
-          cells: row.map((cell) => this.renderItem(cell, scope)),
-        }))}
+        rows={this.tableRows(drawn, scope)}
       />
     );
   }
@@ -607,13 +491,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   readonly getFormData = (): StateVM | null => {
     const form = this.form();
     if (!form) return null;
-    const permissions = this.getPermissions();
-    const controls = new Map(form.Flow.Form.Controls.map((control) => [control.ControlCode, control]));
-    const permissionOf = new Map(permissions.map((permission) => [permission.ControlCode, permission]));
-    const walked = walkControls(form.Flow.Template ?? '', readState(this.props.state, 'hrows') ?? []);
-    const failing = firstFailing(walked, controls, permissionOf, (control) =>
-      this.checkedValidation(control),
-    );
+    const failing = this.firstFailingControl((control) => this.checkedValidation(control));
     if (!failing) return form;
     if (failing.nested) {
       setTimeout(() => {
@@ -632,18 +510,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   // ---- rendering ----
 
   private newScope(form: StateVM): RenderScope {
-    const drawLeft = this.steps.begin(form);
-    const permissions = this.getPermissions();
-    const controls = form.Flow.Form.Controls;
-    return {
-      form,
-      controls: new Map(controls.map((control) => [control.ControlCode, control])),
-      permissions,
-      permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
-      entries: this.entries(),
-      slots: attachmentSlots(controls),
-      drawLeft,
-    };
+    return { ...this.engineScope(form), form, slots: attachmentSlots(form.Flow.Form.Controls) };
   }
 
   private isShown(permission: ControlPermission | undefined): boolean {
@@ -890,24 +757,12 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   // ---- field handlers (stable, so unchanged fields do not draw again) ----
 
-  private readonly textChanged = (code: string, value: string) => {
-    const control = this.control(code);
-    if (!control) return;
-    control.Value = value;
-    this.store({ [code]: [value] });
-    this.inputChange(control.TriggerEvent, value, code);
-  };
-
   private readonly richChanged = (code: string, html: string) => this.textChanged(code, html);
 
   private readonly tapped = (code: string) => {
     const control = this.control(code);
     this.inputClick(control?.TriggerEvent, control, code);
   };
-
-  private readonly focused = (code: string) => this.inputFocus(this.control(code)?.TriggerEvent, code);
-
-  private readonly blurred = (code: string) => this.inputBlur(this.control(code)?.TriggerEvent, code);
 
   private readonly datePicked = (code: string, chosen: Date, mode: DateMode) => {
     const control = this.control(code);
@@ -923,12 +778,8 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     this.store({ [code]: [stored] });
   };
 
-  private readonly selectPicked = (code: string, values: string[]) => {
-    const control = this.control(code);
-    if (!control) return;
-    pickOption(control, values, control.Datas ?? [], this.controls());
-    this.store({ [code]: values });
-  };
+  private readonly selectPicked = (code: string, values: string[]) =>
+    this.pickSelect(code, values, this.control(code)?.Datas ?? []);
 
   private readonly uploaded = (code: string, ids: number[]) => {
     const control = this.control(code);
