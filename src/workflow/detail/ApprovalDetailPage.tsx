@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   defaultFail,
-  Drawer,
   formatDate,
   formatDateTime,
   installPageFunction,
@@ -50,7 +49,6 @@ import { firstFailure } from '../engine/validation';
 import {
   ChooserRow,
   DateField,
-  RichField,
   SelectField,
   TableBlock,
   TextField,
@@ -286,28 +284,7 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
 
   readonly inputClick = (events: readonly TriggerEvent[] | null | undefined, code: string): void => {
     const event = firstEvent(events, On.CLICK);
-    switch (event?.ActionType) {
-      case Act.DICTIONARY:
-      case Act.TAG:
-      case Act.NUM:
-        this.runTag(event, code);
-        break;
-      case Act.USER:
-        this.runSelectUser(event, code);
-        break;
-      case Act.DEPT:
-        this.runSelectDept(event, code);
-        break;
-      case Act.API:
-        this.storeKeys({ sideType: code });
-        this.runApi(event, '');
-        break;
-      case Act.CUSTOM:
-        this.runCustom(event, code);
-        break;
-      default:
-        break;
-    }
+    if (event) this.runEvent(event, null, code);
   };
 
   readonly inputBlur = (events: readonly TriggerEvent[] | null | undefined, code?: string): void => {
@@ -333,7 +310,7 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
     void this.dispatch({ type: 'getTag', data: event.ActionArgs ?? '' });
   }
 
-  runSelectUser(event: TriggerEvent, code: string): void {
+  runSelectUser(event: TriggerEvent, _control: FormControl | null, code: string): void {
     void this.dispatch({
       type: 'contactUser/input',
       data: { selected: this.entry(`${code}_value`) ?? [], dept: undefined, multiple: event.Multiple },
@@ -343,7 +320,7 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
     void this.dispatch({ type: 'contactUser/getAllContacts' });
   }
 
-  runSelectDept(event: TriggerEvent, code: string): void {
+  runSelectDept(event: TriggerEvent, _control: FormControl | null, code: string): void {
     void this.dispatch({
       type: 'contactDepartment/input',
       data: { deptSelected: this.entry(`${code}_value`) ?? [], multiple: event.Multiple },
@@ -664,17 +641,7 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
     scope: Scope,
   ): ReactNode {
     if (permission && (!permission.IsVisible || permission.IsSwitchShow === false)) return null;
-    if (this.isEditable(permission)) {
-      return (
-        <RichField
-          key={code}
-          code={code}
-          placeholder={control.Placeholder || label}
-          value={text(first(scope.entries[code]) ?? control.Value ?? control.Datas?.[0]?.value)}
-          onChange={this.textChanged}
-        />
-      );
-    }
+    if (this.isEditable(permission)) return this.renderRich(control, code, label, scope);
     return <HtmlValue key={code} code={code} html={text(control.Value)} />;
   }
 
@@ -924,17 +891,10 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
       </div>
     );
     if (this.props.isEdit) return column;
-    const state = this.props.state;
     return (
       <>
         {column}
-        <Drawer
-          open={!!readState(state, 'isSideOpen')}
-          onClose={() => this.storeKeys({ isSideOpen: false })}
-          className="workflow-drawer"
-        >
-          {readState(state, 'isSideOpen') ? this.renderSideBar() : null}
-        </Drawer>
+        {this.renderSideDrawer()}
       </>
     );
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   alert,
   browser,
+  Drawer,
   readState,
   Toasts,
   ViewComponent,
@@ -33,7 +34,7 @@ import { ShownValues } from './shownValues';
 import { removeTableRow } from './tableRows';
 import { firstFailing, walkControls, type WalkedControl } from '../fillIn/formData';
 import { SideChooser } from '../fillIn/SideChooser';
-import type { TableBlockRow } from '../fillIn/fields';
+import { RichField, type TableBlockRow } from '../fillIn/fields';
 
 /** The keys of a form namespace that the engine reads and writes (the fill-in and the detail model). */
 export interface EngineState {
@@ -173,7 +174,36 @@ export abstract class FormEngine<
     else if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
   };
 
+  /** A tap's (or load's) event that opens a chooser or asks the platform. */
+  protected runEvent(event: TriggerEvent, control: FormControl | null, code: string): void {
+    switch (event.ActionType) {
+      case Act.DICTIONARY:
+      case Act.TAG:
+      case Act.NUM:
+        this.runTag(event, code);
+        break;
+      case Act.USER:
+        this.runSelectUser(event, control, code);
+        break;
+      case Act.DEPT:
+        this.runSelectDept(event, control, code);
+        break;
+      case Act.API:
+        this.storeKeys({ sideType: code });
+        this.runApi(event, '');
+        break;
+      case Act.CUSTOM:
+        this.runCustom(event, code);
+        break;
+      default:
+        break;
+    }
+  }
+
   abstract runTag(event: TriggerEvent, code: string): void;
+  abstract runSelectUser(event: TriggerEvent, control: FormControl | null, code: string): void;
+  abstract runSelectDept(event: TriggerEvent, control: FormControl | null, code: string): void;
+  abstract runCustom(event: TriggerEvent, code: string): void;
   abstract runScript(event: TriggerEvent, value: unknown, code: string): void;
   abstract runApi(event: TriggerEvent, key: string): void;
   abstract inputChange(
@@ -242,6 +272,23 @@ export abstract class FormEngine<
     );
   }
 
+  abstract renderSideBar(): ReactNode;
+
+  /** The drawer of the side chooser, drawn while it is open. */
+  protected renderSideDrawer(width?: string): ReactNode {
+    const open = !!readState(this.engineState(), 'isSideOpen');
+    return (
+      <Drawer
+        open={open}
+        onClose={() => this.storeKeys({ isSideOpen: false })}
+        width={width}
+        className="workflow-drawer"
+      >
+        {open ? this.renderSideBar() : null}
+      </Drawer>
+    );
+  }
+
   // ---- tables ----
 
   showDeleteModal(row: Element[], index: number, ctrl: string): void {
@@ -268,6 +315,19 @@ export abstract class FormEngine<
   }
 
   abstract renderItem(element: Element, scope: EngineScope): ReactNode;
+
+  /** An editable rich text control. */
+  protected renderRich(control: FormControl, code: string, label: string, scope: EngineScope): ReactNode {
+    return (
+      <RichField
+        key={code}
+        code={code}
+        placeholder={control.Placeholder || label}
+        value={text(first(scope.entries[code]) ?? control.Value ?? control.Datas?.[0]?.value)}
+        onChange={this.textChanged}
+      />
+    );
+  }
 
   // ---- field handlers (stable, so unchanged fields do not draw again) ----
 

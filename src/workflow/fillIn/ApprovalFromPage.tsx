@@ -1,7 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import {
   currentParkID,
-  Drawer,
   formatDate,
   formatDateTime,
   parseDate,
@@ -62,7 +61,6 @@ import {
   FileField,
   HtmlField,
   PictureField,
-  RichField,
   SelectField,
   TableBlock,
   TextField,
@@ -219,31 +217,10 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     code: string,
   ) => {
     const event = firstEvent(events, On.CLICK) ?? firstEvent(events, On.LOAD);
-    if (!event) return;
-    switch (event.ActionType) {
-      case Act.DICTIONARY:
-      case Act.TAG:
-      case Act.NUM:
-        this.runTag(event, code);
-        break;
-      case Act.SCRIPT:
-        if (event.EventType === On.CLICK) this.runScript(event, undefined, code);
-        break;
-      case Act.USER:
-        this.runSelectUser(event, control, code);
-        break;
-      case Act.DEPT:
-        this.runSelectDept(event, control, code);
-        break;
-      case Act.API:
-        this.storeKeys({ sideType: code });
-        this.runApi(event, '');
-        break;
-      case Act.CUSTOM:
-        this.runCustom(event, code);
-        break;
-      default:
-        break;
+    if (event?.ActionType === Act.SCRIPT) {
+      if (event.EventType === On.CLICK) this.runScript(event, undefined, code);
+    } else if (event) {
+      this.runEvent(event, control, code);
     }
   };
 
@@ -597,15 +574,7 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     if (Number(control.StorageRegion) === 1) {
       if (!editable) return null;
       this.queueLoad(control, code, true);
-      return (
-        <RichField
-          key={code}
-          code={code}
-          placeholder={control.Placeholder || label}
-          value={text(first(scope.entries[code]) ?? control.Value ?? control.Datas?.[0]?.value)}
-          onChange={this.richChanged}
-        />
-      );
+      return this.renderRich(control, code, label, scope);
     }
     switch (type) {
       case 'number':
@@ -757,8 +726,6 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
 
   // ---- field handlers (stable, so unchanged fields do not draw again) ----
 
-  private readonly richChanged = (code: string, html: string) => this.textChanged(code, html);
-
   private readonly tapped = (code: string) => {
     const control = this.control(code);
     this.inputClick(control?.TriggerEvent, control, code);
@@ -857,18 +824,10 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     if (form && !this.headerContent) this.headerContent = form.Flow.FlowName;
     const column = <div className="workflow-fill">{super.renderLayout()}</div>;
     if (this.props.isEdit) return column;
-    const state = this.props.state;
     return (
       <>
         {column}
-        <Drawer
-          open={!!readState(state, 'isSideOpen')}
-          onClose={() => this.storeKeys({ isSideOpen: false })}
-          width={readState(state, 'isOpenAll') ? '100vw' : '80vw'}
-          className="workflow-drawer"
-        >
-          {readState(state, 'isSideOpen') ? this.renderSideBar() : null}
-        </Drawer>
+        {this.renderSideDrawer(readState(this.props.state, 'isOpenAll') ? '100vw' : '80vw')}
       </>
     );
   }
