@@ -537,22 +537,7 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     const label = element.textContent?.trim() ?? '';
     const control = scope.controls.get(code) ?? null;
     const permission = scope.permissionOf.get(code);
-    const showId = readLink(element, 'ShowID');
-    const showValue = readLink(element, 'ShowValue');
-    if (control) {
-      const hidden = readLink(element, 'HiddenID');
-      const rowTo = readLink(element, 'RowTo');
-      const totalTo = readLink(element, 'TotalTo');
-      if (hidden !== null) control.HiddenID = hidden;
-      if (rowTo !== null) control.RowTo = rowTo;
-      if (totalTo !== null) control.TotalTo = totalTo;
-      if (showValue !== null) control.ShowValue = showValue;
-      if (showId !== null && showValue !== null) control.ShowID = showId;
-    }
-    if (showId !== null && showValue !== null && control) {
-      const controlling = scope.controls.get(showId);
-      if (controlling && !showValue.split(',').includes(text(controlling.Value))) return null;
-    }
+    if (control && !this.linkShows(element, control, scope)) return null;
     if (type === 'text') return <HtmlField key={code || 'text'} html={element.innerHTML} />;
     if (type === 'checkbox' || type === 'radio') {
       if (!this.isShown(permission)) return null;
@@ -570,12 +555,42 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     }
     if (!control || !this.isShown(permission)) return null;
     const editable = !!permission?.IsEditable;
-    const required = hasRequiredRule(control);
     if (Number(control.StorageRegion) === 1) {
       if (!editable) return null;
       this.queueLoad(control, code, true);
       return this.renderRich(control, code, label, scope);
     }
+    return this.renderField(element, type, control, editable, scope);
+  }
+
+  /** The template's value links, kept on the control; whether the control its showing hangs on shows it. */
+  private linkShows(element: Element, control: FormControl, scope: RenderScope): boolean {
+    const showId = readLink(element, 'ShowID');
+    const showValue = readLink(element, 'ShowValue');
+    const hidden = readLink(element, 'HiddenID');
+    const rowTo = readLink(element, 'RowTo');
+    const totalTo = readLink(element, 'TotalTo');
+    if (hidden !== null) control.HiddenID = hidden;
+    if (rowTo !== null) control.RowTo = rowTo;
+    if (totalTo !== null) control.TotalTo = totalTo;
+    if (showValue !== null) control.ShowValue = showValue;
+    if (showId === null || showValue === null) return true;
+    control.ShowID = showId;
+    const controlling = scope.controls.get(showId);
+    return !controlling || showValue.split(',').includes(text(controlling.Value));
+  }
+
+  /** A shown control of a kind other than a chooser row or rich text. */
+  private renderField(
+    element: Element,
+    type: string,
+    control: FormControl,
+    editable: boolean,
+    scope: RenderScope,
+  ): ReactNode {
+    const code = element.id;
+    const label = element.textContent?.trim() ?? '';
+    const required = hasRequiredRule(control);
     switch (type) {
       case 'number':
       case 'input':
@@ -616,73 +631,104 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
         );
       case 'date':
       case 'time':
-      case 'datetime': {
-        const mode = this.dateMode(control);
-        return (
-          <DateField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            mode={mode}
-            value={this.shownDate(control, code, mode, scope)}
-            editable={editable}
-            placeholder={control.Placeholder || '请选择'}
-            onPick={this.datePicked}
-          />
-        );
-      }
+      case 'datetime':
+        return this.renderDate(control, code, label, editable, scope);
       case 'file':
-        return (
-          <FileField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            slot={this.slot(code, scope)}
-            onUploaded={this.uploaded}
-          />
-        );
-      case 'picture': {
-        const single = control.ValidationRule?.some((rule) => rule.ValidationArgs === 'picture');
-        return (
-          <PictureField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            slot={this.slot(code, scope)}
-            limit={single ? 1 : undefined}
-            onUploaded={this.uploaded}
-            onPicked={this.picked}
-          />
-        );
-      }
-      case 'select': {
-        const options = control.Datas?.length ? control.Datas : fixedOptions(element);
-        const entry = scope.entries[code];
-        const chosen = Array.isArray(entry)
-          ? entry.map(text)
-          : options.some((option) => option.value === text(control.Value))
-            ? [text(control.Value)]
-            : null;
-        return (
-          <SelectField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            options={options}
-            chosen={chosen}
-            editable={editable}
-            placeholder={control.Placeholder || '请选择'}
-            onPick={this.selectPicked}
-          />
-        );
-      }
+      case 'picture':
+        return this.renderUpload(type, control, code, label, scope);
+      case 'select':
+        return this.renderSelect(element, control, code, label, editable, scope);
       default:
         return null;
     }
+  }
+
+  private renderDate(
+    control: FormControl,
+    code: string,
+    label: string,
+    editable: boolean,
+    scope: RenderScope,
+  ): ReactNode {
+    const mode = this.dateMode(control);
+    return (
+      <DateField
+        key={code}
+        code={code}
+        label={label}
+        required={hasRequiredRule(control)}
+        mode={mode}
+        value={this.shownDate(control, code, mode, scope)}
+        editable={editable}
+        placeholder={control.Placeholder || '请选择'}
+        onPick={this.datePicked}
+      />
+    );
+  }
+
+  private renderUpload(
+    type: string,
+    control: FormControl,
+    code: string,
+    label: string,
+    scope: RenderScope,
+  ): ReactNode {
+    const required = hasRequiredRule(control);
+    if (type === 'file') {
+      return (
+        <FileField
+          key={code}
+          code={code}
+          label={label}
+          required={required}
+          slot={this.slot(code, scope)}
+          onUploaded={this.uploaded}
+        />
+      );
+    }
+    const single = control.ValidationRule?.some((rule) => rule.ValidationArgs === 'picture');
+    return (
+      <PictureField
+        key={code}
+        code={code}
+        label={label}
+        required={required}
+        slot={this.slot(code, scope)}
+        limit={single ? 1 : undefined}
+        onUploaded={this.uploaded}
+        onPicked={this.picked}
+      />
+    );
+  }
+
+  private renderSelect(
+    element: Element,
+    control: FormControl,
+    code: string,
+    label: string,
+    editable: boolean,
+    scope: RenderScope,
+  ): ReactNode {
+    const options = control.Datas?.length ? control.Datas : fixedOptions(element);
+    const entry = scope.entries[code];
+    const chosen = Array.isArray(entry)
+      ? entry.map(text)
+      : options.some((option) => option.value === text(control.Value))
+        ? [text(control.Value)]
+        : null;
+    return (
+      <SelectField
+        key={code}
+        code={code}
+        label={label}
+        required={hasRequiredRule(control)}
+        options={options}
+        chosen={chosen}
+        editable={editable}
+        placeholder={control.Placeholder || '请选择'}
+        onPick={this.selectPicked}
+      />
+    );
   }
 
   private shownText(control: FormControl, code: string, label: string, scope: RenderScope): string {
