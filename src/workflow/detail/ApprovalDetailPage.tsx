@@ -46,15 +46,7 @@ import { propagate } from '../engine/propagation';
 import { parseScript, planScript } from '../engine/scripts';
 import { addTableRow } from '../engine/tableRows';
 import { firstFailure } from '../engine/validation';
-import {
-  ChooserRow,
-  DateField,
-  SelectField,
-  TableBlock,
-  TextField,
-  TitledGroup,
-  type DateMode,
-} from '../fillIn/fields';
+import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../fillIn/fields';
 import { getPermissions, switchEntriesOf, type SwitchEntry } from '../fillIn/permissions';
 import {
   DetailAreaField,
@@ -663,23 +655,12 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
       : !isEmpty(control.Value)
         ? control.Value
         : control.Datas?.[0]?.value;
-    return (
-      <TextField
-        key={code}
-        code={code}
-        label={label}
-        required={hasRequiredRule(control)}
-        value={text(value)}
-        placeholder={control.Placeholder ?? ''}
-        numeric={type === 'number'}
-        typing={!this.isInputClick(control.TriggerEvent)}
-        tappable
-        onChange={this.textChanged}
-        onTap={this.tapped}
-        onFocus={this.focused}
-        onBlur={this.blurred}
-      />
-    );
+    return this.renderTextField(control, code, label, {
+      value: text(value),
+      numeric: type === 'number',
+      typing: !this.isInputClick(control.TriggerEvent),
+      tappable: true,
+    });
   }
 
   private renderTextarea(
@@ -807,7 +788,7 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
 
   // ---- field handlers ----
 
-  private readonly tapped = (code: string): void => {
+  protected readonly tapped = (code: string): void => {
     this.inputClick(this.control(code)?.TriggerEvent, code);
   };
 

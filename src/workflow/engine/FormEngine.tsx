@@ -34,7 +34,8 @@ import { ShownValues } from './shownValues';
 import { removeTableRow } from './tableRows';
 import { firstFailing, walkControls, type WalkedControl } from '../fillIn/formData';
 import { SideChooser } from '../fillIn/SideChooser';
-import { RichField, type TableBlockRow } from '../fillIn/fields';
+import { RichField, TextField, type TableBlockRow } from '../fillIn/fields';
+import { hasRequiredRule } from './engineShared';
 
 /** The keys of a form namespace that the engine reads and writes (the fill-in and the detail model). */
 export interface EngineState {
@@ -329,6 +330,32 @@ export abstract class FormEngine<
     );
   }
 
+  /** A one-line text or number input; it types, or opens what its tap event opens. */
+  protected renderTextField(
+    control: FormControl,
+    code: string,
+    label: string,
+    field: { value: string; numeric: boolean; typing: boolean; tappable: boolean },
+  ): ReactNode {
+    return (
+      <TextField
+        key={code}
+        code={code}
+        label={label}
+        required={hasRequiredRule(control)}
+        value={field.value}
+        placeholder={control.Placeholder ?? ''}
+        numeric={field.numeric}
+        typing={field.typing}
+        tappable={field.tappable}
+        onChange={this.textChanged}
+        onTap={this.tapped}
+        onFocus={this.focused}
+        onBlur={this.blurred}
+      />
+    );
+  }
+
   // ---- field handlers (stable, so unchanged fields do not draw again) ----
 
   protected readonly textChanged = (code: string, value: string): void => {
@@ -338,6 +365,8 @@ export abstract class FormEngine<
     this.store({ [code]: [value] });
     this.inputChange(control.TriggerEvent, value, code);
   };
+
+  protected abstract readonly tapped: (code: string) => void;
 
   protected readonly focused = (code: string): void =>
     this.inputFocus(this.control(code)?.TriggerEvent, code);

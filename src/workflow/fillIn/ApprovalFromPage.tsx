@@ -63,7 +63,6 @@ import {
   PictureField,
   SelectField,
   TableBlock,
-  TextField,
   TitledGroup,
   type DateMode,
 } from './fields';
@@ -595,23 +594,12 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
       case 'number':
       case 'input':
         this.queueLoad(control, code, true);
-        return (
-          <TextField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            value={this.shownText(control, code, label, scope)}
-            placeholder={control.Placeholder ?? ''}
-            numeric={Number(control.DataType) === 1}
-            typing={editable && !this.isInputClickOrLoad(control.TriggerEvent)}
-            tappable={editable}
-            onChange={this.textChanged}
-            onTap={this.tapped}
-            onFocus={this.focused}
-            onBlur={this.blurred}
-          />
-        );
+        return this.renderTextField(control, code, label, {
+          value: this.shownText(control, code, label, scope),
+          numeric: Number(control.DataType) === 1,
+          typing: editable && !this.isInputClickOrLoad(control.TriggerEvent),
+          tappable: editable,
+        });
       case 'textarea':
         this.queueLoad(control, code, false);
         return (
@@ -772,7 +760,7 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
 
   // ---- field handlers (stable, so unchanged fields do not draw again) ----
 
-  private readonly tapped = (code: string) => {
+  protected readonly tapped = (code: string) => {
     const control = this.control(code);
     this.inputClick(control?.TriggerEvent, control, code);
   };
