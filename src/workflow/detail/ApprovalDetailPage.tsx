@@ -45,7 +45,6 @@ import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } fro
 import { propagate } from '../engine/propagation';
 import { parseScript, planScript } from '../engine/scripts';
 import { addTableRow } from '../engine/tableRows';
-import { firstFailure } from '../engine/validation';
 import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../fillIn/fields';
 import { getPermissions, switchEntriesOf, type SwitchEntry } from '../fillIn/permissions';
 import {
@@ -426,14 +425,7 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
     const region = Number(control.StorageRegion) || 0;
     if (region !== 0 && region !== 6 && this.isShowTextarea() !== 1) return true;
     const attachments = this.attachments();
-    const message = firstFailure(control, {
-      controls: this.controls(),
-      hrows: readState(this.props.state, 'hrows') ?? [],
-      pickedFiles: (code) => attachments[code],
-    });
-    if (message === null) return true;
-    if (message) Toasts.fail(message, 1);
-    return false;
+    return this.passesRules(control, (code) => attachments[code]);
   }
 
   /** How many opinion-like single fields are open now. */

@@ -32,6 +32,7 @@ import { chooseRadio, chooserList, chosenValues, pickOption } from './fieldChoic
 import { type EntryUpdates } from './propagation';
 import { ShownValues } from './shownValues';
 import { removeTableRow } from './tableRows';
+import { firstFailure, type ValidationContext } from './validation';
 import { firstFailing, walkControls, type WalkedControl } from '../fillIn/formData';
 import { SideChooser } from '../fillIn/SideChooser';
 import { RichField, TextField, type TableBlockRow } from '../fillIn/fields';
@@ -381,6 +382,14 @@ export abstract class FormEngine<
   }
 
   // ---- rules ----
+
+  /** The control's rules, in order; the first failing one shows its message for a second. */
+  protected passesRules(control: FormControl, pickedFiles: ValidationContext['pickedFiles']): boolean {
+    const message = firstFailure(control, { controls: this.controls(), hrows: this.hrows(), pickedFiles });
+    if (message === null) return true;
+    if (message) Toasts.fail(message, 1);
+    return false;
+  }
 
   /** The first shown, editable control of the form that fails its rules, or null. */
   protected firstFailingControl(passes: (control: FormControl) => boolean): WalkedControl | null {

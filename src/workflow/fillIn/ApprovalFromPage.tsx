@@ -7,7 +7,6 @@ import {
   readState,
   scrollWithin,
   template,
-  Toasts,
   type TemplateProps,
 } from '../../core';
 import type { PictureTile } from '../../vesk-mobile-file';
@@ -52,7 +51,6 @@ import { rowsThatFit, sectionFits } from '../engine/drawSteps';
 import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
 import { parseScript, planScript } from '../engine/scripts';
 import { takeScript } from '../engine/scriptThrottle';
-import { firstFailure } from '../engine/validation';
 import { ApprovalFormSubmitPage } from '../submit/ApprovalFormSubmitPage';
 import {
   AreaField,
@@ -446,21 +444,10 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
 
   /** The control's rules, in order; the first failing one shows its message for a second. */
   checkedValidation(control: FormControl): boolean {
-    const message = firstFailure(control, this.validationContext());
-    if (message === null) return true;
-    if (message) Toasts.fail(message, 1);
-    return false;
-  }
-
-  private validationContext() {
-    return {
-      controls: this.controls(),
-      hrows: readState(this.props.state, 'hrows') ?? [],
-      pickedFiles: (code: string) => {
-        const picked = this.entry(code);
-        return Array.isArray(picked) ? picked : undefined;
-      },
-    };
+    return this.passesRules(control, (code) => {
+      const picked = this.entry(code);
+      return Array.isArray(picked) ? picked : undefined;
+    });
   }
 
   /** The loaded state with everything entered, when every shown, editable control passes its rules. */
