@@ -42,7 +42,6 @@ import { argsObject, firstEvent, fixedOptions } from '../engine/choices';
 import { rowsThatFit, sectionFits } from '../engine/drawSteps';
 import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
 import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } from '../engine/engineShared';
-import { propagate } from '../engine/propagation';
 import { parseScript, planScript } from '../engine/scripts';
 import { addTableRow } from '../engine/tableRows';
 import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../fillIn/fields';
@@ -291,9 +290,7 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
   ): void => {
     const event = firstEvent(events, On.INPUT, On.CHANGE);
     if (event?.ActionType === Act.SCRIPT) this.runScript(event, value, code);
-    const controls = this.controls();
-    if (!getFormControl(controls, code)) return;
-    this.store(propagate(code, controls, this.getPermissions()), { time: Date.now() });
+    this.propagateFrom(code, { time: Date.now() });
   };
 
   runTag(event: TriggerEvent, code: string): void {

@@ -29,7 +29,7 @@ import type { Tag } from '../../services';
 import { chooserOptions, firstEvent, toggleChoice } from './choices';
 import { DrawSteps } from './drawSteps';
 import { chooseRadio, chooserList, chosenValues, pickOption } from './fieldChoices';
-import { type EntryUpdates } from './propagation';
+import { propagate, type EntryUpdates } from './propagation';
 import { ShownValues } from './shownValues';
 import { removeTableRow } from './tableRows';
 import { firstFailure, type ValidationContext } from './validation';
@@ -153,6 +153,13 @@ export abstract class FormEngine<
 
   protected hrows(): TableRows[] {
     return readState(this.engineState(), 'hrows') ?? [];
+  }
+
+  /** The value links from a control, stored with the new values they give. */
+  protected propagateFrom(code: string, extra: Partial<EngineState> = {}): void {
+    const controls = this.controls();
+    if (!getFormControl(controls, code)) return;
+    this.store(propagate(code, controls, this.getPermissions()), extra);
   }
 
   /** The parts of a draw's scope both pages read. */

@@ -45,7 +45,7 @@ import {
   type ChosenDept,
 } from '../engine/engineShared';
 import { argsObject, firstEvent, fixedOptions } from '../engine/choices';
-import { propagate, subTotal, type EntryUpdates } from '../engine/propagation';
+import { subTotal, type EntryUpdates } from '../engine/propagation';
 import { addTableRow } from '../engine/tableRows';
 import { rowsThatFit, sectionFits } from '../engine/drawSteps';
 import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
@@ -237,20 +237,13 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     if (event?.ActionType === Act.NUM) this.runNumber(event, code);
     else if (event?.ActionType === Act.SCRIPT) this.runScript(event, value, code);
     else if (event?.ActionType === Act.UnitedLevel) this.resetLevel(event);
-    this.propagate(code);
+    this.propagateFrom(code);
   };
 
   readonly inputLoad = (events: readonly TriggerEvent[] | null | undefined, code: string) => {
     const event = firstEvent(events, On.LOAD);
     if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
   };
-
-  private propagate(code: string): void {
-    const controls = this.controls();
-    if (!getFormControl(controls, code)) return;
-    const updates = propagate(code, controls, this.getPermissions());
-    this.store(updates);
-  }
 
   runTag(event: TriggerEvent, code: string): void {
     this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
