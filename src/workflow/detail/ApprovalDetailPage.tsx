@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  alert,
-  browser,
   defaultFail,
-  Drawer,
   formatDate,
   formatDateTime,
   installPageFunction,
@@ -14,7 +11,6 @@ import {
   template,
   Toasts,
   uninstallPageFunction,
-  ViewComponent,
   type AttachFile,
   type TemplateProps,
 } from '../../core';
@@ -42,28 +38,14 @@ import {
   readLink,
   splitCommand,
 } from '../../vesk-mobile-flowstate-models/template';
-import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } from '../engine/choices';
-import { DrawSteps, rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { chooseRadio, chooserList, chosenValues, pickOption } from '../engine/fieldChoices';
-import { ShownValues } from '../engine/shownValues';
+import { argsObject, firstEvent, fixedOptions } from '../engine/choices';
+import { rowsThatFit, sectionFits } from '../engine/drawSteps';
+import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
 import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } from '../engine/engineShared';
-import { propagate, type EntryUpdates } from '../engine/propagation';
 import { parseScript, planScript } from '../engine/scripts';
-import { addTableRow, removeTableRow } from '../engine/tableRows';
-import { firstFailure } from '../engine/validation';
-import {
-  ChooserRow,
-  DateField,
-  RichField,
-  SelectField,
-  TableBlock,
-  TextField,
-  TitledGroup,
-  type DateMode,
-} from '../fillIn/fields';
-import { firstFailing, walkControls } from '../fillIn/formData';
+import { addTableRow } from '../engine/tableRows';
+import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../fillIn/fields';
 import { getPermissions, switchEntriesOf, type SwitchEntry } from '../fillIn/permissions';
-import { SideChooser } from '../fillIn/SideChooser';
 import {
   DetailAreaField,
   DetailFileList,
@@ -107,22 +89,12 @@ export interface ReturnTask {
 }
 
 /** What one draw reads, looked up once. */
-interface Scope {
+interface Scope extends EngineScope {
   detail: StateVM;
-  controls: Map<string, FormControl>;
-  permissions: ControlPermission[];
-  permissionOf: Map<string, ControlPermission>;
-  entries: Record<string, unknown>;
   attachments: Record<string, AttachFile[]>;
-  drawLeft: number;
 }
 
-const DRAW_STEP = 40;
 const NO_FILES: AttachFile[] = [];
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Every detail page mounted now, in mounting order: the last one owns the shell's page functions. */
 const mountedPages: ApprovalDetailComponent[] = [];
@@ -140,7 +112,7 @@ let loadCount = 0;
  * load is there (the loading indicator until then), and loads again when another page's load that
  * took its place goes away, so it never keeps edits that were never sent.
  */
-export class ApprovalDetailComponent extends ViewComponent<Props> {
+export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailState> {
   namespace = EnumFlowNamespaces.approvalDetail;
   showheader = false;
   scrollable = false;
@@ -155,11 +127,6 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   private readonly loads = new Set<number>();
   private pending = false;
   private failed = false;
-  private mounted = false;
-  private readonly shown = new ShownValues();
-  private readonly steps = new DrawSteps(DRAW_STEP, () => {
-    if (this.mounted) this.forceUpdate();
-  });
 
   // ---- life cycle ----
 
@@ -274,31 +241,17 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     return readState(this.props.state, 'detail') ?? null;
   }
 
-  private entries(): Record<string, unknown> {
-    return this.shown.read(readState(this.props.state, 'entries'));
+  protected engineState() {
+    return this.props.state;
   }
 
-  private entry(code: string): unknown {
-    return this.entries()[code];
+  protected loaded(): StateVM | null {
+    return this.detail();
   }
 
-  /** Stores the detail again with new shown values and other keys, so that the page draws anew. */
-  private store(updates: EntryUpdates = {}, extra: Partial<ApprovalDetailState> = {}): void {
-    const entries = this.shown.write(readState(this.props.state, 'entries'), updates);
+  protected loadedKeys(): Partial<ApprovalDetailState> {
     const detail = this.detail();
-    this.storeKeys({ entries, ...(detail ? { detail } : {}), ...extra });
-  }
-
-  private storeKeys(data: Partial<ApprovalDetailState>): void {
-    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.shown.nextChange() } });
-  }
-
-  private controls(): FormControl[] {
-    return this.detail()?.Flow.Form.Controls ?? [];
-  }
-
-  private control(code: string | null | undefined): FormControl | null {
-    return getFormControl(this.controls(), code);
+    return detail ? { detail } : {};
   }
 
   private attachments(): Record<string, AttachFile[]> {
@@ -321,34 +274,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
 
   readonly inputClick = (events: readonly TriggerEvent[] | null | undefined, code: string): void => {
     const event = firstEvent(events, On.CLICK);
-    switch (event?.ActionType) {
-      case Act.DICTIONARY:
-      case Act.TAG:
-      case Act.NUM:
-        this.runTag(event, code);
-        break;
-      case Act.USER:
-        this.runSelectUser(event, code);
-        break;
-      case Act.DEPT:
-        this.runSelectDept(event, code);
-        break;
-      case Act.API:
-        this.storeKeys({ sideType: code });
-        this.runApi(event, '');
-        break;
-      case Act.CUSTOM:
-        this.runCustom(event, code);
-        break;
-      default:
-        break;
-    }
-  };
-
-  readonly inputFocus = (events: readonly TriggerEvent[] | null | undefined, code: string): void => {
-    const event = firstEvent(events, On.FOCUS);
-    if (event?.ActionType === Act.DICTIONARY || event?.ActionType === Act.TAG) this.runTag(event, code);
-    else if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
+    if (event) this.runEvent(event, null, code);
   };
 
   readonly inputBlur = (events: readonly TriggerEvent[] | null | undefined, code?: string): void => {
@@ -364,9 +290,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   ): void => {
     const event = firstEvent(events, On.INPUT, On.CHANGE);
     if (event?.ActionType === Act.SCRIPT) this.runScript(event, value, code);
-    const controls = this.controls();
-    if (!getFormControl(controls, code)) return;
-    this.store(propagate(code, controls, this.getPermissions()), { time: Date.now() });
+    this.propagateFrom(code, { time: Date.now() });
   };
 
   runTag(event: TriggerEvent, code: string): void {
@@ -374,7 +298,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     void this.dispatch({ type: 'getTag', data: event.ActionArgs ?? '' });
   }
 
-  runSelectUser(event: TriggerEvent, code: string): void {
+  runSelectUser(event: TriggerEvent, _control: FormControl | null, code: string): void {
     void this.dispatch({
       type: 'contactUser/input',
       data: { selected: this.entry(`${code}_value`) ?? [], dept: undefined, multiple: event.Multiple },
@@ -384,7 +308,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     void this.dispatch({ type: 'contactUser/getAllContacts' });
   }
 
-  runSelectDept(event: TriggerEvent, code: string): void {
+  runSelectDept(event: TriggerEvent, _control: FormControl | null, code: string): void {
     void this.dispatch({
       type: 'contactDepartment/input',
       data: { deptSelected: this.entry(`${code}_value`) ?? [], multiple: event.Multiple },
@@ -437,57 +361,15 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
 
   // ---- side chooser ----
 
-  onCheckBoxChange(ticked: boolean, option: FormOption, code: string, control: FormControl | null): void {
-    const { values, ids } = toggleChoice(control, option, ticked);
-    if (control) {
-      control.Value = values;
-      control.HidValue = ids;
-    }
-    this.store({ [code]: [values] });
-  }
-
-  onRadioClick(option: FormOption, code: string, control: FormControl | null): void {
-    if (!control) return;
-    chooseRadio(option, code, control, this.controls());
-    this.store({ [code]: [option.value] }, { isSideOpen: false });
-    this.inputChange(control.TriggerEvent, option.value, code);
-  }
-
   renderSideBar(): ReactNode {
-    const state = this.props.state;
-    const event = readState(state, 'triggerEvent') ?? null;
-    const item = readState(state, 'item');
-    const code = readState(state, 'sideType') ?? '';
-    const control = this.control(code);
+    const code = readState(this.props.state, 'sideType') ?? '';
     const permission = getFormControl(this.getPermissions(), code);
-    const list = chooserList(event, item ? dataTypeOf(item) : '');
-    const chosen = chosenValues(list, control);
-    return (
-      <SideChooser
-        title="选择"
-        showNavBar={!browser?.versions?.weChat}
-        search={(event?.ActionApi ?? '').includes('GetStateTag')}
-        searchKey={readState(state, 'key') ?? ''}
-        onSearch={(key) => event && this.runApi(event, key)}
-        list={list}
-        options={chooserOptions(event, item, readState(state, 'customs'), readState(state, 'tags'))}
-        chosen={chosen}
-        disabled={!this.isEditable(permission)}
-        onToggle={(option, ticked) => this.onCheckBoxChange(ticked, option, code, control)}
-        onRowTap={(option, ticked) => this.onCheckBoxChange(ticked, option, code, control)}
-        onRadio={(option) => this.onRadioClick(option, code, control)}
-        onReset={() => {
-          if (control) {
-            control.Value = '';
-            control.HidValue = '';
-          }
-          this.store({ [code]: [''] });
-        }}
-        onConfirm={() => this.storeKeys({ isSideOpen: false })}
-        wide={false}
-        onCancel={() => this.storeKeys({ isSideOpen: false })}
-      />
-    );
+    return this.renderChooser(code, this.control(code), {
+      title: '选择',
+      searchOn: 'GetStateTag',
+      disabled: !this.isEditable(permission),
+      wide: false,
+    });
   }
 
   // ---- tables ----
@@ -510,20 +392,6 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     if (scroll && block) scroll.scrollTop += block.offsetHeight;
   }
 
-  showDeleteModal(row: Element[], index: number, ctrl: string): void {
-    alert('确定删除？', '', [
-      { text: '取消' },
-      { text: '确认', onPress: () => this.deleteTableRow(row, index, ctrl) },
-    ]);
-  }
-
-  deleteTableRow(row: Element[], index: number, ctrl: string): void {
-    const detail = this.detail();
-    if (!detail) return;
-    const removed = removeTableRow(detail, readState(this.props.state, 'hrows') ?? [], ctrl, index, row);
-    if (removed) this.store(removed.updates, { hrows: removed.hrows, rows: removed.rows });
-  }
-
   private renderTable(section: Element, scope: Scope): ReactNode {
     const ctrl = section.getAttribute('data-ctrl') ?? '';
     const entry = filterTableRow(readState(this.props.state, 'tableRows'), ctrl);
@@ -540,11 +408,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
           editable={editable}
           onAdd={() => this.onAddTableRow(ctrl)}
           onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
-          rows={drawn.map((row, index) => ({
-            key: row[0]?.id ?? String(index),
-            suffix: row[0]?.id.split('_')[2] ?? '',
-            cells: row.map((cell) => this.renderItem(cell, scope)),
-          }))}
+          rows={this.tableRows(drawn, scope)}
         />
       </div>
     );
@@ -558,14 +422,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     const region = Number(control.StorageRegion) || 0;
     if (region !== 0 && region !== 6 && this.isShowTextarea() !== 1) return true;
     const attachments = this.attachments();
-    const message = firstFailure(control, {
-      controls: this.controls(),
-      hrows: readState(this.props.state, 'hrows') ?? [],
-      pickedFiles: (code) => attachments[code],
-    });
-    if (message === null) return true;
-    if (message) Toasts.fail(message, 1);
-    return false;
+    return this.passesRules(control, (code) => attachments[code]);
   }
 
   /** How many opinion-like single fields are open now. */
@@ -584,13 +441,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   readonly submit = (): FlowForm | null => {
     const detail = this.detail();
     if (!detail) return null;
-    const permissions = this.getPermissions();
-    const controls = new Map(detail.Flow.Form.Controls.map((control) => [control.ControlCode, control]));
-    const permissionOf = new Map(permissions.map((permission) => [permission.ControlCode, permission]));
-    const walked = walkControls(detail.Flow.Template ?? '', readState(this.props.state, 'hrows') ?? []);
-    const failing = firstFailing(walked, controls, permissionOf, (control) =>
-      this.checkedValidation(control),
-    );
+    const failing = this.firstFailingControl((control) => this.checkedValidation(control));
     return failing ? null : detail.Flow.Form;
   };
 
@@ -658,18 +509,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   // ---- sections ----
 
   private newScope(detail: StateVM): Scope {
-    const drawLeft = this.steps.begin(detail);
-    const permissions = this.getPermissions();
-    const controls = detail.Flow.Form.Controls;
-    return {
-      detail,
-      controls: new Map(controls.map((control) => [control.ControlCode, control])),
-      permissions,
-      permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
-      entries: this.entries(),
-      attachments: this.attachments(),
-      drawLeft,
-    };
+    return { ...this.engineScope(detail), detail, attachments: this.attachments() };
   }
 
   /** A top-level DIV of the template. */
@@ -782,17 +622,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
     scope: Scope,
   ): ReactNode {
     if (permission && (!permission.IsVisible || permission.IsSwitchShow === false)) return null;
-    if (this.isEditable(permission)) {
-      return (
-        <RichField
-          key={code}
-          code={code}
-          placeholder={control.Placeholder || label}
-          value={text(first(scope.entries[code]) ?? control.Value ?? control.Datas?.[0]?.value)}
-          onChange={this.textChanged}
-        />
-      );
-    }
+    if (this.isEditable(permission)) return this.renderRich(control, code, label, scope);
     return <HtmlValue key={code} code={code} html={text(control.Value)} />;
   }
 
@@ -814,23 +644,12 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
       : !isEmpty(control.Value)
         ? control.Value
         : control.Datas?.[0]?.value;
-    return (
-      <TextField
-        key={code}
-        code={code}
-        label={label}
-        required={hasRequiredRule(control)}
-        value={text(value)}
-        placeholder={control.Placeholder ?? ''}
-        numeric={type === 'number'}
-        typing={!this.isInputClick(control.TriggerEvent)}
-        tappable
-        onChange={this.textChanged}
-        onTap={this.tapped}
-        onFocus={this.focused}
-        onBlur={this.blurred}
-      />
-    );
+    return this.renderTextField(control, code, label, {
+      value: text(value),
+      numeric: type === 'number',
+      typing: !this.isInputClick(control.TriggerEvent),
+      tappable: true,
+    });
   }
 
   private renderTextarea(
@@ -958,21 +777,9 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
 
   // ---- field handlers ----
 
-  private readonly textChanged = (code: string, value: string): void => {
-    const control = this.control(code);
-    if (!control) return;
-    control.Value = value;
-    this.store({ [code]: [value] });
-    this.inputChange(control.TriggerEvent, value, code);
-  };
-
-  private readonly tapped = (code: string): void => {
+  protected readonly tapped = (code: string): void => {
     this.inputClick(this.control(code)?.TriggerEvent, code);
   };
-
-  private readonly focused = (code: string): void => this.inputFocus(this.control(code)?.TriggerEvent, code);
-
-  private readonly blurred = (code: string): void => this.inputBlur(this.control(code)?.TriggerEvent, code);
 
   private readonly datePicked = (code: string, chosen: Date, mode: DateMode): void => {
     const control = this.control(code);
@@ -988,10 +795,7 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
   };
 
   private selectPicked(code: string, values: string[], options: readonly FormOption[]): void {
-    const control = this.control(code);
-    if (!control) return;
-    pickOption(control, values, options, this.controls());
-    this.store({ [code]: values });
+    this.pickSelect(code, values, options);
   }
 
   // ---- layout ----
@@ -1057,17 +861,10 @@ export class ApprovalDetailComponent extends ViewComponent<Props> {
       </div>
     );
     if (this.props.isEdit) return column;
-    const state = this.props.state;
     return (
       <>
         {column}
-        <Drawer
-          open={!!readState(state, 'isSideOpen')}
-          onClose={() => this.storeKeys({ isSideOpen: false })}
-          className="workflow-drawer"
-        >
-          {readState(state, 'isSideOpen') ? this.renderSideBar() : null}
-        </Drawer>
+        {this.renderSideDrawer()}
       </>
     );
   }

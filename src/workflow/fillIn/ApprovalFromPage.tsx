@@ -1,17 +1,12 @@
 import { createRef, type ReactNode } from 'react';
 import {
   currentParkID,
-  alert,
-  browser,
-  Drawer,
   formatDate,
   formatDateTime,
   parseDate,
   readState,
   scrollWithin,
   template,
-  Toasts,
-  ViewComponent,
   type TemplateProps,
 } from '../../core';
 import type { PictureTile } from '../../vesk-mobile-file';
@@ -26,7 +21,6 @@ import {
   type FlowRoute,
   type FlowVariable,
   type FormControl,
-  type FormOption,
   type StateVM,
   type TransitStateRequest,
   type TriggerEvent,
@@ -50,15 +44,13 @@ import {
   hasRequiredRule,
   type ChosenDept,
 } from '../engine/engineShared';
-import { argsObject, chooserOptions, firstEvent, fixedOptions, toggleChoice } from '../engine/choices';
-import { propagate, subTotal, type EntryUpdates } from '../engine/propagation';
-import { addTableRow, removeTableRow } from '../engine/tableRows';
-import { DrawSteps, rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { chooseRadio, chooserList, chosenValues, pickOption } from '../engine/fieldChoices';
-import { ShownValues } from '../engine/shownValues';
+import { argsObject, firstEvent, fixedOptions } from '../engine/choices';
+import { subTotal, type EntryUpdates } from '../engine/propagation';
+import { addTableRow } from '../engine/tableRows';
+import { rowsThatFit, sectionFits } from '../engine/drawSteps';
+import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
 import { parseScript, planScript } from '../engine/scripts';
 import { takeScript } from '../engine/scriptThrottle';
-import { firstFailure } from '../engine/validation';
 import { ApprovalFormSubmitPage } from '../submit/ApprovalFormSubmitPage';
 import {
   AreaField,
@@ -67,16 +59,12 @@ import {
   FileField,
   HtmlField,
   PictureField,
-  RichField,
   SelectField,
   TableBlock,
-  TextField,
   TitledGroup,
   type DateMode,
 } from './fields';
-import { firstFailing, walkControls } from './formData';
 import { getPermissions, switchEntriesOf, type SwitchEntry } from './permissions';
-import { SideChooser } from './SideChooser';
 import './approvalFrom.css';
 
 export interface ApprovalFromProps {
@@ -103,32 +91,19 @@ export interface ApprovalFromProps {
 type Props = TemplateProps<'approvalFrom', 'approvalChoose'> & ApprovalFromProps;
 
 /** What one render reads, looked up once. */
-interface RenderScope {
+interface RenderScope extends EngineScope {
   form: StateVM;
-  controls: Map<string, FormControl>;
-  permissions: ControlPermission[];
-  permissionOf: Map<string, ControlPermission>;
-  entries: Record<string, unknown>;
   slots: Map<string, number>;
-  /** How many more controls this draw may draw. */
-  drawLeft: number;
 }
 
 const FIRST_OPTION_LABELS = ['可用年假(天)', '可用调休'];
-
-/** Controls drawn per step: a long form comes in over a few frames, never in one long task. */
-const DRAW_STEP = 40;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * The fill-in form of a workflow: it loads (or creates) a flow state, renders the flow's mobile template
  * section by section with the permissions of the node, runs the controls' events and the value links
  * between them, and hands the checked form to its route buttons.
  */
-export class ApprovalFromComponent extends ViewComponent<Props> {
+export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> {
   namespace = EnumFlowNamespaces.approvalFrom;
   scrollable = false;
   bodyClass = 'workflow-fill-body';
@@ -137,17 +112,12 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   /** The controls the CHANGE events of the form switch, with those events. */
   switchControls: SwitchEntry[] = [];
 
-  private mounted = false;
+  protected warnsMissingControl = true;
   private bodyRef = createRef<HTMLDivElement>();
   /** The attachment slot of each file and picture control, as first shown. */
   private slotOf = new Map<string, number>();
   /** LOAD scripts of the controls drawn by the last render, run once it is on screen. */
   private loadQueue = new Map<string, readonly TriggerEvent[]>();
-  private readonly shown = new ShownValues();
-  /** How many controls the page draws now: a long form comes in steps. */
-  private readonly steps = new DrawSteps(DRAW_STEP, () => {
-    if (this.mounted) this.forceUpdate();
-  });
 
   constructor(props: Props) {
     super(props);
@@ -217,31 +187,16 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     return readState(this.props.state, 'form') ?? null;
   }
 
-  /** The shown values by control code, with every write of this page already in. */
-  private entries(): Record<string, unknown> {
-    return this.shown.read(readState(this.props.state, 'entries'));
+  protected engineState() {
+    return this.props.state;
   }
 
-  private entry(code: string): unknown {
-    return this.entries()[code];
+  protected loaded(): StateVM | null {
+    return this.form();
   }
 
-  /** Stores the form again with new shown values and other keys, so that the page draws anew. */
-  private store(updates: EntryUpdates = {}, extra: Partial<ApprovalFromState> = {}): void {
-    const entries = this.shown.write(readState(this.props.state, 'entries'), updates);
-    this.storeKeys({ entries, form: this.form(), ...extra });
-  }
-
-  private storeKeys(data: Partial<ApprovalFromState>): void {
-    void this.dispatch({ type: 'input', data: { ...data, randomcount: this.shown.nextChange() } });
-  }
-
-  private controls(): FormControl[] {
-    return this.form()?.Flow.Form.Controls ?? [];
-  }
-
-  private control(code: string | null | undefined): FormControl | null {
-    return getFormControl(this.controls(), code);
+  protected loadedKeys(): Partial<ApprovalFromState> {
+    return { form: this.form() };
   }
 
   getPermissions(): ControlPermission[] {
@@ -259,38 +214,11 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     code: string,
   ) => {
     const event = firstEvent(events, On.CLICK) ?? firstEvent(events, On.LOAD);
-    if (!event) return;
-    switch (event.ActionType) {
-      case Act.DICTIONARY:
-      case Act.TAG:
-      case Act.NUM:
-        this.runTag(event, code);
-        break;
-      case Act.SCRIPT:
-        if (event.EventType === On.CLICK) this.runScript(event, undefined, code);
-        break;
-      case Act.USER:
-        this.runSelectUser(event, control, code);
-        break;
-      case Act.DEPT:
-        this.runSelectDept(event, control, code);
-        break;
-      case Act.API:
-        this.storeKeys({ sideType: code });
-        this.runApi(event, '');
-        break;
-      case Act.CUSTOM:
-        this.runCustom(event, code);
-        break;
-      default:
-        break;
+    if (event?.ActionType === Act.SCRIPT) {
+      if (event.EventType === On.CLICK) this.runScript(event, undefined, code);
+    } else if (event) {
+      this.runEvent(event, control, code);
     }
-  };
-
-  readonly inputFocus = (events: readonly TriggerEvent[] | null | undefined, code: string) => {
-    const event = firstEvent(events, On.FOCUS);
-    if (event?.ActionType === Act.DICTIONARY || event?.ActionType === Act.TAG) this.runTag(event, code);
-    else if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
   };
 
   readonly inputBlur = (events: readonly TriggerEvent[] | null | undefined, code: string) => {
@@ -309,20 +237,13 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     if (event?.ActionType === Act.NUM) this.runNumber(event, code);
     else if (event?.ActionType === Act.SCRIPT) this.runScript(event, value, code);
     else if (event?.ActionType === Act.UnitedLevel) this.resetLevel(event);
-    this.propagate(code);
+    this.propagateFrom(code);
   };
 
   readonly inputLoad = (events: readonly TriggerEvent[] | null | undefined, code: string) => {
     const event = firstEvent(events, On.LOAD);
     if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
   };
-
-  private propagate(code: string): void {
-    const controls = this.controls();
-    if (!getFormControl(controls, code)) return;
-    const updates = propagate(code, controls, this.getPermissions());
-    this.store(updates);
-  }
 
   runTag(event: TriggerEvent, code: string): void {
     this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
@@ -446,71 +367,19 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   // ---- side chooser ----
 
-  /** The options the side chooser shows for what opened it. */
-  private sideOptions(event: TriggerEvent | null, item: Element | null | undefined): FormOption[] {
-    const state = this.props.state;
-    return chooserOptions(event, item, readState(state, 'customs'), readState(state, 'tags'));
-  }
-
-  onCheckBoxChange(ticked: boolean, option: FormOption, code: string, control: FormControl | null): void {
-    if (!control) Toasts.fail('未找到表单列，请查看表单配置');
-    const { values, ids } = toggleChoice(control, option, ticked);
-    if (control) {
-      control.Value = values;
-      control.HidValue = ids;
-    }
-    this.store({ [code]: [values] });
-  }
-
-  onRadioClick(option: FormOption, code: string, control: FormControl | null): void {
-    if (!control) {
-      Toasts.fail('未找到表单列，请查看表单配置');
-      return;
-    }
-    chooseRadio(option, code, control, this.controls());
-    this.store({ [code]: [option.value] }, { isSideOpen: false });
-    this.inputChange(control.TriggerEvent, option.value, code);
-  }
-
   renderSideBar(): ReactNode {
     const state = this.props.state;
     const event = readState(state, 'triggerEvent') ?? null;
-    const item = readState(state, 'item');
     const code = readState(state, 'sideType') ?? '';
-    const form = this.form();
     const control = this.control(code);
-    const permission = form?.CurrentNode ? getFormControl(this.getPermissions(), code) : null;
-    const list = chooserList(event, item ? dataTypeOf(item) : '');
-    const chosen = chosenValues(list, control);
-    return (
-      <SideChooser
-        title={event?.ActionName || '选择'}
-        showNavBar={!browser?.versions?.weChat}
-        search={(event?.ActionApi ?? '').includes('GetSimple')}
-        searchKey={readState(state, 'key') ?? ''}
-        onSearch={(key) => event && this.runApi(event, key)}
-        list={list}
-        options={this.sideOptions(event, item)}
-        chosen={chosen}
-        disabled={!!permission && !permission.IsEditable}
-        onToggle={(option, ticked) => this.onCheckBoxChange(ticked, option, code, control)}
-        onRowTap={(option, ticked) => {
-          this.onCheckBoxChange(ticked, option, code, control);
-          this.inputClick(control?.TriggerEvent, control, code);
-        }}
-        onRadio={(option) => this.onRadioClick(option, code, control)}
-        onReset={() => {
-          if (control) {
-            control.Value = '';
-            control.HidValue = '';
-          }
-          this.store({ [code]: [''] });
-        }}
-        onConfirm={() => this.storeKeys({ isSideOpen: false })}
-        wide={!!readState(state, 'isOpenAll')}
-        onCancel={() => this.storeKeys({ isSideOpen: false })}
-      />
-    );
+    const permission = this.form()?.CurrentNode ? getFormControl(this.getPermissions(), code) : null;
+    return this.renderChooser(code, control, {
+      title: event?.ActionName || '选择',
+      searchOn: 'GetSimple',
+      disabled: !!permission && !permission.IsEditable,
+      wide: !!readState(state, 'isOpenAll'),
+      onRowTap: () => this.inputClick(control?.TriggerEvent, control, code),
+    });
   }
 
   // ---- tables ----
@@ -545,20 +414,6 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     }, 500);
   }
 
-  showDeleteModal(row: Element[], index: number, ctrl: string): void {
-    alert('确定删除？', '', [
-      { text: '取消' },
-      { text: '确认', onPress: () => this.deleteTableRow(row, index, ctrl) },
-    ]);
-  }
-
-  deleteTableRow(row: Element[], index: number, ctrl: string): void {
-    const form = this.form();
-    if (!form) return;
-    const removed = removeTableRow(form, readState(this.props.state, 'hrows') ?? [], ctrl, index, row);
-    if (removed) this.store(removed.updates, { hrows: removed.hrows, rows: removed.rows });
-  }
-
   /** Column sum and grand total that a cell feeds, computed again without it. */
   subTotal(code: string): EntryUpdates {
     return subTotal(code, this.controls());
@@ -573,11 +428,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
         editable
         onAdd={() => this.onAddTableRow(ctrl)}
         onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
-        rows={drawn.map((row, index) => ({
-          key: row[0]?.id ?? String(index),
-          suffix: row[0]?.id.split('_')[2] ?? '',
-          cells: row.map((cell) => this.renderItem(cell, scope)),
-        }))}
+        rows={this.tableRows(drawn, scope)}
       />
     );
   }
@@ -586,34 +437,17 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   /** The control's rules, in order; the first failing one shows its message for a second. */
   checkedValidation(control: FormControl): boolean {
-    const message = firstFailure(control, this.validationContext());
-    if (message === null) return true;
-    if (message) Toasts.fail(message, 1);
-    return false;
-  }
-
-  private validationContext() {
-    return {
-      controls: this.controls(),
-      hrows: readState(this.props.state, 'hrows') ?? [],
-      pickedFiles: (code: string) => {
-        const picked = this.entry(code);
-        return Array.isArray(picked) ? picked : undefined;
-      },
-    };
+    return this.passesRules(control, (code) => {
+      const picked = this.entry(code);
+      return Array.isArray(picked) ? picked : undefined;
+    });
   }
 
   /** The loaded state with everything entered, when every shown, editable control passes its rules. */
   readonly getFormData = (): StateVM | null => {
     const form = this.form();
     if (!form) return null;
-    const permissions = this.getPermissions();
-    const controls = new Map(form.Flow.Form.Controls.map((control) => [control.ControlCode, control]));
-    const permissionOf = new Map(permissions.map((permission) => [permission.ControlCode, permission]));
-    const walked = walkControls(form.Flow.Template ?? '', readState(this.props.state, 'hrows') ?? []);
-    const failing = firstFailing(walked, controls, permissionOf, (control) =>
-      this.checkedValidation(control),
-    );
+    const failing = this.firstFailingControl((control) => this.checkedValidation(control));
     if (!failing) return form;
     if (failing.nested) {
       setTimeout(() => {
@@ -632,18 +466,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
   // ---- rendering ----
 
   private newScope(form: StateVM): RenderScope {
-    const drawLeft = this.steps.begin(form);
-    const permissions = this.getPermissions();
-    const controls = form.Flow.Form.Controls;
-    return {
-      form,
-      controls: new Map(controls.map((control) => [control.ControlCode, control])),
-      permissions,
-      permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
-      entries: this.entries(),
-      slots: attachmentSlots(controls),
-      drawLeft,
-    };
+    return { ...this.engineScope(form), form, slots: attachmentSlots(form.Flow.Form.Controls) };
   }
 
   private isShown(permission: ControlPermission | undefined): boolean {
@@ -693,22 +516,7 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     const label = element.textContent?.trim() ?? '';
     const control = scope.controls.get(code) ?? null;
     const permission = scope.permissionOf.get(code);
-    const showId = readLink(element, 'ShowID');
-    const showValue = readLink(element, 'ShowValue');
-    if (control) {
-      const hidden = readLink(element, 'HiddenID');
-      const rowTo = readLink(element, 'RowTo');
-      const totalTo = readLink(element, 'TotalTo');
-      if (hidden !== null) control.HiddenID = hidden;
-      if (rowTo !== null) control.RowTo = rowTo;
-      if (totalTo !== null) control.TotalTo = totalTo;
-      if (showValue !== null) control.ShowValue = showValue;
-      if (showId !== null && showValue !== null) control.ShowID = showId;
-    }
-    if (showId !== null && showValue !== null && control) {
-      const controlling = scope.controls.get(showId);
-      if (controlling && !showValue.split(',').includes(text(controlling.Value))) return null;
-    }
+    if (control && !this.linkShows(element, control, scope)) return null;
     if (type === 'text') return <HtmlField key={code || 'text'} html={element.innerHTML} />;
     if (type === 'checkbox' || type === 'radio') {
       if (!this.isShown(permission)) return null;
@@ -726,41 +534,52 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     }
     if (!control || !this.isShown(permission)) return null;
     const editable = !!permission?.IsEditable;
-    const required = hasRequiredRule(control);
     if (Number(control.StorageRegion) === 1) {
       if (!editable) return null;
       this.queueLoad(control, code, true);
-      return (
-        <RichField
-          key={code}
-          code={code}
-          placeholder={control.Placeholder || label}
-          value={text(first(scope.entries[code]) ?? control.Value ?? control.Datas?.[0]?.value)}
-          onChange={this.richChanged}
-        />
-      );
+      return this.renderRich(control, code, label, scope);
     }
+    return this.renderField(element, type, control, editable, scope);
+  }
+
+  /** The template's value links, kept on the control; whether the control its showing hangs on shows it. */
+  private linkShows(element: Element, control: FormControl, scope: RenderScope): boolean {
+    const showId = readLink(element, 'ShowID');
+    const showValue = readLink(element, 'ShowValue');
+    const hidden = readLink(element, 'HiddenID');
+    const rowTo = readLink(element, 'RowTo');
+    const totalTo = readLink(element, 'TotalTo');
+    if (hidden !== null) control.HiddenID = hidden;
+    if (rowTo !== null) control.RowTo = rowTo;
+    if (totalTo !== null) control.TotalTo = totalTo;
+    if (showValue !== null) control.ShowValue = showValue;
+    if (showId === null || showValue === null) return true;
+    control.ShowID = showId;
+    const controlling = scope.controls.get(showId);
+    return !controlling || showValue.split(',').includes(text(controlling.Value));
+  }
+
+  /** A shown control of a kind other than a chooser row or rich text. */
+  private renderField(
+    element: Element,
+    type: string,
+    control: FormControl,
+    editable: boolean,
+    scope: RenderScope,
+  ): ReactNode {
+    const code = element.id;
+    const label = element.textContent?.trim() ?? '';
+    const required = hasRequiredRule(control);
     switch (type) {
       case 'number':
       case 'input':
         this.queueLoad(control, code, true);
-        return (
-          <TextField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            value={this.shownText(control, code, label, scope)}
-            placeholder={control.Placeholder ?? ''}
-            numeric={Number(control.DataType) === 1}
-            typing={editable && !this.isInputClickOrLoad(control.TriggerEvent)}
-            tappable={editable}
-            onChange={this.textChanged}
-            onTap={this.tapped}
-            onFocus={this.focused}
-            onBlur={this.blurred}
-          />
-        );
+        return this.renderTextField(control, code, label, {
+          value: this.shownText(control, code, label, scope),
+          numeric: Number(control.DataType) === 1,
+          typing: editable && !this.isInputClickOrLoad(control.TriggerEvent),
+          tappable: editable,
+        });
       case 'textarea':
         this.queueLoad(control, code, false);
         return (
@@ -780,73 +599,104 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
         );
       case 'date':
       case 'time':
-      case 'datetime': {
-        const mode = this.dateMode(control);
-        return (
-          <DateField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            mode={mode}
-            value={this.shownDate(control, code, mode, scope)}
-            editable={editable}
-            placeholder={control.Placeholder || '请选择'}
-            onPick={this.datePicked}
-          />
-        );
-      }
+      case 'datetime':
+        return this.renderDate(control, code, label, editable, scope);
       case 'file':
-        return (
-          <FileField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            slot={this.slot(code, scope)}
-            onUploaded={this.uploaded}
-          />
-        );
-      case 'picture': {
-        const single = control.ValidationRule?.some((rule) => rule.ValidationArgs === 'picture');
-        return (
-          <PictureField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            slot={this.slot(code, scope)}
-            limit={single ? 1 : undefined}
-            onUploaded={this.uploaded}
-            onPicked={this.picked}
-          />
-        );
-      }
-      case 'select': {
-        const options = control.Datas?.length ? control.Datas : fixedOptions(element);
-        const entry = scope.entries[code];
-        const chosen = Array.isArray(entry)
-          ? entry.map(text)
-          : options.some((option) => option.value === text(control.Value))
-            ? [text(control.Value)]
-            : null;
-        return (
-          <SelectField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            options={options}
-            chosen={chosen}
-            editable={editable}
-            placeholder={control.Placeholder || '请选择'}
-            onPick={this.selectPicked}
-          />
-        );
-      }
+      case 'picture':
+        return this.renderUpload(type, control, code, label, scope);
+      case 'select':
+        return this.renderSelect(element, control, code, label, editable, scope);
       default:
         return null;
     }
+  }
+
+  private renderDate(
+    control: FormControl,
+    code: string,
+    label: string,
+    editable: boolean,
+    scope: RenderScope,
+  ): ReactNode {
+    const mode = this.dateMode(control);
+    return (
+      <DateField
+        key={code}
+        code={code}
+        label={label}
+        required={hasRequiredRule(control)}
+        mode={mode}
+        value={this.shownDate(control, code, mode, scope)}
+        editable={editable}
+        placeholder={control.Placeholder || '请选择'}
+        onPick={this.datePicked}
+      />
+    );
+  }
+
+  private renderUpload(
+    type: string,
+    control: FormControl,
+    code: string,
+    label: string,
+    scope: RenderScope,
+  ): ReactNode {
+    const required = hasRequiredRule(control);
+    if (type === 'file') {
+      return (
+        <FileField
+          key={code}
+          code={code}
+          label={label}
+          required={required}
+          slot={this.slot(code, scope)}
+          onUploaded={this.uploaded}
+        />
+      );
+    }
+    const single = control.ValidationRule?.some((rule) => rule.ValidationArgs === 'picture');
+    return (
+      <PictureField
+        key={code}
+        code={code}
+        label={label}
+        required={required}
+        slot={this.slot(code, scope)}
+        limit={single ? 1 : undefined}
+        onUploaded={this.uploaded}
+        onPicked={this.picked}
+      />
+    );
+  }
+
+  private renderSelect(
+    element: Element,
+    control: FormControl,
+    code: string,
+    label: string,
+    editable: boolean,
+    scope: RenderScope,
+  ): ReactNode {
+    const options = control.Datas?.length ? control.Datas : fixedOptions(element);
+    const entry = scope.entries[code];
+    const chosen = Array.isArray(entry)
+      ? entry.map(text)
+      : options.some((option) => option.value === text(control.Value))
+        ? [text(control.Value)]
+        : null;
+    return (
+      <SelectField
+        key={code}
+        code={code}
+        label={label}
+        required={hasRequiredRule(control)}
+        options={options}
+        chosen={chosen}
+        editable={editable}
+        placeholder={control.Placeholder || '请选择'}
+        onPick={this.selectPicked}
+      />
+    );
   }
 
   private shownText(control: FormControl, code: string, label: string, scope: RenderScope): string {
@@ -890,24 +740,10 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
 
   // ---- field handlers (stable, so unchanged fields do not draw again) ----
 
-  private readonly textChanged = (code: string, value: string) => {
-    const control = this.control(code);
-    if (!control) return;
-    control.Value = value;
-    this.store({ [code]: [value] });
-    this.inputChange(control.TriggerEvent, value, code);
-  };
-
-  private readonly richChanged = (code: string, html: string) => this.textChanged(code, html);
-
-  private readonly tapped = (code: string) => {
+  protected readonly tapped = (code: string) => {
     const control = this.control(code);
     this.inputClick(control?.TriggerEvent, control, code);
   };
-
-  private readonly focused = (code: string) => this.inputFocus(this.control(code)?.TriggerEvent, code);
-
-  private readonly blurred = (code: string) => this.inputBlur(this.control(code)?.TriggerEvent, code);
 
   private readonly datePicked = (code: string, chosen: Date, mode: DateMode) => {
     const control = this.control(code);
@@ -923,12 +759,8 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     this.store({ [code]: [stored] });
   };
 
-  private readonly selectPicked = (code: string, values: string[]) => {
-    const control = this.control(code);
-    if (!control) return;
-    pickOption(control, values, control.Datas ?? [], this.controls());
-    this.store({ [code]: values });
-  };
+  private readonly selectPicked = (code: string, values: string[]) =>
+    this.pickSelect(code, values, this.control(code)?.Datas ?? []);
 
   private readonly uploaded = (code: string, ids: number[]) => {
     const control = this.control(code);
@@ -1006,18 +838,10 @@ export class ApprovalFromComponent extends ViewComponent<Props> {
     if (form && !this.headerContent) this.headerContent = form.Flow.FlowName;
     const column = <div className="workflow-fill">{super.renderLayout()}</div>;
     if (this.props.isEdit) return column;
-    const state = this.props.state;
     return (
       <>
         {column}
-        <Drawer
-          open={!!readState(state, 'isSideOpen')}
-          onClose={() => this.storeKeys({ isSideOpen: false })}
-          width={readState(state, 'isOpenAll') ? '100vw' : '80vw'}
-          className="workflow-drawer"
-        >
-          {readState(state, 'isSideOpen') ? this.renderSideBar() : null}
-        </Drawer>
+        {this.renderSideDrawer(readState(this.props.state, 'isOpenAll') ? '100vw' : '80vw')}
       </>
     );
   }

@@ -1,0 +1,412 @@
+import type { ReactNode } from 'react';
+import {
+  alert,
+  browser,
+  Drawer,
+  readState,
+  Toasts,
+  ViewComponent,
+  type ModelState,
+  type OwnNamespace,
+} from '../../core';
+import {
+  EnumFlowEventTypes as On,
+  EnumFlowActionTypes as Act,
+  type ControlPermission,
+  type FlowVariable,
+  type FormControl,
+  type FormOption,
+  type StateVM,
+  type TriggerEvent,
+} from '../../vesk-mobile-flowstate-models';
+import {
+  dataTypeOf,
+  getFormControl,
+  type TableRowEntry,
+  type TableRows,
+} from '../../vesk-mobile-flowstate-models/template';
+import type { Tag } from '../../services';
+import { chooserOptions, firstEvent, toggleChoice } from './choices';
+import { DrawSteps } from './drawSteps';
+import { chooseRadio, chooserList, chosenValues, pickOption } from './fieldChoices';
+import { propagate, type EntryUpdates } from './propagation';
+import { ShownValues } from './shownValues';
+import { removeTableRow } from './tableRows';
+import { firstFailure, type ValidationContext } from './validation';
+import { firstFailing, walkControls, type WalkedControl } from '../fillIn/formData';
+import { SideChooser } from '../fillIn/SideChooser';
+import { RichField, TextField, type TableBlockRow } from '../fillIn/fields';
+import { hasRequiredRule } from './engineShared';
+
+/** The keys of a form namespace that the engine reads and writes (the fill-in and the detail model). */
+export interface EngineState {
+  entries?: Record<string, unknown>;
+  hrows?: TableRows[];
+  tableRows?: TableRowEntry[];
+  variables?: FlowVariable[];
+  customs?: unknown;
+  tags?: Tag[];
+  triggerEvent?: TriggerEvent | null;
+  item?: Element | null;
+  sideType?: string;
+  key?: string;
+  isSideOpen?: boolean;
+  isOpenAll?: boolean;
+  isOpen?: boolean;
+  isOpenDept?: boolean;
+  isCirculator?: boolean;
+  control?: FormControl | null;
+  itemId?: string;
+  rows?: Element[][];
+  time?: number;
+  randomcount?: number;
+}
+
+/** What one draw reads, looked up once. */
+export interface EngineScope {
+  controls: Map<string, FormControl>;
+  permissions: ControlPermission[];
+  permissionOf: Map<string, ControlPermission>;
+  entries: Record<string, unknown>;
+  /** How many more controls this draw may draw. */
+  drawLeft: number;
+}
+
+/** What differs between the pages' side choosers. */
+export interface ChooserHooks {
+  title: string;
+  /** The part of the event's API that makes the chooser searchable. */
+  searchOn: string;
+  disabled: boolean;
+  wide: boolean;
+  /** After a tap on a row's text (the box is toggled first). */
+  onRowTap?: () => void;
+}
+
+/** Controls drawn per step: a long form comes in over a few frames, never in one long task. */
+export const DRAW_STEP = 40;
+
+export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
+export const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * What the fill-in and the detail page share: the shown values over the loaded state, the store, the
+ * side chooser, the table row deletion, the field handlers and the walk of the rules. A page says
+ * where its state is loaded (`loaded`), under which key it is stored again (`loadedKeys`), and which
+ * permissions are in force.
+ *
+ * The loaded state's controls are changed in place and the state is stored again as it is: the
+ * values entered live on the controls, as the platform wants them back (see the rule in readState).
+ */
+export abstract class FormEngine<
+  P extends object,
+  S extends EngineState,
+  N extends string = OwnNamespace<P>,
+> extends ViewComponent<P, object, N> {
+  protected mounted = false;
+  protected readonly shown = new ShownValues();
+  /** How many controls the page draws now: a long form comes in steps. */
+  protected readonly steps = new DrawSteps(DRAW_STEP, () => {
+    if (this.mounted) this.forceUpdate();
+  });
+  /** A chooser's answer for a control not in the form shows the fault. */
+  protected warnsMissingControl = false;
+
+  /** The namespace state of the page. */
+  protected abstract engineState(): ModelState<S>;
+  /** The state loaded for this page, when there is one. */
+  protected abstract loaded(): StateVM | null;
+  /** The loaded state under its own key, as `store` writes it again. */
+  protected abstract loadedKeys(): Partial<S>;
+  abstract getPermissions(): ControlPermission[];
+
+  // ---- state ----
+
+  /** The shown values by control code, with every write of this page already in. */
+  protected entries(): Record<string, unknown> {
+    return this.shown.read(readState(this.engineState(), 'entries'));
+  }
+
+  protected entry(code: string): unknown {
+    return this.entries()[code];
+  }
+
+  /** Stores the loaded state again with new shown values and other keys, so that the page draws anew. */
+  protected store(updates: EntryUpdates = {}, extra: Partial<S> | Partial<EngineState> = {}): void {
+    const entries = this.shown.write(readState(this.engineState(), 'entries'), updates);
+    this.storeKeys({ entries, ...this.loadedKeys(), ...extra });
+  }
+
+  protected storeKeys(data: Partial<S> | Partial<EngineState>): void {
+    const type: string = 'input';
+    void this.dispatch({ type, data: { ...data, randomcount: this.shown.nextChange() } });
+  }
+
+  protected controls(): FormControl[] {
+    return this.loaded()?.Flow.Form.Controls ?? [];
+  }
+
+  protected control(code: string | null | undefined): FormControl | null {
+    return getFormControl(this.controls(), code);
+  }
+
+  protected hrows(): TableRows[] {
+    return readState(this.engineState(), 'hrows') ?? [];
+  }
+
+  /** The value links from a control, stored with the new values they give. */
+  protected propagateFrom(code: string, extra: Partial<EngineState> = {}): void {
+    const controls = this.controls();
+    if (!getFormControl(controls, code)) return;
+    this.store(propagate(code, controls, this.getPermissions()), extra);
+  }
+
+  /** The parts of a draw's scope both pages read. */
+  protected engineScope(loaded: StateVM): EngineScope {
+    const drawLeft = this.steps.begin(loaded);
+    const permissions = this.getPermissions();
+    return {
+      controls: new Map(loaded.Flow.Form.Controls.map((control) => [control.ControlCode, control])),
+      permissions,
+      permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
+      entries: this.entries(),
+      drawLeft,
+    };
+  }
+
+  // ---- events ----
+
+  readonly inputFocus = (events: readonly TriggerEvent[] | null | undefined, code: string): void => {
+    const event = firstEvent(events, On.FOCUS);
+    if (event?.ActionType === Act.DICTIONARY || event?.ActionType === Act.TAG) this.runTag(event, code);
+    else if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
+  };
+
+  /** A tap's (or load's) event that opens a chooser or asks the platform. */
+  protected runEvent(event: TriggerEvent, control: FormControl | null, code: string): void {
+    switch (event.ActionType) {
+      case Act.DICTIONARY:
+      case Act.TAG:
+      case Act.NUM:
+        this.runTag(event, code);
+        break;
+      case Act.USER:
+        this.runSelectUser(event, control, code);
+        break;
+      case Act.DEPT:
+        this.runSelectDept(event, control, code);
+        break;
+      case Act.API:
+        this.storeKeys({ sideType: code });
+        this.runApi(event, '');
+        break;
+      case Act.CUSTOM:
+        this.runCustom(event, code);
+        break;
+      default:
+        break;
+    }
+  }
+
+  abstract runTag(event: TriggerEvent, code: string): void;
+  abstract runSelectUser(event: TriggerEvent, control: FormControl | null, code: string): void;
+  abstract runSelectDept(event: TriggerEvent, control: FormControl | null, code: string): void;
+  abstract runCustom(event: TriggerEvent, code: string): void;
+  abstract runScript(event: TriggerEvent, value: unknown, code: string): void;
+  abstract runApi(event: TriggerEvent, key: string): void;
+  abstract inputChange(
+    events: readonly TriggerEvent[] | null | undefined,
+    value: unknown,
+    code: string,
+  ): void;
+  abstract inputBlur(events: readonly TriggerEvent[] | null | undefined, code: string): void;
+
+  // ---- side chooser ----
+
+  onCheckBoxChange(ticked: boolean, option: FormOption, code: string, control: FormControl | null): void {
+    if (!control && this.warnsMissingControl) Toasts.fail('未找到表单列，请查看表单配置');
+    const { values, ids } = toggleChoice(control, option, ticked);
+    if (control) {
+      control.Value = values;
+      control.HidValue = ids;
+    }
+    this.store({ [code]: [values] });
+  }
+
+  onRadioClick(option: FormOption, code: string, control: FormControl | null): void {
+    if (!control) {
+      if (this.warnsMissingControl) Toasts.fail('未找到表单列，请查看表单配置');
+      return;
+    }
+    chooseRadio(option, code, control, this.controls());
+    this.store({ [code]: [option.value] }, { isSideOpen: false });
+    this.inputChange(control.TriggerEvent, option.value, code);
+  }
+
+  /** The side chooser of the checkbox, radio or event that opened it. */
+  protected renderChooser(code: string, control: FormControl | null, hooks: ChooserHooks): ReactNode {
+    const state = this.engineState();
+    const event = readState(state, 'triggerEvent') ?? null;
+    const item = readState(state, 'item');
+    const list = chooserList(event, item ? dataTypeOf(item) : '');
+    return (
+      <SideChooser
+        title={hooks.title}
+        showNavBar={!browser?.versions?.weChat}
+        search={(event?.ActionApi ?? '').includes(hooks.searchOn)}
+        searchKey={readState(state, 'key') ?? ''}
+        onSearch={(key) => event && this.runApi(event, key)}
+        list={list}
+        options={chooserOptions(event, item, readState(state, 'customs'), readState(state, 'tags'))}
+        chosen={chosenValues(list, control)}
+        disabled={hooks.disabled}
+        onToggle={(option, ticked) => this.onCheckBoxChange(ticked, option, code, control)}
+        onRowTap={(option, ticked) => {
+          this.onCheckBoxChange(ticked, option, code, control);
+          hooks.onRowTap?.();
+        }}
+        onRadio={(option) => this.onRadioClick(option, code, control)}
+        onReset={() => {
+          if (control) {
+            control.Value = '';
+            control.HidValue = '';
+          }
+          this.store({ [code]: [''] });
+        }}
+        onConfirm={() => this.storeKeys({ isSideOpen: false })}
+        wide={hooks.wide}
+        onCancel={() => this.storeKeys({ isSideOpen: false })}
+      />
+    );
+  }
+
+  abstract renderSideBar(): ReactNode;
+
+  /** The drawer of the side chooser, drawn while it is open. */
+  protected renderSideDrawer(width?: string): ReactNode {
+    const open = !!readState(this.engineState(), 'isSideOpen');
+    return (
+      <Drawer
+        open={open}
+        onClose={() => this.storeKeys({ isSideOpen: false })}
+        width={width}
+        className="workflow-drawer"
+      >
+        {open ? this.renderSideBar() : null}
+      </Drawer>
+    );
+  }
+
+  // ---- tables ----
+
+  showDeleteModal(row: Element[], index: number, ctrl: string): void {
+    alert('确定删除？', '', [
+      { text: '取消' },
+      { text: '确认', onPress: () => this.deleteTableRow(row, index, ctrl) },
+    ]);
+  }
+
+  deleteTableRow(row: Element[], index: number, ctrl: string): void {
+    const loaded = this.loaded();
+    if (!loaded) return;
+    const removed = removeTableRow(loaded, this.hrows(), ctrl, index, row);
+    if (removed) this.store(removed.updates, { hrows: removed.hrows, rows: removed.rows });
+  }
+
+  /** The drawn rows of a table, as its block shows them. */
+  protected tableRows(drawn: readonly Element[][], scope: EngineScope): TableBlockRow[] {
+    return drawn.map((row, index) => ({
+      key: row[0]?.id ?? String(index),
+      suffix: row[0]?.id.split('_')[2] ?? '',
+      cells: row.map((cell) => this.renderItem(cell, scope)),
+    }));
+  }
+
+  abstract renderItem(element: Element, scope: EngineScope): ReactNode;
+
+  /** An editable rich text control. */
+  protected renderRich(control: FormControl, code: string, label: string, scope: EngineScope): ReactNode {
+    return (
+      <RichField
+        key={code}
+        code={code}
+        placeholder={control.Placeholder || label}
+        value={text(first(scope.entries[code]) ?? control.Value ?? control.Datas?.[0]?.value)}
+        onChange={this.textChanged}
+      />
+    );
+  }
+
+  /** A one-line text or number input; it types, or opens what its tap event opens. */
+  protected renderTextField(
+    control: FormControl,
+    code: string,
+    label: string,
+    field: { value: string; numeric: boolean; typing: boolean; tappable: boolean },
+  ): ReactNode {
+    return (
+      <TextField
+        key={code}
+        code={code}
+        label={label}
+        required={hasRequiredRule(control)}
+        value={field.value}
+        placeholder={control.Placeholder ?? ''}
+        numeric={field.numeric}
+        typing={field.typing}
+        tappable={field.tappable}
+        onChange={this.textChanged}
+        onTap={this.tapped}
+        onFocus={this.focused}
+        onBlur={this.blurred}
+      />
+    );
+  }
+
+  // ---- field handlers (stable, so unchanged fields do not draw again) ----
+
+  protected readonly textChanged = (code: string, value: string): void => {
+    const control = this.control(code);
+    if (!control) return;
+    control.Value = value;
+    this.store({ [code]: [value] });
+    this.inputChange(control.TriggerEvent, value, code);
+  };
+
+  protected abstract readonly tapped: (code: string) => void;
+
+  protected readonly focused = (code: string): void =>
+    this.inputFocus(this.control(code)?.TriggerEvent, code);
+
+  protected readonly blurred = (code: string): void => this.inputBlur(this.control(code)?.TriggerEvent, code);
+
+  protected pickSelect(code: string, values: string[], options: readonly FormOption[]): void {
+    const control = this.control(code);
+    if (!control) return;
+    pickOption(control, values, options, this.controls());
+    this.store({ [code]: values });
+  }
+
+  // ---- rules ----
+
+  /** The control's rules, in order; the first failing one shows its message for a second. */
+  protected passesRules(control: FormControl, pickedFiles: ValidationContext['pickedFiles']): boolean {
+    const message = firstFailure(control, { controls: this.controls(), hrows: this.hrows(), pickedFiles });
+    if (message === null) return true;
+    if (message) Toasts.fail(message, 1);
+    return false;
+  }
+
+  /** The first shown, editable control of the form that fails its rules, or null. */
+  protected firstFailingControl(passes: (control: FormControl) => boolean): WalkedControl | null {
+    const loaded = this.loaded();
+    if (!loaded) return null;
+    const scope = {
+      controls: new Map(loaded.Flow.Form.Controls.map((control) => [control.ControlCode, control])),
+      permissionOf: new Map(this.getPermissions().map((permission) => [permission.ControlCode, permission])),
+    };
+    const walked = walkControls(loaded.Flow.Template ?? '', this.hrows());
+    return firstFailing(walked, scope.controls, scope.permissionOf, passes);
+  }
+}
