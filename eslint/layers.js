@@ -5,7 +5,7 @@
 // - src/shared imports core, services, package folders and itself;
 // - a feature imports core, services, shared, package folders and itself, and another feature (or a
 //   package folder) only through that folder's index;
-// - src/app (the entry) may also load the index of a feature's sub-folder (a tab of its own);
+// - src/app (the entry) may also load the index of a feature's sub-folder (a tab of its own), and shared code;
 // - nothing imports src/app, src/js or src/test but themselves (the entry loads src/js first).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -79,7 +79,7 @@ function violation(from, to, absolute) {
         return entry ? undefined : `another feature is imported only through its index (src/${to.top})`;
       return `a feature does not import src/${to.top}`;
     case 'app':
-      if (target === 'core' || target === 'js') return undefined;
+      if (target === 'core' || target === 'js' || target === 'shared') return undefined;
       if (target === 'feature' || target === 'package')
         return isFolderIndex(absolute)
           ? undefined

@@ -25,6 +25,7 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
       at('home/notification/a.ts', "export { x } from '../../member/index';"),
       at('home/a.ts', "const m = () => import('../account');"),
       at('app/AppRouter.tsx', "const m = () => import('../home/service');"),
+      at('app/AppRouter.tsx', "import { x } from '../shared/member/userModelLoader';"),
       at('js/a.ts', "import { x } from '../core/shell/pageFunctions';"),
       at('home/a.ts', "import { x } from 'antd-mobile';"),
       at('workflow/a.ts', "import { x } from '../vesk-mobile-flowstate-models/template';"),

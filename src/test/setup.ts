@@ -5,6 +5,10 @@ import { format } from 'node:util';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { HEAVY_HOOK_MS } from './loadRoom';
+import { setUserModelLoader } from '../shared/member/userModelLoader';
+
+// As the entry does: the `user` model that shared effects ask for comes with the account feature.
+setUserModelLoader(() => import('../account'));
 
 // The picker wheel measures its row height from the kit's component styles, which the test DOM leaves
 // out: its measuring row gets the kit's height, as in the app.
