@@ -7,7 +7,8 @@
 //   package folder) only through that folder's index;
 // - src/app (the entry) may also load the index of a feature's sub-folder (a tab of its own), and shared code;
 // - nothing imports src/app, src/js or src/test but themselves (the entry loads src/js first);
-// - the imports between features (static and lazy `import()` alike) form no cycle (rule `feature-cycles`).
+// - the imports between features (static and lazy `import()` alike) form no cycle (rule `feature-cycles`;
+//   eslint.config.js switches it on once the graph has none).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

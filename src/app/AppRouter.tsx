@@ -3,6 +3,7 @@ import { Redirect, Route, Router, Switch } from 'react-router-dom';
 import { loadLazyModule } from '../core/view/loadLazyModule';
 import { HomeFirstScreen } from '../home/frame';
 import { setUserModelLoader } from '../shared/member/userModelLoader';
+import './mounts';
 
 // The `user` model that shared effects ask for comes with the account feature.
 setUserModelLoader(() => import('../account'));
