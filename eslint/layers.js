@@ -5,8 +5,10 @@
 // - src/shared imports core, services, package folders and itself;
 // - a feature imports core, services, shared, package folders and itself, and another feature (or a
 //   package folder) only through that folder's index;
-// - src/app (the entry) may also load the index of a feature's sub-folder (a tab of its own);
-// - nothing imports src/app, src/js or src/test but themselves (the entry loads src/js first).
+// - src/app (the entry) may also load the index of a feature's sub-folder (a tab of its own), and shared code;
+// - nothing imports src/app, src/js or src/test but themselves (the entry loads src/js first);
+// - the imports between features (static and lazy `import()` alike) form no cycle (rule `feature-cycles`;
+//   eslint.config.js switches it on once the graph has none).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,7 +81,7 @@ function violation(from, to, absolute) {
         return entry ? undefined : `another feature is imported only through its index (src/${to.top})`;
       return `a feature does not import src/${to.top}`;
     case 'app':
-      if (target === 'core' || target === 'js') return undefined;
+      if (target === 'core' || target === 'js' || target === 'shared') return undefined;
       if (target === 'feature' || target === 'package')
         return isFolderIndex(absolute)
           ? undefined
@@ -120,4 +122,103 @@ const rule = {
   },
 };
 
-export default { rules: { imports: rule } };
+/** The production source files below `root` (tests, `testing/` folders and src/test left out). */
+function productionFiles(root) {
+  const files = [];
+  (function walk(dir) {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'testing' && !(dir === root && entry.name === 'test')) walk(full);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test(-d)?\.tsx?$/.test(entry.name)) files.push(full);
+    }
+  })(root);
+  return files;
+}
+
+const IMPORT_PATHS = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"](\.[^'"]+)['"]/g;
+
+/** The feature a file of `root` lies in, or undefined for any other folder. */
+function featureOf(root, file) {
+  const rel = path.relative(root, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
+  const top = rel.split(path.sep)[0];
+  return rel.includes(path.sep) && layerOf(top) === 'feature' ? top : undefined;
+}
+
+/** The features each feature imports (statically or lazily), read from the files below `root`. */
+function featureGraph(root, skip, extra) {
+  const graph = new Map();
+  const add = (from, to) => {
+    if (!graph.has(from)) graph.set(from, new Set());
+    graph.get(from).add(to);
+  };
+  const scan = (file, text) => {
+    const from = featureOf(root, file);
+    if (!from) return;
+    for (const [, source] of text.matchAll(IMPORT_PATHS)) {
+      const to = featureOf(root, path.resolve(path.dirname(file), source, 'x'));
+      if (to && to !== from) add(from, to);
+    }
+  };
+  for (const file of productionFiles(root)) if (file !== skip) scan(file, fs.readFileSync(file, 'utf8'));
+  if (skip) scan(skip, extra);
+  return graph;
+}
+
+/** A path of features from `start` to `goal` along the graph's edges, or undefined when none leads there. */
+function pathBetween(graph, start, goal) {
+  const cameFrom = new Map([[start, undefined]]);
+  const queue = [start];
+  while (queue.length) {
+    const at = queue.shift();
+    if (at === goal) {
+      const way = [];
+      for (let step = goal; step !== undefined; step = cameFrom.get(step)) way.unshift(step);
+      return way;
+    }
+    for (const next of graph.get(at) ?? []) {
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, at);
+        queue.push(next);
+      }
+    }
+  }
+  return undefined;
+}
+
+const cycleRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'The imports between feature folders form no cycle' },
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const root = context.options[0]?.root ?? SRC;
+    const from = featureOf(root, file);
+    if (!from || /\.test(-d)?\.tsx?$/.test(file) || file.split(path.sep).includes('testing')) return {};
+    let graph;
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const to = featureOf(root, path.resolve(path.dirname(file), source, 'x'));
+      if (!to || to === from) return;
+      graph ??= featureGraph(root, file, context.sourceCode?.text ?? context.getSourceCode().text);
+      const back = pathBetween(graph, to, from);
+      if (back)
+        context.report({
+          node,
+          message: `the imports between features form a cycle (${[from, ...back].join(' → ')}): '${source}'`,
+        });
+    }
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+    };
+  },
+};
+
+export default { rules: { imports: rule, 'feature-cycles': cycleRule } };

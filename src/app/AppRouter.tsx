@@ -2,6 +2,11 @@ import type { History } from 'history';
 import { Redirect, Route, Router, Switch } from 'react-router-dom';
 import { loadLazyModule } from '../core/view/loadLazyModule';
 import { HomeFirstScreen } from '../home/frame';
+import { setUserModelLoader } from '../shared/member/userModelLoader';
+import './mounts';
+
+// The `user` model that shared effects ask for comes with the account feature.
+setUserModelLoader(() => import('../account'));
 
 // Each top route loads its feature bundle on first use; the bundle stays loaded afterwards. The default
 // route's first screen comes with the entry, so it shows while the home bundle loads.

@@ -1,6 +1,6 @@
 import { dateAdd, dateDiffDecimals, formatDate, getDate, storage, Toasts, type RecordID } from '../core';
 import type { ResourceStatus, ResourceStatusQuery } from '../services/records/booking';
-import type { MemberInfo } from '../member';
+import type { MemberInfo } from '../services/records/member';
 import { BookingStorageKeys, ResourceType, SlotMark } from './bookingVocabulary';
 
 const TYPE_NAMES: Readonly<Record<number, string>> = Object.freeze({

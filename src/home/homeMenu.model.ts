@@ -9,7 +9,7 @@ import {
   type ModelDefinition,
   type EffectGenerator,
 } from '../core';
-import { fetchMember, withCurrentUser } from '../member';
+import { fetchMember, withCurrentUser } from '../shared/member';
 import { authorizationService } from '../services/AuthorizationHttpService';
 import { mobileAppService } from '../services/MobileAppHttpService';
 import { removeSceneKeys } from '../shared/util/notificationScenes';

@@ -21,7 +21,9 @@ import {
   type ModelDefinition,
   type NamespacedPut,
 } from '../core';
-import { checkMeetingRoomFeature, fetchMember, withCurrentUser, type MemberInfo } from '../member';
+import { checkMeetingRoomFeature } from '../member';
+import { fetchMember, withCurrentUser } from '../shared/member';
+import { type MemberInfo } from '../services/records/member';
 import { activityService } from '../services/ActivityHttpService';
 import { appBannerService } from '../services/AppBannerHttpService';
 import { articleService } from '../services/ArticleHttpService';

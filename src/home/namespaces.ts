@@ -1,5 +1,5 @@
 import type { EffectCallback, LoadingFlags, PageResult } from '../core';
-import type { MemberInfo } from '../member';
+import type { MemberInfo } from '../services/records/member';
 import type { CurrentUser } from '../services/records/account';
 import type { ActivityInfo, ActivityQuery } from '../services/records/activity';
 import type {

@@ -8,7 +8,7 @@ import {
   getCertifyStatus,
   promptCertify,
 } from './certifyGates';
-import { CertifyStateText } from './parkEntry';
+import { CertifyStateText } from '../shared/member';
 import { MemberRole, type MemberInfo } from './memberInfo';
 
 const pending = { ParkID: 1, CompanyName: '甲' };

@@ -1,6 +1,6 @@
 import { alert, authProvider, Toasts } from '../core';
 import { MemberRole, type MemberInfo } from './memberInfo';
-import { CertifyStateText, isPendingEntry, parkEntry } from './parkEntry';
+import { CertifyStateText, isPendingEntry, parkEntry } from '../shared/member';
 
 /** Titles of the features open to certified company members only (a title is gated when it begins with one). */
 export const gatedFeaturePrefixes = [

@@ -1,20 +1,10 @@
-// Membership: the member record, certification states and gates, the dial prompt. The certification,
+// Membership: the member record, certification states and gates. The certification,
 // staff, contact and points models register with the pages and views that use them (`memberPages`,
 // `lazyViews`), so a tab that imports this module does not carry them.
 import { app } from '../core';
 import { myCertifyModel } from './myCertify.model';
 
 export * from './memberInfo';
-export {
-  CertifyStateText,
-  certifyPermissionText,
-  parkCertifiedCompany,
-  parkCertifyState,
-  parkEntries,
-  parkEntry,
-  validParkEntries,
-  validParkEntry,
-} from './parkEntry';
 export {
   checkCompanyFeature,
   checkMeetingRoomFeature,
@@ -23,9 +13,7 @@ export {
   gatedFeaturePrefixes,
   CertifyGateTexts,
 } from './certifyGates';
-export { confirmDial, firstNumber, setDialler } from './confirmDial';
 export { myCertifyEffects, myCertifyModel } from './myCertify.model';
-export { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember';
 export {
   CompanyCertifyNamespace,
   ContactNamespace,

@@ -11,4 +11,4 @@ export {
 } from './certify/certifyRoutes';
 export { staffManagerRoutes, staffCertifyReviewRoutes } from './staff/staffRoutes';
 export { contactRoutes } from './contacts/contactRoutes';
-export { integralRoutes, integralHelpRoutes } from './points/integralRoutes';
+export { integralCentreRoutes, integralHelpRoutes } from './points/integralRoutes';

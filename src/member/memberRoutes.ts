@@ -1,7 +1,7 @@
 // The route builders of the membership pages. Each loads its pages the first time a location enters
 // its path, so the bundle that mounts it carries none of them (and the contacts' pinyin table comes
 // only with the contacts).
-import { lazyRoutes } from '../core';
+import { lazyRoutes, type RouteBuilder } from '../core';
 
 const pages = () => import('./memberPages');
 const certifyPages = pages;
@@ -47,8 +47,9 @@ export const staffCertifyReviewRoutes = lazyRoutes('member/sliderCertify', () =>
 /** `/contact`: the company contacts, with `certify` and `contactDetail/:id` below it. */
 export const contactRoutes = lazyRoutes('contact', () => contactPages().then((m) => m.contactRoutes));
 
-/** `/integral`: the points centre and the task pages below it. */
-export const integralRoutes = lazyRoutes('integral', () => pointsPages().then((m) => m.integralRoutes));
+/** `/integral`: the points centre, its help page and the task pages (`tasks`, composed by the mounting tree) below it. */
+export const integralRoutes = (tasks: RouteBuilder[]): RouteBuilder =>
+  lazyRoutes('integral', () => pointsPages().then((m) => m.integralCentreRoutes(tasks)));
 
 /** `/help`: the points help page. */
 export const integralHelpRoutes = lazyRoutes('help', () => pointsPages().then((m) => m.integralHelpRoutes));

@@ -1,6 +1,6 @@
 import type { EffectGenerator, NamespacedPut } from '../core';
 import type { CurrentUser } from '../services/records/account';
-import { fetchMember, withCurrentUser } from './currentMember';
+import { fetchMember, withCurrentUser } from '../shared/member';
 import type { MemberInfo } from './memberInfo';
 
 /**

@@ -1,7 +1,7 @@
 // The small values of the membership feature that other features and the tabs' first load may use,
 // apart from the pages' rule modules, so importing the feature does not carry those.
 import { CompanyPermission, type MemberInfo } from './memberInfo';
-import { validParkEntry } from './parkEntry';
+import { validParkEntry } from '../shared/member';
 
 /** Whether the member administers their company in the current park (a certified entry holding `ADMIN`). */
 export function isCompanyAdmin(member: MemberInfo | null | undefined): boolean {

@@ -13,10 +13,10 @@ import { institutionService } from '../services/InstitutionHttpService';
 import { memberService } from '../services/MemberHttpService';
 import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
 import { workOrderService } from '../services/WorkOrderHttpService';
-import { fetchMember, selectCurrentUser, withCurrentUser } from './currentMember';
+import { fetchMember, selectCurrentUser, withCurrentUser } from '../shared/member';
 import { StaffCertifyStatus, type StaffCertifyQuery } from './memberInfo';
 import { MembershipNamespace, type MyCertifyActions } from './namespaces';
-import { parkEntry, validParkEntry } from './parkEntry';
+import { parkEntry, validParkEntry } from '../shared/member';
 
 /** An effect of `MyCertifyActions`, in whichever namespace the model mixing it in has. */
 type CertifyEffect<Name extends keyof MyCertifyActions> = (

@@ -21,14 +21,6 @@ export { MyOrvoComponent, MyOrvoPage } from './myPage/MyOrvoPage';
 export { MyHeaderComponent, MyHeaderPage } from './myPage/MyHeaderPage';
 export { orvoysMyModel } from './myPage/orvoysMy.model';
 export { MyNamespace, FaultReportNamespace, CertifyType } from './namespaces';
-export {
-  feedbackProblemTypes,
-  feedbackStatusTabs,
-  visitorStatusTabs,
-  VisitorStatusTag,
-  type FeedbackProblemType,
-  type StatusTab,
-} from './myVocabulary';
 
 registerMyModels();
 

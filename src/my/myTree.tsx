@@ -14,6 +14,7 @@ import {
   productManageRoutes as marketProductManageRoutes,
 } from '../market';
 import { myReportRoutes } from '../policy';
+import { integralTasks } from './integralTasks';
 import { MyOrvoPage } from './myPage/MyOrvoPage';
 import { signedInRoutes } from './signedInRoutes';
 
@@ -101,7 +102,7 @@ const myBuilders: RouteBuilder[] = [
   surveyRoutes,
   invoiceRoutes,
   staffManagerRoutes,
-  integralRoutes,
+  integralRoutes(integralTasks),
   myOrderRoutes,
   refundOrderRoutes,
   visitorReviewRoutes,

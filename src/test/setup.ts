@@ -5,6 +5,11 @@ import { format } from 'node:util';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { HEAVY_HOOK_MS } from './loadRoom';
+import { setUserModelLoader } from '../shared/member/userModelLoader';
+
+// As the entry does: the loader of the `user` model that shared effects ask for (it comes with the
+// account feature), and (below, for tests with a document) the pages mounted at the trees' named places.
+setUserModelLoader(() => import('../account'));
 
 // The picker wheel measures its row height from the kit's component styles, which the test DOM leaves
 // out: its measuring row gets the kit's height, as in the app.
@@ -19,6 +24,7 @@ if (typeof document !== 'undefined') {
 // a document, and without toasts; a test that replaces the feedback module keeps its stand-in.
 beforeAll(async () => {
   if (typeof document === 'undefined') return;
+  await import('../app/mounts');
   const feedback = await import('../core/ui/feedback');
   try {
     await feedback.loadToast();

@@ -11,7 +11,7 @@ import {
   type ModelDefinition,
   type RecordID,
 } from '../core';
-import { fetchMember, validParkEntry } from '../member';
+import { fetchMember, validParkEntry } from '../shared/member';
 import { workOrderService, type MemberInfo, type WorkOrderInfo } from '../services';
 import { afterUserRefresh } from './currentUser';
 import { WorkOrderNamespaces, type ContactMsg } from './namespaces';

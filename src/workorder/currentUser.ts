@@ -1,5 +1,5 @@
 import type { EffectGenerator, NamespacedPut } from '../core';
-import { selectCurrentUser, withCurrentUser } from '../member';
+import { selectCurrentUser, withCurrentUser } from '../shared/member';
 import type { CurrentUser } from '../services';
 
 type MemberPut = Parameters<typeof withCurrentUser>[0];

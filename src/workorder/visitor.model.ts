@@ -13,7 +13,8 @@ import {
   type ModelDefinition,
   type ModelState,
 } from '../core';
-import { fetchMember, MemberRole, validParkEntry } from '../member';
+import { fetchMember, validParkEntry } from '../shared/member';
+import { MemberRole } from '../services/records/member';
 import { parkCatalogueService, workOrderService, type CurrentUser, type MemberInfo } from '../services';
 import { afterUserRefresh } from './currentUser';
 import { answerTo, fileFormOrder, formXML, loadWithRealName, prefillContact } from './effectSteps';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { UploadOutline } from 'antd-mobile-icons';
 import { currentParkID, readState, ViewComponent, type ModelState, type PromiseDispatch } from '../../core';
 import type { BookableResource } from '../../services';
-import { confirmDial } from '../../member';
+import { confirmDial } from '../../shared/member';
 import type { ResourceDetailState } from '../namespaces';
 import { orderWidgets } from '../orderSeam';
 import { wechatSdk } from '../../shared/viewLimit/wechatShare';

@@ -1,5 +1,5 @@
 import { callClient, currentParkID, failWith, type EffectAction, type EffectHelpers } from '../../core';
-import { fetchMember, validParkEntry, withCurrentUser } from '../../member';
+import { fetchMember, validParkEntry, withCurrentUser } from '../../shared/member';
 import { loyaltyService } from '../../services/LoyaltyHttpService';
 import { appPayFromForm } from './appPay';
 

@@ -19,7 +19,7 @@ import type { ResourceStatusItem } from '../../services';
 import { checkParkCertification, resourceTypeName, storedSlotLabels } from '../bookingHelpers';
 import { BookingNamespace } from '../namespaces';
 import { SlotMark } from '../bookingVocabulary';
-import { confirmDial } from '../../member';
+import { confirmDial } from '../../shared/member';
 import type { ChosenDevice, RoomOrderState } from '../namespaces';
 import { dayPart } from '../orderForm/orderRequest';
 import { runHours, TAKEN_TEXT } from './roomOrder.model';

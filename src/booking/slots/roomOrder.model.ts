@@ -15,7 +15,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { fetchMember, withCurrentUser } from '../../member';
+import { fetchMember, withCurrentUser } from '../../shared/member';
 import type { ResourceStatus, TimePriceBand } from '../../services';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { resourceService } from '../../services/ResourceHttpService';

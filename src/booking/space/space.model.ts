@@ -10,7 +10,7 @@ import {
   type ModelState,
   type ReducerAction,
 } from '../../core';
-import { fetchMember, withCurrentUser } from '../../member';
+import { fetchMember, withCurrentUser } from '../../shared/member';
 import { roomIndexService } from '../../services/RoomIndexHttpService';
 import type { SpaceDetailState, SpaceListState } from '../namespaces';
 import { SpaceNamespace } from '../namespaces';

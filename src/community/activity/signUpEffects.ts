@@ -1,5 +1,5 @@
 import { callClient, isAnonymous, withLoading, type EffectAction, type EffectHelpers } from '../../core';
-import { fetchMember, parkEntry, withCurrentUser } from '../../member';
+import { fetchMember, parkEntry, withCurrentUser } from '../../shared/member';
 import { memberService } from '../../services/MemberHttpService';
 
 /**

@@ -10,7 +10,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { selectCurrentUser } from '../../member';
+import { selectCurrentUser } from '../../shared/member';
 import { type SurveyListQuery, SurveyStatus, SurveyUserStatus } from '../../services/records/survey';
 import { surveyAnswerService } from '../../services/SurveyAnswerHttpService';
 import { surveyService } from '../../services/SurveyHttpService';

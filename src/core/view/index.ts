@@ -3,6 +3,7 @@ export { ViewComponent, type OwnNamespace } from './ViewComponent';
 export { ListComponent, type ListViewOptions } from './ListComponent';
 export { lazyModuleOf, loadLazyModule, type LazyLoader, type LazyModule } from './loadLazyModule';
 export { lazyBelow, lazyRoutes } from './lazyRoutes';
+export { MountPoints, mountAt, mountPoint } from './mountPoints';
 export { pageRoute, renderRoutes, RouteSwitch, flattenRoutes, type PageRouteOptions } from './routes';
 export { joinPath, resolveRoutePath, readSearchParam, getRouteState, navigate } from './navigation';
 export { isInAppPath } from './inAppPath';

@@ -10,7 +10,7 @@ import {
 } from '../../core';
 import type { NotificationSceneEntry } from '../../services';
 import { userProfileService } from '../../services/UserProfileHttpService';
-import { withCurrentUser } from '../../member';
+import { withCurrentUser } from '../../shared/member';
 import { NotificationNamespace } from './notification.enums';
 import type { NotificationSceneInfo } from './notification.types';
 import {

@@ -13,7 +13,7 @@ import {
 } from '../../core';
 import type { NotificationQuery } from '../../services';
 import { notificationSceneService, notificationService } from '../../services/NotificationServices';
-import { selectCurrentUser, withCurrentUser } from '../../member';
+import { selectCurrentUser, withCurrentUser } from '../../shared/member';
 import { Mailbox, NotificationNamespace, NotificationType } from './notification.enums';
 import { readAllSceneIDs } from '../../shared/util/notificationScenes';
 

@@ -8,7 +8,7 @@ import {
   type EffectGenerator,
 } from '../../core';
 import { notificationService } from '../../services/NotificationServices';
-import { withCurrentUser } from '../../member';
+import { withCurrentUser } from '../../shared/member';
 import { Mailbox, NotificationNamespace, NotificationType } from './notification.enums';
 
 /** `getNotificationCount`: the member's unread deliveries in the current park, as `notificationCount`. */

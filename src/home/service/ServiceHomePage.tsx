@@ -9,7 +9,8 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
-import { checkCompanyFeature, type MemberInfo } from '../../member';
+import { checkCompanyFeature } from '../../member';
+import { type MemberInfo } from '../../services/records/member';
 import { logAppEvent } from '../../shared/util/logAppEvent';
 import type { AppModule } from './appModule';
 import { HomeApplicationBox } from './HomeApplicationBox';

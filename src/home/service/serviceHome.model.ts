@@ -8,7 +8,9 @@ import {
   type ModelDefinition,
   type EffectGenerator,
 } from '../../core';
-import { fetchMember, myCertifyEffects, withCurrentUser, type MemberInfo } from '../../member';
+import { myCertifyEffects } from '../../member';
+import { fetchMember, withCurrentUser } from '../../shared/member';
+import { type MemberInfo } from '../../services/records/member';
 import { mobileAppService } from '../../services/MobileAppHttpService';
 import { userProfileService } from '../../services/UserProfileHttpService';
 import type { AppModule } from './appModule';

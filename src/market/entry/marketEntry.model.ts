@@ -15,7 +15,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { selectCurrentUser, withCurrentUser } from '../../member';
+import { selectCurrentUser, withCurrentUser } from '../../shared/member';
 import {
   institutionService,
   parkCatalogueService,

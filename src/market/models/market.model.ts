@@ -12,7 +12,8 @@ import {
   type ModelDefinition,
   type NamespacedPut,
 } from '../../core';
-import { fetchMember, parkEntry, withCurrentUser, type MemberInfo } from '../../member';
+import { fetchMember, parkEntry, withCurrentUser } from '../../shared/member';
+import { type MemberInfo } from '../../services/records/member';
 import { institutionService, parkCatalogueService, tagService, type InstitutionQuery } from '../../services';
 import { MarketNamespace } from '../namespaces';
 import { SERVICE_CATEGORY_CLASS } from '../marketVocabulary';

@@ -14,7 +14,7 @@ import {
   type RecordID,
   type TemplateProps,
 } from '../../core';
-import { confirmDial } from '../../member';
+import { confirmDial } from '../../shared/member';
 import type { InstitutionInfo, ServiceProductInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
 import { PictureViewer, openPictureViewer } from '../../shared/apply-form';

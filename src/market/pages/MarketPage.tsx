@@ -13,7 +13,8 @@ import {
   type RecordID,
   type TemplateProps,
 } from '../../core';
-import { CompanyPermission, confirmDial, parkEntry } from '../../member';
+import { confirmDial, parkEntry } from '../../shared/member';
+import { CompanyPermission } from '../../services/records/member';
 import type { OrganizationInfo, Tag } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { MarketNamespace } from '../namespaces';

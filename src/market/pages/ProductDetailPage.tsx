@@ -9,7 +9,7 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
-import { confirmDial } from '../../member';
+import { confirmDial } from '../../shared/member';
 import type { InstitutionInfo, ServiceProductInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
 import { shareDescription } from '../../shared/viewLimit';

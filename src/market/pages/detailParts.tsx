@@ -11,7 +11,7 @@ import {
   setEventWithLabel,
   share,
 } from '../../core';
-import { confirmDial } from '../../member';
+import { confirmDial } from '../../shared/member';
 import { logShareEvent, trackShareChannel, type ShareChannelPrefix } from '../../shared/util';
 import { protocolRelativeToHttps, SHARE_SITE_WORD, shareDescription } from '../../shared/viewLimit';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';

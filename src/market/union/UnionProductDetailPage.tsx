@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { oneAtATime, template, ViewComponent, type TemplateProps } from '../../core';
-import { confirmDial } from '../../member';
+import { confirmDial } from '../../shared/member';
 import type { ServiceProductInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
 import { MarketNamespace } from '../namespaces';

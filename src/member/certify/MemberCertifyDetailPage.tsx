@@ -18,7 +18,7 @@ import { BindTableName } from '../../shared/util/bindTableName';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
-import { certifyPermissionText, isPendingEntry } from '../parkEntry';
+import { certifyPermissionText, isPendingEntry } from '../../shared/member';
 import { cancelRequest, type CertifyCancelKind } from './certifyRequests';
 import { ConfirmLines } from './ConfirmLines';
 import './certify.css';

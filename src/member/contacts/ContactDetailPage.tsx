@@ -11,7 +11,7 @@ import {
   shownText,
 } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { confirmDial } from '../confirmDial';
+import { confirmDial } from '../../shared/member';
 import type { CertifyEntry } from '../memberInfo';
 import { ContactNamespace } from '../namespaces';
 import { CONTACT_AVATAR } from './ContactListPage';

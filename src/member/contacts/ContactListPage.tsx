@@ -11,7 +11,7 @@ import {
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import type { CertifyEntry } from '../memberInfo';
 import { ContactNamespace } from '../namespaces';
-import { certifyPermissionText } from '../parkEntry';
+import { certifyPermissionText } from '../../shared/member';
 import { CONTACT_LETTERS, OTHER_LETTER } from './contactLetters';
 import { SearchField } from '../ui/fields';
 import './contacts.css';

@@ -19,7 +19,7 @@ import { memberService } from '../../services/MemberHttpService';
 import { withMember } from '../memberSteps';
 import type { CertifyEntry } from '../memberInfo';
 import { ContactNamespace } from '../namespaces';
-import { validParkEntries } from '../parkEntry';
+import { validParkEntries } from '../../shared/member';
 
 /** A list load and every search share one counter: only the latest answer is shown. */
 const contactPages = createChangeCounter();

@@ -15,7 +15,7 @@ import { loyaltyEventService } from '../../services/LoyaltyEventHttpService';
 import { loyaltyService } from '../../services/LoyaltyHttpService';
 import { withMember } from '../memberSteps';
 import { MembershipNamespace } from '../memberInfo';
-import { CertifyStateText, parkCertifiedCompany, parkCertifyState } from '../parkEntry';
+import { CertifyStateText, parkCertifiedCompany, parkCertifyState } from '../../shared/member';
 import { IntegralAccountType, IntegralRuleType, mergeMonthGroups, monthWindow } from './pointsRules';
 
 type Put = NamespacedPut<'intergral'>;

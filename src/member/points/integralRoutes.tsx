@@ -1,9 +1,5 @@
 import type { ReactElement } from 'react';
-import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
-import { AccountEditPage, SocialAccountsPage } from '../../account';
-import { marketRoutes } from '../../market';
-import { headlineRoutes, parkActivityRoutes, surveyRoutes } from '../../community';
-import { memberCertifyRoutes } from '../memberRoutes';
+import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { IntegralCenterPage } from './IntegralCenterPage';
 import { IntegralHelpPage } from './IntegralHelpPage';
 
@@ -12,71 +8,11 @@ export function integralHelpRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'help'), IntegralHelpPage);
 }
 
-function socialRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'social'), SocialAccountsPage);
-}
-
-function modifyPersonInfoRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'modifyPersonInfo'), AccountEditPage);
-}
-
-// The booking and work-order pages below the centre load when a task first opens them.
-const booking = () => import('../../booking');
-const workOrder = () => import('../../workorder');
-const roomRoutes = lazyRoutes('resource/room', () => booking().then((m) => m.roomRoutes));
-const positionRoutes = lazyRoutes('resource/position', () => booking().then((m) => m.positionRoutes));
-const policyListRoutes = lazyRoutes('policyList', () =>
-  import('../../policy').then((m) => m.policyListRoutes),
-);
-const spaceRoutes = lazyRoutes('space', () => booking().then((m) => m.spaceRoutes));
-const consultRoutes = lazyRoutes('consult', () => workOrder().then((m) => m.consultRoutes));
-const applyRoutes = lazyRoutes('apply', () => workOrder().then((m) => m.applyRoutes));
-const workOrderCreateRoutes = lazyRoutes(['create', 'edit', 'workorder'], () =>
-  workOrder().then((m) => m.workOrderCreateRoutes),
-);
-
-/** The filing forms of the service requests, loaded when first opened. */
-const workOrderForm = (
-  segment: string,
-  name:
-    | 'feedbackRoutes'
-    | 'viewRoomRoutes'
-    | 'visitorRoutes'
-    | 'needRoutes'
-    | 'repairRoutes'
-    | 'complainRoutes'
-    | 'checkInRoutes',
-) => lazyRoutes(segment, () => workOrder().then((m) => m[name]));
-
-/** The task pages a point rule opens, by a path relative to the centre, in this order. */
-const taskBuilders: RouteBuilder[] = [
-  integralHelpRoutes,
-  roomRoutes,
-  positionRoutes,
-  memberCertifyRoutes,
-  socialRoutes,
-  workOrderForm('feedback', 'feedbackRoutes'),
-  parkActivityRoutes,
-  surveyRoutes,
-  policyListRoutes,
-  workOrderForm('viewRoom', 'viewRoomRoutes'),
-  workOrderForm('visitor', 'visitorRoutes'),
-  workOrderForm('need', 'needRoutes'),
-  consultRoutes,
-  workOrderForm('repair', 'repairRoutes'),
-  workOrderForm('complain', 'complainRoutes'),
-  workOrderForm('checkin', 'checkInRoutes'),
-  applyRoutes,
-  // my orders, loaded when first opened
-  lazyRoutes('order', () => import('../../orders').then((m) => m.myOrderRoutes)),
-  marketRoutes,
-  workOrderCreateRoutes,
-  modifyPersonInfoRoutes,
-  spaceRoutes,
-  headlineRoutes,
-];
-
-/** `/integral` below the parent: the points centre, with the task pages below it. */
-export function integralRoutes(match: RouteMatch): ReactElement {
-  return pageRoute(joinPath(match.path, 'integral'), IntegralCenterPage, { nested: taskBuilders });
+/**
+ * `/integral` below the parent: the points centre, with its help page and the task pages a point rule
+ * opens below it. The tasks are other features' pages: the tree that mounts the centre composes them.
+ */
+export function integralCentreRoutes(tasks: RouteBuilder[]): RouteBuilder {
+  const nested = [integralHelpRoutes, ...tasks];
+  return (match: RouteMatch) => pageRoute(joinPath(match.path, 'integral'), IntegralCenterPage, { nested });
 }

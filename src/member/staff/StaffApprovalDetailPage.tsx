@@ -20,9 +20,9 @@ import {
 import { BindTableName } from '../../shared/util/bindTableName';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
-import { confirmDial } from '../confirmDial';
+import { confirmDial } from '../../shared/member';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
-import { isPendingEntry } from '../parkEntry';
+import { isPendingEntry } from '../../shared/member';
 import { AdminCheck } from './staffAccess';
 import { TextField } from '../ui/fields';
 import './staff.css';

@@ -11,7 +11,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { confirmDial } from '../confirmDial';
+import { confirmDial } from '../../shared/member';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
 import { AdminCheck, chooseRole, confirmUnbind, STAFF_AVATAR, staffName } from './staffAccess';
 import { StaffRoleTag } from './StaffRoleTag';

@@ -33,7 +33,7 @@ import {
   type CertifyEntry,
   type StaffCertifyQuery,
 } from '../memberInfo';
-import { validParkEntry } from '../parkEntry';
+import { validParkEntry } from '../../shared/member';
 
 const PAGE_SIZE = 15;
 /** One page large enough for every pending application (the platform's own figure). */

@@ -12,7 +12,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { fetchMember, withCurrentUser } from '../../member';
+import { fetchMember, withCurrentUser } from '../../shared/member';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import type { AccountChange, CertifyEntry, MemberInfo } from '../../services';
 import { readAccountRemarks, writeAccountRemarks } from '../accountRemarks';

@@ -18,7 +18,8 @@ import {
   template,
   shownText,
 } from '../../core';
-import { CertifyStateText, getCertifyStatus, parkEntry } from '../../member';
+import { getCertifyStatus } from '../../member';
+import { CertifyStateText, parkEntry } from '../../shared/member';
 import { logAppEvent, MyselfEvents } from '../../shared/util';
 import type { UserRecord } from '../../services';
 import { MyNamespace, type CertifyShown } from '../namespaces';

@@ -7,7 +7,8 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { myCertifyEffects, withCurrentUser } from '../../member';
+import { myCertifyEffects } from '../../member';
+import { withCurrentUser } from '../../shared/member';
 import { memberCertifyService } from '../../services/MemberCertifyHttpService';
 import { notificationService } from '../../services/NotificationHttpService';
 import { deferredEffects } from '../deferredEffects';

@@ -10,7 +10,7 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
-import type { MemberInfo } from '../../member';
+import type { MemberInfo } from '../../services/records/member';
 import { CouponNamespace } from '../namespaces';
 import { CouponCard } from './CouponCard';
 import { validityText } from './couponVocabulary';

@@ -11,7 +11,7 @@ import {
   type ModelDefinition,
   type NamespacedPut,
 } from '../../core';
-import { withCurrentUser } from '../../member';
+import { withCurrentUser } from '../../shared/member';
 import { couponService } from '../../services/CouponHttpService';
 import { CouponNamespace } from '../namespaces';
 

@@ -14,7 +14,8 @@ import {
   type ModelDefinition,
   type RecordID,
 } from '../../core';
-import { validParkEntry, type MemberInfo } from '../../member';
+import { validParkEntry } from '../../shared/member';
+import { type MemberInfo } from '../../services/records/member';
 import { couponService } from '../../services/CouponHttpService';
 import { memberService } from '../../services/MemberHttpService';
 import type { CertifyEntry } from '../../services/records/member';

@@ -14,7 +14,7 @@ import {
   type ModelDefinition,
   type RecordID,
 } from '../../core';
-import { withCurrentUser } from '../../member';
+import { withCurrentUser } from '../../shared/member';
 import { cashInvoiceService } from '../../services/CashInvoiceHttpService';
 import {
   InvoiceSubject,

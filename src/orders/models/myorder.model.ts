@@ -11,7 +11,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { withCurrentUser } from '../../member';
+import { withCurrentUser } from '../../shared/member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace } from '../namespaces';
 import { isAnswered, NOT_PARKING } from './answers';

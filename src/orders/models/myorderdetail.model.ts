@@ -8,7 +8,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { selectCurrentUser } from '../../member';
+import { selectCurrentUser } from '../../shared/member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { resourceService } from '../../services/ResourceHttpService';
 import { loadBooking } from '../bookingModule';

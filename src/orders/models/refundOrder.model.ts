@@ -14,7 +14,7 @@ import {
   type ModelDefinition,
   type RecordID,
 } from '../../core';
-import { withCurrentUser } from '../../member';
+import { withCurrentUser } from '../../shared/member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace, type OrderFilter } from '../namespaces';
 import { NOT_PARKING } from './answers';

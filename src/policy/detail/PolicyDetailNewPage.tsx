@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { getAppConfig, readState, template } from '../../core';
-import { confirmDial } from '../../member';
+import { confirmDial } from '../../shared/member';
 import type { PolicyInfo } from '../../services/records/policy';
 import { logAppEvent } from '../../shared/util/logAppEvent';
 import { DetailViewLimit } from '../../shared/viewLimit/DetailViewLimit';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import { setDialler } from '../../member';
+import { setDialler } from '../../shared/member';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { policyDetailRoutes, policyDetailSliderRoutes, policyMatchingDetailRoutes } from '../routes';
 import {

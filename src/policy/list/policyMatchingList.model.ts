@@ -12,7 +12,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { fetchMember, validParkEntry, withCurrentUser } from '../../member';
+import { fetchMember, validParkEntry, withCurrentUser } from '../../shared/member';
 import { memberCertifyService } from '../../services/MemberCertifyHttpService';
 import { policyService } from '../../services/PolicyHttpService';
 import { tagService } from '../../services/TagHttpService';

@@ -11,7 +11,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { fetchMember, validParkEntries, withCurrentUser } from '../../member';
+import { fetchMember, validParkEntries, withCurrentUser } from '../../shared/member';
 import { companyService } from '../../services/CompanyHttpService';
 import { loginService } from '../../services/LoginHttpService';
 import { policyService } from '../../services/PolicyHttpService';

@@ -10,7 +10,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { fetchMember, parkEntries, withCurrentUser } from '../../member';
+import { fetchMember, parkEntries, withCurrentUser } from '../../shared/member';
 import { policyService } from '../../services/PolicyHttpService';
 import { PolicyMatchingNamespaces } from '../namespaces';
 import { policyPageReducer } from '../policyPages';

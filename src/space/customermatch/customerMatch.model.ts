@@ -10,7 +10,7 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { withCurrentUser } from '../../member';
+import { withCurrentUser } from '../../shared/member';
 import {
   distinctGridService,
   positionService,

@@ -1,5 +1,5 @@
 /** Display texts shared by the space pages. */
-import { firstNumber } from '../../member';
+import { firstNumber } from '../../shared/member';
 
 /** A value for display, or the fallback when it is absent or empty. */
 export function orText(value: unknown, fallback: string): string {

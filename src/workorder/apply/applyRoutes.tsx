@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { joinPath, pageRoute, type RouteMatch } from '../../core';
-import { marketOrderDetailRoutes } from '../../market';
+import { joinPath, MountPoints, mountPoint, pageRoute, type RouteMatch } from '../../core';
 import { evaluateRoutes } from '../../shared/evaluate';
 import { workOrderCreateRoutes } from '../create/workOrderCreateRoutes';
 import { AccessCardPage } from './AccessCardPage';
@@ -37,7 +36,8 @@ export function applyRoutes(match: RouteMatch): ReactElement {
       applyDetailRoutes,
       evaluateRoutes,
       accessCardRoutes,
-      marketOrderDetailRoutes,
+      // the market order detail, which the entry mounts here (a market order is a work order)
+      mountPoint(MountPoints.applyList),
     ],
   });
 }

@@ -19,7 +19,7 @@ import type { ApplyDetailInfo, WorkOrderInfo } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
 import { WorkOrderNamespaces, type FeedbackState } from '../namespaces';
-import { feedbackProblemTypes, feedbackStatusTabs, type StatusTab } from '../../my';
+import { feedbackProblemTypes, feedbackStatusTabs, type StatusTab } from '../requesterVocabulary';
 import { WorkOrderCatalogueCodes } from '../workOrderVocabulary';
 import { FilingFormComponent, type FilingNavBar } from './FilingForm';
 import { FeedbackFieldNames as Names, FeedbackTexts as T, FiledTexts } from './formTexts';

@@ -13,7 +13,9 @@ import {
   Validators,
   type TemplateProps,
 } from '../../core';
-import { MemberRole, parkEntries, promptCertify, SelectCompanyList } from '../../member';
+import { promptCertify, SelectCompanyList } from '../../member';
+import { parkEntries } from '../../shared/member';
+import { MemberRole } from '../../services/records/member';
 import { ConditionalField, ContactInfoSection } from '../../shared/apply-form';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { VisitorRoleTiles } from '../create/VisitorRoleTiles';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, Tabs } from 'antd-mobile';
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { formatFormalDate, ListComponent, setEventWithLabel, template, type TemplateProps } from '../../core';
-import { VisitorStatusTag, visitorStatusTabs } from '../../my';
+import { VisitorStatusTag, visitorStatusTabs } from '../requesterVocabulary';
 import type { ApplyDetailInfo, WorkOrderInfo } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { shownText } from '../forms/formParts';

@@ -11,7 +11,7 @@ import {
   type TemplateProps,
 } from '../../../core';
 import type { ApplyDetailInfo, WorkOrderInfo } from '../../../services';
-import { confirmDial } from '../../../member';
+import { confirmDial } from '../../../shared/member';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
 import type { FlowRoute, StateVM } from '../../../vesk-mobile-flowstate-models';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../../workflow';

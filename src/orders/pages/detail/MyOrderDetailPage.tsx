@@ -11,7 +11,7 @@ import {
   type TemplateProps,
   type ViewProps,
 } from '../../../core';
-import { confirmDial } from '../../../member';
+import { confirmDial } from '../../../shared/member';
 import { ResourceOrderStatus, type OrderOperateRequest, type ResourceOrder } from '../../../services';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
 import { OrderNamespace } from '../../namespaces';

@@ -10,7 +10,7 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../../core';
-import { confirmDial } from '../../../member';
+import { confirmDial } from '../../../shared/member';
 import type { ServiceAccountInfo } from '../../../services';
 import { logAppEvent } from '../../../shared/util';
 import { CustomerMatchNamespace } from '../../namespaces';

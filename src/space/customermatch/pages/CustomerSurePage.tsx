@@ -11,7 +11,7 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../../core';
-import { confirmDial } from '../../../member';
+import { confirmDial } from '../../../shared/member';
 import type { ServiceGridInfo } from '../../../services';
 import { CustomerMatchNamespace } from '../../namespaces';
 import { authenticationRequest } from '../customerMatch.model';

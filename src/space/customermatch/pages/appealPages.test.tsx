@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setDialler } from '../../../member';
+import { setDialler } from '../../../shared/member';
 import { jsonResponse, queryFields, useFakePlatform } from '../../../services/testing/fakeFetch';
 import { setMapFactory } from '../../map';
 import { recordingMap, stateOf } from '../../testing/spaceApp';

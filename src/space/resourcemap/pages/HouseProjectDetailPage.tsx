@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Location } from 'history';
 import { oneAtATime, readState, template, ViewComponent, type TemplateProps } from '../../../core';
 import type { HouseProjectInfo, HouseUnitInfo } from '../../../services';
-import { confirmDial } from '../../../member';
+import { confirmDial } from '../../../shared/member';
 import { logAppEvent } from '../../../shared/util';
 import { ResourceMapNamespace } from '../../namespaces';
 import { AppointmentDialog } from '../../shared/AppointmentDialog';

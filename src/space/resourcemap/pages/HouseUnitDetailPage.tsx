@@ -8,7 +8,7 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../../core';
-import { confirmDial } from '../../../member';
+import { confirmDial } from '../../../shared/member';
 import { logAppEvent } from '../../../shared/util';
 import { ResourceMapNamespace } from '../../namespaces';
 import { AppointmentDialog } from '../../shared/AppointmentDialog';

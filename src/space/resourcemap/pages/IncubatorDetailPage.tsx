@@ -10,7 +10,7 @@ import {
   type TemplateProps,
 } from '../../../core';
 import type { IncubatorInfo } from '../../../services';
-import { confirmDial } from '../../../member';
+import { confirmDial } from '../../../shared/member';
 import { ResourceMapNamespace } from '../../namespaces';
 import { DetailNavBar } from '../../shared/DetailNavBar';
 import { NavScroll } from '../../shared/navScroll';

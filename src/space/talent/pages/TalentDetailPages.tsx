@@ -10,7 +10,7 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../../core';
-import { confirmDial } from '../../../member';
+import { confirmDial } from '../../../shared/member';
 import { FavoritesButton } from '../../../shared/favorites';
 import { TalentNamespace } from '../../namespaces';
 import { DetailNavBar, isSolidNav } from '../../shared/DetailNavBar';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setSystemUrlOpener } from '../core';
+import { setSystemUrlOpener } from '../../core';
 import { confirmDial } from './confirmDial';
 
 describe('confirmDial', () => {

@@ -1,5 +1,10 @@
-import { currentParkID } from '../core';
-import { CompanyPermission, MemberRole, type CertifyEntry, type MemberInfo } from './memberInfo';
+import { currentParkID } from '../../core';
+import {
+  CompanyPermission,
+  MemberRole,
+  type CertifyEntry,
+  type MemberInfo,
+} from '../../services/records/member';
 
 /** Display states of a member's certification in the current park. */
 export enum CertifyStateText {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import './myVocabulary.css';
+import './requesterVocabulary.css';
 
 /*
- * Value tables and status tags that pages of other features show (the 意见反馈 feedback pages, the
- * visitor-appointment review). This module imports no page, so any feature may take it.
+ * Value tables and status tags of the 意见反馈 feedback pages and the visitor-appointment review (the
+ * tag keeps the personal centre's class names, where these lists open).
  */
 
 /** A tab of a status list: its title and the status value it asks for ("" for all). */

@@ -1,4 +1,4 @@
-import { alert, openSystemUrl } from '../core';
+import { alert, openSystemUrl } from '../../core';
 
 /** Hands a number to the phone's dialler through the framework's system-address opener; replaced in tests. */
 let dial = (address: string): void => void openSystemUrl(address);

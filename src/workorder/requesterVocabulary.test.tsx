@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { feedbackStatusTabs, visitorStatusTabs, VisitorStatusTag } from './myVocabulary';
+import { feedbackStatusTabs, visitorStatusTabs, VisitorStatusTag } from './requesterVocabulary';
 
 describe('status tables of the personal centre', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { MemberRole } from './memberInfo';
+import { MemberRole } from '../../services/records/member';
 import {
   CertifyStateText,
   certifyPermissionText,

@@ -6,12 +6,12 @@ import {
   type EffectGenerator,
   type NamespacedPut,
   type RecordID,
-} from '../core';
-import { memberService } from '../services/MemberHttpService';
-import type { CurrentUser } from '../services/records/account';
-import type { MemberInfo } from './memberInfo';
+} from '../../core';
+import { memberService } from '../../services/MemberHttpService';
+import type { CurrentUser } from '../../services/records/account';
+import type { MemberInfo } from '../../services/records/member';
 
-const loadAccount = () => import('../account');
+import { loadUserModel } from './userModelLoader';
 
 /** The signed-in user as the `user` model holds it (a plain record; empty when none). */
 export function* selectCurrentUser(): EffectGenerator<CurrentUser> {
@@ -32,7 +32,7 @@ export function* withCurrentUser(
   step: (user: CurrentUser) => EffectGenerator,
 ): EffectGenerator {
   // The `user` model comes with the account feature, which a tab may not have loaded yet.
-  yield call(loadAccount);
+  yield call(loadUserModel);
   yield put.resolve({
     type: 'user/getCurrentUserFullInfo',
     callback: function* continuation(): EffectGenerator {
