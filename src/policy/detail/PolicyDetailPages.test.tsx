@@ -15,6 +15,7 @@ import {
 } from '../testing/policyApp';
 import { isEmptySection } from './PolicyDetailPage';
 import { validityText } from './PolicyPieces';
+import { dialogOpened } from '../../test/dialog';
 
 const policy = (ID: number, Title: string) => ({
   ID,
@@ -99,6 +100,7 @@ describe('policy details', () => {
       await screen.findByText('即将打开外部网站：https://elsewhere.example.org/rcaj'),
     ).toBeInTheDocument();
     expect(open).not.toHaveBeenCalled();
+    await dialogOpened();
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('打开'));
     expect(open).toHaveBeenCalledWith('https://elsewhere.example.org/rcaj', '_blank', 'noopener,noreferrer');
     open.mockRestore();

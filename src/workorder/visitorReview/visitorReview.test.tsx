@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { answer, mountRoutes, sentTo, workOrderApp } from '../testing/workOrderApp';
 import { visitorReviewRoutes } from './visitorReviewRoutes';
+import { dialogOpened } from '../../test/dialog';
+import { toastGone } from '../../test/toasts';
 
 /** An appointment of the home tile's form: a plain order of catalogue FKYY, without a flow. */
 const appointment = (Status: number) => ({
@@ -37,18 +39,24 @@ describe('the review of an appointment filed without a flow', () => {
     async (name, route, text, body) => {
       open(0);
       await tap().click(await screen.findByRole('button', { name }));
+      await dialogOpened();
       await tap().click(await screen.findByText('确认', { exact: true }));
       expect(await screen.findByText(text)).toBeInTheDocument();
       expect(sentTo(platform(), route)).toHaveLength(1);
       if (body) expect(sentTo(platform(), route)[0].body).toEqual(body);
       await waitFor(() => expect(screen.queryByRole('button', { name })).toBeNull());
+      // neither the question nor the toast outlives the test
+      await waitFor(() => expect(screen.queryByText('确认', { exact: true })).toBeNull());
+      await toastGone();
     },
   );
 
   it('"取消" in the question sends nothing', async () => {
     open(0);
     await tap().click(await screen.findByRole('button', { name: '通过' }));
+    await dialogOpened();
     await tap().click(await screen.findByText('取消', { exact: true }));
+    await waitFor(() => expect(screen.queryByText('取消', { exact: true })).toBeNull());
     expect(sentTo(platform(), 'PUT WorkOrder/Index/finish/5')).toEqual([]);
   });
 
