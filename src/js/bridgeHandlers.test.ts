@@ -1,4 +1,4 @@
-import { createFakeBridge, type FakeBridge } from '../core/shell/fakeBridge';
+import { createFakeBridge, type FakeBridge } from '../core/shell/testing/fakeBridge';
 import { installPageFunction } from '../core/shell/pageFunctions';
 import { BRIDGE_HANDLER_NAMES, registerBridgeHandlers, type BridgeHost } from './bridgeHandlers';
 

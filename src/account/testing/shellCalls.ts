@@ -1,4 +1,4 @@
-import { createFakeBridge, type FakeBridge } from '../../core/shell/fakeBridge';
+import { createFakeBridge, type FakeBridge } from '../../core/shell/testing/fakeBridge';
 
 /** Puts a fake shell bridge on the window for the test; gives the calls' data by name. */
 export function installShell(): FakeBridge & { dataOf(name: string): unknown[] } {

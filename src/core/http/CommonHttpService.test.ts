@@ -1,6 +1,6 @@
 import { alert } from '../ui/feedback';
 import { CommonHttpService } from './CommonHttpService';
-import { installFakeFetch, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
 import { resolveService } from './resolveService';
 
 vi.mock('../ui/feedback', async (importOriginal) => ({

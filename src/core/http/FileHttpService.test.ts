@@ -1,5 +1,5 @@
 import { authProvider } from './authProvider';
-import { installFakeFetch, type FakeFetch } from './fakeFetch';
+import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
 import { FileHttpService } from './FileHttpService';
 import { FilePictureHttpService } from './FilePictureHttpService';
 import { PictureHttpService } from './PictureHttpService';

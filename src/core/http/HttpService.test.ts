@@ -1,4 +1,4 @@
-import { installFakeFetch, type FakeFetch, type RecordedRequest } from './fakeFetch';
+import { installFakeFetch, type FakeFetch, type RecordedRequest } from './testing/fakeFetch';
 import { HttpService } from './HttpService';
 import { authProvider } from './authProvider';
 

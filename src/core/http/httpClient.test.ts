@@ -1,6 +1,11 @@
 import { Toasts } from '../ui/feedback';
 import { authProvider, setUnauthorizedHandler } from './authProvider';
-import { installFakeFetch, type FakeFetch, type FakeHandler, type RecordedRequest } from './fakeFetch';
+import {
+  installFakeFetch,
+  type FakeFetch,
+  type FakeHandler,
+  type RecordedRequest,
+} from './testing/fakeFetch';
 import { http } from './httpClient';
 import { TOKEN_KEY } from './tokenStorage';
 

@@ -1,6 +1,6 @@
 import { registerBridgeHandlers } from '../../js/bridgeHandlers';
 import { askShell, callShell, getBridge } from './bridge';
-import { createFakeBridge, type FakeBridge } from './fakeBridge';
+import { createFakeBridge, type FakeBridge } from './testing/fakeBridge';
 import { getPageFunction } from './pageFunctions';
 
 let fake: FakeBridge;

@@ -12,7 +12,7 @@ import {
   getVersionBefore,
 } from './appInfo';
 import { postBridgeMessage } from './bridgeMessage';
-import { createFakeBridge, type FakeBridge } from './fakeBridge';
+import { createFakeBridge, type FakeBridge } from './testing/fakeBridge';
 import { gesture, gusture, isGesture, modifyGesture } from './gesture';
 import { isAnonymous } from './isAnonymous';
 import { getLocation } from './location';

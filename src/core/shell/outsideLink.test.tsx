@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registerBridgeHandlers } from '../../js/bridgeHandlers';
 import { Toasts } from '../ui/feedback';
-import { createFakeBridge } from './fakeBridge';
+import { createFakeBridge } from './testing/fakeBridge';
 import { INVALID_ADDRESS_TEXT } from './openUrl';
 import { openOutsideLink, outsideAddress } from './outsideLink';
 

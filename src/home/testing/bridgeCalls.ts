@@ -1,5 +1,5 @@
 // Test support: a recording shell bridge for the running test.
-import { createFakeBridge, type FakeBridge } from '../../core/shell/fakeBridge';
+import { createFakeBridge, type FakeBridge } from '../../core/shell/testing/fakeBridge';
 
 /** Installs a fake bridge around each test; `calls(name)` gives the data of each call of that handler. */
 export function bridgeCalls() {

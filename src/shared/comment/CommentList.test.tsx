@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { authProvider } from '../../core/http';
 import { callPageFunction, getPageFunction } from '../../core/shell';
 import { Toasts } from '../../core/ui/feedback';
-import { createFakeBridge } from '../../core/shell/fakeBridge';
+import { createFakeBridge } from '../../core/shell/testing/fakeBridge';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { toastGone } from '../../test/toasts';
 import { CommentList } from './CommentList';

@@ -1,5 +1,5 @@
 import { FileHttpService, authProvider, resolveService, setUnauthorizedHandler } from '../../core/http';
-import { installFakeFetch, type FakeFetch } from '../../core/http/fakeFetch';
+import { installFakeFetch, type FakeFetch } from '../../core/http/testing/fakeFetch';
 import { CHUNK_SIZE, ChunkedUpload } from './ChunkedUpload';
 import { sendChunk } from './sendChunk';
 

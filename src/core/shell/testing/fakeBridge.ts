@@ -1,4 +1,4 @@
-import type { BridgeHandler, BridgeResponseCallback, WebViewJavascriptBridge } from './bridgeTypes';
+import type { BridgeHandler, BridgeResponseCallback, WebViewJavascriptBridge } from '../bridgeTypes';
 
 /**
  * A stand-in for the shell's bridge in unit tests: records the calls the app makes and plays the
