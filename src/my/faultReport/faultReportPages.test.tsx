@@ -5,6 +5,7 @@ import { useFakePlatform } from '../../services/testing/fakeFetch';
 import { answersByPath, pathsOf } from '../../account/testing/accountApp';
 import { renderMyTree } from '../testing/myApp';
 import { faultReportRoutes } from './faultReportRoutes';
+import { dialogOpened } from '../../test/dialog';
 
 const USER = { ID: 1, UserName: 'demo', RealName: '张晓明', Mobile: '13800138000' };
 const report = (ID: number, Order: Record<string, unknown>) => ({ ID, Order: { ID, ...Order } });
@@ -80,6 +81,7 @@ describe('problem report pages', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     const confirm = await screen.findByRole('button', { name: '确认' });
     expect(screen.getByText('是否确认提交？')).toBeInTheDocument();
+    await dialogOpened();
     await act(async () => {
       fireEvent.click(confirm);
     });
@@ -99,6 +101,7 @@ describe('problem report pages', () => {
     ]);
     expect(events).toEqual(['c_APP_Apply_My_Feedback_Submit']);
     await waitFor(() => expect(history.location.pathname).toBe('/my/feedback'), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('是否确认提交？')).toBeNull());
   });
 
   it('"取消" in the confirmation sends nothing and keeps the form', async () => {
@@ -110,6 +113,7 @@ describe('problem report pages', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     const cancel = await screen.findByRole('button', { name: '取消' });
+    await dialogOpened();
     await act(async () => {
       fireEvent.click(cancel);
     });
