@@ -45,22 +45,9 @@ function afterPaint(run: () => void): () => void {
   };
 }
 
-/**
- * The home page's small carousels: the items turn by themselves and loop; a horizontal one also turns
- * by a swipe and can show page dots. One item stands still. Each item is drawn once (the loop moves the
- * next item beside the shown one before it slides in), and the home tab's first load carries no gesture
- * library for it.
- */
-export function AutoCarousel({
-  items,
-  direction = 'horizontal',
-  dots = false,
-  className,
-}: AutoCarouselProps) {
-  const count = items.length;
+/** The turn shown and a step to the next or previous item; the items turn by themselves unless paused. */
+function useTurns(count: number, paused: boolean) {
   const [turn, setTurn] = useState<Turn>({ shown: 0, from: null, side: 1, prepared: false });
-  const [paused, setPaused] = useState(false);
-  const touchStart = useRef<number | null>(null);
   const cancelFrame = useRef<() => void>(() => undefined);
 
   const step = useCallback(
@@ -81,6 +68,16 @@ export function AutoCarousel({
     return () => clearInterval(timer);
   }, [count, paused, step]);
 
+  return { turn, step };
+}
+
+/** A finger on the carousel pauses it; a horizontal swipe turns a horizontal one. */
+function useSwipe(
+  direction: 'horizontal' | 'vertical',
+  setPaused: (paused: boolean) => void,
+  step: (side: 1 | -1) => void,
+) {
+  const touchStart = useRef<number | null>(null);
   const onTouchStart = (event: TouchEvent) => {
     touchStart.current = event.touches[0]?.clientX ?? null;
     setPaused(true);
@@ -94,19 +91,52 @@ export function AutoCarousel({
     if (end - start <= -SWIPE_PX) step(1);
     else if (end - start >= SWIPE_PX) step(-1);
   };
+  return { onTouchStart, onTouchEnd };
+}
+
+/** Where an item stands: 0 in view, 1 or -1 beside it; other items wait out of view. */
+function placeOf(turn: Turn, shown: number, axis: 'X' | 'Y', i: number): CSSProperties {
+  const moving = !turn.prepared;
+  let offset: number | null = null;
+  if (i === shown) offset = turn.prepared ? turn.side : 0;
+  else if (i === turn.from) offset = turn.prepared ? 0 : -turn.side;
+  if (offset === null)
+    return { transform: `translate${axis}(100%)`, visibility: 'hidden', transition: 'none' };
+  return { transform: `translate${axis}(${offset * 100}%)`, transition: moving ? undefined : 'none' };
+}
+
+function CarouselDots({ count, shown }: { count: number; shown: number }) {
+  return (
+    <div className="home-carousel-dots" aria-hidden="true">
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          className={i === shown ? 'home-carousel-dot home-carousel-dot-active' : 'home-carousel-dot'}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The home page's small carousels: the items turn by themselves and loop; a horizontal one also turns
+ * by a swipe and can show page dots. One item stands still. Each item is drawn once (the loop moves the
+ * next item beside the shown one before it slides in), and the home tab's first load carries no gesture
+ * library for it.
+ */
+export function AutoCarousel({
+  items,
+  direction = 'horizontal',
+  dots = false,
+  className,
+}: AutoCarouselProps) {
+  const count = items.length;
+  const [paused, setPaused] = useState(false);
+  const { turn, step } = useTurns(count, paused);
+  const { onTouchStart, onTouchEnd } = useSwipe(direction, setPaused, step);
 
   const axis = direction === 'vertical' ? 'Y' : 'X';
   const shown = turn.shown < count ? turn.shown : 0;
-  /** Where an item stands: 0 in view, 1 or -1 beside it; other items wait out of view. */
-  const placeOf = (i: number): CSSProperties => {
-    const moving = !turn.prepared;
-    let offset: number | null = null;
-    if (i === shown) offset = turn.prepared ? turn.side : 0;
-    else if (i === turn.from) offset = turn.prepared ? 0 : -turn.side;
-    if (offset === null)
-      return { transform: `translate${axis}(100%)`, visibility: 'hidden', transition: 'none' };
-    return { transform: `translate${axis}(${offset * 100}%)`, transition: moving ? undefined : 'none' };
-  };
 
   return (
     <div
@@ -118,22 +148,13 @@ export function AutoCarousel({
         <div
           key={i}
           className="home-carousel-item"
-          style={count > 1 ? placeOf(i) : undefined}
+          style={count > 1 ? placeOf(turn, shown, axis, i) : undefined}
           aria-hidden={i === shown ? undefined : true}
         >
           {item}
         </div>
       ))}
-      {dots && count > 1 ? (
-        <div className="home-carousel-dots" aria-hidden="true">
-          {items.map((_, i) => (
-            <span
-              key={i}
-              className={i === shown ? 'home-carousel-dot home-carousel-dot-active' : 'home-carousel-dot'}
-            />
-          ))}
-        </div>
-      ) : null}
+      {dots && count > 1 ? <CarouselDots count={count} shown={shown} /> : null}
     </div>
   );
 }
