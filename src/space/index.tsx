@@ -5,7 +5,7 @@ import { lazyRoutes, loadLazyModule, type RouteMatch } from '../core';
 import './namespaces';
 
 /** The customer match module, loaded on the first visit to its tab. */
-const CustomerMatchModule = loadLazyModule(() => import('./customermatch'));
+const CustomerMatchModule = loadLazyModule(() => import('./customerMatch'));
 
 /** The customer match tab `/customermatch`: the match page and the module's pages below it. */
 export function routes(match: RouteMatch): ReactNode {

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { joinPath, lazyRoutes, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { newCompanyCertifyRoutes } from '../../member';
-import { AppealPage } from './pages/AppealPage';
-import { CustomerMatchPage } from './pages/CustomerMatchPage';
-import { CustomerSurePage } from './pages/CustomerSurePage';
-import { DemandPage } from './pages/DemandPage';
+import { AppealPage } from './AppealPage';
+import { CustomerMatchPage } from './CustomerMatchPage';
+import { CustomerSurePage } from './CustomerSurePage';
+import { DemandPage } from './DemandPage';
 import { CustomerMatchPaths } from './paths';
 
 /*

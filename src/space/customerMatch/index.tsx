@@ -8,17 +8,17 @@ import { customerMatchModel } from './customerMatch.model';
 import { demandModel } from './demand.model';
 import { emptyOnMemberChange } from './memberReset';
 import { CustomerMatchTab } from './paths';
-import { selectCompany2Model } from './selectCompany2.model';
+import { selectCompany2Model } from './customerCompanyPicker.model';
 import { CustomerMatchTexts } from './texts';
 
 export { routes, appealRoutes, customerSuerRoutes, demandRoutes } from './routes';
-export { AppealComponent, AppealPage } from './pages/AppealPage';
-export { AppealMapComponent, AppealMapPage } from './pages/AppealMapPage';
-export { DemandComponent, DemandPage } from './pages/DemandPage';
-export { CustomerMatchComponent, CustomerMatchPage } from './pages/CustomerMatchPage';
-export { CustomerSureComponent, CustomerSurePage } from './pages/CustomerSurePage';
-export { CustomsureMapComponent, CustomsureMapPage } from './pages/CustomsureMapPage';
-export { CustomerCompanyPicker, CustomerCompanyPickerComponent } from './pages/CustomerCompanyPicker';
+export { AppealComponent, AppealPage } from './AppealPage';
+export { AppealMapComponent, AppealMapPage } from './AppealMapPage';
+export { DemandComponent, DemandPage } from './DemandPage';
+export { CustomerMatchComponent, CustomerMatchPage } from './CustomerMatchPage';
+export { CustomerSureComponent, CustomerSurePage } from './CustomerSurePage';
+export { CustomsureMapComponent, CustomsureMapPage } from './CustomsureMapPage';
+export { CustomerCompanyPicker, CustomerCompanyPickerComponent } from './CustomerCompanyPicker';
 
 for (const model of [appealModel, demandModel, customerMatchModel]) {
   if (!app.hasModel(model.namespace)) app.model(model);

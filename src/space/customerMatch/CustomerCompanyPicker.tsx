@@ -8,12 +8,12 @@ import {
   Toasts,
   type TemplateProps,
   shownText,
-} from '../../../core';
-import type { CustomerInfo } from '../../../services';
-import { CustomerMatchNamespace, type MatchCompany } from '../../namespaces';
-import { CustomerMatchPaths } from '../paths';
-import { CustomerMatchTexts as T } from '../texts';
-import './customermatch.css';
+} from '../../core';
+import type { CustomerInfo } from '../../services';
+import { CustomerMatchNamespace, type MatchCompany } from '../namespaces';
+import { CustomerMatchPaths } from './paths';
+import { CustomerMatchTexts as T } from './texts';
+import './customerMatch.css';
 
 /** What the match page gives its company picker. */
 export interface CompanyPickerProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { authProvider } from '../../../core';
-import { jsonResponse, useFakePlatform } from '../../../services/testing/fakeFetch';
-import { setMapFactory } from '../../map';
-import { recordingMap, stateOf } from '../../testing/spaceApp';
-import { routes } from '../routes';
+import { authProvider } from '../../core';
+import { jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
+import { setMapFactory } from '../map';
+import { recordingMap, stateOf } from '../testing/spaceApp';
+import { routes } from './routes';
 import {
   clearOverlays,
   matchAnswers,
@@ -13,7 +13,7 @@ import {
   refusal,
   sentTo,
   withoutGrid,
-} from '../../testing/matchApp';
+} from '../testing/matchApp';
 
 const ADDRESS = '蛇口#A栋&3楼?x=1%+2';
 

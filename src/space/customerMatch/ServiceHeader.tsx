@@ -1,7 +1,7 @@
 import { PhoneFill } from 'antd-mobile-icons';
-import type { EnterpriseServiceInfo } from '../../../services';
-import { CustomerMatchTexts as T } from '../texts';
-import '../pages/customermatch.css';
+import type { EnterpriseServiceInfo } from '../../services';
+import { CustomerMatchTexts as T } from './texts';
+import './customerMatch.css';
 
 export interface ServiceHeaderProps {
   /** The company name ("" when none). */

@@ -12,16 +12,16 @@ import {
   template,
   ViewComponent,
   type TemplateProps,
-} from '../../../core';
-import type { CustomerInfo } from '../../../services';
-import { logAppEvent } from '../../../shared/util';
-import { CustomerMatchNamespace, type CustomerMatchState, type MatchCompany } from '../../namespaces';
-import { authenticationRequest } from '../customerMatch.model';
-import { CustomerMatchPaths, CustomerMatchTab } from '../paths';
-import { CustomerMatchTexts as T } from '../texts';
+} from '../../core';
+import type { CustomerInfo } from '../../services';
+import { logAppEvent } from '../../shared/util';
+import { CustomerMatchNamespace, type CustomerMatchState, type MatchCompany } from '../namespaces';
+import { authenticationRequest } from './customerMatch.model';
+import { CustomerMatchPaths, CustomerMatchTab } from './paths';
+import { CustomerMatchTexts as T } from './texts';
 import { AppealPage } from './AppealPage';
 import { CustomerCompanyPicker } from './CustomerCompanyPicker';
-import './customermatch.css';
+import './customerMatch.css';
 
 type Props = TemplateProps<'CustomerMatch'>;
 

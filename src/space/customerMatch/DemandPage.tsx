@@ -10,14 +10,14 @@ import {
   Toasts,
   ViewComponent,
   type TemplateProps,
-} from '../../../core';
-import { DemandOrderSource } from '../../../services';
-import { confirmAction, logAppEvent } from '../../../shared/util';
-import type { Tag } from '../../../shared/util/tag';
-import { CustomerMatchNamespace } from '../../namespaces';
-import { DEMAND_TYPE_CLASS } from '../paths';
-import { CustomerMatchTexts as T } from '../texts';
-import './customermatch.css';
+} from '../../core';
+import { DemandOrderSource } from '../../services';
+import { confirmAction, logAppEvent } from '../../shared/util';
+import type { Tag } from '../../shared/util/tag';
+import { CustomerMatchNamespace } from '../namespaces';
+import { DEMAND_TYPE_CLASS } from './paths';
+import { CustomerMatchTexts as T } from './texts';
+import './customerMatch.css';
 
 type Props = TemplateProps<'demand'>;
 

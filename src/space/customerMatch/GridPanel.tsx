@@ -1,6 +1,6 @@
-import type { ServiceAccountInfo, ServiceGridInfo } from '../../../services';
-import { CustomerMatchTexts as T } from '../texts';
-import '../pages/customermatch.css';
+import type { ServiceAccountInfo, ServiceGridInfo } from '../../services';
+import { CustomerMatchTexts as T } from './texts';
+import './customerMatch.css';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';
 

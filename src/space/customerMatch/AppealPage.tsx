@@ -9,17 +9,17 @@ import {
   template,
   ViewComponent,
   type TemplateProps,
-} from '../../../core';
-import { confirmDial } from '../../../shared/member';
-import type { ServiceAccountInfo } from '../../../services';
-import { logAppEvent } from '../../../shared/util';
-import { CustomerMatchNamespace } from '../../namespaces';
-import { CustomerMatchPaths, CustomerMatchTab } from '../paths';
-import { CustomerMatchTexts as T } from '../texts';
-import { GridPanel } from '../views/GridPanel';
-import { ServiceHeader } from '../views/ServiceHeader';
+} from '../../core';
+import { confirmDial } from '../../shared/member';
+import type { ServiceAccountInfo } from '../../services';
+import { logAppEvent } from '../../shared/util';
+import { CustomerMatchNamespace } from '../namespaces';
+import { CustomerMatchPaths, CustomerMatchTab } from './paths';
+import { CustomerMatchTexts as T } from './texts';
+import { GridPanel } from './GridPanel';
+import { ServiceHeader } from './ServiceHeader';
 import { AppealMapPage } from './AppealMapPage';
-import './customermatch.css';
+import './customerMatch.css';
 
 type Props = TemplateProps<'appeal'>;
 

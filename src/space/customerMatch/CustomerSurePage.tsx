@@ -10,16 +10,16 @@ import {
   Toasts,
   ViewComponent,
   type TemplateProps,
-} from '../../../core';
-import { confirmDial } from '../../../shared/member';
-import type { ServiceGridInfo } from '../../../services';
-import { CustomerMatchNamespace } from '../../namespaces';
-import { authenticationRequest } from '../customerMatch.model';
-import { CustomerMatchPaths } from '../paths';
-import { CustomerMatchTexts as T } from '../texts';
-import { ServiceHeader } from '../views/ServiceHeader';
+} from '../../core';
+import { confirmDial } from '../../shared/member';
+import type { ServiceGridInfo } from '../../services';
+import { CustomerMatchNamespace } from '../namespaces';
+import { authenticationRequest } from './customerMatch.model';
+import { CustomerMatchPaths } from './paths';
+import { CustomerMatchTexts as T } from './texts';
+import { ServiceHeader } from './ServiceHeader';
 import { CustomsureMapPage } from './CustomsureMapPage';
-import './customermatch.css';
+import './customerMatch.css';
 
 type Props = TemplateProps<'CustomerMatch'>;
 

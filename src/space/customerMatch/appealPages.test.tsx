@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setDialler } from '../../../shared/member';
-import { jsonResponse, queryFields, useFakePlatform } from '../../../services/testing/fakeFetch';
-import { setMapFactory } from '../../map';
-import { recordingMap, stateOf } from '../../testing/spaceApp';
-import { GridColour } from '../grids';
-import { routes } from '../routes';
+import { setDialler } from '../../shared/member';
+import { jsonResponse, queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
+import { setMapFactory } from '../map';
+import { recordingMap, stateOf } from '../testing/spaceApp';
+import { GridColour } from './grids';
+import { routes } from './routes';
 import {
   clearOverlays,
   enterprise,
@@ -16,8 +16,8 @@ import {
   refusal,
   sentTo,
   withoutGrid,
-} from '../../testing/matchApp';
-import { settle } from '../../../test/settle';
+} from '../testing/matchApp';
+import { settle } from '../../test/settle';
 
 describe('customer match pages', () => {
   const platform = useFakePlatform();

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { readAll, readState, template, ViewComponent, type TemplateProps } from '../../../core';
-import type { ServiceGridInfo } from '../../../services';
-import { CustomerMatchNamespace } from '../../namespaces';
-import { MapHolder } from '../../shared/mapHolder';
-import { drawGridAreas, gridMapCentre, isGrid } from '../grids';
-import './customermatch.css';
+import { readAll, readState, template, ViewComponent, type TemplateProps } from '../../core';
+import type { ServiceGridInfo } from '../../services';
+import { CustomerMatchNamespace } from '../namespaces';
+import { MapHolder } from '../shared/mapHolder';
+import { drawGridAreas, gridMapCentre, isGrid } from './grids';
+import './customerMatch.css';
 
 type Props = TemplateProps<'appeal'>;
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { readAll, readState, template, ViewComponent, type TemplateProps } from '../../../core';
-import type { ServiceGridInfo } from '../../../services';
-import tipPicture from '../../assets/map-tishi.svg?no-inline';
-import { CustomerMatchNamespace } from '../../namespaces';
-import { MapHolder } from '../../shared/mapHolder';
-import { drawGridAreas, gridMapCentre } from '../grids';
-import { CustomerMatchTexts as T } from '../texts';
-import './customermatch.css';
+import { readAll, readState, template, ViewComponent, type TemplateProps } from '../../core';
+import type { ServiceGridInfo } from '../../services';
+import tipPicture from '../assets/map-tishi.svg?no-inline';
+import { CustomerMatchNamespace } from '../namespaces';
+import { MapHolder } from '../shared/mapHolder';
+import { drawGridAreas, gridMapCentre } from './grids';
+import { CustomerMatchTexts as T } from './texts';
+import './customerMatch.css';
 
 type Props = TemplateProps<'CustomerMatch'>;
 
