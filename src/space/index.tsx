@@ -13,7 +13,7 @@ export function routes(match: RouteMatch): ReactNode {
 }
 
 // The map, talent and viewer code loads when a path below one of these is first opened.
-const resourceMap = () => import('./resourcemap');
+const resourceMap = () => import('./resourceMap');
 const talent = () => import('./talent');
 
 /** `/house` below the parent: the house map with the project and unit details. */
