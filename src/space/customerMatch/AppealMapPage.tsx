@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { readAll, readState, template, ViewComponent, type TemplateProps } from '../../core';
 import type { ServiceGridInfo } from '../../services';
 import { CustomerMatchNamespace } from '../namespaces';
-import { MapHolder } from '../shared/mapHolder';
+import { MapHolder } from '../parts/mapHolder';
 import { drawGridAreas, gridMapCentre, isGrid } from './grids';
 import './customerMatch.css';
 

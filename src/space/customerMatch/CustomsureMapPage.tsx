@@ -4,7 +4,7 @@ import { readAll, readState, template, ViewComponent, type TemplateProps } from 
 import type { ServiceGridInfo } from '../../services';
 import tipPicture from '../assets/map-tishi.svg?no-inline';
 import { CustomerMatchNamespace } from '../namespaces';
-import { MapHolder } from '../shared/mapHolder';
+import { MapHolder } from '../parts/mapHolder';
 import { drawGridAreas, gridMapCentre } from './grids';
 import { CustomerMatchTexts as T } from './texts';
 import './customerMatch.css';

@@ -16,7 +16,7 @@ import {
   type ServiceGridInfo,
 } from '../../services';
 import { CustomerMatchNamespace } from '../namespaces';
-import { listOf, recordOf } from '../shared/answers';
+import { listOf, recordOf } from '../parts/answers';
 import { gridState, isGrid, isSet } from './grids';
 
 const NS = CustomerMatchNamespace.appeal;

@@ -22,7 +22,7 @@ import {
   type ServiceGridInfo,
 } from '../../services';
 import { CustomerMatchNamespace, type CustomerMatchState } from '../namespaces';
-import { listOf, recordOf } from '../shared/answers';
+import { listOf, recordOf } from '../parts/answers';
 import { gridState, isMatched } from './grids';
 
 const NS = CustomerMatchNamespace.customerMatch;

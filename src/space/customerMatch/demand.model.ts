@@ -12,7 +12,7 @@ import {
 import { tagService, workOrderIndexService } from '../../services';
 import type { Tag } from '../../shared/util/tag';
 import { CustomerMatchNamespace } from '../namespaces';
-import { listOf } from '../shared/answers';
+import { listOf } from '../parts/answers';
 
 const NS = CustomerMatchNamespace.demand;
 type Helpers = EffectHelpers<typeof NS>;

@@ -2,7 +2,7 @@ import type { RecordID } from '../../core';
 import type { CustomerUserInfo, ServiceGridInfo } from '../../services';
 import { lngLatOf, type LngLat, type MapPolygon, type MapView } from '../map';
 import type { GridMapState, MapCover } from '../namespaces';
-import { defaultMapCenter } from '../shared/mapHolder';
+import { defaultMapCenter } from '../parts/mapHolder';
 
 /** An ID that is set: not absent, null or blank. */
 export function isSet(id: RecordID | null | undefined): id is RecordID {

@@ -1,7 +1,7 @@
 import { ImageAuto, transformUrl } from '../../core';
 import type { HouseUnitInfo } from '../../services';
 import errorImage from '../assets/error-image.svg?no-inline';
-import { orText } from '../shared/texts';
+import { orText } from '../parts/texts';
 import { housePriceWithUnit } from './houseTexts';
 import './resourceMap.css';
 

@@ -11,7 +11,7 @@ import {
 } from '../../core';
 import { talentApartmentService, type TalentApartmentInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
-import { recordOf } from '../shared/answers';
+import { recordOf } from '../parts/answers';
 import { talentListPage } from './talentPages';
 import { talentAttachmentUrl } from './talentTexts';
 

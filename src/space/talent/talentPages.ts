@@ -1,7 +1,7 @@
 import { callClient, readState, selectState, type ChangeCounter } from '../../core';
 import type { TalentListQuery } from '../../services';
 import type { PagePut } from '../namespaces';
-import { itemsOf } from '../shared/answers';
+import { itemsOf } from '../parts/answers';
 
 /**
  * One page of a talent list, by the namespace's search `Key` and the given page, numbered for the

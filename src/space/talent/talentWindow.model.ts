@@ -11,7 +11,7 @@ import {
 } from '../../core';
 import { officeWindowItemService, type OfficeWindowItemInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
-import { recordOf } from '../shared/answers';
+import { recordOf } from '../parts/answers';
 import { talentListPage } from './talentPages';
 
 const NS = TalentNamespace.talentWindow;

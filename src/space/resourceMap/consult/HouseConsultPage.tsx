@@ -3,7 +3,7 @@ import { oneAtATime, readState, template, Toasts, ViewComponent, type TemplatePr
 import { DemandOrderSource, type MyIndustryInfo } from '../../../services';
 import { confirmAction, type Tag } from '../../../shared/util';
 import { ResourceMapNamespace } from '../../namespaces';
-import { FooterButtons } from '../../shared/FooterButtons';
+import { FooterButtons } from '../FooterButtons';
 import { ConsultForm } from './ConsultForm';
 
 type Props = TemplateProps<'houseconsult'>;

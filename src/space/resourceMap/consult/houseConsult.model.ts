@@ -11,7 +11,7 @@ import {
 import { authorizationService, tagService, workOrderIndexService } from '../../../services';
 import type { Tag } from '../../../shared/util';
 import { ResourceMapNamespace } from '../../namespaces';
-import { listOf } from '../../shared/answers';
+import { listOf } from '../../parts/answers';
 
 const NS = ResourceMapNamespace.houseconsult;
 type Helpers = EffectHelpers<typeof NS>;

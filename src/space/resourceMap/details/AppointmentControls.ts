@@ -2,8 +2,8 @@ import { oneAtATime, readState, type ModelState } from '../../../core';
 import type { DemandOrderRequest } from '../../../services';
 import { logAppEvent } from '../../../shared/util';
 import type { AppointmentState } from '../../namespaces';
-import type { AppointmentValues } from '../../shared/AppointmentDialog';
-import { proposedBookingTime } from '../../shared/bookingDay';
+import type { AppointmentValues } from './AppointmentDialog';
+import { proposedBookingTime } from './bookingDay';
 import { submitAppointment } from './appointment';
 
 export interface AppointmentHost {

@@ -11,9 +11,9 @@ import {
 import { confirmDial } from '../../../shared/member';
 import { logAppEvent } from '../../../shared/util';
 import { ResourceMapNamespace } from '../../namespaces';
-import { AppointmentDialog } from '../../shared/AppointmentDialog';
-import { FooterButtons } from '../../shared/FooterButtons';
-import { PictureViewer } from '../../shared/PictureViewer';
+import { AppointmentDialog } from './AppointmentDialog';
+import { FooterButtons } from '../FooterButtons';
+import { PictureViewer } from './PictureViewer';
 import { unitAppointment } from './appointment';
 import { AppointmentControls } from './AppointmentControls';
 import { UnitDetailBody, unitPictures } from './UnitDetailBody';

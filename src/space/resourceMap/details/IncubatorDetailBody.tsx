@@ -2,7 +2,7 @@ import { EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { ImageAuto } from '../../../core';
 import type { IncubatorInfo } from '../../../services';
 import incubatorDefault from '../../assets/incubator-default.svg?no-inline';
-import { distanceText, orText } from '../../shared/texts';
+import { distanceText, orText } from '../../parts/texts';
 import { NearList } from './ProjectDetailBody';
 import { InfoRow } from '../InfoRow';
 import '../resourceMap.css';

@@ -12,10 +12,10 @@ import {
 import type { IncubatorInfo } from '../../../services';
 import { confirmDial } from '../../../shared/member';
 import { ResourceMapNamespace } from '../../namespaces';
-import { DetailNavBar } from '../../shared/DetailNavBar';
-import { NavScroll } from '../../shared/navScroll';
-import { cameBackTo } from '../../shared/ownPath';
-import { shareText } from '../../shared/texts';
+import { DetailNavBar } from '../../parts/DetailNavBar';
+import { NavScroll } from './navScroll';
+import { cameBackTo } from './ownPath';
+import { shareText } from '../../parts/texts';
 import { pageAddress } from './share';
 import { IncubatorDetailBody } from './IncubatorDetailBody';
 import './detailPages.css';

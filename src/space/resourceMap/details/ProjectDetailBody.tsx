@@ -3,7 +3,7 @@ import { EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { ImageAuto } from '../../../core';
 import type { HouseProjectInfo, HouseUnitInfo } from '../../../services';
 import noImage from '../../assets/no-image.svg?no-inline';
-import { distanceText, orText } from '../../shared/texts';
+import { distanceText, orText } from '../../parts/texts';
 import { unitAreaBands, type Band } from '../bands';
 import { areaRangeText } from '../houseTexts';
 import { AreaTabs } from '../AreaTabs';

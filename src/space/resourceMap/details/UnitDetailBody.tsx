@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { formatDate, transformUrl } from '../../../core';
 import type { HouseUnitInfo } from '../../../services';
-import { orText } from '../../shared/texts';
+import { orText } from '../../parts/texts';
 import { housePriceWithUnit } from '../houseTexts';
 import { InfoRow } from '../InfoRow';
 import '../resourceMap.css';

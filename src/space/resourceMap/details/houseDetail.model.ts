@@ -13,7 +13,7 @@ import {
 } from '../../../core';
 import { houseManageService, type HouseUnitInfo } from '../../../services';
 import { ResourceMapNamespace } from '../../namespaces';
-import { itemsOf, recordOf } from '../../shared/answers';
+import { itemsOf, recordOf } from '../../parts/answers';
 import { initialBookingTime } from './bookingTime';
 import { getCurrentUser, postDemand } from './houseProject.model';
 import {

@@ -25,8 +25,8 @@ import {
   type HouseUnitInfo,
 } from '../../../services';
 import { ResourceMapNamespace, type HouseProjectState } from '../../namespaces';
-import { itemsOf, recordOf } from '../../shared/answers';
-import { shareText } from '../../shared/texts';
+import { itemsOf, recordOf } from '../../parts/answers';
+import { shareText } from '../../parts/texts';
 import { initialBookingTime } from './bookingTime';
 import { browseCustomer, presentValues, withFirstPicture } from '../modelHelpers';
 import { shareAndRecord, triggerSharePoints, type ShareSubject } from './share';

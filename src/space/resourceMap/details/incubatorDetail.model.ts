@@ -12,7 +12,7 @@ import {
 } from '../../../core';
 import { incubatorService, type IncubatorInfo } from '../../../services';
 import { ResourceMapNamespace } from '../../namespaces';
-import { itemsOf, recordOf } from '../../shared/answers';
+import { itemsOf, recordOf } from '../../parts/answers';
 import { withFirstPicture } from '../modelHelpers';
 
 const NS = ResourceMapNamespace.incubatorDetail;

@@ -1,7 +1,7 @@
 import { callClient, removeHtmlTag, share, setEventWithLabel } from '../../../core';
 import { appLoyaltyService, operationService } from '../../../services';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
-import { shareText } from '../../shared/texts';
+import { shareText } from '../../parts/texts';
 
 /** The page address to share. */
 export function pageAddress(): string {

@@ -5,10 +5,10 @@ import type { HouseProjectInfo, HouseRegionInfo, HouseUnitInfo } from '../../../
 import { logAppEvent, type Tag } from '../../../shared/util';
 import { parseLngLat, type LngLat, type MapCircle, type MapView } from '../../map';
 import { ResourceMapNamespace, type HouseState, type StationChoice, type TagChoice } from '../../namespaces';
-import { type ChoiceSection } from '../../shared/ChoiceDrawer';
-import { MapPageLayout } from '../../shared/MapPageLayout';
-import { defaultMapCenter, MapHolder } from '../../shared/mapHolder';
-import { createSearchTimer } from '../../shared/searchTimer';
+import { type ChoiceSection } from './ChoiceDrawer';
+import { MapPageLayout } from './MapPageLayout';
+import { defaultMapCenter, MapHolder } from '../../parts/mapHolder';
+import { createSearchTimer } from '../../parts/searchTimer';
 import { bandInput, regionAreaBands, type Band } from '../bands';
 import { projectMarkerContent, regionMarkerContent } from './markers';
 import { ProjectCard } from './ProjectCard';

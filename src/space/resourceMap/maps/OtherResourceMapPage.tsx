@@ -4,10 +4,10 @@ import { readState, template, ViewComponent, type TemplateProps } from '../../..
 import type { OtherResourceInfo } from '../../../services';
 import { lngLatOf, type MapView } from '../../map';
 import { ResourceMapNamespace, type SecondClassChoice } from '../../namespaces';
-import { type ChoiceSection } from '../../shared/ChoiceDrawer';
-import { MapPageLayout } from '../../shared/MapPageLayout';
-import { defaultMapCenter, MapHolder } from '../../shared/mapHolder';
-import { createSearchTimer } from '../../shared/searchTimer';
+import { type ChoiceSection } from './ChoiceDrawer';
+import { MapPageLayout } from './MapPageLayout';
+import { defaultMapCenter, MapHolder } from '../../parts/mapHolder';
+import { createSearchTimer } from '../../parts/searchTimer';
 import { otherMarkerContent, showLabelOf } from './markers';
 import { OtherCardItem } from './MapCards';
 import './mapPages.css';

@@ -24,7 +24,7 @@ import {
 } from '../../../services';
 import type { Tag } from '../../../shared/util/tag';
 import { ResourceMapNamespace, type HouseState } from '../../namespaces';
-import { listOf, recordOf } from '../../shared/answers';
+import { listOf, recordOf } from '../../parts/answers';
 import { presentValues } from '../modelHelpers';
 
 const NS = ResourceMapNamespace.house;

@@ -17,7 +17,7 @@ import {
   type OtherResourceTypeInfo,
 } from '../../../services';
 import { ResourceMapNamespace, type OtherResourceState } from '../../namespaces';
-import { listOf } from '../../shared/answers';
+import { listOf } from '../../parts/answers';
 import { presentValues } from '../modelHelpers';
 
 const NS = ResourceMapNamespace.otherResource;

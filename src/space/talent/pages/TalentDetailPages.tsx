@@ -13,8 +13,8 @@ import {
 import { confirmDial } from '../../../shared/member';
 import { FavoritesButton } from '../../../shared/favorites';
 import { TalentNamespace } from '../../namespaces';
-import { DetailNavBar, isSolidNav } from '../../shared/DetailNavBar';
-import { firstPhone, shareText } from '../../shared/texts';
+import { DetailNavBar, isSolidNav } from '../../parts/DetailNavBar';
+import { firstPhone, shareText } from '../../parts/texts';
 import { ApartmentDetailBody, WindowGuideBody } from '../views/TalentViews';
 import '../views/talent.css';
 

@@ -3,7 +3,7 @@ import { SearchBar } from 'antd-mobile';
 import { ListComponent, template, type TemplateProps } from '../../../core';
 import type { OfficeWindowItemInfo, TalentApartmentInfo } from '../../../services';
 import { TalentNamespace } from '../../namespaces';
-import { createSearchTimer } from '../../shared/searchTimer';
+import { createSearchTimer } from '../../parts/searchTimer';
 import { ApartmentItem, WindowItem } from '../views/TalentViews';
 
 /** The search bar under the framework header: "搜索", 600 ms after the last change. */

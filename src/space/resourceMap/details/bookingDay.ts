@@ -1,4 +1,4 @@
-import { addDate, formatDate, parseDate } from '../../core';
+import { addDate, formatDate, parseDate } from '../../../core';
 
 /** The start of the day of `when`. */
 export function startOfDay(when: Date): Date {

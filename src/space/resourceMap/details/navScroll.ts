@@ -1,4 +1,4 @@
-import { isSolidNav } from './DetailNavBar';
+import { isSolidNav } from '../../parts/DetailNavBar';
 
 /** Follows a page's scroll container and tells when its own nav bar turns solid or transparent. */
 export class NavScroll {

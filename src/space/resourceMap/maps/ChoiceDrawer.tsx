@@ -1,6 +1,6 @@
 import { Button, NavBar } from 'antd-mobile';
-import { Drawer } from '../../core';
-import './space-shared.css';
+import { Drawer } from '../../../core';
+import '../../parts/parts.css';
 
 export interface ChoiceRow {
   key: string | number;

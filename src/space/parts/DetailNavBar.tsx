@@ -1,5 +1,5 @@
 import { LeftOutline, UploadOutline } from 'antd-mobile-icons';
-import './space-shared.css';
+import './parts.css';
 
 /** The nav bar turns solid once 0.009 × the scroll offset reaches 1 (about 111 px). */
 export function isSolidNav(scrollTop: number): boolean {

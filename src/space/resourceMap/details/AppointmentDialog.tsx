@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, CenterPopup, DatePicker, Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { formatDate, parseDate } from '../../core';
+import { formatDate, parseDate } from '../../../core';
 import { startOfDay } from './bookingDay';
 import './AppointmentDialog.css';
 

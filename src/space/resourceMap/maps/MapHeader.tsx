@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
-import './space-shared.css';
+import '../../parts/parts.css';
 
 export interface MapHeaderProps {
   placeholder: string;

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import './space-shared.css';
+import '../parts/parts.css';
 
 export interface FooterButton {
   text: string;

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { isDownSlide, type TouchPoint } from './swipe';
-import './space-shared.css';
+import { isDownSlide, type TouchPoint } from '../../parts/swipe';
+import '../../parts/parts.css';
 
 export interface SlideCardProps {
   /** The card shows only while open. */
