@@ -12,7 +12,7 @@ import {
 import { talentApartmentService, type TalentApartmentInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
 import { recordOf } from '../parts/answers';
-import { talentListPage } from './talentPages';
+import { talentListPage } from './talentListPage';
 import { talentAttachmentUrl } from './talentTexts';
 
 const NS = TalentNamespace.talentApartment;

@@ -12,7 +12,7 @@ import {
 import { officeWindowItemService, type OfficeWindowItemInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
 import { recordOf } from '../parts/answers';
-import { talentListPage } from './talentPages';
+import { talentListPage } from './talentListPage';
 
 const NS = TalentNamespace.talentWindow;
 type Helpers = EffectHelpers<typeof NS>;

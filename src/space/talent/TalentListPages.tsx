@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
-import { ListComponent, template, type TemplateProps } from '../../../core';
-import type { OfficeWindowItemInfo, TalentApartmentInfo } from '../../../services';
-import { TalentNamespace } from '../../namespaces';
-import { createSearchTimer } from '../../parts/searchTimer';
-import { ApartmentItem, WindowItem } from '../views/TalentViews';
+import { ListComponent, template, type TemplateProps } from '../../core';
+import type { OfficeWindowItemInfo, TalentApartmentInfo } from '../../services';
+import { TalentNamespace } from '../namespaces';
+import { createSearchTimer } from '../parts/searchTimer';
+import { ApartmentItem, WindowItem } from './TalentViews';
 
 /** The search bar under the framework header: "搜索", 600 ms after the last change. */
 function ListSearch({ onChange }: { onChange: (text: string) => void }) {

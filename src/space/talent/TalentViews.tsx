@@ -1,7 +1,7 @@
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
-import { HtmlContent, ImageAuto } from '../../../core';
-import type { OfficeWindowItemInfo, TalentApartmentInfo } from '../../../services';
-import { orText } from '../../parts/texts';
+import { HtmlContent, ImageAuto } from '../../core';
+import type { OfficeWindowItemInfo, TalentApartmentInfo } from '../../services';
+import { orText } from '../parts/texts';
 import './talent.css';
 
 /** An apartment of the list: thumbnail, name, introduction and address. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { namespaceState, pageRoute, readAll } from '../../../core';
-import { useFakePlatform, type SentRequest } from '../../../services/testing/fakeFetch';
-import { deferred, mountAt, spaceApp } from '../../testing/spaceApp';
-import { talentApartmentModel } from '../talentApartment.model';
-import { talentSearchModel } from '../talentSearch.model';
+import { namespaceState, pageRoute, readAll } from '../../core';
+import { useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
+import { deferred, mountAt, spaceApp } from '../testing/spaceApp';
+import { talentApartmentModel } from './talentApartment.model';
+import { talentSearchModel } from './talentSearch.model';
 import { TalentApartmentDetailPage } from './TalentDetailPages';
 import { TalentApartmentListPage } from './TalentListPages';
 import { TalentWaitingSearchPage } from './TalentWaitingSearchPage';

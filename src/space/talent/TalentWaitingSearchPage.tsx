@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Button, Input, Tabs } from 'antd-mobile';
-import { readState, template, Toasts, ViewComponent, type TemplateProps } from '../../../core';
-import { TalentNamespace, TalentSearchSelect } from '../../namespaces';
-import { checkCardID } from '../talentTexts';
-import { ROOM_STYLE_PAGE, ROOM_STYLE_STEP } from '../talentSearch.model';
-import { RoomStyleTable, SelectDrawer, SelectField, UserWaits } from '../views/WaitingViews';
-import '../views/talent.css';
+import { readState, template, Toasts, ViewComponent, type TemplateProps } from '../../core';
+import { TalentNamespace, TalentSearchSelect } from '../namespaces';
+import { checkCardID } from './talentTexts';
+import { ROOM_STYLE_PAGE, ROOM_STYLE_STEP } from './talentSearch.model';
+import { RoomStyleTable, SelectDrawer, SelectField, UserWaits } from './WaitingViews';
+import './talent.css';
 
 type Props = TemplateProps<'talentSearch'>;
 

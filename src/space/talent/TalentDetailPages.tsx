@@ -9,14 +9,14 @@ import {
   template,
   ViewComponent,
   type TemplateProps,
-} from '../../../core';
-import { confirmDial } from '../../../shared/member';
-import { FavoritesButton } from '../../../shared/favorites';
-import { TalentNamespace } from '../../namespaces';
-import { DetailNavBar, isSolidNav } from '../../parts/DetailNavBar';
-import { firstPhone, shareText } from '../../parts/texts';
-import { ApartmentDetailBody, WindowGuideBody } from '../views/TalentViews';
-import '../views/talent.css';
+} from '../../core';
+import { confirmDial } from '../../shared/member';
+import { FavoritesButton } from '../../shared/favorites';
+import { TalentNamespace } from '../namespaces';
+import { DetailNavBar, isSolidNav } from '../parts/DetailNavBar';
+import { firstPhone, shareText } from '../parts/texts';
+import { ApartmentDetailBody, WindowGuideBody } from './TalentViews';
+import './talent.css';
 
 /** An apartment ("详情"): shows only the apartment of its route id. */
 export class TalentApartmentDetailComponent extends ViewComponent<TemplateProps<'talentApartment'>> {

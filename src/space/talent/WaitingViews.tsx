@@ -1,7 +1,7 @@
 import { Button, NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { Drawer } from '../../../core';
-import type { RoomStyleWaitingEntry, TalentWaitingEntry } from '../../../services';
+import { Drawer } from '../../core';
+import type { RoomStyleWaitingEntry, TalentWaitingEntry } from '../../services';
 import './talent.css';
 
 /** A field that opens a choice: its label, the chosen text or the placeholder. */
