@@ -20,25 +20,25 @@ import {
   type EffectHelpers,
   type ModelDefinition,
   type NamespacedPut,
-} from '../core';
-import { checkMeetingRoomFeature } from '../member';
-import { fetchMember, withCurrentUser } from '../shared/member';
-import { type MemberInfo } from '../services/records/member';
-import { activityService } from '../services/ActivityHttpService';
-import { appBannerService } from '../services/AppBannerHttpService';
-import { articleService } from '../services/ArticleHttpService';
-import { authorizationService } from '../services/AuthorizationHttpService';
-import { loginService } from '../services/LoginHttpService';
-import { memberCertifyService } from '../services/MemberCertifyHttpService';
-import { MobileTokenHttpService } from '../services/MobileTokenHttpService';
-import { msgReachService } from '../services/MsgReachHttpService';
-import { msgReachPushService } from '../services/MsgReachPushHttpService';
-import { notificationService } from '../services/NotificationHttpService';
-import { parkCatalogueService } from '../services/ParkCatalogueHttpService';
-import { specialService } from '../services/SpecialHttpService';
-import { publicActivityStatuses } from '../community';
-import { withDaysLeft } from '../shared/deadline';
-import { BannerFlag, HomeNamespace, Mailbox, NotificationType } from './homeVocabulary';
+} from '../../core';
+import { checkMeetingRoomFeature } from '../../member';
+import { fetchMember, withCurrentUser } from '../../shared/member';
+import { type MemberInfo } from '../../services/records/member';
+import { activityService } from '../../services/ActivityHttpService';
+import { appBannerService } from '../../services/AppBannerHttpService';
+import { articleService } from '../../services/ArticleHttpService';
+import { authorizationService } from '../../services/AuthorizationHttpService';
+import { loginService } from '../../services/LoginHttpService';
+import { memberCertifyService } from '../../services/MemberCertifyHttpService';
+import { MobileTokenHttpService } from '../../services/MobileTokenHttpService';
+import { msgReachService } from '../../services/MsgReachHttpService';
+import { msgReachPushService } from '../../services/MsgReachPushHttpService';
+import { notificationService } from '../../services/NotificationHttpService';
+import { parkCatalogueService } from '../../services/ParkCatalogueHttpService';
+import { specialService } from '../../services/SpecialHttpService';
+import { publicActivityStatuses } from '../../community';
+import { withDaysLeft } from '../../shared/deadline';
+import { BannerFlag, HomeNamespace, Mailbox, NotificationType } from '../homeVocabulary';
 import {
   hasStoredScenes,
   readTakeSceneIDs,
@@ -46,8 +46,8 @@ import {
   SceneKeys,
   storeSubscribedScenes,
   storeTakenScenes,
-} from '../shared/util/notificationScenes';
-import { reportPushRead } from '../shared/viewLimit/pushRead';
+} from '../../shared/util/notificationScenes';
+import { reportPushRead } from '../../shared/viewLimit/pushRead';
 import { meetingRoomScanPath, activityScanPath } from './scanTargets';
 
 /** Catalogue code of the park notices. */

@@ -1,4 +1,4 @@
-import type { AppModule as ServiceModule } from './service/appModule';
+import type { AppModule as ServiceModule } from '../service/appModule';
 
 /** A home menu entry (`AppModule`); `route` "service" opens the service tab whatever its open type. */
 export type AppModule = ServiceModule & { route?: string };

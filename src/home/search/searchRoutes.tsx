@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
-import { activityRoutes, noticeHomeRoutes } from '../community';
-import { positionRoutes, roomRoutes } from './bookingRoutes';
+import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
+import { activityRoutes, noticeHomeRoutes } from '../../community';
+import { positionRoutes, roomRoutes } from '../bookingRoutes';
 import { HomeSearchPage } from './HomeSearchPage';
-import { houseRoutes, incubatorRoutes } from '../space';
-import { marketRoutes, serviceProductRoutes, unionRoutes } from './marketRoutes';
-import { policyListNewRoutes } from './policyRoutes';
+import { houseRoutes, incubatorRoutes } from '../../space';
+import { marketRoutes, serviceProductRoutes, unionRoutes } from '../marketRoutes';
+import { policyListNewRoutes } from '../policyRoutes';
 
 /**
  * The pages a search result opens, below `/search`; only the first match renders. The room,

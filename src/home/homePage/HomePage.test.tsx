@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authProvider, callPageFunction, Toasts } from '../core';
-import { jsonResponse, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
+import { authProvider, callPageFunction, Toasts } from '../../core';
+import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { hotActivityTabs } from './blocks/HotActivities';
-import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing/homeApp';
+import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from '../testing/homeApp';
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Button, List, Modal } from 'antd-mobile';
-import { formPasses, resolveService, Toasts, validate, type CountdownStart } from '../core';
-import { MobileTokenHttpService } from '../services/MobileTokenHttpService';
+import { formPasses, resolveService, Toasts, validate, type CountdownStart } from '../../core';
+import { MobileTokenHttpService } from '../../services/MobileTokenHttpService';
 import {
   CodeRow,
   MobileNumberInput,
   SmsCodeInput,
   smsCodeControl,
   startCountdown,
-} from '../shared/account-form';
+} from '../../shared/account-form';
 
 export interface LinkLoginPromptProps {
   mobile: string;

@@ -1,5 +1,5 @@
-import { transformUrl } from '../../core';
-import type { BannerPicture } from '../../services/records/content';
+import { transformUrl } from '../../../core';
+import type { BannerPicture } from '../../../services/records/content';
 import { AutoCarousel } from './AutoCarousel';
 
 export type { BannerPicture };

@@ -9,9 +9,9 @@ import {
   type EffectGenerator,
   type ActionOf,
   type NamespaceState,
-} from '../core';
-import { searchService } from '../services/SearchHttpService';
-import { HomeNamespace } from './homeVocabulary';
+} from '../../core';
+import { searchService } from '../../services/SearchHttpService';
+import { HomeNamespace } from '../homeVocabulary';
 
 /** Storage key of the search history: a JSON list of {`tip`, `key`}, oldest first, one entry per key. */
 export const SEARCH_HISTORY_KEY = 'HotSearchHistory';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useFakePlatform } from '../services/testing/fakeFetch';
-import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing/homeApp';
+import { useFakePlatform } from '../../services/testing/fakeFetch';
+import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from '../testing/homeApp';
 
 const field = () => screen.getByPlaceholderText('搜索');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });

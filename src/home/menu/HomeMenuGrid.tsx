@@ -9,11 +9,11 @@ import {
   readState,
   ViewComponent,
   type TemplateProps,
-} from '../core';
-import { logAppEvent } from '../shared/util/logAppEvent';
-import { HOME_MENU_NAMESPACE } from './homeVocabulary';
+} from '../../core';
+import { logAppEvent } from '../../shared/util/logAppEvent';
+import { HOME_MENU_NAMESPACE } from '../homeVocabulary';
 import { HOME_MODULE_CODE, homeMenusCode, type AppModule } from './homeMenus';
-import { isInAppRoute } from './safeAddress';
+import { isInAppRoute } from '../safeAddress';
 import './HomeMenuGrid.css';
 
 /** The home menu grid: the member's home apps of the configured park, then "更多". */

@@ -11,11 +11,11 @@ import {
   ViewComponent,
   type TemplateProps,
   type ViewProps,
-} from '../core';
-import type { ArticleInfo } from '../services/records/content';
-import type { NotificationItem } from '../services/records/notification';
-import { logAppEvent } from '../shared/util/logAppEvent';
-import { BannerBlock, HomeScanButton, HomeSearchPill } from './frame';
+} from '../../core';
+import type { ArticleInfo } from '../../services/records/content';
+import type { NotificationItem } from '../../services/records/notification';
+import { logAppEvent } from '../../shared/util/logAppEvent';
+import { BannerBlock, HomeScanButton, HomeSearchPill } from '../frame';
 import { DeclarationCard, DeclarationPlace } from './blocks/DeclarationCard';
 import {
   hotActivityTabs,
@@ -25,12 +25,12 @@ import {
 } from './blocks/HotActivities';
 import { NotificationCarousel, type CarouselLine } from './blocks/NotificationCarousel';
 import { SmallCarousel, type BannerPicture } from './blocks/SmallCarousel';
-import { HomeMenuGrid } from './HomeMenuGrid';
-import { HomeNamespace } from './homeVocabulary';
+import { HomeMenuGrid } from '../menu/HomeMenuGrid';
+import { HomeNamespace } from '../homeVocabulary';
 import { isLoginKey } from './loginKey';
 import { hasAnyValue, pushTarget, readPushContext, storePushContext, type PushReadInfo } from './pushContext';
-import { decodeQueryValue, safeTarget } from './safeAddress';
-import { transformUrl } from '../core';
+import { decodeQueryValue, safeTarget } from '../safeAddress';
+import { transformUrl } from '../../core';
 import './HomePage.css';
 
 interface HomeState {

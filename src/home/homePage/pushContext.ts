@@ -1,4 +1,4 @@
-import type { PushReadInfo } from '../services/records/content';
+import type { PushReadInfo } from '../../services/records/content';
 
 // The push values themselves (keys, reading, storing) live with the shared util module.
 export {
@@ -8,7 +8,7 @@ export {
   storedPushContext,
   storePushContext,
   type PushContext,
-} from '../shared/util/pushContext';
+} from '../../shared/util/pushContext';
 
 export type { PushReadInfo };
 

@@ -1,4 +1,4 @@
-import { SecretaryBar } from '../frame';
+import { SecretaryBar } from '../../frame';
 import { AutoCarousel } from './AutoCarousel';
 
 export interface CarouselLine {

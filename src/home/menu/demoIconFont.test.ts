@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultHomeMenus, moreMenu } from './homeMenus';
 
-const project = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const project = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(project, file), 'utf8');
 
 /** Every `icon-<name>` glyph class of an icon class text (the `icon-tit` modifier is not a glyph). */

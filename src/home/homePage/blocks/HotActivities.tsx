@@ -1,6 +1,6 @@
-import { formatDate, NoData } from '../../core';
-import { activityStatusColor, activityStatusLabel, ActivityTypeTag } from '../../community';
-import type { ActivityInfo } from '../../services/records/activity';
+import { formatDate, NoData } from '../../../core';
+import { activityStatusColor, activityStatusLabel, ActivityTypeTag } from '../../../community';
+import type { ActivityInfo } from '../../../services/records/activity';
 
 /** An activity of the hot-activity block, its cover in `ImgUrl`. */
 export type HomeActivity = ActivityInfo;

@@ -1,12 +1,17 @@
 import { act } from '@testing-library/react';
-import { authProvider } from '../core';
-import { expectRequest, queryFields, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
-import { installShell, removeShell } from '../account/testing/shellCalls';
-import { platformScenes, takenSceneCases } from '../shared/util/testing/takenScenes';
-import { answerBy, demoUser, homeApp, requestsTo } from './testing/homeApp';
+import { authProvider } from '../../core';
+import {
+  expectRequest,
+  queryFields,
+  useFakePlatform,
+  type SentRequest,
+} from '../../services/testing/fakeFetch';
+import { installShell, removeShell } from '../../account/testing/shellCalls';
+import { platformScenes, takenSceneCases } from '../../shared/util/testing/takenScenes';
+import { answerBy, demoUser, homeApp, requestsTo } from '../testing/homeApp';
 
-vi.mock('../core/shell/scan', () => ({ scan: vi.fn() }));
-const { scan } = await import('../core/shell/scan');
+vi.mock('../../core/shell/scan', () => ({ scan: vi.fn() }));
+const { scan } = await import('../../core/shell/scan');
 const scanMock = vi.mocked(scan);
 
 const home = (app: ReturnType<typeof homeApp>) => app.getState().orvoyshome.toJS() as any;

@@ -1,5 +1,5 @@
-import { DeadlineRing } from '../../shared/deadline';
-import type { SpecialNotice } from '../../services/records/content';
+import { DeadlineRing } from '../../../shared/deadline';
+import type { SpecialNotice } from '../../../services/records/content';
 
 export type { SpecialNotice };
 

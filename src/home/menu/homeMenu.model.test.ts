@@ -1,6 +1,6 @@
-import { authProvider } from '../core';
-import { queryFields, useFakePlatform } from '../services/testing/fakeFetch';
-import { answerBy, demoUser, homeApp, requestsTo } from './testing/homeApp';
+import { authProvider } from '../../core';
+import { queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
+import { answerBy, demoUser, homeApp, requestsTo } from '../testing/homeApp';
 
 describe('home menu model: getCertifyMember', () => {
   const platform = useFakePlatform();

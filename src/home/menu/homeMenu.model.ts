@@ -8,12 +8,12 @@ import {
   type EffectHelpers,
   type ModelDefinition,
   type EffectGenerator,
-} from '../core';
-import { fetchMember, withCurrentUser } from '../shared/member';
-import { authorizationService } from '../services/AuthorizationHttpService';
-import { mobileAppService } from '../services/MobileAppHttpService';
-import { removeSceneKeys } from '../shared/util/notificationScenes';
-import { HOME_MENU_NAMESPACE } from './homeVocabulary';
+} from '../../core';
+import { fetchMember, withCurrentUser } from '../../shared/member';
+import { authorizationService } from '../../services/AuthorizationHttpService';
+import { mobileAppService } from '../../services/MobileAppHttpService';
+import { removeSceneKeys } from '../../shared/util/notificationScenes';
+import { HOME_MENU_NAMESPACE } from '../homeVocabulary';
 import { menuListOf } from './homeMenus';
 
 function* getUserProfile(

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { SearchBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { readState, template, ViewComponent, type TemplateProps } from '../core';
-import { logAppEvent } from '../shared/util/logAppEvent';
-import { homeEntryRoutes, HomeNamespace, searchCategories, SearchType } from './homeVocabulary';
+import { readState, template, ViewComponent, type TemplateProps } from '../../core';
+import { logAppEvent } from '../../shared/util/logAppEvent';
+import { homeEntryRoutes, HomeNamespace, searchCategories, SearchType } from '../homeVocabulary';
 import type { SearchHistoryEntry } from './homeSearch.model';
 import './HomeSearchPage.css';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { setAnalyticsSink } from '../core';
-import { queryFields, useFakePlatform } from '../services/testing/fakeFetch';
-import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from './testing/homeApp';
+import { setAnalyticsSink } from '../../core';
+import { queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
+import { answerBy, homeAnswers, homeApp, mountHome, requestsTo } from '../testing/homeApp';
 
 describe('home menu grid', () => {
   const platform = useFakePlatform();

@@ -1,5 +1,5 @@
-import { useFakePlatform, expectRequest, jsonResponse } from '../services/testing/fakeFetch';
-import { homeApp } from './testing/homeApp';
+import { useFakePlatform, expectRequest, jsonResponse } from '../../services/testing/fakeFetch';
+import { homeApp } from '../testing/homeApp';
 
 const search = (app: ReturnType<typeof homeApp>) => app.getState().homeSearch.toJS();
 
