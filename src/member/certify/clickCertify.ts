@@ -1,5 +1,5 @@
-import type { MemberInfo } from './memberInfo';
-import { parkEntry } from '../shared/member';
+import type { MemberInfo } from '../memberInfo';
+import { parkEntry } from '../../shared/member';
 
 /**
  * Where the badge's tap leads: the certification form (`certify`) without a park entry or with a

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { UserOutline } from 'antd-mobile-icons';
-import { readState, template, ViewComponent, type TemplateProps } from '../core';
-import { getCertifyStatus } from './certifyGates';
-import { MembershipNamespace } from './namespaces';
+import { readState, template, ViewComponent, type TemplateProps } from '../../core';
+import { getCertifyStatus } from '../certifyGates';
+import { MembershipNamespace } from '../namespaces';
 import { clickCertify } from './clickCertify';
 
 type Props = TemplateProps<'myCertify'>;
