@@ -1,6 +1,6 @@
-import { storage } from '../core';
-import type { SearchHistoryEntry } from './namespaces';
-import { PolicyStorageKeys } from './policyVocabulary';
+import { storage } from '../../core';
+import type { SearchHistoryEntry } from '../namespaces';
+import { PolicyStorageKeys } from '../policyVocabulary';
 
 /** The history keeps at most this many searches. */
 export const HISTORY_SIZE = 9;

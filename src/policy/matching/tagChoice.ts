@@ -1,13 +1,13 @@
-import type { ApplyTagClass, PolicyFitTag, PolicyTagRef } from '../services/records/policy';
-import type { ChosenTags, TagClassGroups } from './namespaces';
-import { PolicyTexts } from './policyTexts';
+import type { ApplyTagClass, PolicyFitTag, PolicyTagRef } from '../../services/records/policy';
+import type { ChosenTags, TagClassGroups } from '../namespaces';
+import { PolicyTexts } from '../policyTexts';
 import {
   commonTagClassCodes,
   customerSelectClassCodes,
   customerTagClassCodes,
   personalTagClassCodes,
   PolicyUserType,
-} from './policyVocabulary';
+} from '../policyVocabulary';
 
 /** A tag in the form the one-column pickers take (`value` its ID, `label` its name). */
 export function asPickerTag(tag: PolicyFitTag): PolicyFitTag {
