@@ -238,12 +238,12 @@ test.describe('customer match', () => {
     await page.goto('/#/index');
     await expect(page.getByText('热门活动', { exact: true })).toBeVisible();
     await waitForNetworkQuiet(page);
-    expect(chunks('customermatch')).toEqual([]);
+    expect(chunks('customerMatch')).toEqual([]);
     expect(chunks('createMapView')).toEqual([]);
 
     await page.evaluate(() => (location.hash = '#/customermatch'));
     await expect(polygons(page)).toHaveCount(5);
-    expect(chunks('customermatch')).toHaveLength(1);
+    expect(chunks('customerMatch')).toHaveLength(1);
     const map = chunks('createMapView');
     expect(map).toHaveLength(1);
 

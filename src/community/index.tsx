@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyRoutes, loadLazyModule, type RouteBuilder, type RouteMatch } from '../core';
 
-export * from './activityVocabulary';
+export * from './activity/activityVocabulary';
 export * from './namespaces';
 export type { ActivityInfo, ActivityRegistration } from '../services/records/activity';
 export type { ArticleInfo } from '../services/records/content';

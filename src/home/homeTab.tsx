@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { lazyBelow, type RouteMatch } from '../core';
-import { HomePage } from './HomePage';
+import { HomePage } from './homePage/HomePage';
 
 // The tab's route builders (homeTabRoutes) load with the first location below the home page: the
 // home page's first load carries neither them nor the feature modules they come from.

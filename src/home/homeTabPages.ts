@@ -11,5 +11,5 @@ export const accessRoutes = lazyRoutes('access', () =>
 );
 /** `/search` below the parent: the global search, with the result lists below it. */
 export const homeSearchRoutes = lazyRoutes('search', () =>
-  import('./searchRoutes').then((m) => m.homeSearchRoutes),
+  import('./search/searchRoutes').then((m) => m.homeSearchRoutes),
 );

@@ -19,8 +19,8 @@ import type {
   NotificationSceneInfo,
 } from '../services/records/notification';
 import type { RecordID } from '../core';
-import type { AppModule } from './homeMenus';
-import type { SearchHistoryEntry } from './homeSearch.model';
+import type { AppModule } from './menu/homeMenus';
+import type { SearchHistoryEntry } from './search/homeSearch.model';
 
 /** Namespaces of the home page model and of the global search model. */
 export const HomeNamespace = {

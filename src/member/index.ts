@@ -43,7 +43,7 @@ export {
 } from './memberRoutes';
 export { CertifyBadge, PointsBadge, SelectCompanyList } from './lazyViews';
 export type { SelectCompanyListProps } from './certify/SelectCompanyList';
-export { clickCertify } from './clickCertify';
+export { clickCertify } from './certify/clickCertify';
 export {
   CertifyType,
   companyIntegralTabs,

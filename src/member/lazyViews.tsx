@@ -13,7 +13,7 @@ const LazyPointsBadge = lazy(() =>
   withModels(() => import('./points/PointsBadge')).then((m) => ({ default: m.PointsBadge })),
 );
 const LazyCertifyBadge = lazy(() =>
-  withModels(() => import('./CertifyBadge')).then((m) => ({ default: m.CertifyBadge })),
+  withModels(() => import('./certify/CertifyBadge')).then((m) => ({ default: m.CertifyBadge })),
 );
 
 /** The company picker popup of the older certification form (the visitor form embeds it). */

@@ -19,7 +19,7 @@ export {
 } from './myTree';
 export { MyOrvoComponent, MyOrvoPage } from './myPage/MyOrvoPage';
 export { MyHeaderComponent, MyHeaderPage } from './myPage/MyHeaderPage';
-export { orvoysMyModel } from './myPage/orvoysMy.model';
+export { orvoysMyModel } from './myPage/myPage.model';
 export { MyNamespace, FaultReportNamespace, CertifyType } from './namespaces';
 
 registerMyModels();

@@ -8,7 +8,7 @@ import {
   faultReportListModel,
 } from './faultReport/faultReport.model';
 import { myAccountEditModel } from './info/myAccountEdit.model';
-import { orvoysMyModel } from './myPage/orvoysMy.model';
+import { orvoysMyModel } from './myPage/myPage.model';
 
 const registered = new WeakSet<App>();
 

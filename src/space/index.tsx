@@ -5,7 +5,7 @@ import { lazyRoutes, loadLazyModule, type RouteMatch } from '../core';
 import './namespaces';
 
 /** The customer match module, loaded on the first visit to its tab. */
-const CustomerMatchModule = loadLazyModule(() => import('./customermatch'));
+const CustomerMatchModule = loadLazyModule(() => import('./customerMatch'));
 
 /** The customer match tab `/customermatch`: the match page and the module's pages below it. */
 export function routes(match: RouteMatch): ReactNode {
@@ -13,7 +13,7 @@ export function routes(match: RouteMatch): ReactNode {
 }
 
 // The map, talent and viewer code loads when a path below one of these is first opened.
-const resourceMap = () => import('./resourcemap');
+const resourceMap = () => import('./resourceMap');
 const talent = () => import('./talent');
 
 /** `/house` below the parent: the house map with the project and unit details. */

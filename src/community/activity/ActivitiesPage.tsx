@@ -5,7 +5,7 @@ import { Drawer, ListComponent, readState, template, type TemplateProps } from '
 import type { ActivityInfo } from '../../services/records/activity';
 import { logAppEvent } from '../../shared/util';
 import { ResetConfirmBar } from '../../shared/apply-form';
-import { activityTypeOptions } from '../activityVocabulary';
+import { activityTypeOptions } from './activityVocabulary';
 import { ActivitiesNamespace } from '../namespaces';
 import { ActivityCard } from './ActivityCard';
 import './activity.css';

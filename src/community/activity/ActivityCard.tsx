@@ -1,6 +1,6 @@
 import { formatDateTime } from '../../core';
 import type { ActivityInfo } from '../../services/records/activity';
-import { activityStatusColor, activityStatusLabel } from '../activityVocabulary';
+import { activityStatusColor, activityStatusLabel } from './activityVocabulary';
 import './activity.css';
 
 /** An activity of the `/activities` list: its picture with the status badge, title, start, places, address. */

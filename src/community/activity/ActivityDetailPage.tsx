@@ -20,13 +20,13 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../core';
-import { ActivityStatus } from '../activityVocabulary';
+import { ActivityStatus } from './activityVocabulary';
 import { type ActivityInfo } from '../../services/records/activity';
 import { CommentInput, CommentList } from '../../shared/comment';
 import { FavoritesButton } from '../../shared/favorites';
 import { protocolRelativeToHttps, shareDescription } from '../../shared/viewLimit';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { MyActivityFlag } from '../activityVocabulary';
+import { MyActivityFlag } from './activityVocabulary';
 import { ActivityNamespace } from '../namespaces';
 import { ActivitySignUpView } from './ActivitySignUp';
 import { SignUpDialog } from './SignUpDialog';

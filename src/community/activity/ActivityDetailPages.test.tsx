@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { authProvider } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
-import { ActivityStatus } from '../activityVocabulary';
+import { ActivityStatus } from './activityVocabulary';
 import { activityDetailRoutes, parkActivityDetailRoutes } from '../routes';
 import { answerBy, communityApp, mountAt, requestsTo, type Answers } from '../testing/communityApp';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { setAnalyticsSink, Toasts } from '../../core';
 import { useFakePlatform } from '../../services/testing/fakeFetch';
-import { ActivityStatus } from '../activityVocabulary';
+import { ActivityStatus } from './activityVocabulary';
 import { activityRoutes, myActivityRoutes } from '../routes';
 import { answerBy, communityApp, mountAt, requestsTo, stateOf } from '../testing/communityApp';
 import { sortOnTap } from './ParkActivityListPage';

@@ -14,7 +14,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import type { CurrentUser } from '../../services/records/account';
-import { ActivityStatus } from '../activityVocabulary';
+import { ActivityStatus } from './activityVocabulary';
 import { type ActivityInfo } from '../../services/records/activity';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ActivityNamespace } from '../namespaces';

@@ -10,11 +10,11 @@ import {
   Toasts,
   type TemplateProps,
 } from '../../core';
-import { ActivityStatus } from '../activityVocabulary';
+import { ActivityStatus } from './activityVocabulary';
 import { type ActivityInfo } from '../../services/records/activity';
 import { confirmAction } from '../../shared/util';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { activityStatusBadge, MyActivityFlag } from '../activityVocabulary';
+import { activityStatusBadge, MyActivityFlag } from './activityVocabulary';
 import { ActivityNamespace } from '../namespaces';
 import { ActivityBadge } from './ActivityCard';
 import './activity.css';

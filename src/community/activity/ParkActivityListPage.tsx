@@ -18,7 +18,7 @@ import {
   ActivitySortLabel,
   ActivitySortTab,
   parkActivityStatuses,
-} from '../activityVocabulary';
+} from './activityVocabulary';
 import type { ActivityListState } from '../namespaces';
 import { ActivityNamespace } from '../namespaces';
 import { ActivityBadge } from './ActivityCard';

@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import { getAppConfig, template } from '../../core';
 import type { ActivityInfo } from '../../services/records/activity';
 import { DetailViewLimit } from '../../shared/viewLimit';
-import { ActivityStatus } from '../activityVocabulary';
+import { ActivityStatus } from './activityVocabulary';
 import { ActivityNamespace } from '../namespaces';
 import { ActivityDetailComponent } from './ActivityDetailPage';
 

@@ -14,7 +14,7 @@ import {
 } from '../../core';
 import { activityService } from '../../services/ActivityHttpService';
 import type { ActivityInfo } from '../../services/records/activity';
-import { publicActivityStatuses } from '../activityVocabulary';
+import { publicActivityStatuses } from './activityVocabulary';
 import { ActivitiesNamespace } from '../namespaces';
 
 const counter = createChangeCounter();

@@ -1,6 +1,6 @@
 import { authProvider } from '../../core';
 import { queryFields, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
-import { ActivityStatus } from '../activityVocabulary';
+import { ActivityStatus } from './activityVocabulary';
 import { answerBy, communityApp, requestsTo, stateOf } from '../testing/communityApp';
 
 const user = { ID: 1, RealName: '张晓明', Mobile: '13800138000' };

@@ -1,5 +1,5 @@
 // Notifications: the models, the centre with its scene lists, the unread link and the settings page.
-import './NotificationModels';
+import './notificationModels';
 
 export {
   Mailbox,
@@ -8,7 +8,7 @@ export {
   deviceType,
   notificationCountEffects,
   pushSceneCodes,
-} from './NotificationModels';
+} from './notificationModels';
 export type { NotificationItem, NotificationSceneInfo } from './notification.types';
 export { notificationRoutes } from './notificationRoutes';
 export { NotificationCenterPage } from './NotificationCenterPage';

@@ -5,9 +5,9 @@ import { Route, Router } from 'react-router-dom';
 import { createApp, type App } from '../../core';
 import { user } from '../../account';
 import { jsonResponse, type FakeFetch, type SentRequest } from '../../services/testing/fakeFetch';
-import { homeMenuModel } from '../homeMenu.model';
-import { homeSearchModel } from '../homeSearch.model';
-import { orvoyshomeModel } from '../homePage.model';
+import { homeMenuModel } from '../menu/homeMenu.model';
+import { homeSearchModel } from '../search/homeSearch.model';
+import { orvoyshomeModel } from '../homePage/homePage.model';
 import { routes } from '../homeTab';
 
 /** A fresh app with the home models and the user model. */

@@ -21,7 +21,7 @@ import { CompanyCertifyNamespace } from '../namespaces';
 import { namedCompany } from './certifyRequests';
 import { CompanyPickerList, COMPANY_SEARCH_PLACEHOLDER } from './CompanyPickerList';
 import { ConfirmLines } from './ConfirmLines';
-import { TextField } from '../ui/fields';
+import { TextField } from '../parts/fields';
 import './certify.css';
 
 /** The analytics entry of both newer submissions. */

@@ -3,7 +3,7 @@ import { List, Radio } from 'antd-mobile';
 import { ListComponent, readState, template, type TemplateProps, shownText } from '../../core';
 import type { CustomerInfo } from '../../services/records/customerMatch';
 import { CompanyCertifyNamespace } from '../namespaces';
-import { SearchField } from '../ui/fields';
+import { SearchField } from '../parts/fields';
 import { confirmTicked, PickerFrame } from './PickerFrame';
 import './certify.css';
 

@@ -25,7 +25,7 @@ import { CompanyPermission, MembershipNamespace } from '../memberInfo';
 import { namedCompany } from './certifyRequests';
 import { ConfirmLines } from './ConfirmLines';
 import { SelectCompanyList } from './SelectCompanyList';
-import { TextField } from '../ui/fields';
+import { TextField } from '../parts/fields';
 import './certify.css';
 
 /** The message of a form without a proof picture. */

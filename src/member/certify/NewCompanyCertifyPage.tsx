@@ -21,7 +21,7 @@ import type { CertifyApplyEntry } from '../memberInfo';
 import { CompanyCertifyNamespace, type CertifyNewState } from '../namespaces';
 import { CERTIFY_APP_EVENT, SUBMITTING_TEXT } from './CompanyCertifyPage';
 import { PROOF_MISSING } from './MemberCertifyFormPage';
-import { TextField } from '../ui/fields';
+import { TextField } from '../parts/fields';
 import './certify.css';
 
 type TextKey = 'RealName' | 'Mobile' | 'CustomerName' | 'BusinessAddress' | 'CreditCode';

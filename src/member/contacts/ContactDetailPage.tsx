@@ -15,7 +15,7 @@ import { confirmDial } from '../../shared/member';
 import type { CertifyEntry } from '../memberInfo';
 import { ContactNamespace } from '../namespaces';
 import { CONTACT_AVATAR } from './ContactListPage';
-import { MemberTag } from '../ui/fields';
+import { MemberTag } from '../parts/fields';
 import './contacts.css';
 
 type Props = TemplateProps<'contactDetail'>;

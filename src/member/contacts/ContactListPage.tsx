@@ -13,7 +13,7 @@ import type { CertifyEntry } from '../memberInfo';
 import { ContactNamespace } from '../namespaces';
 import { certifyPermissionText } from '../../shared/member';
 import { CONTACT_LETTERS, OTHER_LETTER } from './contactLetters';
-import { SearchField } from '../ui/fields';
+import { SearchField } from '../parts/fields';
 import './contacts.css';
 
 /** The avatar of a contact without one. */

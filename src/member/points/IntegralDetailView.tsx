@@ -14,7 +14,7 @@ import {
 import type { LoyaltyEvent, LoyaltyEventCategory, LoyaltyMonthGroup } from '../../services/records/points';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { MembershipNamespace } from '../memberInfo';
-import { TabsView } from '../ui/TabBar';
+import { TabsView } from '../parts/TabBar';
 import { companyIntegralTabs, opensTask, personIntegralTabs } from './pointsTables';
 import {
   IntegralAccountType,

@@ -3,7 +3,7 @@ import { Card } from 'antd-mobile';
 import { HtmlContent, readState, template, ViewComponent, type TemplateProps } from '../../core';
 import type { LoyaltyConfig } from '../../services/records/points';
 import { MembershipNamespace } from '../memberInfo';
-import { TabsView } from '../ui/TabBar';
+import { TabsView } from '../parts/TabBar';
 import { integralTabs } from './pointsTables';
 import './points.css';
 

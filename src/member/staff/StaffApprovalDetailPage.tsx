@@ -24,7 +24,7 @@ import { confirmDial } from '../../shared/member';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
 import { isPendingEntry } from '../../shared/member';
 import { AdminCheck } from './staffAccess';
-import { TextField } from '../ui/fields';
+import { TextField } from '../parts/fields';
 import './staff.css';
 
 type Props = TemplateProps<'staffmanagerApprovalDetail', 'myCertify'>;

@@ -16,7 +16,7 @@ import {
   type StaffCertifyStatusValue,
 } from '../memberInfo';
 import { AdminCheck, reviewLabel, staffName } from './staffAccess';
-import { TabsView } from '../ui/TabBar';
+import { TabsView } from '../parts/TabBar';
 import './staff.css';
 
 /** The tabs of the applications, in order. */

@@ -15,7 +15,7 @@ import { confirmDial } from '../../shared/member';
 import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
 import { AdminCheck, chooseRole, confirmUnbind, STAFF_AVATAR, staffName } from './staffAccess';
 import { StaffRoleTag } from './StaffRoleTag';
-import { SearchField } from '../ui/fields';
+import { SearchField } from '../parts/fields';
 import './staff.css';
 
 type Props = TemplateProps<'staffmanagerList', 'myCertify'>;

@@ -1,5 +1,5 @@
 import type { CertifyEntry } from '../memberInfo';
-import { MemberTag } from '../ui/fields';
+import { MemberTag } from '../parts/fields';
 
 /** The role of a staff member: `PermissionNames`, in the administrator's style for `PermissionIDs` "1". */
 export function StaffRoleTag({ entry }: { entry: CertifyEntry }) {

@@ -18,7 +18,7 @@ import { policyService } from '../../services/PolicyHttpService';
 import { tagService } from '../../services/TagHttpService';
 import type { PolicyTabTag } from '../namespaces';
 import { PolicyMatchingNamespaces } from '../namespaces';
-import { policyPageReducer } from '../policyPages';
+import { policyPageReducer } from '../policyPageReducer';
 import { PolicyTexts } from '../policyTexts';
 import { ACCOUNT_TABLE, FIRST_TAB } from '../policyVocabulary';
 

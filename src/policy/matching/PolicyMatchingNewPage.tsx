@@ -7,7 +7,7 @@ import { logAppEvent } from '../../shared/util/logAppEvent';
 import { PolicyMatchingNamespaces, type ChosenTags, type TagClassGroupsAnswer } from '../namespaces';
 import { PolicyTexts } from '../policyTexts';
 import { ACCOUNT_TABLE, PolicyUserType } from '../policyVocabulary';
-import { groupList, pickTag, tagsToSend, tapChip } from '../tagChoice';
+import { groupList, pickTag, tagsToSend, tapChip } from './tagChoice';
 import './policyMatching.css';
 
 /** How long the overlay stays after the tags were saved, before the form goes back. */

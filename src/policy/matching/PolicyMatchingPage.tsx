@@ -15,7 +15,7 @@ import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { PolicyMatchingNamespaces } from '../namespaces';
 import { PolicyTexts } from '../policyTexts';
 import { PolicyUserType } from '../policyVocabulary';
-import { emptiedRequiredClasses, tagRefs, tapWizardChip } from '../tagChoice';
+import { emptiedRequiredClasses, tagRefs, tapWizardChip } from './tagChoice';
 import { BACK_DELAY_MS, ChipClass, IdentityOption } from './PolicyMatchingNewPage';
 import './policyMatching.css';
 

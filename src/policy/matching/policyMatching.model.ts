@@ -24,7 +24,7 @@ import {
   PolicyStorageKeys,
   PolicyUserType,
 } from '../policyVocabulary';
-import { asPickerTag, groupClasses, splitApplied } from '../tagChoice';
+import { asPickerTag, groupClasses, splitApplied } from './tagChoice';
 
 type Helpers = EffectHelpers<'policymatching'>;
 type Put = Helpers['put'];

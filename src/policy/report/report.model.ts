@@ -17,7 +17,7 @@ import { userService } from '../../services/UserHttpService';
 import { withDaysLeft } from '../../shared/deadline';
 import { sharePolicy } from '../detail/policyMatchingDetail.model';
 import { ReportNamespace } from '../namespaces';
-import { policyPageReducer } from '../policyPages';
+import { policyPageReducer } from '../policyPageReducer';
 
 type Helpers = EffectHelpers<'report'>;
 

@@ -13,8 +13,8 @@ import {
 import { fetchMember, parkEntries, withCurrentUser } from '../../shared/member';
 import { policyService } from '../../services/PolicyHttpService';
 import { PolicyMatchingNamespaces } from '../namespaces';
-import { policyPageReducer } from '../policyPages';
-import { addSearchHistory, clearSearchHistory, readSearchHistory } from '../searchHistory';
+import { policyPageReducer } from '../policyPageReducer';
+import { addSearchHistory, clearSearchHistory, readSearchHistory } from './searchHistory';
 
 type Helpers = EffectHelpers<'policymatchingsearch'>;
 

@@ -33,25 +33,12 @@ const mountedRecords = new Map<string, number>();
 
 const showError = (error: unknown) => Toasts.fail(error);
 
-function FavoritesButtonView({
-  state,
-  dispatch,
-  BindTableName,
-  BindTableID,
-  Title,
-  BindTableValue,
-  isIcon,
-  favoriteSuccess,
-  unFavoriteSuccess,
-}: BoundProps) {
-  const location = useLocation();
-  const history = useHistory();
-  const match = useRouteMatch();
-  const isFollow = isFollowOf(state, BindTableName, BindTableID);
-  // one toggle at a time: a double tap sends one request
-  const [toggleOnce] = useState(() => oneAtATime());
+type Dispatch = BoundProps['dispatch'];
 
-  // Read on mount, on each change of record and on each change of location (back from sign-in).
+/** Reads the record's follow on mount, on each change of record and of location (back from sign-in). */
+function useFollowState(dispatch: Dispatch, BindTableName: string, BindTableID: number | string) {
+  const location = useLocation();
+
   useEffect(() => {
     void dispatch({ type: 'isFollow', BindTableName, BindTableID, error: showError });
   }, [dispatch, BindTableName, BindTableID, location.pathname, location.search]);
@@ -69,8 +56,27 @@ function FavoritesButtonView({
       void dispatch({ type: 'clearFollow', BindTableName, BindTableID });
     };
   }, [dispatch, BindTableName, BindTableID]);
+}
 
-  const toggle = () => {
+/** Follows or unfollows the record; a guest is sent to sign in first. */
+function useToggle(
+  dispatch: Dispatch,
+  isFollow: unknown,
+  {
+    BindTableName,
+    BindTableID,
+    Title,
+    BindTableValue,
+    favoriteSuccess,
+    unFavoriteSuccess,
+  }: FavoritesButtonProps,
+) {
+  const history = useHistory();
+  const match = useRouteMatch();
+  // one toggle at a time: a double tap sends one request
+  const [toggleOnce] = useState(() => oneAtATime());
+
+  return () => {
     if (!authProvider.isAuth()) {
       navigate(history, resolveRoutePath(match.url, 'login'));
       return;
@@ -105,6 +111,13 @@ function FavoritesButtonView({
       );
     }
   };
+}
+
+function FavoritesButtonView({ state, dispatch, ...props }: BoundProps) {
+  const { BindTableName, BindTableID, isIcon } = props;
+  const isFollow = isFollowOf(state, BindTableName, BindTableID);
+  useFollowState(dispatch, BindTableName, BindTableID);
+  const toggle = useToggle(dispatch, isFollow, props);
 
   if (isIcon) {
     return (

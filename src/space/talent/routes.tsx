@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteMatch } from '../../core';
-import { OfficeWindowDetailPage, TalentApartmentDetailPage } from './pages/TalentDetailPages';
-import { OfficeWindowListPage, TalentApartmentListPage } from './pages/TalentListPages';
-import { TalentWaitingSearchPage } from './pages/TalentWaitingSearchPage';
+import { OfficeWindowDetailPage, TalentApartmentDetailPage } from './TalentDetailPages';
+import { OfficeWindowListPage, TalentApartmentListPage } from './TalentListPages';
+import { TalentWaitingSearchPage } from './TalentWaitingSearchPage';
 
 const apartmentDetail = (match: RouteMatch) =>
   pageRoute(joinPath(match.path, 'detail/:id'), TalentApartmentDetailPage);

@@ -11,8 +11,8 @@ import {
 } from '../../core';
 import { talentApartmentService, type TalentApartmentInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
-import { recordOf } from '../shared/answers';
-import { talentListPage } from './talentPages';
+import { recordOf } from '../parts/answers';
+import { talentListPage } from './talentListPage';
 import { talentAttachmentUrl } from './talentTexts';
 
 const NS = TalentNamespace.talentApartment;

@@ -18,7 +18,7 @@ import {
   type TalentWaitingEntry,
 } from '../../services';
 import { TalentNamespace, type TalentSearchState } from '../namespaces';
-import { itemsOf, listOf } from '../shared/answers';
+import { itemsOf, listOf } from '../parts/answers';
 
 const NS = TalentNamespace.talentSearch;
 type Helpers = EffectHelpers<typeof NS>;

@@ -11,8 +11,8 @@ import {
 } from '../../core';
 import { officeWindowItemService, type OfficeWindowItemInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
-import { recordOf } from '../shared/answers';
-import { talentListPage } from './talentPages';
+import { recordOf } from '../parts/answers';
+import { talentListPage } from './talentListPage';
 
 const NS = TalentNamespace.talentWindow;
 type Helpers = EffectHelpers<typeof NS>;

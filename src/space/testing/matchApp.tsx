@@ -9,10 +9,10 @@ import { user } from '../../account';
 import { authorizationService } from '../../services';
 import { jsonResponse, type FakeAnswer, type SentRequest } from '../../services/testing/fakeFetch';
 import { mountAt, spaceApp } from './spaceApp';
-import { appealModel } from '../customermatch/appeal.model';
-import { customerMatchModel } from '../customermatch/customerMatch.model';
-import { demandModel } from '../customermatch/demand.model';
-import { selectCompany2Model } from '../customermatch/selectCompany2.model';
+import { appealModel } from '../customerMatch/appeal.model';
+import { customerMatchModel } from '../customerMatch/customerMatch.model';
+import { demandModel } from '../customerMatch/demand.model';
+import { selectCompany2Model } from '../customerMatch/customerCompanyPicker.model';
 
 export function matchApp(): App {
   // the kept current user of an earlier test is not this test's
