@@ -44,8 +44,8 @@ import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/Fo
 import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } from '../engine/engineShared';
 import { parseScript, planScript } from '../engine/scripts';
 import { addTableRow } from '../engine/tableRows';
-import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../fillIn/fields';
-import { getPermissions, switchEntriesOf, type SwitchEntry } from '../fillIn/permissions';
+import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../engine/fields';
+import { getPermissions, switchEntriesOf, type SwitchEntry } from '../engine/permissions';
 import {
   DetailAreaField,
   DetailFileList,

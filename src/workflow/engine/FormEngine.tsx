@@ -33,9 +33,9 @@ import { propagate, type EntryUpdates } from './propagation';
 import { ShownValues } from './shownValues';
 import { removeTableRow } from './tableRows';
 import { firstFailure, type ValidationContext } from './validation';
-import { firstFailing, walkControls, type WalkedControl } from '../fillIn/formData';
-import { SideChooser } from '../fillIn/SideChooser';
-import { RichField, TextField, type TableBlockRow } from '../fillIn/fields';
+import { firstFailing, walkControls, type WalkedControl } from './formData';
+import { SideChooser } from './SideChooser';
+import { RichField, TextField, type TableBlockRow } from './fields';
 import { hasRequiredRule } from './engineShared';
 
 /** The keys of a form namespace that the engine reads and writes (the fill-in and the detail model). */

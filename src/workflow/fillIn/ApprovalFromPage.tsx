@@ -63,8 +63,8 @@ import {
   TableBlock,
   TitledGroup,
   type DateMode,
-} from './fields';
-import { getPermissions, switchEntriesOf, type SwitchEntry } from './permissions';
+} from '../engine/fields';
+import { getPermissions, switchEntriesOf, type SwitchEntry } from '../engine/permissions';
 import './approvalFrom.css';
 
 export interface ApprovalFromProps {
