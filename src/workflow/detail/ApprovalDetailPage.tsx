@@ -36,13 +36,11 @@ import {
   getDataSource,
   getFormControl,
   readLink,
-  splitCommand,
 } from '../../vesk-mobile-flowstate-models/template';
-import { argsObject, firstEvent, fixedOptions } from '../engine/choices';
+import { firstEvent, fixedOptions } from '../engine/choices';
 import { rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
+import { FormEngine, first, isEmpty, text, type EngineScope, type RunnerStyle } from '../engine/FormEngine';
 import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } from '../engine/engineShared';
-import { parseScript, planScript } from '../engine/scripts';
 import { addTableRow } from '../engine/tableRows';
 import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../engine/fields';
 import { getPermissions, switchEntriesOf, type SwitchEntry } from '../engine/permissions';
@@ -96,6 +94,25 @@ interface Scope extends EngineScope {
 
 const NO_FILES: AttachFile[] = [];
 
+/** The data sources a CUSTOM event asks (it does nothing for another kind). */
+const ASKED_SOURCES: number[] = [
+  EnumFlowCommandTypes.Storage,
+  EnumFlowCommandTypes.Sql,
+  EnumFlowCommandTypes.Api,
+];
+
+/** The detail's event runners: the choosers set their state before they are stored open, the people chooser starts from an empty choice, and only "convertCurrency" runs, at once (no script text is ever run). */
+const DETAIL_RUNNERS: RunnerStyle = {
+  sideKeys: {},
+  apiKeys: () => ({}),
+  apiParams: () => ({}),
+  opensChooserFirst: false,
+  keepsChooserControl: false,
+  emptyUserChoice: true,
+  scripts: ['convertCurrency'],
+  throttlesScripts: false,
+};
+
 /** Every detail page mounted now, in mounting order: the last one owns the shell's page functions. */
 const mountedPages: ApprovalDetailComponent[] = [];
 /** The loads of the pages mounted now. */
@@ -117,6 +134,7 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
   showheader = false;
   scrollable = false;
   showloading = true;
+  protected readonly runners = DETAIL_RUNNERS;
   /** The controls the CHANGE events of the form switch, with those events. */
   switchControls: SwitchEntry[] = [];
   /** The body's scroll container, in the layouts that have one. */
@@ -293,70 +311,15 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
     this.propagateFrom(code, { time: Date.now() });
   };
 
-  runTag(event: TriggerEvent, code: string): void {
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code });
-    void this.dispatch({ type: 'getTag', data: event.ActionArgs ?? '' });
-  }
-
-  runSelectUser(event: TriggerEvent, _control: FormControl | null, code: string): void {
-    void this.dispatch({
-      type: 'contactUser/input',
-      data: { selected: this.entry(`${code}_value`) ?? [], dept: undefined, multiple: event.Multiple },
-    });
-    this.storeKeys({ isOpen: true, isCirculator: false, itemId: code });
-    void this.dispatch({ type: 'contactUser/getDept' });
-    void this.dispatch({ type: 'contactUser/getAllContacts' });
-  }
-
-  runSelectDept(event: TriggerEvent, _control: FormControl | null, code: string): void {
-    void this.dispatch({
-      type: 'contactDepartment/input',
-      data: { deptSelected: this.entry(`${code}_value`) ?? [], multiple: event.Multiple },
-    });
-    this.storeKeys({ isOpenDept: true, itemId: code });
-    void this.dispatch({ type: 'contactDepartment/getDept' });
-  }
-
-  runApi(event: TriggerEvent, key: string): void {
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, key });
-    void this.dispatch({
-      type: 'getCustom',
-      controlName: event.ControllerName ?? '',
-      url: event.ActionApi ?? '',
-      data: { key: key ?? '', ...argsObject(event.ActionArgs) },
-    });
-  }
-
   runCustom(event: TriggerEvent, code: string): void {
     const detail = this.detail();
     const source = getDataSource(detail?.Flow.Form.DataSource, event.Source);
     if (!detail || !source) return;
     const params = getDataSourceParams(source, readState(this.props.state, 'variables') ?? []);
     const type = Number(source.CommandType);
-    const open = () => this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code });
-    if (type === EnumFlowCommandTypes.Storage || type === EnumFlowCommandTypes.Sql) {
-      open();
-      void this.dispatch({ type: 'execSql', data: { DataSource: source, Params: params } });
-    } else if (type === EnumFlowCommandTypes.Api) {
-      open();
-      const { controller, action } = splitCommand(source.CommandText);
-      void this.dispatch({ type: 'getCustom', controlName: controller, url: action, data: params });
-    }
-  }
-
-  /** Only "convertCurrency" is known here; no script text is ever run. */
-  runScript(event: TriggerEvent, value: unknown, code: string): void {
-    const call = parseScript(event.ActionArgs);
-    if (call?.name !== 'convertCurrency') return;
-    const write = planScript(call, {
-      value,
-      code,
-      controls: this.controls(),
-      entryOf: (c) => this.entry(c),
-    });
-    if (!write) return;
-    write.target.Value = write.text;
-    this.store({ [write.target.ControlCode]: [write.text] });
+    if (!ASKED_SOURCES.includes(type)) return;
+    this.openSide(event, code);
+    this.askDataSource(source, params);
   }
 
   // ---- side chooser ----
@@ -738,7 +701,7 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
         text={text(control?.Value)}
         placeholder="请选择"
         editable={editable}
-        onOpen={() => this.storeKeys({ isSideOpen: true, item: element, sideType: code, triggerEvent: null })}
+        onOpen={() => this.openChooserRow(element, code)}
       />
     );
   }

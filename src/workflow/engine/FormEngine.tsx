@@ -12,7 +12,9 @@ import {
 import {
   EnumFlowEventTypes as On,
   EnumFlowActionTypes as Act,
+  EnumFlowCommandTypes,
   type ControlPermission,
+  type DataSource,
   type FlowVariable,
   type FormControl,
   type FormOption,
@@ -22,15 +24,18 @@ import {
 import {
   dataTypeOf,
   getFormControl,
+  splitCommand,
   type TableRowEntry,
   type TableRows,
 } from '../../vesk-mobile-flowstate-models/template';
 import type { Tag } from '../../services';
-import { chooserOptions, firstEvent, toggleChoice } from './choices';
+import { argsObject, chooserOptions, firstEvent, toggleChoice } from './choices';
 import { DrawSteps } from './drawSteps';
 import { chooseRadio, chooserList, chosenValues, pickOption } from './fieldChoices';
 import { propagate, type EntryUpdates } from './propagation';
 import { ShownValues } from './shownValues';
+import { parseScript, planScript, type ScriptCall, type ScriptWrite } from './scripts';
+import { takeScript } from './scriptThrottle';
 import { removeTableRow } from './tableRows';
 import { firstFailure, type ValidationContext } from './validation';
 import { firstFailing, walkControls, type WalkedControl } from './formData';
@@ -83,6 +88,26 @@ export interface ChooserHooks {
   onRowTap?: () => void;
 }
 
+/** What the pages' event runners do differently; each page names its own. */
+export interface RunnerStyle {
+  /** Keys stored besides with every side chooser a tag, data source or chooser row opens. */
+  sideKeys: Partial<EngineState>;
+  /** Keys stored besides when an API event opens its chooser. */
+  apiKeys(event: TriggerEvent): Partial<EngineState>;
+  /** Parameters an API chooser's request carries after the event's arguments. */
+  apiParams(): Record<string, unknown>;
+  /** The people and department choosers are stored open before their own state is set (else after). */
+  opensChooserFirst: boolean;
+  /** The people and department choosers store the control that asked. */
+  keepsChooserControl: boolean;
+  /** The people chooser starts from an empty choice when the control holds none (else from what it holds). */
+  emptyUserChoice: boolean;
+  /** The script actions the page runs. */
+  scripts: readonly ScriptCall['name'][];
+  /** A script that would change nothing is skipped, and one within the throttle's window waits for it. */
+  throttlesScripts: boolean;
+}
+
 /** Controls drawn per step: a long form comes in over a few frames, never in one long task. */
 export const DRAW_STEP = 40;
 
@@ -120,6 +145,8 @@ export abstract class FormEngine<
   /** The loaded state under its own key, as `store` writes it again. */
   protected abstract loadedKeys(): Partial<S>;
   abstract getPermissions(): ControlPermission[];
+  /** What this page's event runners do differently. */
+  protected abstract readonly runners: RunnerStyle;
 
   // ---- state ----
 
@@ -209,12 +236,133 @@ export abstract class FormEngine<
     }
   }
 
-  abstract runTag(event: TriggerEvent, code: string): void;
-  abstract runSelectUser(event: TriggerEvent, control: FormControl | null, code: string): void;
-  abstract runSelectDept(event: TriggerEvent, control: FormControl | null, code: string): void;
+  /** A dispatch to the page's own namespace. */
+  private dispatchOwn(action: { type: string } & Record<string, unknown>): void {
+    const type: string = action.type;
+    void this.dispatch({ ...action, type });
+  }
+
+  /** Opens the side chooser for an event of a control. */
+  protected openSide(event: TriggerEvent, code: string): void {
+    this.storeKeys({
+      isSideOpen: true,
+      triggerEvent: event,
+      item: null,
+      sideType: code,
+      ...this.runners.sideKeys,
+    });
+  }
+
+  /** Opens the side chooser of a checkbox or radio row. */
+  protected openChooserRow(element: Element | null, code: string): void {
+    this.storeKeys({
+      isSideOpen: true,
+      item: element,
+      sideType: code,
+      triggerEvent: null,
+      ...this.runners.sideKeys,
+    });
+  }
+
+  runTag(event: TriggerEvent, code: string): void {
+    this.openSide(event, code);
+    this.dispatchOwn({ type: 'getTag', data: event.ActionArgs ?? '' });
+  }
+
+  runApi(event: TriggerEvent, key: string): void {
+    this.storeKeys({
+      isSideOpen: true,
+      triggerEvent: event,
+      item: null,
+      key,
+      ...this.runners.apiKeys(event),
+    });
+    const data = { key: key ?? '', ...argsObject(event.ActionArgs), ...this.runners.apiParams() };
+    this.dispatchOwn({
+      type: 'getCustom',
+      controlName: event.ControllerName ?? '',
+      url: event.ActionApi ?? '',
+      data,
+    });
+  }
+
+  /** Asks a data source: an API by its command, anything else as SQL. */
+  protected askDataSource(source: DataSource, params: Record<string, unknown>): void {
+    if (Number(source.CommandType) === EnumFlowCommandTypes.Api) {
+      const { controller, action } = splitCommand(source.CommandText);
+      this.dispatchOwn({ type: 'getCustom', controlName: controller, url: action, data: params });
+    } else {
+      this.dispatchOwn({ type: 'execSql', data: { DataSource: source, Params: params } });
+    }
+  }
+
   abstract runCustom(event: TriggerEvent, code: string): void;
-  abstract runScript(event: TriggerEvent, value: unknown, code: string): void;
-  abstract runApi(event: TriggerEvent, key: string): void;
+
+  /** Opens a chooser (stores its open keys and sets its own state) in the page's order. */
+  private openChooser(open: Partial<EngineState>, control: FormControl | null, start: () => void): void {
+    const keys = this.runners.keepsChooserControl ? { ...open, control } : open;
+    if (this.runners.opensChooserFirst) this.storeKeys(keys);
+    start();
+    if (!this.runners.opensChooserFirst) this.storeKeys(keys);
+  }
+
+  runSelectUser(event: TriggerEvent, control: FormControl | null, code: string): void {
+    this.openChooser({ isOpen: true, isCirculator: false, itemId: code }, control, () => {
+      const chosen = this.entry(`${code}_value`);
+      void this.dispatch({
+        type: 'contactUser/input',
+        data: {
+          selected: this.runners.emptyUserChoice ? (chosen ?? []) : chosen,
+          dept: undefined,
+          multiple: event.Multiple,
+        },
+      });
+    });
+    void this.dispatch({ type: 'contactUser/getDept' });
+    void this.dispatch({ type: 'contactUser/getAllContacts' });
+  }
+
+  runSelectDept(event: TriggerEvent, control: FormControl | null, code: string): void {
+    this.openChooser({ isOpenDept: true, itemId: code }, control, () => {
+      void this.dispatch({
+        type: 'contactDepartment/input',
+        data: { deptSelected: this.entry(`${code}_value`) ?? [], multiple: event.Multiple },
+      });
+    });
+    void this.dispatch({ type: 'contactDepartment/getDept' });
+  }
+
+  /**
+   * A script event: one of the named script actions the page runs, read from its text (never run as
+   * code). Throttled, a script that would change nothing is skipped and one that comes within the
+   * 500 ms window waits for it.
+   */
+  runScript(event: TriggerEvent, value: unknown, code: string): void {
+    const call = parseScript(event.ActionArgs);
+    if (!call || !this.runners.scripts.includes(call.name)) return;
+    const plan = () =>
+      planScript(call, { value, code, controls: this.controls(), entryOf: (c) => this.entry(c) });
+    const planned = plan();
+    if (!planned) return;
+    if (!this.runners.throttlesScripts) {
+      this.writeScript(planned);
+      return;
+    }
+    const target = planned.target.ControlCode;
+    if (text(planned.target.Value) === planned.text && text(first(this.entry(target))) === planned.text)
+      return;
+    takeScript(() => {
+      if (!this.mounted) return;
+      const write = plan();
+      if (write) this.writeScript(write);
+    });
+  }
+
+  private writeScript(write: ScriptWrite): void {
+    write.target.Value = write.text;
+    this.store({ [write.target.ControlCode]: [write.text] });
+  }
+
   abstract inputChange(
     events: readonly TriggerEvent[] | null | undefined,
     value: unknown,

@@ -12,7 +12,6 @@ import {
 import type { PictureTile } from '../../vesk-mobile-file';
 import {
   EnumFlowActionTypes as Act,
-  EnumFlowCommandTypes,
   EnumFlowEventTypes as On,
   EnumFlowNamespaces,
   getDataSourceParams,
@@ -34,7 +33,6 @@ import {
   permissionsInForce,
   processOf,
   readLink,
-  splitCommand,
   getNode,
 } from '../../vesk-mobile-flowstate-models/template';
 import {
@@ -44,13 +42,11 @@ import {
   hasRequiredRule,
   type ChosenDept,
 } from '../engine/engineShared';
-import { argsObject, firstEvent, fixedOptions } from '../engine/choices';
+import { firstEvent, fixedOptions } from '../engine/choices';
 import { subTotal, type EntryUpdates } from '../engine/propagation';
 import { addTableRow } from '../engine/tableRows';
 import { rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
-import { parseScript, planScript } from '../engine/scripts';
-import { takeScript } from '../engine/scriptThrottle';
+import { FormEngine, first, isEmpty, text, type EngineScope, type RunnerStyle } from '../engine/FormEngine';
 import { ApprovalFormSubmitPage } from '../submit/ApprovalFormSubmitPage';
 import {
   AreaField,
@@ -98,6 +94,20 @@ interface RenderScope extends EngineScope {
 
 const FIRST_OPTION_LABELS = ['可用年假(天)', '可用调休'];
 
+/** The fill-in's event runners: a chooser opens 80 % wide (the customer list full width), an API chooser asks within the park, the choosers store the asking control first, and both script actions run throttled. */
+const FILL_IN_RUNNERS: RunnerStyle = {
+  sideKeys: { isOpenAll: false },
+  apiKeys: (event) => ({
+    isOpenAll: `${event.ControllerName ?? ''}/${event.ActionApi ?? ''}` === 'Customer/Index/GetSimple',
+  }),
+  apiParams: () => ({ ParkID: currentParkID() ?? null }),
+  opensChooserFirst: true,
+  keepsChooserControl: true,
+  emptyUserChoice: false,
+  scripts: ['convertCurrency', 'rowConvertMoney'],
+  throttlesScripts: true,
+};
+
 /**
  * The fill-in form of a workflow: it loads (or creates) a flow state, renders the flow's mobile template
  * section by section with the permissions of the node, runs the controls' events and the value links
@@ -113,6 +123,7 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
   switchControls: SwitchEntry[] = [];
 
   protected warnsMissingControl = true;
+  protected readonly runners = FILL_IN_RUNNERS;
   private bodyRef = createRef<HTMLDivElement>();
   /** The attachment slot of each file and picture control, as first shown. */
   private slotOf = new Map<string, number>();
@@ -245,23 +256,6 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
   };
 
-  runTag(event: TriggerEvent, code: string): void {
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
-    void this.dispatch({ type: 'getTag', data: event.ActionArgs ?? '' });
-  }
-
-  runApi(event: TriggerEvent, key: string): void {
-    const all = `${event.ControllerName ?? ''}/${event.ActionApi ?? ''}` === 'Customer/Index/GetSimple';
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, key, isOpenAll: all });
-    const data = { key: key ?? '', ...argsObject(event.ActionArgs), ParkID: currentParkID() ?? null };
-    void this.dispatch({
-      type: 'getCustom',
-      controlName: event.ControllerName ?? '',
-      url: event.ActionApi ?? '',
-      data,
-    });
-  }
-
   runCustom(event: TriggerEvent, code: string): void {
     const form = this.form();
     if (!form) return;
@@ -276,13 +270,8 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     if (!source) return;
     const params = getDataSourceParams(source, variables);
     if (Object.values(params).some((value) => isEmpty(value) || value === 0)) return;
-    if (Number(source.CommandType) === EnumFlowCommandTypes.Api) {
-      const { controller, action } = splitCommand(source.CommandText);
-      void this.dispatch({ type: 'getCustom', controlName: controller, url: action, data: params });
-    } else {
-      void this.dispatch({ type: 'execSql', data: { DataSource: source, Params: params } });
-    }
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
+    this.askDataSource(source, params);
+    this.openSide(event, code);
   }
 
   runNumber(event: TriggerEvent, code: string): void {
@@ -298,48 +287,6 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
         TaskCurUserID: form.CurrentUser?.ID,
       },
     });
-  }
-
-  /**
-   * A script event: one of the two named script actions, read from its text (never run as code). A
-   * script that would change nothing is skipped; one that comes within the 500 ms window waits for it.
-   */
-  runScript(event: TriggerEvent, value: unknown, code: string): void {
-    const call = parseScript(event.ActionArgs);
-    if (!call) return;
-    const plan = () =>
-      planScript(call, { value, code, controls: this.controls(), entryOf: (c) => this.entry(c) });
-    const planned = plan();
-    if (!planned) return;
-    const target = planned.target.ControlCode;
-    if (text(planned.target.Value) === planned.text && text(first(this.entry(target))) === planned.text)
-      return;
-    takeScript(() => {
-      if (!this.mounted) return;
-      const write = plan();
-      if (!write) return;
-      write.target.Value = write.text;
-      this.store({ [write.target.ControlCode]: [write.text] });
-    });
-  }
-
-  runSelectUser(event: TriggerEvent, control: FormControl | null, code: string): void {
-    this.storeKeys({ isOpen: true, isCirculator: false, control, itemId: code });
-    void this.dispatch({
-      type: 'contactUser/input',
-      data: { selected: this.entry(`${code}_value`), dept: undefined, multiple: event.Multiple },
-    });
-    void this.dispatch({ type: 'contactUser/getDept' });
-    void this.dispatch({ type: 'contactUser/getAllContacts' });
-  }
-
-  runSelectDept(event: TriggerEvent, control: FormControl | null, code: string): void {
-    this.storeKeys({ isOpenDept: true, control, itemId: code });
-    void this.dispatch({
-      type: 'contactDepartment/input',
-      data: { deptSelected: this.entry(`${code}_value`) ?? [], multiple: event.Multiple },
-    });
-    void this.dispatch({ type: 'contactDepartment/getDept' });
   }
 
   /** The department choice comes back for the control that asked. */
@@ -528,7 +475,7 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
           required={hasRequiredRule(control)}
           text={text(first(scope.entries[code])) || text(control?.Value)}
           placeholder={control?.Placeholder || '请选择'}
-          onOpen={this.openChooserRow}
+          onOpen={this.chooserRowTapped}
         />
       );
     }
@@ -771,10 +718,8 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
 
   private readonly picked = (code: string, tiles: PictureTile[]) => this.store({ [code]: tiles });
 
-  private readonly openChooserRow = (code: string) => {
-    const element = this.chooserElements.get(code) ?? null;
-    this.storeKeys({ isSideOpen: true, item: element, sideType: code, triggerEvent: null, isOpenAll: false });
-  };
+  private readonly chooserRowTapped = (code: string) =>
+    this.openChooserRow(this.chooserElements.get(code) ?? null, code);
 
   /** The template elements of the checkbox and radio rows, by control code. */
   private get chooserElements(): Map<string, Element> {
