@@ -39,7 +39,8 @@ import {
 } from '../../vesk-mobile-flowstate-models/template';
 import { firstEvent, fixedOptions } from '../engine/choices';
 import { rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { FormEngine, first, isEmpty, text, type EngineScope, type RunnerStyle } from '../engine/FormEngine';
+import { FormEngine } from '../engine/FormEngine';
+import { first, isEmpty, text, type EngineScope, type RunnerStyle } from '../engine/engineTypes';
 import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } from '../engine/engineShared';
 import { addTableRow } from '../engine/tableRows';
 import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../engine/fields';

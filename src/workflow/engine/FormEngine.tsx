@@ -15,7 +15,6 @@ import {
   EnumFlowCommandTypes,
   type ControlPermission,
   type DataSource,
-  type FlowVariable,
   type FormControl,
   type FormOption,
   type StateVM,
@@ -25,16 +24,14 @@ import {
   dataTypeOf,
   getFormControl,
   splitCommand,
-  type TableRowEntry,
   type TableRows,
 } from '../../vesk-mobile-flowstate-models/template';
-import type { Tag } from '../../services';
 import { argsObject, chooserOptions, firstEvent, toggleChoice } from './choices';
 import { DrawSteps } from './drawSteps';
 import { chooseRadio, chooserList, chosenValues, pickOption } from './fieldChoices';
 import { propagate, type EntryUpdates } from './propagation';
 import { ShownValues } from './shownValues';
-import { parseScript, planScript, type ScriptCall, type ScriptWrite } from './scripts';
+import { parseScript, planScript, type ScriptWrite } from './scripts';
 import { takeScript } from './scriptThrottle';
 import { removeTableRow } from './tableRows';
 import { firstFailure, type ValidationContext } from './validation';
@@ -42,78 +39,17 @@ import { firstFailing, walkControls, type WalkedControl } from './formData';
 import { SideChooser } from './SideChooser';
 import { RichField, TextField, type TableBlockRow } from './fields';
 import { hasRequiredRule } from './engineShared';
-
-/** The keys of a form namespace that the engine reads and writes (the fill-in and the detail model). */
-export interface EngineState {
-  entries?: Record<string, unknown>;
-  hrows?: TableRows[];
-  tableRows?: TableRowEntry[];
-  variables?: FlowVariable[];
-  customs?: unknown;
-  tags?: Tag[];
-  triggerEvent?: TriggerEvent | null;
-  item?: Element | null;
-  sideType?: string;
-  key?: string;
-  isSideOpen?: boolean;
-  isOpenAll?: boolean;
-  isOpen?: boolean;
-  isOpenDept?: boolean;
-  isCirculator?: boolean;
-  control?: FormControl | null;
-  itemId?: string;
-  rows?: Element[][];
-  time?: number;
-  randomcount?: number;
-}
-
-/** What one draw reads, looked up once. */
-export interface EngineScope {
-  controls: Map<string, FormControl>;
-  permissions: ControlPermission[];
-  permissionOf: Map<string, ControlPermission>;
-  entries: Record<string, unknown>;
-  /** How many more controls this draw may draw. */
-  drawLeft: number;
-}
-
-/** What differs between the pages' side choosers. */
-export interface ChooserHooks {
-  title: string;
-  /** The part of the event's API that makes the chooser searchable. */
-  searchOn: string;
-  disabled: boolean;
-  wide: boolean;
-  /** After a tap on a row's text (the box is toggled first). */
-  onRowTap?: () => void;
-}
-
-/** What the pages' event runners do differently; each page names its own. */
-export interface RunnerStyle {
-  /** Keys stored besides with every side chooser a tag, data source or chooser row opens. */
-  sideKeys: Partial<EngineState>;
-  /** Keys stored besides when an API event opens its chooser. */
-  apiKeys(event: TriggerEvent): Partial<EngineState>;
-  /** Parameters an API chooser's request carries after the event's arguments. */
-  apiParams(): Record<string, unknown>;
-  /** The people and department choosers are stored open before their own state is set (else after). */
-  opensChooserFirst: boolean;
-  /** The people and department choosers store the control that asked. */
-  keepsChooserControl: boolean;
-  /** The people chooser starts from an empty choice when the control holds none (else from what it holds). */
-  emptyUserChoice: boolean;
-  /** The script actions the page runs. */
-  scripts: readonly ScriptCall['name'][];
-  /** A script that would change nothing is skipped, and one within the throttle's window waits for it. */
-  throttlesScripts: boolean;
-}
+import {
+  first,
+  text,
+  type ChooserHooks,
+  type EngineScope,
+  type EngineState,
+  type RunnerStyle,
+} from './engineTypes';
 
 /** Controls drawn per step: a long form comes in over a few frames, never in one long task. */
 export const DRAW_STEP = 40;
-
-export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-export const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
-export const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * What the fill-in and the detail page share: the shown values over the loaded state, the store, the

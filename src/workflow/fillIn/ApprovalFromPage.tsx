@@ -46,7 +46,8 @@ import { firstEvent, fixedOptions } from '../engine/choices';
 import { subTotal, type EntryUpdates } from '../engine/propagation';
 import { addTableRow } from '../engine/tableRows';
 import { rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { FormEngine, first, isEmpty, text, type EngineScope, type RunnerStyle } from '../engine/FormEngine';
+import { FormEngine } from '../engine/FormEngine';
+import { first, isEmpty, text, type EngineScope, type RunnerStyle } from '../engine/engineTypes';
 import { ApprovalFormSubmitPage } from '../submit/ApprovalFormSubmitPage';
 import {
   AreaField,
