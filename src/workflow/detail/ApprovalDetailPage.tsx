@@ -112,6 +112,7 @@ const DETAIL_RUNNERS: RunnerStyle = {
   emptyUserChoice: true,
   scripts: ['convertCurrency'],
   throttlesScripts: false,
+  dateRunsChange: false,
 };
 
 /** Every detail page mounted now, in mounting order: the last one owns the shell's page functions. */
@@ -745,18 +746,16 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
     this.inputClick(this.control(code)?.TriggerEvent, code);
   };
 
-  private readonly datePicked = (code: string, chosen: Date, mode: DateMode): void => {
-    const control = this.control(code);
-    if (!control) return;
-    const stored =
+  /** A date is stored as "yyyy/MM/dd", a time as "hh:mm". */
+  protected pickedDate(chosen: Date, mode: DateMode): { value: string; entry: unknown } {
+    const value =
       mode === 'datetime'
         ? formatDateTime(chosen, 'yyyy/MM/dd hh:mm:ss')
         : mode === 'date'
           ? formatDate(chosen, 'yyyy/MM/dd')
           : formatDateTime(chosen, 'hh:mm');
-    control.Value = stored;
-    this.store({ [code]: [stored] });
-  };
+    return { value, entry: value };
+  }
 
   private selectPicked(code: string, values: string[], options: readonly FormOption[]): void {
     this.pickSelect(code, values, options);

@@ -37,7 +37,7 @@ import { removeTableRow } from './tableRows';
 import { firstFailure, type ValidationContext } from './validation';
 import { firstFailing, walkControls, type WalkedControl } from './formData';
 import { SideChooser } from './SideChooser';
-import { RichField, TextField, type TableBlockRow } from './fields';
+import { RichField, TextField, type DateMode, type TableBlockRow } from './fields';
 import { hasRequiredRule } from './engineShared';
 import {
   first,
@@ -464,6 +464,18 @@ export abstract class FormEngine<
     this.inputFocus(this.control(code)?.TriggerEvent, code);
 
   protected readonly blurred = (code: string): void => this.inputBlur(this.control(code)?.TriggerEvent, code);
+
+  /** A picked date, time or date and time: the control's value and its shown entry, as the page writes them. */
+  protected readonly datePicked = (code: string, chosen: Date, mode: DateMode): void => {
+    const control = this.control(code);
+    if (!control) return;
+    const { value, entry } = this.pickedDate(chosen, mode);
+    control.Value = value;
+    if (this.runners.dateRunsChange) this.inputChange(control.TriggerEvent, value, code);
+    this.store({ [code]: [entry] });
+  };
+
+  protected abstract pickedDate(chosen: Date, mode: DateMode): { value: string; entry: unknown };
 
   protected pickSelect(code: string, values: string[], options: readonly FormOption[]): void {
     const control = this.control(code);

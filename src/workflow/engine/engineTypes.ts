@@ -72,6 +72,8 @@ export interface RunnerStyle {
   scripts: readonly ScriptCall['name'][];
   /** A script that would change nothing is skipped, and one within the throttle's window waits for it. */
   throttlesScripts: boolean;
+  /** A picked date runs the control's INPUT or CHANGE event (and its value links) before it is stored. */
+  dateRunsChange: boolean;
 }
 
 export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -107,6 +107,7 @@ const FILL_IN_RUNNERS: RunnerStyle = {
   emptyUserChoice: false,
   scripts: ['convertCurrency', 'rowConvertMoney'],
   throttlesScripts: true,
+  dateRunsChange: true,
 };
 
 /**
@@ -693,19 +694,12 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     this.inputClick(control?.TriggerEvent, control, code);
   };
 
-  private readonly datePicked = (code: string, chosen: Date, mode: DateMode) => {
-    const control = this.control(code);
-    if (!control) return;
-    const stored =
-      mode === 'datetime'
-        ? formatDateTime(chosen, 'yyyy/MM/dd hh:mm:ss')
-        : mode === 'date'
-          ? formatDate(chosen)
-          : chosen;
-    control.Value = mode === 'time' ? formatDateTime(chosen, 'hh:mm') : (stored as string);
-    this.inputChange(control.TriggerEvent, control.Value, code);
-    this.store({ [code]: [stored] });
-  };
+  /** A time is stored as picked, shown as "hh:mm"; a date as "yyyy-MM-dd". */
+  protected pickedDate(chosen: Date, mode: DateMode): { value: string; entry: unknown } {
+    if (mode === 'time') return { value: formatDateTime(chosen, 'hh:mm'), entry: chosen };
+    const entry = mode === 'datetime' ? formatDateTime(chosen, 'yyyy/MM/dd hh:mm:ss') : formatDate(chosen);
+    return { value: entry, entry };
+  }
 
   private readonly selectPicked = (code: string, values: string[]) =>
     this.pickSelect(code, values, this.control(code)?.Datas ?? []);
