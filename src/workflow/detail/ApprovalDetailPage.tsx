@@ -102,7 +102,11 @@ const ASKED_SOURCES: number[] = [
   EnumFlowCommandTypes.Api,
 ];
 
-/** The detail's event runners: the choosers set their state before they are stored open, the people chooser starts from an empty choice, and only "convertCurrency" runs, at once (no script text is ever run). */
+/**
+ * How the detail's event runners go: the people and department choosers set their state before they are
+ * stored open, the people chooser starts from an empty choice, only "convertCurrency" runs (at once; no
+ * script text is ever run), and a picked date is stored without running an event.
+ */
 const DETAIL_RUNNERS: RunnerStyle = {
   sideKeys: {},
   apiKeys: () => ({}),
