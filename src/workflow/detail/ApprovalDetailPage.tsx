@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   defaultFail,
-  formatDate,
-  formatDateTime,
   installPageFunction,
   isShowModal,
   LoadingView,
@@ -11,8 +9,6 @@ import {
   template,
   Toasts,
   uninstallPageFunction,
-  type AttachFile,
-  type TemplateProps,
 } from '../../core';
 import {
   EnumFlowActionTypes as Act,
@@ -26,43 +22,18 @@ import {
   type FlowForm,
   type FlowOpinion,
   type FormControl,
-  type FormOption,
   type StateVM,
   type TriggerEvent,
 } from '../../vesk-mobile-flowstate-models';
-import {
-  dataTypeOf,
-  filterDiv,
-  getDataSource,
-  getFormControl,
-  readLink,
-} from '../../vesk-mobile-flowstate-models/template';
-import { firstEvent, fixedOptions } from '../engine/choices';
-import { rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { FormEngine } from '../engine/FormEngine';
-import { first, isEmpty, text, type EngineScope, type RunnerStyle } from '../engine/engineTypes';
-import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } from '../engine/engineShared';
+import { filterDiv, getDataSource, getFormControl } from '../../vesk-mobile-flowstate-models/template';
+import { firstEvent } from '../engine/choices';
+import type { RunnerStyle } from '../engine/engineTypes';
 import { addTableRow } from '../engine/tableRows';
-import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../engine/fields';
 import { getPermissions, switchEntriesOf, type SwitchEntry } from '../engine/permissions';
-import {
-  DetailAreaField,
-  DetailFileList,
-  HtmlValue,
-  PictureRow,
-  ReadOnlyRow,
-  ReturnTips,
-} from './detailFields';
-import {
-  dateKindOf,
-  getTips,
-  isShown,
-  opinionCount,
-  openOpinions,
-  openSignatures,
-  tipReason,
-} from './detailRules';
+import { ReturnTips } from './detailFields';
+import { getTips, opinionCount, openOpinions, openSignatures, tipReason } from './detailRules';
 import { closePictureViewers } from './PictureDetailComponent';
+import { DetailTemplate } from './DetailTemplate';
 import './approvalDetail.css';
 
 export interface ApprovalDetailProps {
@@ -80,20 +51,10 @@ export interface ApprovalDetailProps {
   onRef?: (page: ApprovalDetailComponent) => void;
 }
 
-type Props = TemplateProps<'approvalDetail', 'approvalReturnChoose' | 'approvalChoose'> & ApprovalDetailProps;
-
 /** A task to return: its `ID` is sent. */
 export interface ReturnTask {
   ID: number;
 }
-
-/** What one draw reads, looked up once. */
-interface Scope extends EngineScope {
-  detail: StateVM;
-  attachments: Record<string, AttachFile[]>;
-}
-
-const NO_FILES: AttachFile[] = [];
 
 /** The data sources a CUSTOM event asks (it does nothing for another kind). */
 const ASKED_SOURCES: number[] = [
@@ -135,7 +96,7 @@ let loadCount = 0;
  * load is there (the loading indicator until then), and loads again when another page's load that
  * took its place goes away, so it never keeps edits that were never sent.
  */
-export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailState> {
+export class ApprovalDetailComponent extends DetailTemplate {
   namespace = EnumFlowNamespaces.approvalDetail;
   showheader = false;
   scrollable = false;
@@ -278,23 +239,12 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
     return detail ? { detail } : {};
   }
 
-  private attachments(): Record<string, AttachFile[]> {
-    return readState(this.props.state, 'attachments') ?? {};
-  }
-
   /** The permission list in force, afresh: a current node of type CY shows the primary node's. */
   getPermissions(): ControlPermission[] {
     return getPermissions(this.detail(), this.props.nextRouteID, this.switchControls, { primaryForCY: true });
   }
 
-  private isEditable(permission: ControlPermission | null | undefined): boolean {
-    return !!permission?.IsEditable && !this.props.readOnly;
-  }
-
   // ---- events ----
-
-  readonly isInputClick = (events: readonly TriggerEvent[] | null | undefined): boolean =>
-    !!firstEvent(events, On.CLICK);
 
   readonly inputClick = (events: readonly TriggerEvent[] | null | undefined, code: string): void => {
     const event = firstEvent(events, On.CLICK);
@@ -359,28 +309,6 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
     const scroll = this.scroll;
     const block = scroll?.querySelector<HTMLElement>(`[data-ctrl="${CSS.escape(ctrl)}"] .workflow-table-row`);
     if (scroll && block) scroll.scrollTop += block.offsetHeight;
-  }
-
-  private renderTable(section: Element, scope: Scope): ReactNode {
-    const ctrl = section.getAttribute('data-ctrl') ?? '';
-    const entry = filterTableRow(readState(this.props.state, 'tableRows'), ctrl);
-    if (!entry) return null;
-    const children = Array.from(section.children);
-    if (!children.some((child) => scope.permissionOf.get(child.id)?.IsVisible)) return null;
-    const editable = !this.props.readOnly && isTableRowEditable(entry.row, scope.permissions);
-    const all = (readState(this.props.state, 'hrows') ?? []).find((table) => table.ctrl === ctrl)?.rows ?? [];
-    const drawn = rowsThatFit(this.steps, scope, all);
-    return (
-      <div data-ctrl={ctrl}>
-        <TableBlock
-          title={section.getAttribute('title') ?? ''}
-          editable={editable}
-          onAdd={() => this.onAddTableRow(ctrl)}
-          onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
-          rows={this.tableRows(drawn, scope)}
-        />
-      </div>
-    );
   }
 
   // ---- validation and the page object ----
@@ -475,295 +403,11 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
     return openSignatures(this.controls(), this.getPermissions());
   }
 
-  // ---- sections ----
-
-  private newScope(detail: StateVM): Scope {
-    return { ...this.engineScope(detail), detail, attachments: this.attachments() };
-  }
-
-  /** A top-level DIV of the template. */
-  renderListView(section: Element, scope: Scope): ReactNode {
-    const id = section.id;
-    const title = section.getAttribute('title') ?? '';
-    const type = dataTypeOf(section);
-    const children = Array.from(section.children);
-    const control = scope.controls.get(id) ?? null;
-    const permission = scope.permissionOf.get(id) ?? null;
-    if (children.length === 0) {
-      if (type === 'span')
-        return this.renderHeaderItem(title, this.renderItem(section, scope), control, permission);
-      if (Number(control?.DataType) === 3) {
-        const field = this.renderItem(section, scope);
-        return field ? (
-          <>
-            <div className="workflow-spacer" />
-            {field}
-          </>
-        ) : null;
-      }
-      const region = Number(control?.StorageRegion ?? 0);
-      if (control && (region === 0 || region === 6))
-        return this.renderHeaderItem(title, this.renderItem(section, scope), control, permission);
-      return null;
-    }
-    if (type === 'table') return this.renderTable(section, scope);
-    if (type === 'text') return this.renderHeaderItem(title, this.renderItem(section, scope), null, null);
-    const fields = filterDiv(children);
-    if (!fields.some((child) => isShown(scope.permissionOf.get(child.id)))) return null;
-    // A group counts as editable when one of its fields is (so next-node mode shows it).
-    const editable = fields.find((child) => scope.permissionOf.get(child.id)?.IsEditable);
-    return this.renderHeaderItem(
-      title,
-      this.renderListItem(fields, scope),
-      null,
-      editable ? (scope.permissionOf.get(editable.id) ?? null) : null,
-    );
-  }
-
-  /** A titled list (or a gap and a list without title), when it has content and fits the mode. */
-  renderHeaderItem(
-    title: string,
-    content: ReactNode,
-    control: FormControl | null,
-    permission: ControlPermission | null,
-  ): ReactNode {
-    if (content === null || content === undefined || content === false) return null;
-    if (this.props.isEdit && !permission?.IsEditable) return null;
-    return (
-      <TitledGroup title={title} required={this.isEditable(permission) && hasRequiredRule(control)}>
-        {content}
-      </TitledGroup>
-    );
-  }
-
-  renderListItem(children: readonly Element[], scope: Scope): ReactNode {
-    const items = children.map((child) => this.renderItem(child, scope));
-    return items.some((item) => item !== null) ? items : null;
-  }
-
-  /** One field of the template, by its kind. */
-  renderItem(element: Element, scope: Scope): ReactNode {
-    const type = dataTypeOf(element);
-    const code = element.id;
-    const label = element.textContent?.trim() ?? '';
-    const control = scope.controls.get(code) ?? null;
-    const permission = scope.permissionOf.get(code) ?? null;
-    const hidden = readLink(element, 'HiddenID');
-    if (control && hidden) control.HiddenID = hidden;
-    if (control?.ShowID && control.ShowValue !== undefined && control.ShowValue !== null) {
-      const controlling = scope.controls.get(control.ShowID);
-      if (controlling && !control.ShowValue.split(',').includes(text(controlling.Value))) return null;
-    }
-    if (control && Number(control.StorageRegion) === 1)
-      return this.renderRichText(control, code, label, permission, scope);
-    const shown = isShown(permission);
-    switch (type) {
-      case 'number':
-      case 'input':
-        return control ? this.renderInput(control, code, label, type, permission, scope) : null;
-      case 'date':
-      case 'time':
-      case 'datetime':
-        return control && shown ? this.renderDate(control, code, label, permission) : null;
-      case 'textarea':
-        return control && shown ? this.renderTextarea(control, code, label, permission) : null;
-      case 'checkbox':
-      case 'radio':
-        return shown ? this.renderChooserRow(element, control, code, label, permission) : null;
-      case 'file':
-        return <DetailFileList key={code} label={label} files={scope.attachments[code] ?? NO_FILES} />;
-      case 'picture':
-        return control && shown && scope.attachments[code]?.length ? (
-          <PictureRow key={code} label={label} files={scope.attachments[code]} />
-        ) : null;
-      case 'select':
-        return control && shown ? this.renderSelect(element, control, code, label, permission, scope) : null;
-      default:
-        return null;
-    }
-  }
-
-  private renderRichText(
-    control: FormControl,
-    code: string,
-    label: string,
-    permission: ControlPermission | null,
-    scope: Scope,
-  ): ReactNode {
-    if (permission && (!permission.IsVisible || permission.IsSwitchShow === false)) return null;
-    if (this.isEditable(permission)) return this.renderRich(control, code, label, scope);
-    return <HtmlValue key={code} code={code} html={text(control.Value)} />;
-  }
-
-  private renderInput(
-    control: FormControl,
-    code: string,
-    label: string,
-    type: string,
-    permission: ControlPermission | null,
-    scope: Scope,
-  ): ReactNode {
-    if (!this.isEditable(permission)) {
-      return isShown(permission) ? this.renderTextarea(control, code, label, permission) : null;
-    }
-    if (!isShown(permission)) return null;
-    const entry = first(scope.entries[code]);
-    const value = !isEmpty(entry)
-      ? entry
-      : !isEmpty(control.Value)
-        ? control.Value
-        : control.Datas?.[0]?.value;
-    return this.renderTextField(control, code, label, {
-      value: text(value),
-      numeric: type === 'number',
-      typing: !this.isInputClick(control.TriggerEvent),
-      tappable: true,
-    });
-  }
-
-  private renderTextarea(
-    control: FormControl,
-    code: string,
-    label: string,
-    permission: ControlPermission | null,
-  ): ReactNode {
-    const editable = this.isEditable(permission);
-    return (
-      <DetailAreaField
-        key={code}
-        code={code}
-        label={label}
-        labelled={this.props.isDetail === true}
-        required={editable && hasRequiredRule(control)}
-        value={text(control.Value)}
-        placeholder={editable ? (control.Placeholder ?? '') : ''}
-        typing={editable && !this.isInputClick(control.TriggerEvent)}
-        tappable={!this.props.readOnly}
-        onChange={this.textChanged}
-        onTap={this.tapped}
-        onFocus={this.focused}
-        onBlur={this.blurred}
-      />
-    );
-  }
-
-  private renderDate(
-    control: FormControl,
-    code: string,
-    label: string,
-    permission: ControlPermission | null,
-  ): ReactNode {
-    const { kind, pattern } = dateKindOf(control);
-    const value = text(control.Value);
-    if (this.props.readOnly) {
-      const shown =
-        kind === 'time' || !value
-          ? value
-          : pattern
-            ? formatDateTime(value.replace(/-/g, '/'), pattern)
-            : formatDate(value.replace(/-/g, '/'));
-      return <ReadOnlyRow key={code} code={code} label={label} text={shown} />;
-    }
-    const editable = this.isEditable(permission);
-    return (
-      <DateField
-        key={code}
-        code={code}
-        label={label}
-        required={editable && hasRequiredRule(control)}
-        mode={kind}
-        value={this.presetDate(kind, value)}
-        editable={editable}
-        placeholder={editable ? control.Placeholder || '请选择' : ''}
-        onPick={this.datePicked}
-      />
-    );
-  }
-
-  /** The picker's preset: the stored date with "-" read as "/"; a stored time of today. */
-  private presetDate(kind: DateMode, value: string): Date | null {
-    if (kind !== 'time') return getDateValue(kind, value);
-    const match = /^(\d{1,2}):(\d{2})$/.exec(value);
-    if (!match) return null;
-    const today = new Date();
-    today.setHours(Number(match[1]), Number(match[2]), 0, 0);
-    return today;
-  }
-
-  private renderChooserRow(
-    element: Element,
-    control: FormControl | null,
-    code: string,
-    label: string,
-    permission: ControlPermission | null,
-  ): ReactNode {
-    const editable = this.isEditable(permission);
-    return (
-      <ChooserRow
-        key={code}
-        code={code}
-        label={label}
-        required={editable && hasRequiredRule(control)}
-        text={text(control?.Value)}
-        placeholder="请选择"
-        editable={editable}
-        onOpen={() => this.openChooserRow(element, code)}
-      />
-    );
-  }
-
-  private renderSelect(
-    element: Element,
-    control: FormControl,
-    code: string,
-    label: string,
-    permission: ControlPermission | null,
-    scope: Scope,
-  ): ReactNode {
-    const options = control.Datas?.length ? control.Datas : fixedOptions(element);
-    const isLabel = (value: unknown) => options.some((option) => option.label === text(value));
-    const entry = scope.entries[code];
-    const chosen = isLabel(control.Value)
-      ? [text(control.Value)]
-      : Array.isArray(entry) && isLabel(entry[0])
-        ? entry.map(text)
-        : null;
-    const editable = this.isEditable(permission);
-    return (
-      <SelectField
-        key={code}
-        code={code}
-        label={label}
-        required={editable && hasRequiredRule(control)}
-        options={options}
-        chosen={chosen}
-        editable={editable}
-        placeholder={editable ? control.Placeholder || '请选择' : ''}
-        onPick={(picked, values) => this.selectPicked(picked, values, options)}
-      />
-    );
-  }
-
   // ---- field handlers ----
 
   protected readonly tapped = (code: string): void => {
     this.inputClick(this.control(code)?.TriggerEvent, code);
   };
-
-  /** A date is stored as "yyyy/MM/dd", a time as "hh:mm". */
-  protected pickedDate(chosen: Date, mode: DateMode): { value: string; entry: unknown } {
-    const value =
-      mode === 'datetime'
-        ? formatDateTime(chosen, 'yyyy/MM/dd hh:mm:ss')
-        : mode === 'date'
-          ? formatDate(chosen, 'yyyy/MM/dd')
-          : formatDateTime(chosen, 'hh:mm');
-    return { value, entry: value };
-  }
-
-  private selectPicked(code: string, values: string[], options: readonly FormOption[]): void {
-    this.pickSelect(code, values, options);
-  }
 
   // ---- layout ----
 
@@ -778,17 +422,6 @@ export class ApprovalDetailComponent extends FormEngine<Props, ApprovalDetailSta
         onClose={() => this.storeKeys({ isshowtip: false })}
       />
     );
-  }
-
-  /** A section, when this draw still has room for it (a table draws the rows it has room for). */
-  private renderSection(section: Element, index: number, scope: Scope): ReactNode {
-    if (!sectionFits(this.steps, scope, section, dataTypeOf(section) === 'table')) return null;
-    const content = this.renderListView(section, scope);
-    return content ? (
-      <div key={section.id || index} className="workflow-section">
-        {content}
-      </div>
-    ) : null;
   }
 
   renderBody(): ReactNode {
