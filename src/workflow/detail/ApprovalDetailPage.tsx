@@ -34,6 +34,7 @@ import { ReturnTips } from './detailFields';
 import { getTips, opinionCount, openOpinions, openSignatures, tipReason } from './detailRules';
 import { closePictureViewers } from './PictureDetailComponent';
 import { DetailTemplate } from './DetailTemplate';
+import { operationToasts } from './stateOperations';
 import './approvalDetail.css';
 
 export interface ApprovalDetailProps {
@@ -346,7 +347,7 @@ export class ApprovalDetailComponent extends DetailTemplate {
   returnApproval(task: ReturnTask): void {
     const detail = this.detail();
     if (!detail) return;
-    const hide = Toasts.loading('退回中...');
+    const toasts = operationToasts('退回中...', '退回成功', 2, () => this.goBack());
     void this.dispatch({
       type: 'returnState',
       data: {
@@ -355,14 +356,7 @@ export class ApprovalDetailComponent extends DetailTemplate {
         Remarks: readState(this.props.state, 'content') || '',
         FormData: JSON.stringify(detail.Flow.Form),
       },
-      callback: () => {
-        hide();
-        Toasts.success('退回成功', 2, () => this.goBack());
-      },
-      fail: (message: unknown) => {
-        hide();
-        defaultFail(message);
-      },
+      ...toasts,
     });
   }
 
@@ -377,18 +371,11 @@ export class ApprovalDetailComponent extends DetailTemplate {
       }
       if (!detail) return;
       this.storeKeys({ circulateSubmit: true });
-      const hide = Toasts.loading('传阅中...');
+      const toasts = operationToasts('传阅中...', '传阅成功', 1, () => this.goBack());
       void this.dispatch({
         type: 'circulateState',
         data: { StateID: detail.State.ID, Circulators: [...circulators] },
-        callback: () => {
-          hide();
-          Toasts.success('传阅成功', 1, () => this.goBack());
-        },
-        fail: (message: unknown) => {
-          hide();
-          defaultFail(message);
-        },
+        ...toasts,
       });
     }, 0);
   }
