@@ -53,9 +53,9 @@ export const DRAW_STEP = 40;
 
 /**
  * What the fill-in and the detail page share: the shown values over the loaded state, the store, the
- * side chooser, the table row deletion, the field handlers and the walk of the rules. A page says
- * where its state is loaded (`loaded`), under which key it is stored again (`loadedKeys`), and which
- * permissions are in force.
+ * event runners, the side chooser, the table row deletion, the field handlers and the walk of the
+ * rules. A page says where its state is loaded (`loaded`), under which key it is stored again
+ * (`loadedKeys`), which permissions are in force, and how its runners differ (`runners`).
  *
  * The loaded state's controls are changed in place and the state is stored again as it is: the
  * values entered live on the controls, as the platform wants them back (see the rule in readState).
