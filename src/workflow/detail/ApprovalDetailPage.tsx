@@ -34,6 +34,7 @@ import { ReturnTips } from './detailFields';
 import { getTips, opinionCount, openOpinions, openSignatures, tipReason } from './detailRules';
 import { closePictureViewers } from './PictureDetailComponent';
 import { DetailTemplate } from './DetailTemplate';
+import { DetailLoads } from './detailLoads';
 import { operationToasts } from './stateOperations';
 import './approvalDetail.css';
 
@@ -83,9 +84,6 @@ const DETAIL_RUNNERS: RunnerStyle = {
 
 /** Every detail page mounted now, in mounting order: the last one owns the shell's page functions. */
 const mountedPages: ApprovalDetailComponent[] = [];
-/** The loads of the pages mounted now. */
-const liveLoads = new Set<number>();
-let loadCount = 0;
 
 /**
  * The detail form of a flow state: its template drawn by section with the permissions of the node (or
@@ -108,11 +106,7 @@ export class ApprovalDetailComponent extends DetailTemplate {
   /** The body's scroll container, in the layouts that have one. */
   scroll: HTMLDivElement | null = null;
 
-  /** The load this page shows (its last), all its loads, and whether the last is on its way or failed. */
-  private load = 0;
-  private readonly loads = new Set<number>();
-  private pending = false;
-  private failed = false;
+  private readonly loads = new DetailLoads();
 
   // ---- life cycle ----
 
@@ -140,7 +134,7 @@ export class ApprovalDetailComponent extends DetailTemplate {
     this.steps.stop();
     const at = mountedPages.indexOf(this);
     if (at >= 0) mountedPages.splice(at, 1);
-    for (const load of this.loads) liveLoads.delete(load);
+    this.loads.end();
     uninstallPageFunction('closeModal', this.closeModal);
     uninstallPageFunction('closeTips', this.closeTips);
     const last = mountedPages.at(-1);
@@ -157,12 +151,7 @@ export class ApprovalDetailComponent extends DetailTemplate {
     installPageFunction('closeTips', this.closeTips);
     const StateID = this.props.stateID;
     if (!StateID) return;
-    loadCount += 1;
-    this.load = loadCount;
-    this.loads.add(this.load);
-    liveLoads.add(this.load);
-    this.pending = true;
-    this.failed = false;
+    const owner = this.loads.begin();
     this.shown.reset();
     void this.dispatch({
       type: 'input',
@@ -173,10 +162,9 @@ export class ApprovalDetailComponent extends DetailTemplate {
       type: 'getWorkFlowDetail',
       data: this.props.readOnly ? { StateID } : { StateID, MarkAsRead: true },
       switchback: this.initSwitch,
-      owner: this.load,
+      owner,
       fail: (message: unknown) => {
-        this.pending = false;
-        this.failed = true;
+        this.loads.fail();
         defaultFail(message);
         if (this.mounted) this.forceUpdate();
       },
@@ -190,20 +178,13 @@ export class ApprovalDetailComponent extends DetailTemplate {
 
   /** Whether the namespace holds this page's own load. */
   private ownsDetail(): boolean {
-    return readState(this.props.state, 'detailOwner') === this.load;
+    return readState(this.props.state, 'detailOwner') === this.loads.last;
   }
 
   /** Loads again when the load shown is of a page that has gone (or an earlier one of this page). */
   private checkLoad(): void {
     if (!this.mounted) return;
-    const owner = readState(this.props.state, 'detailOwner');
-    if (owner === this.load) {
-      this.pending = false;
-      return;
-    }
-    if (this.pending || this.failed || owner === undefined) return;
-    if (liveLoads.has(owner) && !this.loads.has(owner)) return;
-    this.getData();
+    if (this.loads.loadsAgain(readState(this.props.state, 'detailOwner'))) this.getData();
   }
 
   // ---- page functions of the shell ----
@@ -413,7 +394,7 @@ export class ApprovalDetailComponent extends DetailTemplate {
 
   renderBody(): ReactNode {
     const detail = this.detail();
-    if (!detail) return this.failed ? <NoData /> : <LoadingView className="workflow-detail-loading" />;
+    if (!detail) return this.loads.failed ? <NoData /> : <LoadingView className="workflow-detail-loading" />;
     const scope = this.newScope(detail);
     return filterDiv(detail.Flow.Template ?? '').map((section, index) =>
       this.renderSection(section, index, scope),
