@@ -138,11 +138,7 @@ export abstract class DetailTemplate extends FormEngine<DetailProps, ApprovalDet
 
   /** One field of the template, by its kind. */
   renderItem(element: Element, scope: Scope): ReactNode {
-    const type = dataTypeOf(element);
-    const code = element.id;
-    const label = element.textContent?.trim() ?? '';
-    const control = scope.controls.get(code) ?? null;
-    const permission = scope.permissionOf.get(code) ?? null;
+    const { type, code, label, control, permission } = this.itemOf(element, scope);
     const hidden = readLink(element, 'HiddenID');
     if (control && hidden) control.HiddenID = hidden;
     if (control?.ShowID && control.ShowValue !== undefined && control.ShowValue !== null) {

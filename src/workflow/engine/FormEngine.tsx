@@ -46,6 +46,7 @@ import {
   type EngineScope,
   type EngineState,
   type RunnerStyle,
+  type TemplateItem,
 } from './engineTypes';
 
 /** Controls drawn per step: a long form comes in over a few frames, never in one long task. */
@@ -135,6 +136,18 @@ export abstract class FormEngine<
       permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
       entries: this.entries(),
       drawLeft,
+    };
+  }
+
+  /** A template element's kind, code, label, control and permission in this draw. */
+  protected itemOf(element: Element, scope: EngineScope): TemplateItem {
+    const code = element.id;
+    return {
+      type: dataTypeOf(element),
+      code,
+      label: element.textContent?.trim() ?? '',
+      control: scope.controls.get(code) ?? null,
+      permission: scope.permissionOf.get(code) ?? null,
     };
   }
 

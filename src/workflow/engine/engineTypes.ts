@@ -43,6 +43,15 @@ export interface EngineScope {
   drawLeft: number;
 }
 
+/** What a template element draws from. */
+export interface TemplateItem {
+  type: string;
+  code: string;
+  label: string;
+  control: FormControl | null;
+  permission: ControlPermission | null;
+}
+
 /** What differs between the pages' side choosers. */
 export interface ChooserHooks {
   title: string;

@@ -83,7 +83,7 @@ export abstract class FillInTemplate extends FormEngine<FillInProps, ApprovalFro
     return { ...this.engineScope(form), form, slots: attachmentSlots(form.Flow.Form.Controls) };
   }
 
-  private isShown(permission: ControlPermission | undefined): boolean {
+  private isShown(permission: ControlPermission | null | undefined): boolean {
     return !!permission?.IsVisible && permission.IsSwitchShow !== false;
   }
 
@@ -125,11 +125,7 @@ export abstract class FillInTemplate extends FormEngine<FillInProps, ApprovalFro
 
   /** One control of the template, by its kind. */
   renderItem(element: Element, scope: RenderScope): ReactNode {
-    const type = dataTypeOf(element);
-    const code = element.id;
-    const label = element.textContent?.trim() ?? '';
-    const control = scope.controls.get(code) ?? null;
-    const permission = scope.permissionOf.get(code);
+    const { type, code, label, control, permission } = this.itemOf(element, scope);
     if (control && !this.linkShows(element, control, scope)) return null;
     if (type === 'text') return <HtmlField key={code || 'text'} html={element.innerHTML} />;
     if (type === 'checkbox' || type === 'radio') {
