@@ -13,10 +13,10 @@ import {
 } from '../../vesk-mobile-flowstate-models';
 import { dataTypeOf, filterDiv, readLink } from '../../vesk-mobile-flowstate-models/template';
 import { firstEvent, fixedOptions } from '../engine/choices';
-import { rowsThatFit, sectionFits } from '../engine/drawSteps';
+import { sectionFits } from '../engine/drawSteps';
 import { filterTableRow, getDateValue, hasRequiredRule, isTableRowEditable } from '../engine/engineShared';
 import { first, isEmpty, text, type EngineScope } from '../engine/engineTypes';
-import { ChooserRow, DateField, SelectField, TableBlock, TitledGroup, type DateMode } from '../engine/fields';
+import { ChooserRow, DateField, SelectField, TitledGroup, type DateMode } from '../engine/fields';
 import { FormEngine } from '../engine/FormEngine';
 import type { ApprovalDetailProps } from './ApprovalDetailPage';
 import { DetailAreaField, DetailFileList, HtmlValue, PictureRow, ReadOnlyRow } from './detailFields';
@@ -35,8 +35,6 @@ const NO_FILES: AttachFile[] = [];
 
 /** The detail form's template and fields; the page adds the loads, the events, the operations and the layout. */
 export abstract class DetailTemplate extends FormEngine<DetailProps, ApprovalDetailState> {
-  abstract onAddTableRow(ctrl: string): void;
-
   /** The state's files and pictures, by control code. */
   protected attachments(): Record<string, AttachFile[]> {
     return readState(this.props.state, 'attachments') ?? {};
@@ -57,17 +55,9 @@ export abstract class DetailTemplate extends FormEngine<DetailProps, ApprovalDet
     const children = Array.from(section.children);
     if (!children.some((child) => scope.permissionOf.get(child.id)?.IsVisible)) return null;
     const editable = !this.props.readOnly && isTableRowEditable(entry.row, scope.permissions);
-    const all = (readState(this.props.state, 'hrows') ?? []).find((table) => table.ctrl === ctrl)?.rows ?? [];
-    const drawn = rowsThatFit(this.steps, scope, all);
     return (
       <div data-ctrl={ctrl}>
-        <TableBlock
-          title={section.getAttribute('title') ?? ''}
-          editable={editable}
-          onAdd={() => this.onAddTableRow(ctrl)}
-          onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
-          rows={this.tableRows(drawn, scope)}
-        />
+        {this.renderTableBlock(ctrl, section.getAttribute('title') ?? '', editable, scope)}
       </div>
     );
   }

@@ -27,7 +27,7 @@ import {
   type TableRows,
 } from '../../vesk-mobile-flowstate-models/template';
 import { argsObject, chooserOptions, firstEvent, toggleChoice } from './choices';
-import { DrawSteps } from './drawSteps';
+import { DrawSteps, rowsThatFit } from './drawSteps';
 import { chooseRadio, chooserList, chosenValues, pickOption } from './fieldChoices';
 import { propagate, type EntryUpdates } from './propagation';
 import { ShownValues } from './shownValues';
@@ -37,7 +37,7 @@ import { removeTableRow } from './tableRows';
 import { firstFailure, type ValidationContext } from './validation';
 import { firstFailing, walkControls, type WalkedControl } from './formData';
 import { SideChooser } from './SideChooser';
-import { RichField, TextField, type DateMode, type TableBlockRow } from './fields';
+import { RichField, TableBlock, TextField, type DateMode, type TableBlockRow } from './fields';
 import { hasRequiredRule } from './engineShared';
 import {
   first,
@@ -409,6 +409,26 @@ export abstract class FormEngine<
     if (!loaded) return;
     const removed = removeTableRow(loaded, this.hrows(), ctrl, index, row);
     if (removed) this.store(removed.updates, { hrows: removed.hrows, rows: removed.rows });
+  }
+
+  abstract onAddTableRow(ctrl: string): void;
+
+  /** A table's block with the rows this draw has room for, its add and its delete buttons. */
+  protected renderTableBlock(ctrl: string, title: string, editable: boolean, scope: EngineScope): ReactNode {
+    const drawn = rowsThatFit(
+      this.steps,
+      scope,
+      this.hrows().find((table) => table.ctrl === ctrl)?.rows ?? [],
+    );
+    return (
+      <TableBlock
+        title={title}
+        editable={editable}
+        onAdd={() => this.onAddTableRow(ctrl)}
+        onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
+        rows={this.tableRows(drawn, scope)}
+      />
+    );
   }
 
   /** The drawn rows of a table, as its block shows them. */

@@ -19,7 +19,7 @@ import {
   readLink,
 } from '../../vesk-mobile-flowstate-models/template';
 import { firstEvent, fixedOptions } from '../engine/choices';
-import { rowsThatFit, sectionFits } from '../engine/drawSteps';
+import { sectionFits } from '../engine/drawSteps';
 import { getDateValue, hasRequiredRule } from '../engine/engineShared';
 import { first, isEmpty, text, type EngineScope } from '../engine/engineTypes';
 import {
@@ -30,7 +30,6 @@ import {
   HtmlField,
   PictureField,
   SelectField,
-  TableBlock,
   TitledGroup,
   type DateMode,
 } from '../engine/fields';
@@ -55,7 +54,6 @@ export abstract class FillInTemplate extends FormEngine<FillInProps, ApprovalFro
   protected loadQueue = new Map<string, readonly TriggerEvent[]>();
 
   abstract readonly inputLoad: (events: readonly TriggerEvent[] | null | undefined, code: string) => void;
-  abstract onAddTableRow(ctrl: string): void;
 
   /** The flow state being filled in. */
   protected form(): StateVM | null {
@@ -66,17 +64,7 @@ export abstract class FillInTemplate extends FormEngine<FillInProps, ApprovalFro
     !!firstEvent(events, On.CLICK, On.LOAD);
 
   private renderTable(title: string, ctrl: string, scope: RenderScope): ReactNode {
-    const table = (readState(this.props.state, 'hrows') ?? []).find((entry) => entry.ctrl === ctrl);
-    const drawn = rowsThatFit(this.steps, scope, table?.rows ?? []);
-    return (
-      <TableBlock
-        title={title}
-        editable
-        onAdd={() => this.onAddTableRow(ctrl)}
-        onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
-        rows={this.tableRows(drawn, scope)}
-      />
-    );
+    return this.renderTableBlock(ctrl, title, true, scope);
   }
 
   protected newScope(form: StateVM): RenderScope {
