@@ -7,7 +7,7 @@ import type { ModelState, Namespace, NamespaceState, StoreState } from './types'
  * here gives the plain form. An Immutable value is converted once and the result kept, so a page that
  * reads it on every render gets the same array or object each time (never change what you read).
  *
- * One exception: the workflow's fill-in and detail pages (src/workflow/engine/FormEngine.tsx) write
+ * One exception: the workflow's fill-in and detail pages (src/workflow/engine/FormState.ts) write
  * the values entered onto the controls of the flow state they read, and store that same state again.
  * The platform takes the form back as those controls, the value links read one control's value from
  * another, and the shown values of each page are kept apart (ShownValues), so a page draws anew by its

@@ -1,179 +1,48 @@
 import type { ReactNode } from 'react';
-import {
-  alert,
-  browser,
-  Drawer,
-  readState,
-  Toasts,
-  ViewComponent,
-  type ModelState,
-  type OwnNamespace,
-} from '../../core';
+import { alert, browser, Drawer, readState, Toasts, type OwnNamespace } from '../../core';
 import {
   EnumFlowEventTypes as On,
   EnumFlowActionTypes as Act,
-  type ControlPermission,
-  type FlowVariable,
+  EnumFlowCommandTypes,
+  type DataSource,
   type FormControl,
   type FormOption,
-  type StateVM,
   type TriggerEvent,
 } from '../../vesk-mobile-flowstate-models';
-import {
-  dataTypeOf,
-  getFormControl,
-  type TableRowEntry,
-  type TableRows,
-} from '../../vesk-mobile-flowstate-models/template';
-import type { Tag } from '../../services';
-import { chooserOptions, firstEvent, toggleChoice } from './choices';
-import { DrawSteps } from './drawSteps';
+import { dataTypeOf, splitCommand } from '../../vesk-mobile-flowstate-models/template';
+import { argsObject, chooserOptions, firstEvent, toggleChoice } from './choices';
+import { rowsThatFit } from './drawSteps';
+import { FormState } from './FormState';
 import { chooseRadio, chooserList, chosenValues, pickOption } from './fieldChoices';
-import { propagate, type EntryUpdates } from './propagation';
-import { ShownValues } from './shownValues';
+import { parseScript, planScript, type ScriptWrite } from './scripts';
+import { takeScript } from './scriptThrottle';
 import { removeTableRow } from './tableRows';
-import { firstFailure, type ValidationContext } from './validation';
-import { firstFailing, walkControls, type WalkedControl } from '../fillIn/formData';
-import { SideChooser } from '../fillIn/SideChooser';
-import { RichField, TextField, type TableBlockRow } from '../fillIn/fields';
+import { SideChooser } from './SideChooser';
+import { RichField, TableBlock, TextField, type DateMode, type TableBlockRow } from './fields';
 import { hasRequiredRule } from './engineShared';
-
-/** The keys of a form namespace that the engine reads and writes (the fill-in and the detail model). */
-export interface EngineState {
-  entries?: Record<string, unknown>;
-  hrows?: TableRows[];
-  tableRows?: TableRowEntry[];
-  variables?: FlowVariable[];
-  customs?: unknown;
-  tags?: Tag[];
-  triggerEvent?: TriggerEvent | null;
-  item?: Element | null;
-  sideType?: string;
-  key?: string;
-  isSideOpen?: boolean;
-  isOpenAll?: boolean;
-  isOpen?: boolean;
-  isOpenDept?: boolean;
-  isCirculator?: boolean;
-  control?: FormControl | null;
-  itemId?: string;
-  rows?: Element[][];
-  time?: number;
-  randomcount?: number;
-}
-
-/** What one draw reads, looked up once. */
-export interface EngineScope {
-  controls: Map<string, FormControl>;
-  permissions: ControlPermission[];
-  permissionOf: Map<string, ControlPermission>;
-  entries: Record<string, unknown>;
-  /** How many more controls this draw may draw. */
-  drawLeft: number;
-}
-
-/** What differs between the pages' side choosers. */
-export interface ChooserHooks {
-  title: string;
-  /** The part of the event's API that makes the chooser searchable. */
-  searchOn: string;
-  disabled: boolean;
-  wide: boolean;
-  /** After a tap on a row's text (the box is toggled first). */
-  onRowTap?: () => void;
-}
-
-/** Controls drawn per step: a long form comes in over a few frames, never in one long task. */
-export const DRAW_STEP = 40;
-
-export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-export const first = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
-export const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+import {
+  first,
+  text,
+  type ChooserHooks,
+  type EngineScope,
+  type EngineState,
+  type RunnerStyle,
+} from './engineTypes';
 
 /**
- * What the fill-in and the detail page share: the shown values over the loaded state, the store, the
- * side chooser, the table row deletion, the field handlers and the walk of the rules. A page says
- * where its state is loaded (`loaded`), under which key it is stored again (`loadedKeys`), and which
- * permissions are in force.
- *
- * The loaded state's controls are changed in place and the state is stored again as it is: the
- * values entered live on the controls, as the platform wants them back (see the rule in readState).
+ * What the fill-in and the detail page share above the state: the event runners, the side chooser,
+ * the table rows, the field handlers and the shared field drawing. A page says how its runners differ
+ * (`runners`) and draws its own template (`renderItem`, `renderSideBar`).
  */
 export abstract class FormEngine<
   P extends object,
   S extends EngineState,
   N extends string = OwnNamespace<P>,
-> extends ViewComponent<P, object, N> {
-  protected mounted = false;
-  protected readonly shown = new ShownValues();
-  /** How many controls the page draws now: a long form comes in steps. */
-  protected readonly steps = new DrawSteps(DRAW_STEP, () => {
-    if (this.mounted) this.forceUpdate();
-  });
+> extends FormState<P, S, N> {
   /** A chooser's answer for a control not in the form shows the fault. */
   protected warnsMissingControl = false;
-
-  /** The namespace state of the page. */
-  protected abstract engineState(): ModelState<S>;
-  /** The state loaded for this page, when there is one. */
-  protected abstract loaded(): StateVM | null;
-  /** The loaded state under its own key, as `store` writes it again. */
-  protected abstract loadedKeys(): Partial<S>;
-  abstract getPermissions(): ControlPermission[];
-
-  // ---- state ----
-
-  /** The shown values by control code, with every write of this page already in. */
-  protected entries(): Record<string, unknown> {
-    return this.shown.read(readState(this.engineState(), 'entries'));
-  }
-
-  protected entry(code: string): unknown {
-    return this.entries()[code];
-  }
-
-  /** Stores the loaded state again with new shown values and other keys, so that the page draws anew. */
-  protected store(updates: EntryUpdates = {}, extra: Partial<S> | Partial<EngineState> = {}): void {
-    const entries = this.shown.write(readState(this.engineState(), 'entries'), updates);
-    this.storeKeys({ entries, ...this.loadedKeys(), ...extra });
-  }
-
-  protected storeKeys(data: Partial<S> | Partial<EngineState>): void {
-    const type: string = 'input';
-    void this.dispatch({ type, data: { ...data, randomcount: this.shown.nextChange() } });
-  }
-
-  protected controls(): FormControl[] {
-    return this.loaded()?.Flow.Form.Controls ?? [];
-  }
-
-  protected control(code: string | null | undefined): FormControl | null {
-    return getFormControl(this.controls(), code);
-  }
-
-  protected hrows(): TableRows[] {
-    return readState(this.engineState(), 'hrows') ?? [];
-  }
-
-  /** The value links from a control, stored with the new values they give. */
-  protected propagateFrom(code: string, extra: Partial<EngineState> = {}): void {
-    const controls = this.controls();
-    if (!getFormControl(controls, code)) return;
-    this.store(propagate(code, controls, this.getPermissions()), extra);
-  }
-
-  /** The parts of a draw's scope both pages read. */
-  protected engineScope(loaded: StateVM): EngineScope {
-    const drawLeft = this.steps.begin(loaded);
-    const permissions = this.getPermissions();
-    return {
-      controls: new Map(loaded.Flow.Form.Controls.map((control) => [control.ControlCode, control])),
-      permissions,
-      permissionOf: new Map(permissions.map((permission) => [permission.ControlCode, permission])),
-      entries: this.entries(),
-      drawLeft,
-    };
-  }
+  /** What this page's event runners do differently. */
+  protected abstract readonly runners: RunnerStyle;
 
   // ---- events ----
 
@@ -209,12 +78,133 @@ export abstract class FormEngine<
     }
   }
 
-  abstract runTag(event: TriggerEvent, code: string): void;
-  abstract runSelectUser(event: TriggerEvent, control: FormControl | null, code: string): void;
-  abstract runSelectDept(event: TriggerEvent, control: FormControl | null, code: string): void;
+  /** A dispatch to the page's own namespace. */
+  private dispatchOwn(action: { type: string } & Record<string, unknown>): void {
+    const type: string = action.type;
+    void this.dispatch({ ...action, type });
+  }
+
+  /** Opens the side chooser for an event of a control. */
+  protected openSide(event: TriggerEvent, code: string): void {
+    this.storeKeys({
+      isSideOpen: true,
+      triggerEvent: event,
+      item: null,
+      sideType: code,
+      ...this.runners.sideKeys,
+    });
+  }
+
+  /** Opens the side chooser of a checkbox or radio row. */
+  protected openChooserRow(element: Element | null, code: string): void {
+    this.storeKeys({
+      isSideOpen: true,
+      item: element,
+      sideType: code,
+      triggerEvent: null,
+      ...this.runners.sideKeys,
+    });
+  }
+
+  runTag(event: TriggerEvent, code: string): void {
+    this.openSide(event, code);
+    this.dispatchOwn({ type: 'getTag', data: event.ActionArgs ?? '' });
+  }
+
+  runApi(event: TriggerEvent, key: string): void {
+    this.storeKeys({
+      isSideOpen: true,
+      triggerEvent: event,
+      item: null,
+      key,
+      ...this.runners.apiKeys(event),
+    });
+    const data = { key: key ?? '', ...argsObject(event.ActionArgs), ...this.runners.apiParams() };
+    this.dispatchOwn({
+      type: 'getCustom',
+      controlName: event.ControllerName ?? '',
+      url: event.ActionApi ?? '',
+      data,
+    });
+  }
+
+  /** Asks a data source: an API by its command, anything else as SQL. */
+  protected askDataSource(source: DataSource, params: Record<string, unknown>): void {
+    if (Number(source.CommandType) === EnumFlowCommandTypes.Api) {
+      const { controller, action } = splitCommand(source.CommandText);
+      this.dispatchOwn({ type: 'getCustom', controlName: controller, url: action, data: params });
+    } else {
+      this.dispatchOwn({ type: 'execSql', data: { DataSource: source, Params: params } });
+    }
+  }
+
   abstract runCustom(event: TriggerEvent, code: string): void;
-  abstract runScript(event: TriggerEvent, value: unknown, code: string): void;
-  abstract runApi(event: TriggerEvent, key: string): void;
+
+  /** Opens a chooser (stores its open keys and sets its own state) in the page's order. */
+  private openChooser(open: Partial<EngineState>, control: FormControl | null, start: () => void): void {
+    const keys = this.runners.keepsChooserControl ? { ...open, control } : open;
+    if (this.runners.opensChooserFirst) this.storeKeys(keys);
+    start();
+    if (!this.runners.opensChooserFirst) this.storeKeys(keys);
+  }
+
+  runSelectUser(event: TriggerEvent, control: FormControl | null, code: string): void {
+    this.openChooser({ isOpen: true, isCirculator: false, itemId: code }, control, () => {
+      const chosen = this.entry(`${code}_value`);
+      void this.dispatch({
+        type: 'contactUser/input',
+        data: {
+          selected: this.runners.emptyUserChoice ? (chosen ?? []) : chosen,
+          dept: undefined,
+          multiple: event.Multiple,
+        },
+      });
+    });
+    void this.dispatch({ type: 'contactUser/getDept' });
+    void this.dispatch({ type: 'contactUser/getAllContacts' });
+  }
+
+  runSelectDept(event: TriggerEvent, control: FormControl | null, code: string): void {
+    this.openChooser({ isOpenDept: true, itemId: code }, control, () => {
+      void this.dispatch({
+        type: 'contactDepartment/input',
+        data: { deptSelected: this.entry(`${code}_value`) ?? [], multiple: event.Multiple },
+      });
+    });
+    void this.dispatch({ type: 'contactDepartment/getDept' });
+  }
+
+  /**
+   * A script event: one of the named script actions the page runs, read from its text (never run as
+   * code). Throttled, a script that would change nothing is skipped and one that comes within the
+   * 500 ms window waits for it.
+   */
+  runScript(event: TriggerEvent, value: unknown, code: string): void {
+    const call = parseScript(event.ActionArgs);
+    if (!call || !this.runners.scripts.includes(call.name)) return;
+    const plan = () =>
+      planScript(call, { value, code, controls: this.controls(), entryOf: (c) => this.entry(c) });
+    const planned = plan();
+    if (!planned) return;
+    if (!this.runners.throttlesScripts) {
+      this.writeScript(planned);
+      return;
+    }
+    const target = planned.target.ControlCode;
+    if (text(planned.target.Value) === planned.text && text(first(this.entry(target))) === planned.text)
+      return;
+    takeScript(() => {
+      if (!this.mounted) return;
+      const write = plan();
+      if (write) this.writeScript(write);
+    });
+  }
+
+  private writeScript(write: ScriptWrite): void {
+    write.target.Value = write.text;
+    this.store({ [write.target.ControlCode]: [write.text] });
+  }
+
   abstract inputChange(
     events: readonly TriggerEvent[] | null | undefined,
     value: unknown,
@@ -314,6 +304,26 @@ export abstract class FormEngine<
     if (removed) this.store(removed.updates, { hrows: removed.hrows, rows: removed.rows });
   }
 
+  abstract onAddTableRow(ctrl: string): void;
+
+  /** A table's block with the rows this draw has room for, its add and its delete buttons. */
+  protected renderTableBlock(ctrl: string, title: string, editable: boolean, scope: EngineScope): ReactNode {
+    const drawn = rowsThatFit(
+      this.steps,
+      scope,
+      this.hrows().find((table) => table.ctrl === ctrl)?.rows ?? [],
+    );
+    return (
+      <TableBlock
+        title={title}
+        editable={editable}
+        onAdd={() => this.onAddTableRow(ctrl)}
+        onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
+        rows={this.tableRows(drawn, scope)}
+      />
+    );
+  }
+
   /** The drawn rows of a table, as its block shows them. */
   protected tableRows(drawn: readonly Element[][], scope: EngineScope): TableBlockRow[] {
     return drawn.map((row, index) => ({
@@ -381,32 +391,22 @@ export abstract class FormEngine<
 
   protected readonly blurred = (code: string): void => this.inputBlur(this.control(code)?.TriggerEvent, code);
 
+  /** A picked date, time or date and time: the control's value and its shown entry, as the page writes them. */
+  protected readonly datePicked = (code: string, chosen: Date, mode: DateMode): void => {
+    const control = this.control(code);
+    if (!control) return;
+    const { value, entry } = this.pickedDate(chosen, mode);
+    control.Value = value;
+    if (this.runners.dateRunsChange) this.inputChange(control.TriggerEvent, value, code);
+    this.store({ [code]: [entry] });
+  };
+
+  protected abstract pickedDate(chosen: Date, mode: DateMode): { value: string; entry: unknown };
+
   protected pickSelect(code: string, values: string[], options: readonly FormOption[]): void {
     const control = this.control(code);
     if (!control) return;
     pickOption(control, values, options, this.controls());
     this.store({ [code]: values });
-  }
-
-  // ---- rules ----
-
-  /** The control's rules, in order; the first failing one shows its message for a second. */
-  protected passesRules(control: FormControl, pickedFiles: ValidationContext['pickedFiles']): boolean {
-    const message = firstFailure(control, { controls: this.controls(), hrows: this.hrows(), pickedFiles });
-    if (message === null) return true;
-    if (message) Toasts.fail(message, 1);
-    return false;
-  }
-
-  /** The first shown, editable control of the form that fails its rules, or null. */
-  protected firstFailingControl(passes: (control: FormControl) => boolean): WalkedControl | null {
-    const loaded = this.loaded();
-    if (!loaded) return null;
-    const scope = {
-      controls: new Map(loaded.Flow.Form.Controls.map((control) => [control.ControlCode, control])),
-      permissionOf: new Map(this.getPermissions().map((permission) => [permission.ControlCode, permission])),
-    };
-    const walked = walkControls(loaded.Flow.Template ?? '', this.hrows());
-    return firstFailing(walked, scope.controls, scope.permissionOf, passes);
   }
 }

@@ -1,18 +1,7 @@
 import { createRef, type ReactNode } from 'react';
-import {
-  currentParkID,
-  formatDate,
-  formatDateTime,
-  parseDate,
-  readState,
-  scrollWithin,
-  template,
-  type TemplateProps,
-} from '../../core';
-import type { PictureTile } from '../../vesk-mobile-file';
+import { currentParkID, readState, scrollWithin, template } from '../../core';
 import {
   EnumFlowActionTypes as Act,
-  EnumFlowCommandTypes,
   EnumFlowEventTypes as On,
   EnumFlowNamespaces,
   getDataSourceParams,
@@ -26,45 +15,21 @@ import {
   type TriggerEvent,
 } from '../../vesk-mobile-flowstate-models';
 import {
-  attachmentSlots,
-  dataTypeOf,
   filterDiv,
   getDataSource,
   getFormControl,
   permissionsInForce,
   processOf,
-  readLink,
-  splitCommand,
   getNode,
 } from '../../vesk-mobile-flowstate-models/template';
-import {
-  getDateValue,
-  getDeptID,
-  getDeptName,
-  hasRequiredRule,
-  type ChosenDept,
-} from '../engine/engineShared';
-import { argsObject, firstEvent, fixedOptions } from '../engine/choices';
+import { getDeptID, getDeptName, type ChosenDept } from '../engine/engineShared';
+import { firstEvent } from '../engine/choices';
 import { subTotal, type EntryUpdates } from '../engine/propagation';
 import { addTableRow } from '../engine/tableRows';
-import { rowsThatFit, sectionFits } from '../engine/drawSteps';
-import { FormEngine, first, isEmpty, text, type EngineScope } from '../engine/FormEngine';
-import { parseScript, planScript } from '../engine/scripts';
-import { takeScript } from '../engine/scriptThrottle';
+import { isEmpty, type RunnerStyle } from '../engine/engineTypes';
 import { ApprovalFormSubmitPage } from '../submit/ApprovalFormSubmitPage';
-import {
-  AreaField,
-  ChooserRow,
-  DateField,
-  FileField,
-  HtmlField,
-  PictureField,
-  SelectField,
-  TableBlock,
-  TitledGroup,
-  type DateMode,
-} from './fields';
-import { getPermissions, switchEntriesOf, type SwitchEntry } from './permissions';
+import { getPermissions, switchEntriesOf, type SwitchEntry } from '../engine/permissions';
+import { FillInTemplate, type FillInProps } from './FillInTemplate';
 import './approvalFrom.css';
 
 export interface ApprovalFromProps {
@@ -88,22 +53,32 @@ export interface ApprovalFromProps {
   onRef?: (page: ApprovalFromComponent) => void;
 }
 
-type Props = TemplateProps<'approvalFrom', 'approvalChoose'> & ApprovalFromProps;
-
-/** What one render reads, looked up once. */
-interface RenderScope extends EngineScope {
-  form: StateVM;
-  slots: Map<string, number>;
-}
-
-const FIRST_OPTION_LABELS = ['可用年假(天)', '可用调休'];
+/**
+ * How the fill-in's event runners go: a side chooser opens 80 % wide (the customer list full width), an
+ * API chooser asks within the current park, the people and department choosers are stored open (with the
+ * asking control) before their state is set, both script actions run throttled, and a picked date runs
+ * the control's change event.
+ */
+const FILL_IN_RUNNERS: RunnerStyle = {
+  sideKeys: { isOpenAll: false },
+  apiKeys: (event) => ({
+    isOpenAll: `${event.ControllerName ?? ''}/${event.ActionApi ?? ''}` === 'Customer/Index/GetSimple',
+  }),
+  apiParams: () => ({ ParkID: currentParkID() ?? null }),
+  opensChooserFirst: true,
+  keepsChooserControl: true,
+  emptyUserChoice: false,
+  scripts: ['convertCurrency', 'rowConvertMoney'],
+  throttlesScripts: true,
+  dateRunsChange: true,
+};
 
 /**
  * The fill-in form of a workflow: it loads (or creates) a flow state, renders the flow's mobile template
  * section by section with the permissions of the node, runs the controls' events and the value links
  * between them, and hands the checked form to its route buttons.
  */
-export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> {
+export class ApprovalFromComponent extends FillInTemplate {
   namespace = EnumFlowNamespaces.approvalFrom;
   scrollable = false;
   bodyClass = 'workflow-fill-body';
@@ -113,13 +88,10 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
   switchControls: SwitchEntry[] = [];
 
   protected warnsMissingControl = true;
+  protected readonly runners = FILL_IN_RUNNERS;
   private bodyRef = createRef<HTMLDivElement>();
-  /** The attachment slot of each file and picture control, as first shown. */
-  private slotOf = new Map<string, number>();
-  /** LOAD scripts of the controls drawn by the last render, run once it is on screen. */
-  private loadQueue = new Map<string, readonly TriggerEvent[]>();
 
-  constructor(props: Props) {
+  constructor(props: FillInProps) {
     super(props);
     this.headerContent = props.headerContent;
     this.showheader = props.showheader !== false;
@@ -183,10 +155,6 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
 
   // ---- state ----
 
-  private form(): StateVM | null {
-    return readState(this.props.state, 'form') ?? null;
-  }
-
   protected engineState() {
     return this.props.state;
   }
@@ -204,9 +172,6 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
   }
 
   // ---- events (what the designer set on a control) ----
-
-  readonly isInputClickOrLoad = (events: readonly TriggerEvent[] | null | undefined): boolean =>
-    !!firstEvent(events, On.CLICK, On.LOAD);
 
   readonly inputClick = (
     events: readonly TriggerEvent[] | null | undefined,
@@ -245,23 +210,6 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     if (event?.ActionType === Act.SCRIPT) this.runScript(event, undefined, code);
   };
 
-  runTag(event: TriggerEvent, code: string): void {
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
-    void this.dispatch({ type: 'getTag', data: event.ActionArgs ?? '' });
-  }
-
-  runApi(event: TriggerEvent, key: string): void {
-    const all = `${event.ControllerName ?? ''}/${event.ActionApi ?? ''}` === 'Customer/Index/GetSimple';
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, key, isOpenAll: all });
-    const data = { key: key ?? '', ...argsObject(event.ActionArgs), ParkID: currentParkID() ?? null };
-    void this.dispatch({
-      type: 'getCustom',
-      controlName: event.ControllerName ?? '',
-      url: event.ActionApi ?? '',
-      data,
-    });
-  }
-
   runCustom(event: TriggerEvent, code: string): void {
     const form = this.form();
     if (!form) return;
@@ -276,13 +224,8 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     if (!source) return;
     const params = getDataSourceParams(source, variables);
     if (Object.values(params).some((value) => isEmpty(value) || value === 0)) return;
-    if (Number(source.CommandType) === EnumFlowCommandTypes.Api) {
-      const { controller, action } = splitCommand(source.CommandText);
-      void this.dispatch({ type: 'getCustom', controlName: controller, url: action, data: params });
-    } else {
-      void this.dispatch({ type: 'execSql', data: { DataSource: source, Params: params } });
-    }
-    this.storeKeys({ isSideOpen: true, triggerEvent: event, item: null, sideType: code, isOpenAll: false });
+    this.askDataSource(source, params);
+    this.openSide(event, code);
   }
 
   runNumber(event: TriggerEvent, code: string): void {
@@ -298,48 +241,6 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
         TaskCurUserID: form.CurrentUser?.ID,
       },
     });
-  }
-
-  /**
-   * A script event: one of the two named script actions, read from its text (never run as code). A
-   * script that would change nothing is skipped; one that comes within the 500 ms window waits for it.
-   */
-  runScript(event: TriggerEvent, value: unknown, code: string): void {
-    const call = parseScript(event.ActionArgs);
-    if (!call) return;
-    const plan = () =>
-      planScript(call, { value, code, controls: this.controls(), entryOf: (c) => this.entry(c) });
-    const planned = plan();
-    if (!planned) return;
-    const target = planned.target.ControlCode;
-    if (text(planned.target.Value) === planned.text && text(first(this.entry(target))) === planned.text)
-      return;
-    takeScript(() => {
-      if (!this.mounted) return;
-      const write = plan();
-      if (!write) return;
-      write.target.Value = write.text;
-      this.store({ [write.target.ControlCode]: [write.text] });
-    });
-  }
-
-  runSelectUser(event: TriggerEvent, control: FormControl | null, code: string): void {
-    this.storeKeys({ isOpen: true, isCirculator: false, control, itemId: code });
-    void this.dispatch({
-      type: 'contactUser/input',
-      data: { selected: this.entry(`${code}_value`), dept: undefined, multiple: event.Multiple },
-    });
-    void this.dispatch({ type: 'contactUser/getDept' });
-    void this.dispatch({ type: 'contactUser/getAllContacts' });
-  }
-
-  runSelectDept(event: TriggerEvent, control: FormControl | null, code: string): void {
-    this.storeKeys({ isOpenDept: true, control, itemId: code });
-    void this.dispatch({
-      type: 'contactDepartment/input',
-      data: { deptSelected: this.entry(`${code}_value`) ?? [], multiple: event.Multiple },
-    });
-    void this.dispatch({ type: 'contactDepartment/getDept' });
   }
 
   /** The department choice comes back for the control that asked. */
@@ -419,19 +320,10 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
     return subTotal(code, this.controls());
   }
 
-  private renderTable(title: string, ctrl: string, scope: RenderScope): ReactNode {
-    const table = (readState(this.props.state, 'hrows') ?? []).find((entry) => entry.ctrl === ctrl);
-    const drawn = rowsThatFit(this.steps, scope, table?.rows ?? []);
-    return (
-      <TableBlock
-        title={title}
-        editable
-        onAdd={() => this.onAddTableRow(ctrl)}
-        onDelete={(index) => this.showDeleteModal(drawn[index], index, ctrl)}
-        rows={this.tableRows(drawn, scope)}
-      />
-    );
-  }
+  protected readonly tapped = (code: string) => {
+    const control = this.control(code);
+    this.inputClick(control?.TriggerEvent, control, code);
+  };
 
   // ---- validation and form data ----
 
@@ -461,346 +353,6 @@ export class ApprovalFromComponent extends FormEngine<Props, ApprovalFromState> 
   /** Binds the uploads of every file and picture control of the page to the record. */
   fromSubmitSaveAttach(id: number): Promise<void> {
     return this.saveAttach(id);
-  }
-
-  // ---- rendering ----
-
-  private newScope(form: StateVM): RenderScope {
-    return { ...this.engineScope(form), form, slots: attachmentSlots(form.Flow.Form.Controls) };
-  }
-
-  private isShown(permission: ControlPermission | undefined): boolean {
-    return !!permission?.IsVisible && permission.IsSwitchShow !== false;
-  }
-
-  /** A section (top-level DIV) of the template. */
-  renderListView(section: Element, scope: RenderScope): ReactNode {
-    const id = section.id;
-    const title = section.getAttribute('title') ?? '';
-    const type = dataTypeOf(section);
-    const children = Array.from(section.children);
-    const anyVisible = () => children.some((child) => scope.permissionOf.get(child.id)?.IsVisible);
-    if (children.length > 0 && type === 'table') {
-      return anyVisible() ? this.renderTable(title, section.getAttribute('data-ctrl') ?? '', scope) : null;
-    }
-    if (children.length > 0 && type === 'text') {
-      return this.renderHeaderItem(title, this.renderItem(section, scope), null);
-    }
-    if (children.length > 0) {
-      return anyVisible() ? this.renderHeaderItem(title, this.renderListItem(children, scope), null) : null;
-    }
-    const permission = scope.permissionOf.get(id);
-    if ((this.isShown(permission) && permission?.IsEditable) || type === 'text') {
-      return this.renderHeaderItem(title, this.renderItem(section, scope), scope.controls.get(id) ?? null);
-    }
-    return null;
-  }
-
-  renderHeaderItem(title: string, content: ReactNode, control: FormControl | null): ReactNode {
-    return (
-      <TitledGroup title={title} required={hasRequiredRule(control)}>
-        {content}
-      </TitledGroup>
-    );
-  }
-
-  renderListItem(children: readonly Element[], scope: RenderScope): ReactNode {
-    const items = filterDiv(children).map((child) => this.renderItem(child, scope));
-    return items.some((item) => item !== null) ? items : null;
-  }
-
-  /** One control of the template, by its kind. */
-  renderItem(element: Element, scope: RenderScope): ReactNode {
-    const type = dataTypeOf(element);
-    const code = element.id;
-    const label = element.textContent?.trim() ?? '';
-    const control = scope.controls.get(code) ?? null;
-    const permission = scope.permissionOf.get(code);
-    if (control && !this.linkShows(element, control, scope)) return null;
-    if (type === 'text') return <HtmlField key={code || 'text'} html={element.innerHTML} />;
-    if (type === 'checkbox' || type === 'radio') {
-      if (!this.isShown(permission)) return null;
-      return (
-        <ChooserRow
-          key={code}
-          code={code}
-          label={label}
-          required={hasRequiredRule(control)}
-          text={text(first(scope.entries[code])) || text(control?.Value)}
-          placeholder={control?.Placeholder || '请选择'}
-          onOpen={this.openChooserRow}
-        />
-      );
-    }
-    if (!control || !this.isShown(permission)) return null;
-    const editable = !!permission?.IsEditable;
-    if (Number(control.StorageRegion) === 1) {
-      if (!editable) return null;
-      this.queueLoad(control, code, true);
-      return this.renderRich(control, code, label, scope);
-    }
-    return this.renderField(element, type, control, editable, scope);
-  }
-
-  /** The template's value links, kept on the control; whether the control its showing hangs on shows it. */
-  private linkShows(element: Element, control: FormControl, scope: RenderScope): boolean {
-    const showId = readLink(element, 'ShowID');
-    const showValue = readLink(element, 'ShowValue');
-    const hidden = readLink(element, 'HiddenID');
-    const rowTo = readLink(element, 'RowTo');
-    const totalTo = readLink(element, 'TotalTo');
-    if (hidden !== null) control.HiddenID = hidden;
-    if (rowTo !== null) control.RowTo = rowTo;
-    if (totalTo !== null) control.TotalTo = totalTo;
-    if (showValue !== null) control.ShowValue = showValue;
-    if (showId === null || showValue === null) return true;
-    control.ShowID = showId;
-    const controlling = scope.controls.get(showId);
-    return !controlling || showValue.split(',').includes(text(controlling.Value));
-  }
-
-  /** A shown control of a kind other than a chooser row or rich text. */
-  private renderField(
-    element: Element,
-    type: string,
-    control: FormControl,
-    editable: boolean,
-    scope: RenderScope,
-  ): ReactNode {
-    const code = element.id;
-    const label = element.textContent?.trim() ?? '';
-    const required = hasRequiredRule(control);
-    switch (type) {
-      case 'number':
-      case 'input':
-        this.queueLoad(control, code, true);
-        return this.renderTextField(control, code, label, {
-          value: this.shownText(control, code, label, scope),
-          numeric: Number(control.DataType) === 1,
-          typing: editable && !this.isInputClickOrLoad(control.TriggerEvent),
-          tappable: editable,
-        });
-      case 'textarea':
-        this.queueLoad(control, code, false);
-        return (
-          <AreaField
-            key={code}
-            code={code}
-            label={label}
-            required={required}
-            value={text(first(scope.entries[code]) ?? control.Value)}
-            placeholder={editable && control.Placeholder ? control.Placeholder : label}
-            typing={editable && !this.isInputClickOrLoad(control.TriggerEvent)}
-            onChange={this.textChanged}
-            onTap={this.tapped}
-            onFocus={this.focused}
-            onBlur={this.blurred}
-          />
-        );
-      case 'date':
-      case 'time':
-      case 'datetime':
-        return this.renderDate(control, code, label, editable, scope);
-      case 'file':
-      case 'picture':
-        return this.renderUpload(type, control, code, label, scope);
-      case 'select':
-        return this.renderSelect(element, control, code, label, editable, scope);
-      default:
-        return null;
-    }
-  }
-
-  private renderDate(
-    control: FormControl,
-    code: string,
-    label: string,
-    editable: boolean,
-    scope: RenderScope,
-  ): ReactNode {
-    const mode = this.dateMode(control);
-    return (
-      <DateField
-        key={code}
-        code={code}
-        label={label}
-        required={hasRequiredRule(control)}
-        mode={mode}
-        value={this.shownDate(control, code, mode, scope)}
-        editable={editable}
-        placeholder={control.Placeholder || '请选择'}
-        onPick={this.datePicked}
-      />
-    );
-  }
-
-  private renderUpload(
-    type: string,
-    control: FormControl,
-    code: string,
-    label: string,
-    scope: RenderScope,
-  ): ReactNode {
-    const required = hasRequiredRule(control);
-    if (type === 'file') {
-      return (
-        <FileField
-          key={code}
-          code={code}
-          label={label}
-          required={required}
-          slot={this.slot(code, scope)}
-          onUploaded={this.uploaded}
-        />
-      );
-    }
-    const single = control.ValidationRule?.some((rule) => rule.ValidationArgs === 'picture');
-    return (
-      <PictureField
-        key={code}
-        code={code}
-        label={label}
-        required={required}
-        slot={this.slot(code, scope)}
-        limit={single ? 1 : undefined}
-        onUploaded={this.uploaded}
-        onPicked={this.picked}
-      />
-    );
-  }
-
-  private renderSelect(
-    element: Element,
-    control: FormControl,
-    code: string,
-    label: string,
-    editable: boolean,
-    scope: RenderScope,
-  ): ReactNode {
-    const options = control.Datas?.length ? control.Datas : fixedOptions(element);
-    const entry = scope.entries[code];
-    const chosen = Array.isArray(entry)
-      ? entry.map(text)
-      : options.some((option) => option.value === text(control.Value))
-        ? [text(control.Value)]
-        : null;
-    return (
-      <SelectField
-        key={code}
-        code={code}
-        label={label}
-        required={hasRequiredRule(control)}
-        options={options}
-        chosen={chosen}
-        editable={editable}
-        placeholder={control.Placeholder || '请选择'}
-        onPick={this.selectPicked}
-      />
-    );
-  }
-
-  private shownText(control: FormControl, code: string, label: string, scope: RenderScope): string {
-    const entry = first(scope.entries[code]);
-    if (!isEmpty(entry)) return text(entry);
-    if (!isEmpty(control.Value)) return text(control.Value);
-    if (control.Datas?.[0]) return text(control.Datas[0].value);
-    return FIRST_OPTION_LABELS.includes(label) ? '0' : '';
-  }
-
-  private dateMode(control: FormControl): DateMode {
-    const args = (control.TriggerEvent ?? []).find((event) => event.ActionType === Act.TIME)?.ActionArgs;
-    if (args === 'yyyy-MM-dd hh:mm') return 'datetime';
-    if (args === 'hh:mm') return 'time';
-    return 'date';
-  }
-
-  private shownDate(control: FormControl, code: string, mode: DateMode, scope: RenderScope): Date | null {
-    const entry = first(scope.entries[code]);
-    if (entry instanceof Date) return entry;
-    if (!isEmpty(entry)) return parseDate(text(entry).replace(/-/g, '/'));
-    return getDateValue(mode === 'time' ? 'time' : mode, control.Value);
-  }
-
-  private slot(code: string, scope: RenderScope): number {
-    if (!this.slotOf.has(code)) this.slotOf.set(code, scope.slots.get(code) ?? 0);
-    return this.slotOf.get(code) ?? 0;
-  }
-
-  /** A LOAD script of a text input or rich text runs while no serial number was drawn by tap; a text area's always. */
-  private queueLoad(control: FormControl, code: string, unlessNumbered: boolean): void {
-    if (unlessNumbered && readState(this.props.state, 'serialNumber')) return;
-    if (firstEvent(control.TriggerEvent, On.LOAD)) this.loadQueue.set(code, control.TriggerEvent ?? []);
-  }
-
-  private runLoadScripts(): void {
-    const queued = [...this.loadQueue];
-    this.loadQueue.clear();
-    for (const [code, events] of queued) this.inputLoad(events, code);
-  }
-
-  // ---- field handlers (stable, so unchanged fields do not draw again) ----
-
-  protected readonly tapped = (code: string) => {
-    const control = this.control(code);
-    this.inputClick(control?.TriggerEvent, control, code);
-  };
-
-  private readonly datePicked = (code: string, chosen: Date, mode: DateMode) => {
-    const control = this.control(code);
-    if (!control) return;
-    const stored =
-      mode === 'datetime'
-        ? formatDateTime(chosen, 'yyyy/MM/dd hh:mm:ss')
-        : mode === 'date'
-          ? formatDate(chosen)
-          : chosen;
-    control.Value = mode === 'time' ? formatDateTime(chosen, 'hh:mm') : (stored as string);
-    this.inputChange(control.TriggerEvent, control.Value, code);
-    this.store({ [code]: [stored] });
-  };
-
-  private readonly selectPicked = (code: string, values: string[]) =>
-    this.pickSelect(code, values, this.control(code)?.Datas ?? []);
-
-  private readonly uploaded = (code: string, ids: number[]) => {
-    const control = this.control(code);
-    if (!control) return;
-    control.Value = ids.join(',');
-    this.store();
-  };
-
-  private readonly picked = (code: string, tiles: PictureTile[]) => this.store({ [code]: tiles });
-
-  private readonly openChooserRow = (code: string) => {
-    const element = this.chooserElements.get(code) ?? null;
-    this.storeKeys({ isSideOpen: true, item: element, sideType: code, triggerEvent: null, isOpenAll: false });
-  };
-
-  /** The template elements of the checkbox and radio rows, by control code. */
-  private get chooserElements(): Map<string, Element> {
-    const form = this.form();
-    const map = new Map<string, Element>();
-    const visit = (element: Element) => {
-      const type = dataTypeOf(element);
-      if (type === 'checkbox' || type === 'radio') map.set(element.id, element);
-    };
-    for (const section of filterDiv(form?.Flow.Template ?? '')) {
-      visit(section);
-      for (const child of Array.from(section.children)) visit(child);
-    }
-    for (const table of readState(this.props.state, 'hrows') ?? [])
-      for (const row of table.rows) for (const cell of row) visit(cell);
-    return map;
-  }
-
-  /** A section, when this draw still has room for it (a table draws the rows it has room for). */
-  private renderSection(section: Element, index: number, scope: RenderScope): ReactNode {
-    if (!sectionFits(this.steps, scope, section, dataTypeOf(section) === 'table')) return null;
-    return (
-      <div key={section.id || index} className="workflow-section">
-        {this.renderListView(section, scope)}
-      </div>
-    );
   }
 
   renderBody(): ReactNode {

@@ -1,4 +1,4 @@
-// The side chooser of the fill-in form: options from tags, an API, a data source or the template's
+// The side chooser of both workflow forms: options from tags, an API, a data source or the template's
 // fixed choices, as a checkbox or a radio list.
 import { Button, Checkbox, List, NavBar, Radio, SearchBar } from 'antd-mobile';
 import { NoData } from '../../core';

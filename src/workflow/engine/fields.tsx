@@ -1,4 +1,4 @@
-// The field renderers of the fill-in form. Each takes plain values and stable handlers, so a change of
+// The field renderers of both workflow forms. Each takes plain values and stable handlers, so a change of
 // one control draws that field alone, however large the form.
 import { memo, type ReactNode } from 'react';
 import { DatePicker, Input, List, Picker, SwipeAction, TextArea } from 'antd-mobile';

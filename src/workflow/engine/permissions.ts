@@ -1,4 +1,4 @@
-// Which controls the fill-in form shows and lets the member edit: the node's permission list, a next
+// Which controls a workflow form shows and lets the member edit: the node's permission list, a next
 // node's in its place, and the switch conditions of the form's CHANGE events, computed at every render.
 import {
   EnumFlowEventTypes,
@@ -9,7 +9,7 @@ import {
   type TriggerEvent,
 } from '../../vesk-mobile-flowstate-models';
 import { getNode, processOf } from '../../vesk-mobile-flowstate-models/template';
-import { runSwitchControl } from '../engine/conditions';
+import { runSwitchControl } from './conditions';
 
 /** A control switched by a CHANGE event: the `DisplayField` entry and the event. */
 export interface SwitchEntry {

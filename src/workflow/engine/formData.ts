@@ -1,4 +1,4 @@
-// The walk that gathers the fill-in form's data: every shown, editable control that is not exempt is
+// The walk that gathers a workflow form's data: every shown, editable control that is not exempt is
 // checked against its rules, one message at a time.
 import type { ControlPermission, FormControl } from '../../vesk-mobile-flowstate-models';
 import { filterDiv, type TableRows } from '../../vesk-mobile-flowstate-models/template';
