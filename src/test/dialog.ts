@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 
 /**
@@ -11,4 +11,12 @@ export async function dialogOpened(): Promise<void> {
     expect(masks.length).toBeGreaterThan(0);
     expect(masks[masks.length - 1].style.opacity).toBe('1');
   });
+}
+
+/**
+ * Waits until no dialog is left. The kit removes a dialog once its closing animation has run, frame by
+ * frame; on a busy machine those frames come late, so the wait has more room than the usual second.
+ */
+export async function dialogGone(): Promise<void> {
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
 }

@@ -6,6 +6,7 @@ import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/
 import { Provider } from 'react-redux';
 import { Router } from 'react-router-dom';
 import { DETAIL_TEMPLATE, detailAnswers, detailState, FILE, renderDetail } from '../testing/detailFixtures';
+import { dialogGone } from '../../test/dialog';
 import { ApprovalDetailPage } from './ApprovalDetailPage';
 
 if (typeof Element.prototype.setPointerCapture !== 'function') {
@@ -96,13 +97,13 @@ describe('ApprovalDetailPage, read-only', () => {
     expect(within(dialog).getByText('退回原因')).toBeInTheDocument();
     expect(within(dialog).getByText('情况属实')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByText('我知道了'));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await dialogGone();
     fireEvent.click(screen.getByText('退回原因：情况属实'));
     await screen.findByRole('dialog');
     act(() => {
       callPageFunction('closeTips');
     });
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await dialogGone();
   });
 
   it('opens a picture in the viewer and tells the shell; the shell’s closeModal closes it and reports no modal', async () => {
