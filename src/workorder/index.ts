@@ -20,10 +20,10 @@ export { consultRoutes } from './consult/consultRoutes';
 export { ConsultFaqListComponent, ConsultFaqListPage } from './consult/ConsultFaqListPage';
 export { ConsultAskComponent, ConsultAskPage } from './consult/ConsultAskPage';
 export { ConsultFaqItem } from './consult/ConsultFaqItem';
-export { myCheckInRoutes, checkInSliderRoutes } from './checkin/checkInRoutes';
-export { MyCheckInListComponent, MyCheckInListPage } from './checkin/MyCheckInListPage';
-export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkin/MyCheckInDetailPage';
-export { renderCheckInStatus } from './checkin/renderCheckInStatus';
+export { myCheckInRoutes, checkInSliderRoutes } from './checkIn/checkInRoutes';
+export { MyCheckInListComponent, MyCheckInListPage } from './checkIn/MyCheckInListPage';
+export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkIn/MyCheckInDetailPage';
+export { renderCheckInStatus } from './checkIn/renderCheckInStatus';
 export { workOrderCreateRoutes } from './create/workOrderCreateRoutes';
 export {
   applyRoutes,
