@@ -1,6 +1,6 @@
 // The models of the work-order module, registered once when the module first loads.
 import { app, type ModelDefinition } from '../core';
-import { checkInModel, myCheckInDetailModel, myCheckInModel } from './checkIn.model';
+import { checkInModel, myCheckInDetailModel, myCheckInModel } from './checkIn/checkIn.model';
 import { commonModel } from './common.model';
 import { consultAskModel, consultModel } from './consult.model';
 import { wrokorderCreateModel } from './create/workOrderCreate.model';

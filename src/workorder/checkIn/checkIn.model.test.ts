@@ -1,5 +1,5 @@
-import { jsonResponse, useFakePlatform } from '../services/testing/fakeFetch';
-import { answer, stateOf, run, sentTo, workOrderApp } from './testing/workOrderApp';
+import { jsonResponse, useFakePlatform } from '../../services/testing/fakeFetch';
+import { answer, stateOf, run, sentTo, workOrderApp } from '../testing/workOrderApp';
 
 const form = {
   projectName: '智能巡检机器人',

@@ -12,13 +12,13 @@ import {
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
-} from '../core';
-import { checkinService, tagService, type CheckInProject } from '../services';
-import { newRecordID, SUBMIT_FAILED } from './common.model';
-import { afterUserRefresh } from './currentUser';
-import { loadInto, loadWithRealName, pictureService } from './effectSteps';
-import { WorkOrderNamespaces, type CheckInState } from './namespaces';
-import { OrderSourceText } from './workOrderVocabulary';
+} from '../../core';
+import { checkinService, tagService, type CheckInProject } from '../../services';
+import { newRecordID, SUBMIT_FAILED } from '../common.model';
+import { afterUserRefresh } from '../currentUser';
+import { loadInto, loadWithRealName, pictureService } from '../effectSteps';
+import { WorkOrderNamespaces, type CheckInState } from '../namespaces';
+import { OrderSourceText } from '../workOrderVocabulary';
 
 // Check-in (move-in) applications: the form's state and filing, the member's list and one detail.
 
