@@ -2,7 +2,7 @@
 import { app, type ModelDefinition } from '../core';
 import { checkInModel, myCheckInDetailModel, myCheckInModel } from './checkIn/checkIn.model';
 import { commonModel } from './common.model';
-import { consultAskModel, consultModel } from './consult.model';
+import { consultAskModel, consultModel } from './consult/consult.model';
 import { wrokorderCreateModel } from './create/workOrderCreate.model';
 import { DemandOrderModels } from './demand/demandOrder.model';
 import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './feedback.model';

@@ -1,6 +1,6 @@
-import { namespaceState, readAll } from '../core';
-import { jsonResponse, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
-import { answer, run, sentTo, workOrderApp } from './testing/workOrderApp';
+import { namespaceState, readAll } from '../../core';
+import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
+import { answer, run, sentTo, workOrderApp } from '../testing/workOrderApp';
 
 const faq = (n: number) => ({ Question: `问题${n}`, Answer: `<p>答案${n}</p>` });
 const page = (CurrentPage: number, TotalItems: number, items: number[]) => ({

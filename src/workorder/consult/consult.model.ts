@@ -8,11 +8,11 @@ import {
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
-} from '../core';
-import { workOrderQuestionService } from '../services';
-import { contactOrderFields, fileFormOrder, formXML, loadTags, prefillContact } from './effectSteps';
-import { WorkOrderNamespaces } from './namespaces';
-import { WorkOrderCatalogueCodes } from './workOrderVocabulary';
+} from '../../core';
+import { workOrderQuestionService } from '../../services';
+import { contactOrderFields, fileFormOrder, formXML, loadTags, prefillContact } from '../effectSteps';
+import { WorkOrderNamespaces } from '../namespaces';
+import { WorkOrderCatalogueCodes } from '../workOrderVocabulary';
 
 /** The FAQ list's change counter: a page asked before the latest request is dropped. */
 const consultCounter = createChangeCounter();
