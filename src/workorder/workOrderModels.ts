@@ -5,7 +5,7 @@ import { commonModel } from './common.model';
 import { consultAskModel, consultModel } from './consult/consult.model';
 import { wrokorderCreateModel } from './create/workOrderCreate.model';
 import { DemandOrderModels } from './demand/demandOrder.model';
-import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './feedback.model';
+import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './forms/feedback.model';
 import { applyDetailModel, applyModel, myApplyModel } from './myApply.model';
 import { complainModel, needModel, repairModel } from './requestForms.model';
 import {

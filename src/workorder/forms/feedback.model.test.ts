@@ -1,6 +1,6 @@
-import { namespaceState, readAll } from '../core';
-import { jsonResponse, useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
-import { answer, catalogueOf, refusal, run, sentTo, workOrderApp } from './testing/workOrderApp';
+import { namespaceState, readAll } from '../../core';
+import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
+import { answer, catalogueOf, refusal, run, sentTo, workOrderApp } from '../testing/workOrderApp';
 
 const feedbackCatalogue = catalogueOf('YJFK', 61, '意见反馈');
 

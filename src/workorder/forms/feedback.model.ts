@@ -12,13 +12,13 @@ import {
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
-} from '../core';
-import { parkCatalogueService, workOrderService } from '../services';
-import { SUBMIT_FAILED } from './common.model';
-import { afterUserRefresh, currentUserRecord } from './currentUser';
-import { loadInto, pictureService } from './effectSteps';
-import { WorkOrderNamespaces } from './namespaces';
-import { WorkOrderCatalogueCodes } from './workOrderVocabulary';
+} from '../../core';
+import { parkCatalogueService, workOrderService } from '../../services';
+import { SUBMIT_FAILED } from '../common.model';
+import { afterUserRefresh, currentUserRecord } from '../currentUser';
+import { loadInto, pictureService } from '../effectSteps';
+import { WorkOrderNamespaces } from '../namespaces';
+import { WorkOrderCatalogueCodes } from '../workOrderVocabulary';
 
 // ---- the form ----
 
