@@ -6,7 +6,7 @@ import { consultAskModel, consultModel } from './consult/consult.model';
 import { wrokorderCreateModel } from './create/workOrderCreate.model';
 import { DemandOrderModels } from './demand/demandOrder.model';
 import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './forms/feedback.model';
-import { applyDetailModel, applyModel, myApplyModel } from './myApply.model';
+import { applyDetailModel, applyModel, myApplyModel } from './apply/myApply.model';
 import { complainModel, needModel, repairModel } from './requestForms.model';
 import {
   myVisitorDetailModel,

@@ -1,5 +1,5 @@
-import { useFakePlatform } from '../services/testing/fakeFetch';
-import { answer, stateOf, refusal, run, sentTo, workOrderApp } from './testing/workOrderApp';
+import { useFakePlatform } from '../../services/testing/fakeFetch';
+import { answer, stateOf, refusal, run, sentTo, workOrderApp } from '../testing/workOrderApp';
 
 describe('my applications', () => {
   const platform = useFakePlatform();

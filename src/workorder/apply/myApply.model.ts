@@ -13,7 +13,7 @@ import {
   type ModelDefinition,
   type ModelState,
   type PageAction,
-} from '../core';
+} from '../../core';
 import {
   institutionService,
   parkCatalogueService,
@@ -21,11 +21,11 @@ import {
   workOrderBackService,
   workOrderService,
   type WorkOrderCounts,
-} from '../services';
-import { afterUserRefresh } from './currentUser';
-import { answerTo, loadInto, loadWithRealName, pictureService } from './effectSteps';
-import { WorkOrderNamespaces } from './namespaces';
-import { WorkOrderCatalogueCodes, workOrderCatalogues } from './workOrderVocabulary';
+} from '../../services';
+import { afterUserRefresh } from '../currentUser';
+import { answerTo, loadInto, loadWithRealName, pictureService } from '../effectSteps';
+import { WorkOrderNamespaces } from '../namespaces';
+import { WorkOrderCatalogueCodes, workOrderCatalogues } from '../workOrderVocabulary';
 
 // My applications: the counts of the my-centre block, the list by status tab and the order detail.
 
