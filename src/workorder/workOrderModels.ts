@@ -7,7 +7,7 @@ import { wrokorderCreateModel } from './create/workOrderCreate.model';
 import { DemandOrderModels } from './demand/demandOrder.model';
 import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './forms/feedback.model';
 import { applyDetailModel, applyModel, myApplyModel } from './apply/myApply.model';
-import { complainModel, needModel, repairModel } from './requestForms.model';
+import { complainModel, needModel, repairModel } from './forms/requestForms.model';
 import {
   myVisitorDetailModel,
   myVisitorModel,

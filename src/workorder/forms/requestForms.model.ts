@@ -1,8 +1,8 @@
-import { CoreReducers, type EffectAction, type EffectHelpers, type ModelDefinition } from '../core';
-import type { Tag } from '../services';
-import { contactOrderFields, fileFormOrder, formXML, loadTags, prefillContact } from './effectSteps';
-import { WorkOrderNamespaces } from './namespaces';
-import { WorkOrderCatalogueCodes } from './workOrderVocabulary';
+import { CoreReducers, type EffectAction, type EffectHelpers, type ModelDefinition } from '../../core';
+import type { Tag } from '../../services';
+import { contactOrderFields, fileFormOrder, formXML, loadTags, prefillContact } from '../effectSteps';
+import { WorkOrderNamespaces } from '../namespaces';
+import { WorkOrderCatalogueCodes } from '../workOrderVocabulary';
 
 // The demand, complaint and repair forms: contact prefill, their type tags, and the filing.
 

@@ -1,5 +1,5 @@
-import { namespaceState, readAll, type Namespace } from '../core';
-import { useFakePlatform } from '../services/testing/fakeFetch';
+import { namespaceState, readAll, type Namespace } from '../../core';
+import { useFakePlatform } from '../../services/testing/fakeFetch';
 import {
   answer,
   catalogueOf,
@@ -9,7 +9,7 @@ import {
   sentTo,
   stateOf,
   workOrderApp,
-} from './testing/workOrderApp';
+} from '../testing/workOrderApp';
 
 const contact = {
   contactName: '李雷',
