@@ -14,7 +14,7 @@ import {
   parkingModel,
   viewRoomModel,
   visitorModel,
-} from './visitor.model';
+} from './forms/visitor.model';
 
 export const workOrderModels: readonly ModelDefinition[] = [
   feedbackModel,

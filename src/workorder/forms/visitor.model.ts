@@ -12,14 +12,14 @@ import {
   type EffectHelpers,
   type ModelDefinition,
   type ModelState,
-} from '../core';
-import { fetchMember, validParkEntry } from '../shared/member';
-import { MemberRole } from '../services/records/member';
-import { parkCatalogueService, workOrderService, type CurrentUser, type MemberInfo } from '../services';
-import { afterUserRefresh } from './currentUser';
-import { answerTo, fileFormOrder, formXML, loadWithRealName, prefillContact } from './effectSteps';
-import { WorkOrderNamespaces, type VisitorState } from './namespaces';
-import { VisitorRole, visitorRoleText, VisitorStatus, WorkOrderCatalogueCodes } from './workOrderVocabulary';
+} from '../../core';
+import { fetchMember, validParkEntry } from '../../shared/member';
+import { MemberRole } from '../../services/records/member';
+import { parkCatalogueService, workOrderService, type CurrentUser, type MemberInfo } from '../../services';
+import { afterUserRefresh } from '../currentUser';
+import { answerTo, fileFormOrder, formXML, loadWithRealName, prefillContact } from '../effectSteps';
+import { WorkOrderNamespaces, type VisitorState } from '../namespaces';
+import { VisitorRole, visitorRoleText, VisitorStatus, WorkOrderCatalogueCodes } from '../workOrderVocabulary';
 
 // Visitor appointments, unit viewings and parking spaces, and the visited company's review.
 

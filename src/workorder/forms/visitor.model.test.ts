@@ -1,5 +1,5 @@
-import { storage } from '../core';
-import { useFakePlatform } from '../services/testing/fakeFetch';
+import { storage } from '../../core';
+import { useFakePlatform } from '../../services/testing/fakeFetch';
 import {
   answer,
   stateOf,
@@ -10,8 +10,8 @@ import {
   run,
   sentTo,
   workOrderApp,
-} from './testing/workOrderApp';
-import { demoUser } from './testing/workOrderApp';
+} from '../testing/workOrderApp';
+import { demoUser } from '../testing/workOrderApp';
 import { openingRole } from './visitor.model';
 
 describe('the role the visitor form opens with', () => {
