@@ -10,7 +10,7 @@ export {
   confirmDial,
   getDemandKindText,
   renderDemandStatus,
-} from './demandOrderHelpers';
+} from './demand/demandOrderHelpers';
 export { WorkOrderNamespaces, DemandOrderNamespaces, type ContactMsg } from './namespaces';
 export { renderApplyStatus, renderApplyTabStatus, trackApplyTab } from './apply/applyStatus';
 export { flowStateOf, stepTime } from './apply/applyShared';

@@ -19,7 +19,7 @@ import type { ApplyDetailInfo, WorkOrderInfo } from '../../services';
 import { EvaluateModal } from '../../shared/evaluate';
 import type { FlowRoute, StateVM, TransitStateRequest } from '../../vesk-mobile-flowstate-models';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../workflow';
-import { confirmDial } from '../demandOrderHelpers';
+import { confirmDial } from '../demand/demandOrderHelpers';
 import { WorkOrderNamespaces } from '../namespaces';
 import {
   applicantTriggerCodes,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import './statusChip.css';
+import '../statusChip.css';
 
-export { confirmDial } from '../shared/member';
+export { confirmDial } from '../../shared/member';
 
 /** The kind of a demand order (the route parameter `memberType` carries it as text). */
 export enum DemandOrderKind {
