@@ -8,13 +8,8 @@ import { DemandOrderModels } from './demand/demandOrder.model';
 import { feedbackDetailModel, feedbacklistModel, feedbackModel } from './forms/feedback.model';
 import { applyDetailModel, applyModel, myApplyModel } from './apply/myApply.model';
 import { complainModel, needModel, repairModel } from './forms/requestForms.model';
-import {
-  myVisitorDetailModel,
-  myVisitorModel,
-  parkingModel,
-  viewRoomModel,
-  visitorModel,
-} from './forms/visitor.model';
+import { parkingModel, viewRoomModel, visitorModel } from './forms/visitor.model';
+import { myVisitorDetailModel, myVisitorModel } from './visitorReview/visitorReview.model';
 
 export const workOrderModels: readonly ModelDefinition[] = [
   feedbackModel,

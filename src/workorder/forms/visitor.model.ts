@@ -15,13 +15,13 @@ import {
 } from '../../core';
 import { fetchMember, validParkEntry } from '../../shared/member';
 import { MemberRole } from '../../services/records/member';
-import { parkCatalogueService, workOrderService, type CurrentUser, type MemberInfo } from '../../services';
+import { workOrderService, type CurrentUser, type MemberInfo } from '../../services';
 import { afterUserRefresh } from '../currentUser';
-import { answerTo, fileFormOrder, formXML, loadWithRealName, prefillContact } from '../effectSteps';
+import { fileFormOrder, formXML, prefillContact } from '../effectSteps';
 import { WorkOrderNamespaces, type VisitorState } from '../namespaces';
-import { VisitorRole, visitorRoleText, VisitorStatus, WorkOrderCatalogueCodes } from '../workOrderVocabulary';
+import { VisitorRole, visitorRoleText, WorkOrderCatalogueCodes } from '../workOrderVocabulary';
 
-// Visitor appointments, unit viewings and parking spaces, and the visited company's review.
+// Visitor appointments, unit viewings and parking spaces.
 
 /** The visitor form's state as it starts: the visit dated now. */
 export function visitorInitialState(): VisitorState {
@@ -281,107 +281,4 @@ export const parkingModel: ModelDefinition<'parking'> = {
   },
   reducers: { ...CoreReducers },
   effects: { getCurrentMemberUser, submitForm },
-};
-
-// ---- the visited company's review ----
-
-/**
- * Every catalogue a visit is filed under: the appointment form's FKYY and the flow form's two roles
- * (FKYY_fk, FKYY_sfz), so that the company reviews each visit to it, whichever form filed it.
- */
-const VISITOR_CODES = [
-  WorkOrderCatalogueCodes.FKYY,
-  WorkOrderCatalogueCodes.FKYY_fk,
-  WorkOrderCatalogueCodes.FKYY_sfz,
-].join(',');
-
-const visitorListCounter = createChangeCounter();
-
-/** The company's appointments; status `AllBack` asks for every status. */
-function* getMyVisitorList(
-  action: EffectAction<'myVisitor/getMyVisitorList'>,
-  { put }: EffectHelpers<'myVisitor'>,
-) {
-  yield* withLoading(put, function* () {
-    const thisChangeId = visitorListCounter.next();
-    try {
-      const status = Number(action.status) === VisitorStatus.AllBack ? '' : action.status;
-      const page = yield* callClient(workOrderService.getPaged, {
-        PageIndex: 1,
-        PageSize: 15,
-        Codes: VISITOR_CODES,
-        Status: status,
-        ParkID: currentParkID() ?? null,
-        CustomerID: action.companyID,
-        ...action.params,
-      });
-      yield put({ type: 'getMyVisitorListPage', data: page, thisChangeId });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
-}
-
-function* getCateByCode(
-  action: EffectAction<'myVisitor/getCateByCode'>,
-  { put }: EffectHelpers<'myVisitor'>,
-) {
-  yield* withLoading(put, function* () {
-    try {
-      const catalogue = yield* callClient(
-        parkCatalogueService.getCateByCode,
-        WorkOrderCatalogueCodes.FKYY_fk,
-      );
-      yield put({ type: 'input', data: { cateByCodeID: catalogue?.ID } });
-      yield put.resolve({
-        type: 'getMyVisitorList',
-        companyID: action.companyID,
-        params: {
-          PageIndex: 1,
-          PageSize: 15,
-          Codes: VISITOR_CODES,
-          Status: '',
-          ParkID: currentParkID() ?? null,
-          CustomerID: action.companyID,
-        },
-      });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
-}
-
-export const myVisitorModel: ModelDefinition<'myVisitor'> = {
-  namespace: WorkOrderNamespaces.myVisitor,
-  state: { Items: [] },
-  reducers: { ...CoreReducers, getMyVisitorListPage: pageReducer(visitorListCounter) },
-  effects: { getMyVisitorList, getCateByCode },
-};
-
-function* getMyVisitorDetail(
-  action: EffectAction<'myVisitorDetail/getMyVisitorDetail'>,
-  { put }: EffectHelpers<'myVisitorDetail'>,
-) {
-  yield* loadWithRealName(action, put, 'visitorAuditingDetail', workOrderService.get, action.data);
-}
-
-function* refuseVisitor(
-  action: EffectAction<'myVisitorDetail/refuseVisitor'>,
-  { put }: EffectHelpers<'myVisitorDetail'>,
-) {
-  yield* answerTo(action, put, workOrderService.refuse, action.params);
-}
-
-function* finishVisitor(
-  action: EffectAction<'myVisitorDetail/finishVisitor'>,
-  { put }: EffectHelpers<'myVisitorDetail'>,
-) {
-  yield* answerTo(action, put, workOrderService.finish, action.params);
-}
-
-export const myVisitorDetailModel: ModelDefinition<'myVisitorDetail'> = {
-  namespace: WorkOrderNamespaces.myVisitorDetail,
-  state: {},
-  reducers: { ...CoreReducers },
-  effects: { getMyVisitorDetail, refuseVisitor, finishVisitor },
 };
