@@ -1,11 +1,11 @@
 // The market's pages: loading this module registers their models.
 import { app } from '../core';
-import { registerMarketModels } from './models';
+import { registerMarketModels } from './marketModels';
 
 registerMarketModels(app);
 
 export * from './routes';
-export { marketDetailEffects, marketDetailReducers } from './models';
+export { marketDetailEffects, marketDetailReducers } from './marketModels';
 export { MarketComponent, MarketPage } from './pages/MarketPage';
 export { MarketSearchComponent, MarketSearchPage } from './pages/MarketSearchPage';
 export {

@@ -21,7 +21,7 @@ import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../workflow';
 import { applicantTriggerCodes, WorkOrderNamespaces, WorkOrderTrigger } from '../../workorder';
 import { splitNames } from '../marketVocabulary';
-import { DetailHtml, NameBadges, PhoneRow, WebsiteRow } from '../pages/detailParts';
+import { DetailHtml, NameBadges, PhoneRow, WebsiteRow } from '../detailParts';
 import { recordPicture } from '../pages/MarketPage';
 import {
   CUSTOMER_TABLE,

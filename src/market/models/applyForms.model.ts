@@ -14,7 +14,7 @@ import { tagService } from '../../services';
 import { prefillContact } from '../../workorder';
 import { MarketNamespace, type ApplyFormState } from '../namespaces';
 import { MarketTables, SERVICE_CATEGORY_CLASS } from '../marketVocabulary';
-import { fileApplication } from './marketSteps';
+import { fileApplication } from '../marketSteps';
 
 /** Catalogue codes of the two plain application forms. */
 export const ApplyCatalogues = { institution: 'FWJS', product: 'fuwcp' } as const;

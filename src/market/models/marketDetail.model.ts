@@ -11,7 +11,7 @@ import { institutionService } from '../../services';
 import { loadInto } from '../../workorder';
 import { MarketNamespace } from '../namespaces';
 import { MarketTables } from '../marketVocabulary';
-import { countConsult, institutionProducts, pictureService, shareMenus } from './marketSteps';
+import { countConsult, institutionProducts, pictureService, shareMenus } from '../marketSteps';
 
 function* getMarketDetail(
   action: EffectAction<'marketDetail/getMarketDetail'>,

@@ -26,7 +26,7 @@ import {
 } from '../../services';
 import { MarketNamespace, type ProductState } from '../namespaces';
 import { MarketFilter, MarketTables, PUBLISHED } from '../marketVocabulary';
-import { pictureService } from './marketSteps';
+import { pictureService } from '../marketSteps';
 import { applyChoice, InitialTitles, menuOptions, menuTitles } from './productMenus';
 
 /** The product list's change counter: it lives with the module, across `init`. */

@@ -10,7 +10,7 @@ import {
 import { institutionService, serviceProductService } from '../../services';
 import { MarketNamespace } from '../namespaces';
 import { MarketTables } from '../marketVocabulary';
-import { countConsult, institutionProducts, pictureService, shareMenus } from './marketSteps';
+import { countConsult, institutionProducts, pictureService, shareMenus } from '../marketSteps';
 import { loadInto } from '../../workorder';
 
 function* getProductDetail(

@@ -33,7 +33,7 @@ import {
   detailSharePicture,
   logEvent,
   shareDetail,
-} from './detailParts';
+} from '../detailParts';
 import '../market.css';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';

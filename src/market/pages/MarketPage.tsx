@@ -26,7 +26,7 @@ import {
   PUBLISHED,
   summaryText,
 } from '../marketVocabulary';
-import { RecordRow } from './detailParts';
+import { RecordRow } from '../detailParts';
 import '../market.css';
 
 /** Cancelled entry orders count as none. */

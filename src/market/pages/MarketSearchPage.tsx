@@ -15,7 +15,7 @@ import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables, PUBLISHED, splitNames } from '../marketVocabulary';
 import { recordPicture } from './MarketPage';
 import { historySearchProps, SearchScreen, type HistorySearchPage } from './SearchScreen';
-import { NameBadges, RecordRow } from './detailParts';
+import { NameBadges, RecordRow } from '../detailParts';
 import '../market.css';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';

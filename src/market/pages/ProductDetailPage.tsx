@@ -23,7 +23,7 @@ import {
   PhoneRow,
   ShareIcon,
   shareDetail,
-} from './detailParts';
+} from '../detailParts';
 import '../market.css';
 
 const NBSP2 = '\u00a0\u00a0';

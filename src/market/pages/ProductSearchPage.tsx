@@ -16,7 +16,7 @@ import { isRecordId, MarketTables, PUBLISHED, priceText, splitNames } from '../m
 import { recordPicture } from './MarketPage';
 import { routeCategory } from './MarketSearchPage';
 import { historySearchProps, SearchScreen, type HistorySearchPage } from './SearchScreen';
-import { NameBadges, RecordRow } from './detailParts';
+import { NameBadges, RecordRow } from '../detailParts';
 import '../market.css';
 
 /** The product search: a key within the product list's category, with its own history. */

@@ -22,7 +22,7 @@ import {
 } from '../marketVocabulary';
 import { productListQuery } from '../models/product.model';
 import { NO_PICTURE_IMAGE } from '../models/product.model';
-import { NameBadges } from './detailParts';
+import { NameBadges } from '../detailParts';
 import '../market.css';
 
 /** The three menu tabs: kind, title key and the analytics row of a tap. */

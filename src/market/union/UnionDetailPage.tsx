@@ -6,7 +6,7 @@ import { FavoritesButton } from '../../shared/favorites';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables } from '../marketVocabulary';
 import { MarketDetailComponent } from '../pages/MarketDetailPage';
-import { logEvent } from '../pages/detailParts';
+import { logEvent } from '../detailParts';
 import { UnionFooter } from './UnionFooter';
 
 /** Where a favourite of a union institution opens: its union detail. */

@@ -18,7 +18,7 @@ import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
 import { MarketNamespace } from '../../namespaces';
 import { MarketFilter, priceText, splitNames } from '../../marketVocabulary';
 import { NO_PICTURE_IMAGE } from '../../models/product.model';
-import { NameBadges } from '../../pages/detailParts';
+import { NameBadges } from '../../detailParts';
 import { ProductManageTexts as T } from './productTexts';
 import '../../market.css';
 import './products.css';

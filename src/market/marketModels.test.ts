@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
-import { createApp, namespaceState, readAll, storage, type App } from '../../core';
-import { user } from '../../account';
-import { answersByPath, refusal } from '../../account/testing/accountApp';
-import { useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
-import { workOrderModels } from '../../workorder/workOrderModels';
-import { marketModels } from './index';
-import { readHistory } from './searchHistory';
+import { createApp, namespaceState, readAll, storage, type App } from '../core';
+import { user } from '../account';
+import { answersByPath, refusal } from '../account/testing/accountApp';
+import { useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
+import { workOrderModels } from '../workorder/workOrderModels';
+import { marketModels } from './marketModels';
+import { readHistory } from './models/searchHistory';
 
 function marketApp(): App {
   const app = createApp();

@@ -10,16 +10,16 @@ import {
   type Fail,
   type NamespacedPut,
   type RecordID,
-} from '../../core';
+} from '../core';
 import {
   operationService,
   parkCatalogueService,
   serviceProductService,
   type ServiceProductQuery,
   type WorkOrderInfo,
-} from '../../services';
-import { setShareMenus } from '../../shared/viewLimit';
-import type { ShareMenuAction } from '../namespaces';
+} from '../services';
+import { setShareMenus } from '../shared/viewLimit';
+import type { ShareMenuAction } from './namespaces';
 
 /*
  * Steps the market models share: the park of the lists, the consultation count, the share menus of a

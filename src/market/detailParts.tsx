@@ -10,11 +10,11 @@ import {
   outsideAddress,
   setEventWithLabel,
   share,
-} from '../../core';
-import { confirmDial } from '../../shared/member';
-import { logShareEvent, trackShareChannel, type ShareChannelPrefix } from '../../shared/util';
-import { protocolRelativeToHttps, SHARE_SITE_WORD, shareDescription } from '../../shared/viewLimit';
-import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+} from '../core';
+import { confirmDial } from '../shared/member';
+import { logShareEvent, trackShareChannel, type ShareChannelPrefix } from '../shared/util';
+import { protocolRelativeToHttps, SHARE_SITE_WORD, shareDescription } from '../shared/viewLimit';
+import { StatisticsEvents } from '../vesk-mobile-orvo-statistics';
 
 /** The share picture of a detail: its picture, else one of its HTML, else the configured default. */
 export function detailSharePicture(picture: string | undefined, html: string | undefined): string {

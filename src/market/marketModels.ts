@@ -1,0 +1,26 @@
+import type { App } from '../core';
+import { marketModel } from './models/market.model';
+import { marketSearchModel } from './models/marketSearch.model';
+import { marketDetailModel } from './models/marketDetail.model';
+import { marketApplyModel, productApplyModel } from './models/applyForms.model';
+import { productModel } from './models/product.model';
+import { productSearchModel } from './models/productSearch.model';
+import { productDetailModel } from './models/productDetail.model';
+
+export const marketModels = [
+  marketModel,
+  marketSearchModel,
+  marketDetailModel,
+  marketApplyModel,
+  productModel,
+  productSearchModel,
+  productDetailModel,
+  productApplyModel,
+];
+
+/** Registers the market's models once (a namespace a replacing model already holds is kept). */
+export function registerMarketModels(app: App): void {
+  for (const model of marketModels) if (!app.hasModel(model.namespace)) app.model(model);
+}
+
+export { marketDetailEffects, marketDetailReducers } from './models/marketDetail.model';
