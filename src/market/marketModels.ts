@@ -1,9 +1,9 @@
 import type { App } from '../core';
-import { marketModel } from './models/market.model';
+import { marketModel } from './list/market.model';
 import { marketSearchModel } from './models/marketSearch.model';
 import { marketDetailModel } from './models/marketDetail.model';
 import { marketApplyModel, productApplyModel } from './models/applyForms.model';
-import { productModel } from './models/product.model';
+import { productModel } from './list/product.model';
 import { productSearchModel } from './models/productSearch.model';
 import { productDetailModel } from './models/productDetail.model';
 

@@ -6,7 +6,7 @@ registerMarketModels(app);
 
 export * from './routes';
 export { marketDetailEffects, marketDetailReducers } from './marketModels';
-export { MarketComponent, MarketPage } from './pages/MarketPage';
+export { MarketComponent, MarketPage } from './list/MarketPage';
 export { MarketSearchComponent, MarketSearchPage } from './pages/MarketSearchPage';
 export {
   MarketDetailComponent,
@@ -15,7 +15,7 @@ export {
   MarketDetailPage,
 } from './pages/MarketDetailPage';
 export { MarketApplyComponent, MarketApplyPage } from './pages/MarketApplyPage';
-export { ServiceProductListComponent, ServiceProductListPage } from './pages/ServiceProductListPage';
+export { ServiceProductListComponent, ServiceProductListPage } from './list/ServiceProductListPage';
 export { ProductSearchComponent, ProductSearchPage } from './pages/ProductSearchPage';
 export {
   ProductDetailComponent,

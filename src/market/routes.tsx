@@ -4,12 +4,12 @@ import { applyRoutes, workOrderCreateRoutes } from '../workorder';
 import { marketOrderDetailRoutes } from './entry/lazyRoutes';
 import { MarketApplyPage } from './pages/MarketApplyPage';
 import { MarketDetailPage } from './pages/MarketDetailPage';
-import { MarketPage } from './pages/MarketPage';
+import { MarketPage } from './list/MarketPage';
 import { MarketSearchPage } from './pages/MarketSearchPage';
 import { ProductApplyPage } from './pages/ProductApplyPage';
 import { ProductDetailPage } from './pages/ProductDetailPage';
 import { ProductSearchPage } from './pages/ProductSearchPage';
-import { ServiceProductListPage } from './pages/ServiceProductListPage';
+import { ServiceProductListPage } from './list/ServiceProductListPage';
 
 /** What the two plain application forms mount below themselves: my applications. */
 export const applyFormTargetRoutes: RouteBuilder[] = [applyRoutes];

@@ -22,7 +22,7 @@ import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../workflow';
 import { applicantTriggerCodes, WorkOrderNamespaces, WorkOrderTrigger } from '../../workorder';
 import { splitNames } from '../marketVocabulary';
 import { DetailHtml, NameBadges, PhoneRow, WebsiteRow } from '../detailParts';
-import { recordPicture } from '../pages/MarketPage';
+import { recordPicture } from '../list/MarketPage';
 import {
   CUSTOMER_TABLE,
   FLOW_FINISHED,

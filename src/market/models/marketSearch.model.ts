@@ -7,7 +7,7 @@ import {
   type ModelDefinition,
 } from '../../core';
 import { MarketNamespace } from '../namespaces';
-import { institutionPage } from './market.model';
+import { institutionPage } from '../list/market.model';
 import { historyEffects, HistoryKeys } from './searchHistory';
 
 /** The institution search's own change counter. */

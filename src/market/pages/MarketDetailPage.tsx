@@ -21,7 +21,7 @@ import { PictureViewer, openPictureViewer } from '../../shared/apply-form';
 import { shareDescription } from '../../shared/viewLimit';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables, priceText, splitNames } from '../marketVocabulary';
-import { recordPicture } from './MarketPage';
+import { recordPicture } from '../list/MarketPage';
 import {
   DetailFooter,
   DetailHtml,

@@ -13,7 +13,7 @@ import type { OrganizationInfo } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables, PUBLISHED, splitNames } from '../marketVocabulary';
-import { recordPicture } from './MarketPage';
+import { recordPicture } from '../list/MarketPage';
 import { historySearchProps, SearchScreen, type HistorySearchPage } from './SearchScreen';
 import { NameBadges, RecordRow } from '../detailParts';
 import '../market.css';

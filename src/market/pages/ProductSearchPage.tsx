@@ -13,7 +13,7 @@ import type { ServiceProductInfo } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables, PUBLISHED, priceText, splitNames } from '../marketVocabulary';
-import { recordPicture } from './MarketPage';
+import { recordPicture } from '../list/MarketPage';
 import { routeCategory } from './MarketSearchPage';
 import { historySearchProps, SearchScreen, type HistorySearchPage } from './SearchScreen';
 import { NameBadges, RecordRow } from '../detailParts';

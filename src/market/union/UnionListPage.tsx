@@ -3,7 +3,7 @@ import { template, type RecordID } from '../../core';
 import type { OrganizationInfo } from '../../services';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId } from '../marketVocabulary';
-import { InstitutionText, MarketComponent } from '../pages/MarketPage';
+import { InstitutionText, MarketComponent } from '../list/MarketPage';
 import { MarketSearchComponent } from '../pages/MarketSearchPage';
 
 /**

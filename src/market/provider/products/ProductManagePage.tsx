@@ -17,7 +17,7 @@ import type { ServiceProductInfo } from '../../../services';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
 import { MarketNamespace } from '../../namespaces';
 import { MarketFilter, priceText, splitNames } from '../../marketVocabulary';
-import { NO_PICTURE_IMAGE } from '../../models/product.model';
+import { NO_PICTURE_IMAGE } from '../../list/product.model';
 import { NameBadges } from '../../detailParts';
 import { ProductManageTexts as T } from './productTexts';
 import '../../market.css';

@@ -20,8 +20,8 @@ import {
   priceText,
   splitNames,
 } from '../marketVocabulary';
-import { productListQuery } from '../models/product.model';
-import { NO_PICTURE_IMAGE } from '../models/product.model';
+import { productListQuery } from './product.model';
+import { NO_PICTURE_IMAGE } from './product.model';
 import { NameBadges } from '../detailParts';
 import '../market.css';
 
