@@ -5,7 +5,7 @@ import { answersByPath, refusal } from '../account/testing/accountApp';
 import { useFakePlatform, type SentRequest } from '../services/testing/fakeFetch';
 import { workOrderModels } from '../workorder/workOrderModels';
 import { marketModels } from './marketModels';
-import { readHistory } from './models/searchHistory';
+import { readHistory } from './search/searchHistory';
 
 function marketApp(): App {
   const app = createApp();

@@ -1,10 +1,10 @@
 import type { App } from '../core';
 import { marketModel } from './list/market.model';
-import { marketSearchModel } from './models/marketSearch.model';
+import { marketSearchModel } from './search/marketSearch.model';
 import { marketDetailModel } from './models/marketDetail.model';
 import { marketApplyModel, productApplyModel } from './models/applyForms.model';
 import { productModel } from './list/product.model';
-import { productSearchModel } from './models/productSearch.model';
+import { productSearchModel } from './search/productSearch.model';
 import { productDetailModel } from './models/productDetail.model';
 
 export const marketModels = [

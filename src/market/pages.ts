@@ -7,7 +7,7 @@ registerMarketModels(app);
 export * from './routes';
 export { marketDetailEffects, marketDetailReducers } from './marketModels';
 export { MarketComponent, MarketPage } from './list/MarketPage';
-export { MarketSearchComponent, MarketSearchPage } from './pages/MarketSearchPage';
+export { MarketSearchComponent, MarketSearchPage } from './search/MarketSearchPage';
 export {
   MarketDetailComponent,
   MarketDetailFooterComponent,
@@ -16,7 +16,7 @@ export {
 } from './pages/MarketDetailPage';
 export { MarketApplyComponent, MarketApplyPage } from './pages/MarketApplyPage';
 export { ServiceProductListComponent, ServiceProductListPage } from './list/ServiceProductListPage';
-export { ProductSearchComponent, ProductSearchPage } from './pages/ProductSearchPage';
+export { ProductSearchComponent, ProductSearchPage } from './search/ProductSearchPage';
 export {
   ProductDetailComponent,
   ProductDetailFooterComponent,

@@ -5,10 +5,10 @@ import { marketOrderDetailRoutes } from './entry/lazyRoutes';
 import { MarketApplyPage } from './pages/MarketApplyPage';
 import { MarketDetailPage } from './pages/MarketDetailPage';
 import { MarketPage } from './list/MarketPage';
-import { MarketSearchPage } from './pages/MarketSearchPage';
+import { MarketSearchPage } from './search/MarketSearchPage';
 import { ProductApplyPage } from './pages/ProductApplyPage';
 import { ProductDetailPage } from './pages/ProductDetailPage';
-import { ProductSearchPage } from './pages/ProductSearchPage';
+import { ProductSearchPage } from './search/ProductSearchPage';
 import { ServiceProductListPage } from './list/ServiceProductListPage';
 
 /** What the two plain application forms mount below themselves: my applications. */

@@ -4,7 +4,7 @@ import type { OrganizationInfo } from '../../services';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId } from '../marketVocabulary';
 import { InstitutionText, MarketComponent } from '../list/MarketPage';
-import { MarketSearchComponent } from '../pages/MarketSearchPage';
+import { MarketSearchComponent } from '../search/MarketSearchPage';
 
 /**
  * "服务联盟": the market's institution list for browsing and consulting only: no filter drawer, no
