@@ -1,11 +1,11 @@
 import type { App } from '../core';
 import { marketModel } from './list/market.model';
 import { marketSearchModel } from './search/marketSearch.model';
-import { marketDetailModel } from './models/marketDetail.model';
+import { marketDetailModel } from './detail/marketDetail.model';
 import { marketApplyModel, productApplyModel } from './models/applyForms.model';
 import { productModel } from './list/product.model';
 import { productSearchModel } from './search/productSearch.model';
-import { productDetailModel } from './models/productDetail.model';
+import { productDetailModel } from './detail/productDetail.model';
 
 export const marketModels = [
   marketModel,
@@ -23,4 +23,4 @@ export function registerMarketModels(app: App): void {
   for (const model of marketModels) if (!app.hasModel(model.namespace)) app.model(model);
 }
 
-export { marketDetailEffects, marketDetailReducers } from './models/marketDetail.model';
+export { marketDetailEffects, marketDetailReducers } from './detail/marketDetail.model';

@@ -13,7 +13,7 @@ export {
   MarketDetailFooterComponent,
   MarketDetailFooterPage,
   MarketDetailPage,
-} from './pages/MarketDetailPage';
+} from './detail/MarketDetailPage';
 export { MarketApplyComponent, MarketApplyPage } from './pages/MarketApplyPage';
 export { ServiceProductListComponent, ServiceProductListPage } from './list/ServiceProductListPage';
 export { ProductSearchComponent, ProductSearchPage } from './search/ProductSearchPage';
@@ -22,5 +22,5 @@ export {
   ProductDetailFooterComponent,
   ProductDetailFooterPage,
   ProductDetailPage,
-} from './pages/ProductDetailPage';
+} from './detail/ProductDetailPage';
 export { ProductApplyComponent, ProductApplyPage } from './pages/ProductApplyPage';

@@ -3,11 +3,11 @@ import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core
 import { applyRoutes, workOrderCreateRoutes } from '../workorder';
 import { marketOrderDetailRoutes } from './entry/lazyRoutes';
 import { MarketApplyPage } from './pages/MarketApplyPage';
-import { MarketDetailPage } from './pages/MarketDetailPage';
+import { MarketDetailPage } from './detail/MarketDetailPage';
 import { MarketPage } from './list/MarketPage';
 import { MarketSearchPage } from './search/MarketSearchPage';
 import { ProductApplyPage } from './pages/ProductApplyPage';
-import { ProductDetailPage } from './pages/ProductDetailPage';
+import { ProductDetailPage } from './detail/ProductDetailPage';
 import { ProductSearchPage } from './search/ProductSearchPage';
 import { ServiceProductListPage } from './list/ServiceProductListPage';
 

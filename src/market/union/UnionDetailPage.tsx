@@ -5,7 +5,7 @@ import type { InstitutionInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables } from '../marketVocabulary';
-import { MarketDetailComponent } from '../pages/MarketDetailPage';
+import { MarketDetailComponent } from '../detail/MarketDetailPage';
 import { logEvent } from '../detailParts';
 import { UnionFooter } from './UnionFooter';
 
