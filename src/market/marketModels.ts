@@ -2,7 +2,7 @@ import type { App } from '../core';
 import { marketModel } from './list/market.model';
 import { marketSearchModel } from './search/marketSearch.model';
 import { marketDetailModel } from './detail/marketDetail.model';
-import { marketApplyModel, productApplyModel } from './models/applyForms.model';
+import { marketApplyModel, productApplyModel } from './apply/applyForms.model';
 import { productModel } from './list/product.model';
 import { productSearchModel } from './search/productSearch.model';
 import { productDetailModel } from './detail/productDetail.model';

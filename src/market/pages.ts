@@ -14,7 +14,7 @@ export {
   MarketDetailFooterPage,
   MarketDetailPage,
 } from './detail/MarketDetailPage';
-export { MarketApplyComponent, MarketApplyPage } from './pages/MarketApplyPage';
+export { MarketApplyComponent, MarketApplyPage } from './apply/MarketApplyPage';
 export { ServiceProductListComponent, ServiceProductListPage } from './list/ServiceProductListPage';
 export { ProductSearchComponent, ProductSearchPage } from './search/ProductSearchPage';
 export {
@@ -23,4 +23,4 @@ export {
   ProductDetailFooterPage,
   ProductDetailPage,
 } from './detail/ProductDetailPage';
-export { ProductApplyComponent, ProductApplyPage } from './pages/ProductApplyPage';
+export { ProductApplyComponent, ProductApplyPage } from './apply/ProductApplyPage';

@@ -7,27 +7,30 @@ import {
   template,
   Toasts,
   ViewComponent,
+  type RecordID,
   type TemplateProps,
 } from '../../core';
 import { ApplyNavBar } from '../../shared/apply-form';
 import { MarketNamespace, type ApplyFormState } from '../namespaces';
-import { ApplyCatalogues } from '../models/applyForms.model';
+import { ApplyCatalogues } from './applyForms.model';
 import { ApplyFormBody, applyHeader, applyMessages } from './ApplyFormBody';
+import { APPLIED_TEXT } from './MarketApplyPage';
 import '../market.css';
 
-/** The toast after a filed application. */
-export const APPLIED_TEXT = '提交成功，请至个人中心关注审核状态';
-
-/** "服务申请" to an institution, filed as a work order of its catalogue without the form engine. */
-export class MarketApplyComponent extends ViewComponent<TemplateProps<'marketApply'>> {
-  namespace = MarketNamespace.marketApply;
+/** "服务申请" for a product, filed as a work order of its catalogue without the form engine. */
+export class ProductApplyComponent extends ViewComponent<TemplateProps<'productApply'>> {
+  namespace = MarketNamespace.productApply;
   showloading = false;
+  /** The service type handed over as the route state. */
+  private readonly serviceType: string = (() => {
+    const state = this.getRouteState();
+    return typeof state === 'string' || typeof state === 'number' ? String(state) : '';
+  })();
   private readonly once = oneAtATime();
   private filed = false;
 
   componentDidMount(): void {
     void this.dispatch({ type: 'getCurrentMember' });
-    void this.dispatch({ type: 'GetTagByTagClass', id: String(this.props.match?.params.tagsId ?? '') });
   }
 
   componentWillUnmount(): void {
@@ -39,19 +42,25 @@ export class MarketApplyComponent extends ViewComponent<TemplateProps<'marketApp
     void this.dispatch({ type: 'input', data: { ...data, isEdit: true } });
   };
 
+  /** A route value, decoded whole ("&", "+", "#" arrive as typed). */
+  param(name: string): string {
+    return decodeText(String(this.props.match?.params[name] ?? ''));
+  }
+
   submit = (): void => {
-    const state = readAll(this.props.state);
-    const serviceType = state.tag && 'TagName' in state.tag ? state.tag.TagName : '';
-    if (this.filed || !formPasses(applyMessages(serviceType, state))) return;
+    if (this.filed || !formPasses(applyMessages(this.serviceType, readAll(this.props.state)))) return;
     void this.once(() =>
       this.dispatch({
         type: 'commitForm',
         data: {
-          companyID: String(this.props.match?.params.id ?? ''),
-          location: decodeText(String(this.props.match?.params.companyName ?? '')),
+          productID: this.param('id'),
+          location: this.param('ProductName'),
+          institutionName: this.param('InstitutionName'),
+          TagName: this.serviceType,
         },
-        callback: () => {
+        callback: (id: RecordID) => {
           this.filed = true;
+          void this.saveAttach(id);
           Toasts.success(APPLIED_TEXT, 3, () => this.goBack());
         },
       }),
@@ -65,24 +74,21 @@ export class MarketApplyComponent extends ViewComponent<TemplateProps<'marketApp
         rightTitle="我的申请"
         isEdit={readAll(this.props.state).isEdit}
         goBack={() => this.goBack()}
-        goTo={() => this.goTo(`apply/0/0/?code=${ApplyCatalogues.institution}`)}
+        goTo={() => this.goTo(`apply/0/0/?code=${ApplyCatalogues.product}`)}
       />,
     );
   }
 
   renderBody(): ReactNode {
-    const state = readAll(this.props.state);
     return (
       <ApplyFormBody
-        state={state}
-        serviceType={state.tag && 'TagName' in state.tag ? state.tag.TagName : ''}
+        state={readAll(this.props.state)}
+        serviceType={this.serviceType}
         edit={this.edit}
-        categories={state.tags ?? []}
-        chooseCategory={(tag) => void this.dispatch({ type: 'input', data: { tag, isOpen: false } })}
         submit={this.submit}
       />
     );
   }
 }
 
-export const MarketApplyPage = template(MarketApplyComponent, MarketNamespace.marketApply);
+export const ProductApplyPage = template(ProductApplyComponent, MarketNamespace.productApply);
