@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Location } from 'history';
 import { Popover, Tabs } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import {
@@ -18,7 +19,6 @@ import { confirmDial } from '../../shared/member';
 import type { InstitutionInfo, ServiceProductInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
 import { PictureViewer, openPictureViewer } from '../../shared/apply-form';
-import { shareDescription } from '../../shared/viewLimit';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables, priceText, splitNames } from '../marketVocabulary';
 import { recordPicture } from '../list/MarketPage';
@@ -28,12 +28,10 @@ import {
   NameBadges,
   PhoneRow,
   RecordRow,
-  ShareIcon,
   WebsiteRow,
-  detailSharePicture,
   logEvent,
-  shareDetail,
 } from '../detailParts';
+import { applicationPath, RecordDetailComponent, type SharedRecord } from './RecordDetailComponent';
 import '../market.css';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';
@@ -52,17 +50,14 @@ export function institutionName(detail: InstitutionInfo | undefined): string {
 /** The form-engine address of a service application to the institution (each value one encoded component). */
 export function serviceApplyPath(detail: InstitutionInfo): string {
   const org = detail.Organization ?? {};
-  const query = [
+  return applicationPath('fuwsl', [
     ['PrincipalUser', org.Inputer],
     ['PrincipalUserID', org.InputerID],
     ['BindTableName', MarketTables.institutionApply],
     ['BindTableID', org.ID],
     ['SSJG', org.OrganizationName],
     ['FWLB', org.ServiceCatalogueNames],
-  ]
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`)
-    .join('&');
-  return `create/fuwsl?${query}`;
+  ]);
 }
 
 type FooterProps = TemplateProps<'marketDetail'> & { detail: InstitutionInfo; apply: () => void };
@@ -111,24 +106,14 @@ export class MarketDetailFooterComponent extends ViewComponent<FooterProps> {
 export const MarketDetailFooterPage = template(MarketDetailFooterComponent, MarketNamespace.marketDetail);
 
 /** "机构详情": one institution, its contact, introduction, qualifications and products. */
-export class MarketDetailComponent<P extends object = object> extends ViewComponent<
-  TemplateProps<'marketDetail'> & P,
-  object,
-  'marketDetail'
+export class MarketDetailComponent<P extends object = object> extends RecordDetailComponent<
+  'marketDetail',
+  P
 > {
   /** A subclass with a model of the same shape and effects binds its own. */
   namespace: string = MarketNamespace.marketDetail;
   headerContent: ReactNode = '机构详情';
-  showloading = false;
-  /** Whether the head and the products show their apply counts ("人申请"). */
-  protected showApplyCounts = true;
-  /** The institution whose WeChat share menus are set. */
-  private menusFor: unknown;
-  private applying = false;
-
-  id(): string {
-    return String(this.props.match?.params.id ?? '');
-  }
+  protected readonly shareKind = 'marketDetail';
 
   componentDidMount(): void {
     const id = this.id();
@@ -141,17 +126,8 @@ export class MarketDetailComponent<P extends object = object> extends ViewCompon
     void this.dispatch({ type: 'getProducts', institutionID: id });
   }
 
-  componentDidUpdate(): void {
-    this.setShareMenus();
-  }
-
-  componentWillUnmount(): void {
-    void this.dispatch('init');
-    super.componentWillUnmount();
-  }
-
-  locationDidChange(_prev: unknown, next: { pathname: string }): void {
-    this.applying = false;
+  locationDidChange(prev: Location, next: Location): void {
+    super.locationDidChange(prev, next);
     if (!next.pathname.includes('productdetail') && isRecordId(this.id()))
       void this.dispatch({ type: 'getMarketDetail', data: this.id() });
   }
@@ -160,45 +136,20 @@ export class MarketDetailComponent<P extends object = object> extends ViewCompon
     return readState(this.props.state, 'detail');
   }
 
-  /** WeChat's share menus, once for each institution shown. */
-  setShareMenus(): void {
-    const detail = this.detail();
-    const pictures = readState(this.props.state, 'pictures');
-    const org = detail?.Organization;
-    if (!org || !pictures || this.menusFor === org.ID) return;
-    this.menusFor = org.ID;
-    void this.dispatch({
-      type: 'thirdShare',
+  protected sharedRecord(): SharedRecord | undefined {
+    const org = this.detail()?.Organization;
+    if (!org) return undefined;
+    return {
+      key: org.ID,
       title: org.OrganizationName ?? '',
-      img: detailSharePicture(pictures, org.Summary),
-      desc: shareDescription(org.Summary),
-    });
+      summary: org.Summary,
+      picture: readState(this.props.state, 'pictures'),
+    };
   }
 
-  share = (): void => {
-    const org = this.detail()?.Organization;
-    if (!org) return;
-    shareDetail(
-      'marketDetail',
-      org.OrganizationName ?? '',
-      org.Summary,
-      readState(this.props.state, 'pictures'),
-    );
-  };
-
-  apply = (): void => {
+  protected applyPath(): string | undefined {
     const detail = this.detail();
-    if (!detail?.Organization || this.applying) return;
-    if (!this.isAuth()) {
-      this.goTo('/login');
-      return;
-    }
-    this.applying = true;
-    this.goTo(serviceApplyPath(detail));
-  };
-
-  renderHeaderRight(): ReactNode {
-    return <ShareIcon onShare={this.share} />;
+    return detail?.Organization ? serviceApplyPath(detail) : undefined;
   }
 
   renderLabel(names: string[]): ReactNode {

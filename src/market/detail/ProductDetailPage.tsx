@@ -1,45 +1,26 @@
 import type { ReactNode } from 'react';
 import { Swiper, Tabs } from 'antd-mobile';
-import {
-  isAnonymous,
-  oneAtATime,
-  readState,
-  template,
-  transformUrl,
-  ViewComponent,
-  type TemplateProps,
-} from '../../core';
+import { oneAtATime, readState, template, transformUrl, ViewComponent, type TemplateProps } from '../../core';
 import { confirmDial } from '../../shared/member';
 import type { InstitutionInfo, ServiceProductInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
-import { shareDescription } from '../../shared/viewLimit';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketFilter, MarketTables } from '../marketVocabulary';
-import {
-  DetailFooter,
-  DetailHtml,
-  detailSharePicture,
-  logEvent,
-  PhoneRow,
-  ShareIcon,
-  shareDetail,
-} from '../detailParts';
+import { DetailFooter, DetailHtml, logEvent, PhoneRow } from '../detailParts';
+import { applicationPath, RecordDetailComponent, type SharedRecord } from './RecordDetailComponent';
 import '../market.css';
 
 const NBSP2 = '\u00a0\u00a0';
 
 /** The form-engine address of an application for the product (each value one encoded component). */
 export function productApplyPath(product: ServiceProductInfo): string {
-  const query = [
+  return applicationPath('fuwcp', [
     ['PrincipalUserID', product.InputerID],
     ['BindTableName', MarketTables.product],
     ['BindTableID', product.ID],
     ['SSCP', product.ProductName],
     ['FWLB', product.ServiceCatalogueNames],
-  ]
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`)
-    .join('&');
-  return `create/fuwcp?${query}`;
+  ]);
 }
 
 type FooterProps = TemplateProps<'productDetail'> & { detail: ServiceProductInfo; apply: () => void };
@@ -87,86 +68,37 @@ export class ProductDetailFooterComponent extends ViewComponent<FooterProps> {
 export const ProductDetailFooterPage = template(ProductDetailFooterComponent, MarketNamespace.productDetail);
 
 /** "产品详情": one product with its pictures, price, contact, description and institution. */
-export class ProductDetailComponent<P extends object = object> extends ViewComponent<
-  TemplateProps<'productDetail'> & P,
-  object,
-  'productDetail'
+export class ProductDetailComponent<P extends object = object> extends RecordDetailComponent<
+  'productDetail',
+  P
 > {
   namespace = MarketNamespace.productDetail;
   headerContent: ReactNode = '产品详情';
-  showloading = false;
-  /** Whether the head shows the apply count ("人申请"). */
-  protected showApplyCounts = true;
-  private menusFor: unknown;
-  private applying = false;
-
-  id(): string {
-    return String(this.props.match?.params.id ?? '');
-  }
+  protected readonly shareKind = 'productDetail';
+  protected readonly shareSignsIn = true;
 
   componentDidMount(): void {
     if (isRecordId(this.id())) void this.dispatch({ type: 'getProductDetail', ID: this.id() });
-  }
-
-  componentDidUpdate(): void {
-    this.setShareMenus();
-  }
-
-  componentWillUnmount(): void {
-    void this.dispatch('init');
-    super.componentWillUnmount();
-  }
-
-  locationDidChange(): void {
-    this.applying = false;
   }
 
   detail(): ServiceProductInfo {
     return readState(this.props.state, 'detail') ?? {};
   }
 
-  /** WeChat's share menus, once for each product shown. */
-  setShareMenus(): void {
+  protected sharedRecord(): SharedRecord | undefined {
     const detail = this.detail();
-    const picture = readState(this.props.state, 'singlePicture');
-    if (!detail.ID || !picture || this.menusFor === detail.ID) return;
-    this.menusFor = detail.ID;
-    void this.dispatch({
-      type: 'thirdShare',
+    if (!detail.ID) return undefined;
+    return {
+      key: detail.ID,
       title: detail.ProductName ?? '',
-      img: detailSharePicture(picture, detail.Summary),
-      desc: shareDescription(detail.Summary),
-    });
+      summary: detail.Summary,
+      picture: readState(this.props.state, 'singlePicture'),
+    };
   }
 
-  share = (): void => {
-    if (isAnonymous()) {
-      this.goTo('/login');
-      return;
-    }
+  protected applyPath(): string | undefined {
     const detail = this.detail();
-    if (!detail.ID) return;
-    shareDetail(
-      'productDetail',
-      detail.ProductName ?? '',
-      detail.Summary,
-      readState(this.props.state, 'singlePicture'),
-    );
-  };
-
-  apply = (): void => {
-    const detail = this.detail();
-    if (!detail.ID || this.applying) return;
-    if (!this.isAuth()) {
-      this.goTo('/login');
-      return;
-    }
-    this.applying = true;
-    this.goTo(productApplyPath(detail));
-  };
-
-  renderHeaderRight(): ReactNode {
-    return <ShareIcon onShare={this.share} />;
+    return detail.ID ? productApplyPath(detail) : undefined;
   }
 
   renderPictureScroll(): ReactNode {
