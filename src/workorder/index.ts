@@ -15,6 +15,7 @@ export { WorkOrderNamespaces, DemandOrderNamespaces, type ContactMsg } from './n
 export { renderApplyStatus, renderApplyTabStatus, trackApplyTab } from './apply/applyStatus';
 export { flowStateOf, stepTime } from './apply/applyShared';
 export { DetailEmpty } from './apply/DetailEmpty';
+export { DEFAULT_AVATAR, OrderDetailComponent, serviceNumber } from './apply/OrderDetailComponent';
 export { workOrderModels } from './workOrderModels';
 export { consultRoutes } from './consult/consultRoutes';
 export { ConsultFaqListComponent, ConsultFaqListPage } from './consult/ConsultFaqListPage';
