@@ -1,26 +1,26 @@
 // The market's pages: loading this module registers their models.
 import { app } from '../core';
-import { registerMarketModels } from './models';
+import { registerMarketModels } from './marketModels';
 
 registerMarketModels(app);
 
 export * from './routes';
-export { marketDetailEffects, marketDetailReducers } from './models';
-export { MarketComponent, MarketPage } from './pages/MarketPage';
-export { MarketSearchComponent, MarketSearchPage } from './pages/MarketSearchPage';
+export { marketDetailEffects, marketDetailReducers } from './marketModels';
+export { MarketComponent, MarketPage } from './list/MarketPage';
+export { MarketSearchComponent, MarketSearchPage } from './search/MarketSearchPage';
 export {
   MarketDetailComponent,
   MarketDetailFooterComponent,
   MarketDetailFooterPage,
   MarketDetailPage,
-} from './pages/MarketDetailPage';
-export { MarketApplyComponent, MarketApplyPage } from './pages/MarketApplyPage';
-export { ServiceProductListComponent, ServiceProductListPage } from './pages/ServiceProductListPage';
-export { ProductSearchComponent, ProductSearchPage } from './pages/ProductSearchPage';
+} from './detail/MarketDetailPage';
+export { MarketApplyComponent, MarketApplyPage } from './apply/MarketApplyPage';
+export { ServiceProductListComponent, ServiceProductListPage } from './list/ServiceProductListPage';
+export { ProductSearchComponent, ProductSearchPage } from './search/ProductSearchPage';
 export {
   ProductDetailComponent,
   ProductDetailFooterComponent,
   ProductDetailFooterPage,
   ProductDetailPage,
-} from './pages/ProductDetailPage';
-export { ProductApplyComponent, ProductApplyPage } from './pages/ProductApplyPage';
+} from './detail/ProductDetailPage';
+export { ProductApplyComponent, ProductApplyPage } from './apply/ProductApplyPage';

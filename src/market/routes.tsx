@@ -2,14 +2,14 @@ import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../core';
 import { applyRoutes, workOrderCreateRoutes } from '../workorder';
 import { marketOrderDetailRoutes } from './entry/lazyRoutes';
-import { MarketApplyPage } from './pages/MarketApplyPage';
-import { MarketDetailPage } from './pages/MarketDetailPage';
-import { MarketPage } from './pages/MarketPage';
-import { MarketSearchPage } from './pages/MarketSearchPage';
-import { ProductApplyPage } from './pages/ProductApplyPage';
-import { ProductDetailPage } from './pages/ProductDetailPage';
-import { ProductSearchPage } from './pages/ProductSearchPage';
-import { ServiceProductListPage } from './pages/ServiceProductListPage';
+import { MarketApplyPage } from './apply/MarketApplyPage';
+import { MarketDetailPage } from './detail/MarketDetailPage';
+import { MarketPage } from './list/MarketPage';
+import { MarketSearchPage } from './search/MarketSearchPage';
+import { ProductApplyPage } from './apply/ProductApplyPage';
+import { ProductDetailPage } from './detail/ProductDetailPage';
+import { ProductSearchPage } from './search/ProductSearchPage';
+import { ServiceProductListPage } from './list/ServiceProductListPage';
 
 /** What the two plain application forms mount below themselves: my applications. */
 export const applyFormTargetRoutes: RouteBuilder[] = [applyRoutes];

@@ -10,20 +10,21 @@ export {
   confirmDial,
   getDemandKindText,
   renderDemandStatus,
-} from './demandOrderHelpers';
+} from './demand/demandOrderHelpers';
 export { WorkOrderNamespaces, DemandOrderNamespaces, type ContactMsg } from './namespaces';
 export { renderApplyStatus, renderApplyTabStatus, trackApplyTab } from './apply/applyStatus';
 export { flowStateOf, stepTime } from './apply/applyShared';
 export { DetailEmpty } from './apply/DetailEmpty';
+export { DEFAULT_AVATAR, OrderDetailComponent, serviceNumber } from './apply/OrderDetailComponent';
 export { workOrderModels } from './workOrderModels';
 export { consultRoutes } from './consult/consultRoutes';
 export { ConsultFaqListComponent, ConsultFaqListPage } from './consult/ConsultFaqListPage';
 export { ConsultAskComponent, ConsultAskPage } from './consult/ConsultAskPage';
 export { ConsultFaqItem } from './consult/ConsultFaqItem';
-export { myCheckInRoutes, checkInSliderRoutes } from './checkin/checkInRoutes';
-export { MyCheckInListComponent, MyCheckInListPage } from './checkin/MyCheckInListPage';
-export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkin/MyCheckInDetailPage';
-export { renderCheckInStatus } from './checkin/renderCheckInStatus';
+export { myCheckInRoutes, checkInSliderRoutes } from './checkIn/checkInRoutes';
+export { MyCheckInListComponent, MyCheckInListPage } from './checkIn/MyCheckInListPage';
+export { MyCheckInDetailComponent, MyCheckInDetailPage } from './checkIn/MyCheckInDetailPage';
+export { renderCheckInStatus } from './checkIn/renderCheckInStatus';
 export { workOrderCreateRoutes } from './create/workOrderCreateRoutes';
 export {
   applyRoutes,

@@ -21,8 +21,8 @@ import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../workflow';
 import { applicantTriggerCodes, WorkOrderNamespaces, WorkOrderTrigger } from '../../workorder';
 import { splitNames } from '../marketVocabulary';
-import { DetailHtml, NameBadges, PhoneRow, WebsiteRow } from '../pages/detailParts';
-import { recordPicture } from '../pages/MarketPage';
+import { DetailHtml, NameBadges, PhoneRow, WebsiteRow } from '../detailParts';
+import { recordPicture } from '../list/MarketPage';
 import {
   CUSTOMER_TABLE,
   FLOW_FINISHED,

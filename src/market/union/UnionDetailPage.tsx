@@ -5,8 +5,8 @@ import type { InstitutionInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables } from '../marketVocabulary';
-import { MarketDetailComponent } from '../pages/MarketDetailPage';
-import { logEvent } from '../pages/detailParts';
+import { MarketDetailComponent } from '../detail/MarketDetailPage';
+import { logEvent } from '../detailParts';
 import { UnionFooter } from './UnionFooter';
 
 /** Where a favourite of a union institution opens: its union detail. */

@@ -3,8 +3,8 @@ import { template, type RecordID } from '../../core';
 import type { OrganizationInfo } from '../../services';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId } from '../marketVocabulary';
-import { InstitutionText, MarketComponent } from '../pages/MarketPage';
-import { MarketSearchComponent } from '../pages/MarketSearchPage';
+import { InstitutionText, MarketComponent } from '../list/MarketPage';
+import { MarketSearchComponent } from '../search/MarketSearchPage';
 
 /**
  * "服务联盟": the market's institution list for browsing and consulting only: no filter drawer, no

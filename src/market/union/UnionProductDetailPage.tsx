@@ -5,7 +5,7 @@ import type { ServiceProductInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
 import { MarketNamespace } from '../namespaces';
 import { MarketTables } from '../marketVocabulary';
-import { ProductDetailComponent } from '../pages/ProductDetailPage';
+import { ProductDetailComponent } from '../detail/ProductDetailPage';
 import { UnionFooter } from './UnionFooter';
 
 type FooterProps = TemplateProps<'productDetail'> & { detail: ServiceProductInfo };

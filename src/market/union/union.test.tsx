@@ -11,7 +11,7 @@ import {
   sentTo,
 } from '../../shared/comment/testing/widgetHarness';
 import { settle } from '../../test/settle';
-import { marketModels } from '../models';
+import { marketModels } from '../marketModels';
 import { unionDetailModel } from './unionDetail.model';
 import { UnionDetailPage } from './UnionDetailPage';
 import { UnionProductDetailPage } from './UnionProductDetailPage';

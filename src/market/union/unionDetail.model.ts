@@ -1,7 +1,7 @@
 import type { EffectAction, EffectHelpers, ModelDefinition } from '../../core';
 import { MarketNamespace } from '../namespaces';
-import { marketDetailEffects, marketDetailReducers } from '../models';
-import { institutionProducts } from '../models/marketSteps';
+import { marketDetailEffects, marketDetailReducers } from '../marketModels';
+import { institutionProducts } from '../marketSteps';
 
 /** Products a union detail lists: those on the shelf, at most this many. */
 export const UNION_PRODUCTS_PAGE = 100;

@@ -6,20 +6,17 @@ import {
   alert,
   formatDate,
   formatFormalDate,
-  getServer,
   HtmlContent,
   readState,
   template,
   Toasts,
   transformUrl,
-  ViewComponent,
-  type TemplateProps,
 } from '../../core';
 import type { ApplyDetailInfo, WorkOrderInfo } from '../../services';
 import { EvaluateModal } from '../../shared/evaluate';
 import type { FlowRoute, StateVM, TransitStateRequest } from '../../vesk-mobile-flowstate-models';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../workflow';
-import { confirmDial } from '../demandOrderHelpers';
+import { confirmDial } from '../demand/demandOrderHelpers';
 import { WorkOrderNamespaces } from '../namespaces';
 import {
   applicantTriggerCodes,
@@ -38,44 +35,21 @@ import {
   type ReplyStep,
 } from './applyShared';
 import { DetailEmpty } from './DetailEmpty';
+import { DEFAULT_AVATAR, OrderDetailComponent, serviceNumber } from './OrderDetailComponent';
 import './apply.css';
 import { shownText } from '../forms/formParts';
-
-type Props = TemplateProps<'applyDetail'>;
-
-const DEFAULT_AVATAR = './images/default-avatar.png';
-
-/** The service number shown while nobody handles the order (`server.userMobile.aboutUsMobile`). */
-function serviceNumber(): string {
-  const value = getServer().userMobile?.aboutUsMobile;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 const addressOf = (location: Pick<Location, 'pathname' | 'search'> | undefined) =>
   location ? `${location.pathname}${location.search}` : '';
 
 /** One work order of the member (or, in visitor mode, an appointment the member's company reviews). */
-export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string; reviewing: boolean }> {
-  namespace = WorkOrderNamespaces.applyDetail;
+export class WorkOrderDetailComponent extends OrderDetailComponent<{ tab: string; reviewing: boolean }> {
   state = { tab: 'progress', reviewing: false };
   /** The page's own address: coming back to it reloads the order. */
   private readonly ownAddress = addressOf(this.props.location);
-  private loadedID = '';
-
-  orderID(): string {
-    return this.getSearchParam('ID') || String(this.props.match?.params?.id ?? '');
-  }
 
   visitorMode(): boolean {
     return String(this.props.match?.params?.isVisitor ?? '') !== '';
-  }
-
-  componentDidMount(): void {
-    this.load();
-  }
-
-  componentDidUpdate(): void {
-    if (this.orderID() !== this.loadedID) this.load();
   }
 
   componentWillUnmount(): void {
@@ -90,11 +64,7 @@ export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string
     }
   }
 
-  load(): void {
-    const id = this.orderID();
-    this.loadedID = id;
-    void this.dispatch({ type: 'input', data: { applyDetailData: undefined } });
-    if (!id) return;
+  protected loadOrder(id: string): void {
     void this.dispatch({ type: 'getMyApplyDetail', data: id });
     void this.dispatch({
       type: 'getCommentList',
@@ -110,10 +80,6 @@ export class WorkOrderDetailComponent extends ViewComponent<Props, { tab: string
     const shown = detail?.Order?.ID;
     if (!detail || (shown != null && String(shown) !== this.orderID())) return undefined;
     return detail;
-  }
-
-  private order(): WorkOrderInfo {
-    return this.detail()?.Order ?? {};
   }
 
   renderHeaderContent(): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Input, List, TextArea } from 'antd-mobile';
+import { Input, List } from 'antd-mobile';
 import {
   composeControl,
   formPasses,
@@ -21,6 +21,8 @@ import { WorkOrderNamespaces, type ConsultAskState } from '../namespaces';
 import { WorkOrderCatalogueCodes } from '../workOrderVocabulary';
 import { ConsultAskFieldNames as Names, ConsultTexts } from './consultTexts';
 import './consult.css';
+import { DescriptionSection } from '../forms/DescriptionSection';
+import { contactBlockState } from '../forms/formParts';
 
 type Props = TemplateProps<'consultAsk'>;
 
@@ -109,26 +111,15 @@ export class ConsultAskComponent extends ViewComponent<Props> {
             <ImageAttachPicker {...CONSULT_PICTURES} />
           </List.Item>
         </List>
-        <List header={ConsultTexts.description}>
-          <List.Item>
-            <TextArea
-              rows={4}
-              maxLength={300}
-              showCount
-              placeholder={ConsultTexts.descriptionPlaceholder}
-              value={state.description ?? ''}
-              onChange={(description) => this.edit({ description })}
-            />
-          </List.Item>
-        </List>
+        <DescriptionSection
+          header={ConsultTexts.description}
+          placeholder={ConsultTexts.descriptionPlaceholder}
+          value={state.description}
+          onChange={(description) => this.edit({ description })}
+        />
         <ContactInfoSection
           count={4}
-          state={{
-            contactName: state.contactName ?? '',
-            contactMobile: state.contactMobile ?? '',
-            contactEmail: state.contactEmail ?? '',
-            companyName: state.companyName ?? '',
-          }}
+          state={contactBlockState(state)}
           changeStateInfo={(type, data) => this.dispatch(type, data)}
         />
         <SubmitBar isAgree submit={this.submit} />

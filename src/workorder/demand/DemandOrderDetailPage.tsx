@@ -14,7 +14,7 @@ import {
 } from '../../core';
 import { commentPlainText } from '../../shared/comment';
 import { logAppEvent } from '../../shared/util';
-import { demandOrderID, DemandOrderKind, getDemandKindText, renderDemandStatus } from '../demandOrderHelpers';
+import { demandOrderID, DemandOrderKind, getDemandKindText, renderDemandStatus } from './demandOrderHelpers';
 import { DemandOrderNamespaces } from '../namespaces';
 import { OrderTopicStatus } from '../workOrderVocabulary';
 import { DetailEmpty } from '../apply/DetailEmpty';

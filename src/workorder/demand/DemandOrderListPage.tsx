@@ -16,7 +16,7 @@ import {
   DemandOrderStatus,
   getDemandKindText,
   renderDemandStatus,
-} from '../demandOrderHelpers';
+} from './demandOrderHelpers';
 import { DemandOrderNamespaces } from '../namespaces';
 import { OrderTopicStatus } from '../workOrderVocabulary';
 import { confirmable, demandStatusTabs, pause, TAP_GUARD_MS } from './demandTexts';

@@ -13,7 +13,7 @@ import {
 } from '../../core';
 import { topicService, workOrderIndexService, type DemandOrderDetail } from '../../services';
 import { DemandOrderNamespaces } from '../namespaces';
-import { DemandOrderKind } from '../demandOrderHelpers';
+import { DemandOrderKind } from './demandOrderHelpers';
 
 // The member's demand orders: a paged list of one kind, and one order with its log and evaluations.
 

@@ -1,4 +1,4 @@
-import { DemandOrderStatus } from '../demandOrderHelpers';
+import { DemandOrderStatus } from './demandOrderHelpers';
 
 /** The status tabs of the demand-order list, in their order. */
 export const demandStatusTabs: ReadonlyArray<{ title: string; status: number | '' }> = [

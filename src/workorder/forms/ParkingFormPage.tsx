@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DatePicker, List, TextArea } from 'antd-mobile';
+import { DatePicker, List } from 'antd-mobile';
 import {
   composeControl,
   parseDate,
@@ -17,6 +17,7 @@ import { WorkOrderNamespaces, type ParkingState } from '../namespaces';
 import { FilingFormComponent, type FilingNavBar } from './FilingForm';
 import { contactBlockState } from './formParts';
 import { FiledTexts, FormTexts, ParkingFieldNames as Names, ParkingTexts as T } from './formTexts';
+import { DescriptionSection } from './DescriptionSection';
 
 type Props = TemplateProps<'parking'>;
 
@@ -133,18 +134,12 @@ export class ParkingFormComponent extends FilingFormComponent<Props> {
           {this.renderStartDatePicker()}
           {this.renderEndDatePicker()}
         </List>
-        <List header={T.description}>
-          <List.Item>
-            <TextArea
-              rows={4}
-              maxLength={300}
-              showCount
-              placeholder={T.descriptionPlaceholder}
-              value={state.description ?? ''}
-              onChange={(description) => this.edit({ description })}
-            />
-          </List.Item>
-        </List>
+        <DescriptionSection
+          header={T.description}
+          placeholder={T.descriptionPlaceholder}
+          value={state.description}
+          onChange={(description) => this.edit({ description })}
+        />
         <ContactInfoSection
           header={T.contactHeader}
           count={4}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Input, List, TextArea } from 'antd-mobile';
+import { Input, List } from 'antd-mobile';
 import {
   composeControl,
   readAll,
@@ -20,6 +20,7 @@ import { FilingFormComponent, type FilingNavBar } from './FilingForm';
 import { contactBlockState, ORDER_PICTURES } from './formParts';
 import { FiledTexts, FormTexts, RepairFieldNames as Names, RepairTexts as T } from './formTexts';
 import { TagDrawer } from './TagDrawer';
+import { DescriptionSection } from './DescriptionSection';
 
 type Props = TemplateProps<'repair'>;
 
@@ -195,18 +196,12 @@ export class RepairFormComponent extends FilingFormComponent<Props> {
             <ImageAttachPicker {...ORDER_PICTURES} />
           </List.Item>
         </List>
-        <List header={T.description}>
-          <List.Item>
-            <TextArea
-              rows={4}
-              maxLength={300}
-              showCount
-              placeholder={T.descriptionPlaceholder}
-              value={state.description ?? ''}
-              onChange={(description) => this.edit({ description })}
-            />
-          </List.Item>
-        </List>
+        <DescriptionSection
+          header={T.description}
+          placeholder={T.descriptionPlaceholder}
+          value={state.description}
+          onChange={(description) => this.edit({ description })}
+        />
         <ContactInfoSection
           count={4}
           state={contactBlockState(state)}

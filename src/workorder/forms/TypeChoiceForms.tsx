@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { List, TextArea } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import {
   composeControl,
   readAll,
@@ -28,6 +28,7 @@ import {
   NeedTexts,
 } from './formTexts';
 import { TagDrawer } from './TagDrawer';
+import { DescriptionSection } from './DescriptionSection';
 
 /** The state a type-choice form reads. */
 type TypeChoiceState = Partial<ComplainState | NeedState>;
@@ -130,18 +131,12 @@ abstract class TypeChoiceFormComponent<P extends object> extends FilingFormCompo
             <ImageAttachPicker {...ORDER_PICTURES} />
           </List.Item>
         </List>
-        <List header={T.description}>
-          <List.Item>
-            <TextArea
-              rows={4}
-              maxLength={300}
-              showCount
-              placeholder={T.descriptionPlaceholder}
-              value={state.description ?? ''}
-              onChange={(description) => this.put({ description, isEdit: true })}
-            />
-          </List.Item>
-        </List>
+        <DescriptionSection
+          header={T.description}
+          placeholder={T.descriptionPlaceholder}
+          value={state.description}
+          onChange={(description) => this.put({ description, isEdit: true })}
+        />
         <ContactInfoSection
           count={4}
           state={contactBlockState(state)}

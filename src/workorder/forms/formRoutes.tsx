@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { joinPath, pageRoute, type RouteBuilder, type RouteMatch } from '../../core';
 import { memberCertifyRoutes } from '../../member';
-import { myCheckInRoutes } from '../checkin/checkInRoutes';
+import { myCheckInRoutes } from '../checkIn/checkInRoutes';
 import { applyRoutes } from '../lazyRoutes';
 import { CheckInFormPage } from './CheckInFormPage';
 import { FeedbackDetailPage, FeedbackPage, MyFeedbackListPage } from './FeedbackPages';

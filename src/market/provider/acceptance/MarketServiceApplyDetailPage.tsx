@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { Button, Steps, Tabs } from 'antd-mobile';
 import { CheckCircleFill, DownFill, MessageFill } from 'antd-mobile-icons';
-import {
-  getServer,
-  readState,
-  setEventWithLabel,
-  template,
-  transformUrl,
-  ViewComponent,
-  type TemplateProps,
-} from '../../../core';
+import { readState, setEventWithLabel, template, transformUrl } from '../../../core';
 import type { ApplyDetailInfo, WorkOrderInfo } from '../../../services';
 import { confirmDial } from '../../../shared/member';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
 import type { FlowRoute, StateVM } from '../../../vesk-mobile-flowstate-models';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../../workflow';
-import { DetailEmpty, flowStateOf, stepTime, WorkOrderNamespaces } from '../../../workorder';
+import {
+  DEFAULT_AVATAR,
+  DetailEmpty,
+  flowStateOf,
+  OrderDetailComponent,
+  serviceNumber,
+  stepTime,
+  WorkOrderNamespaces,
+} from '../../../workorder';
 import {
   currentStep,
   marketServiceApplySteps,
@@ -24,43 +24,15 @@ import {
 } from './acceptanceVocabulary';
 import './acceptance.css';
 
-type Props = TemplateProps<'applyDetail'>;
-
-const DEFAULT_AVATAR = './images/default-avatar.png';
-
-/** The emergency number of the runtime configuration (`server.userMobile.aboutUsMobile`). */
-function emergencyNumber(): string {
-  const value = getServer().userMobile?.aboutUsMobile;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** "申请详情": one received order with its steps, flow form, progress, replies, handler and routes. */
-export class MarketServiceApplyDetailComponent extends ViewComponent<Props, { tab: string }> {
-  namespace = WorkOrderNamespaces.applyDetail;
+export class MarketServiceApplyDetailComponent extends OrderDetailComponent<{ tab: string }> {
   headerContent = '申请详情';
   showloading = false;
   bodyClass = 'tabs-auto';
   state = { tab: 'progress' };
-  private loadedID = '';
 
-  orderID(): string {
-    return this.getSearchParam('ID') || String(this.props.match?.params?.id ?? '');
-  }
-
-  componentDidMount(): void {
-    this.load();
-  }
-
-  componentDidUpdate(): void {
-    if (this.orderID() !== this.loadedID) this.load();
-  }
-
-  /** The order, its log and replies afresh (also after every route taken). */
-  load(): void {
-    const id = this.orderID();
-    this.loadedID = id;
-    void this.dispatch({ type: 'input', data: { applyDetailData: undefined } });
-    if (!id) return;
+  /** The order, its log, replies and attachments (afresh after every route taken). */
+  protected loadOrder(id: string): void {
     void this.dispatch({ type: 'getMyApplyDetail', data: id });
     void this.dispatch({ type: 'getApplyLog', data: id });
     void this.dispatch({ type: 'getApplyBackList', data: id });
@@ -73,10 +45,6 @@ export class MarketServiceApplyDetailComponent extends ViewComponent<Props, { ta
     if (!detail || typeof detail !== 'object') return undefined;
     const shown = detail.Order?.ID;
     return shown != null && String(shown) !== this.orderID() ? undefined : detail;
-  }
-
-  private order(): WorkOrderInfo {
-    return this.detail()?.Order ?? {};
   }
 
   private renderSteps(order: WorkOrderInfo): ReactNode {
@@ -173,7 +141,7 @@ export class MarketServiceApplyDetailComponent extends ViewComponent<Props, { ta
           <div>当前订单待指派受理人。</div>
           <div>
             我们会尽快为您指派，如果您当前有紧急情况，可以拨打我们的紧急电话。
-            <span className="market-acceptance-emergency">{emergencyNumber()}</span>
+            <span className="market-acceptance-emergency">{serviceNumber()}</span>
           </div>
         </div>
       );

@@ -322,83 +322,111 @@ export class ProductAddComponent extends ViewComponent<Props, AddFormState> {
     );
   }
 
+  /** The basics: the name, the catalogue, object and charge choosers, and the logo. */
+  private renderBasics(state: ProductAddState): ReactNode {
+    return (
+      <List header={T.basics}>
+        <List.Item
+          prefix={
+            <span className="apply-label">
+              {T.name}
+              <span className="apply-required">*</span>
+            </span>
+          }
+        >
+          <Input
+            placeholder={T.namePlaceholder}
+            value={state.ProductName ?? ''}
+            onChange={(ProductName) => this.put({ ProductName, isEdit: true })}
+          />
+        </List.Item>
+        {CHOOSERS.map((chooser) => (
+          <ChooseField
+            key={chooser.type}
+            type={chooser.type}
+            isMustWrite
+            labelName={chooser.label}
+            labelPlaceholder={chooser.placeholder}
+            data={chooser.shows(state)}
+            chooseModalData={this.openDrawer}
+          />
+        ))}
+        <List.Item
+          prefix={
+            <span className="apply-label">
+              {T.logo}
+              <span className="apply-required">*</span>
+            </span>
+          }
+        >
+          <ImageAttachPicker {...LOGO_PICTURES} uploadSuccess={(fileIDs) => this.put({ fileIDs })} />
+        </List.Item>
+      </List>
+    );
+  }
+
+  /** The product detail: its summary. */
+  private renderSummary(state: ProductAddState): ReactNode {
+    return (
+      <List header={T.detail}>
+        <List.Item>
+          <TextArea
+            rows={4}
+            maxLength={1500}
+            showCount
+            placeholder={T.detailPlaceholder}
+            value={state.Summary ?? ''}
+            onChange={(Summary) => this.put({ Summary, isEdit: true })}
+          />
+        </List.Item>
+      </List>
+    );
+  }
+
+  /** The contact details and the institution that offers the product. */
+  private renderContact(state: ProductAddState): ReactNode {
+    return (
+      <ContactInfoSection
+        count={4}
+        state={{
+          contactName: state.contactName ?? '',
+          contactMobile: state.contactMobile ?? '',
+          contactEmail: state.contactEmail ?? '',
+          institutionName: state.institution ? (state.institutionName ?? '') : undefined,
+          institution: state.institution
+            ? {
+                ...state.institution,
+                OrganizationNameNew: state.institution.OrganizationNameNew ?? undefined,
+              }
+            : null,
+        }}
+        changeStateInfo={(type, data) => this.dispatch(type, data)}
+      />
+    );
+  }
+
+  /** The agreement's checkbox and its link. */
+  private renderAgreement(state: ProductAddState): ReactNode {
+    return (
+      <div className="products-agree">
+        <Checkbox checked={state.isAgree === true} onChange={(isAgree) => this.put({ isAgree })}>
+          {T.agreeText}
+        </Checkbox>
+        <span className="products-agree-link" role="link" onClick={() => this.goTo(T.agreementPath)}>
+          {T.agreement}
+        </span>
+      </div>
+    );
+  }
+
   renderBody(): ReactNode {
     const state = this.form();
     return (
       <div className="products-form">
-        <List header={T.basics}>
-          <List.Item
-            prefix={
-              <span className="apply-label">
-                {T.name}
-                <span className="apply-required">*</span>
-              </span>
-            }
-          >
-            <Input
-              placeholder={T.namePlaceholder}
-              value={state.ProductName ?? ''}
-              onChange={(ProductName) => this.put({ ProductName, isEdit: true })}
-            />
-          </List.Item>
-          {CHOOSERS.map((chooser) => (
-            <ChooseField
-              key={chooser.type}
-              type={chooser.type}
-              isMustWrite
-              labelName={chooser.label}
-              labelPlaceholder={chooser.placeholder}
-              data={chooser.shows(state)}
-              chooseModalData={this.openDrawer}
-            />
-          ))}
-          <List.Item
-            prefix={
-              <span className="apply-label">
-                {T.logo}
-                <span className="apply-required">*</span>
-              </span>
-            }
-          >
-            <ImageAttachPicker {...LOGO_PICTURES} uploadSuccess={(fileIDs) => this.put({ fileIDs })} />
-          </List.Item>
-        </List>
-        <List header={T.detail}>
-          <List.Item>
-            <TextArea
-              rows={4}
-              maxLength={1500}
-              showCount
-              placeholder={T.detailPlaceholder}
-              value={state.Summary ?? ''}
-              onChange={(Summary) => this.put({ Summary, isEdit: true })}
-            />
-          </List.Item>
-        </List>
-        <ContactInfoSection
-          count={4}
-          state={{
-            contactName: state.contactName ?? '',
-            contactMobile: state.contactMobile ?? '',
-            contactEmail: state.contactEmail ?? '',
-            institutionName: state.institution ? (state.institutionName ?? '') : undefined,
-            institution: state.institution
-              ? {
-                  ...state.institution,
-                  OrganizationNameNew: state.institution.OrganizationNameNew ?? undefined,
-                }
-              : null,
-          }}
-          changeStateInfo={(type, data) => this.dispatch(type, data)}
-        />
-        <div className="products-agree">
-          <Checkbox checked={state.isAgree === true} onChange={(isAgree) => this.put({ isAgree })}>
-            {T.agreeText}
-          </Checkbox>
-          <span className="products-agree-link" role="link" onClick={() => this.goTo(T.agreementPath)}>
-            {T.agreement}
-          </span>
-        </div>
+        {this.renderBasics(state)}
+        {this.renderSummary(state)}
+        {this.renderContact(state)}
+        {this.renderAgreement(state)}
         {this.renderDrawer(state)}
       </div>
     );

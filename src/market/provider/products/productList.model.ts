@@ -13,7 +13,7 @@ import {
 } from '../../../core';
 import { serviceProductService, type ServiceProductInfo } from '../../../services';
 import { MarketNamespace } from '../../namespaces';
-import { NO_PICTURE_IMAGE, productCover } from '../../models/product.model';
+import { NO_PICTURE_IMAGE, productCover } from '../../list/product.model';
 
 /** The product management's change counter: it lives with the module, across `init`. */
 export const productListCounter = createChangeCounter();

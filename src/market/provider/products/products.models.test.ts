@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { createApp, namespaceState, readAll, storage, type App } from '../../../core';
 import { answersByPath, refusal } from '../../../account/testing/accountApp';
 import { useFakePlatform, type SentRequest } from '../../../services/testing/fakeFetch';
-import { NO_PICTURE_IMAGE } from '../../models/product.model';
+import { NO_PICTURE_IMAGE } from '../../list/product.model';
 import { productAddModel } from './productAdd.model';
 import { productListModel } from './productList.model';
 
