@@ -8,14 +8,10 @@ export {
   buildResourceStatusQuery,
   checkParkCertification,
   clearSelectedSlots,
-  hoursBetween,
-  isPositionType,
-  isRoomType,
   isSlotRangeFree,
   keyInList,
   markSlotRange,
   pickFreeItemIDs,
-  resourceTypeName,
   type ResourceRouteParams,
   type SlotCells,
 } from './bookingHelpers';
@@ -33,7 +29,6 @@ export {
   type PaySheetPage,
 } from './orderSeam';
 export { appPayEffect, buildAppPayRequest, payOrder, type PayStepOptions } from './orderForm/appPay';
-export { centsText, toCents, toYuan } from './money';
 export { ReviewRow } from './details/ReviewSection';
 export { spaceDetailModel, spaceModel } from './space/space.model';
 export {

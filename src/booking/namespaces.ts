@@ -14,7 +14,6 @@ import type {
   ResourceStatus,
   ResourceStatusQuery,
   ResourceTopicQuery,
-  ResourceWindow,
   RoomBuilding,
   RoomDevice,
   RoomProject,
@@ -24,6 +23,7 @@ import type {
   UserLoyalty,
 } from '../services';
 import type { InvoiceSubject } from '../services/records/invoice';
+import type { ResourceDetailBody } from '../shared/resource';
 import type { WechatSdk } from '../shared/viewLimit/wechatShare';
 import type { ChargeOption, IntegralDeductType } from './bookingVocabulary';
 import type { ResourceRouteParams, SlotCells } from './bookingHelpers';
@@ -103,10 +103,6 @@ interface ResourcePagedAction {
   data: Paged<BookableResource> & { hasMore?: boolean };
   thisChangeId: number;
 }
-
-/** The window body of a resource's detail request. */
-export type ResourceDetailBody = Required<Pick<ResourceWindow, 'ResourceType' | 'ResourceIDs'>> &
-  ResourceWindow;
 
 export interface ResourceDetailState extends LoadingFlags {
   /** The detail page: `Items[0]` is the resource. */

@@ -21,7 +21,8 @@ import type {
   ResourceOrder,
   TopicInfo,
 } from '../services';
-import type { AppPayPayload, ResourceDetailBody } from '../booking';
+import type { AppPayPayload } from '../booking';
+import { type ResourceDetailBody } from '../shared/resource';
 
 /** The namespaces of the order models. */
 export const OrderNamespace = Object.freeze({

@@ -16,9 +16,7 @@ import {
 } from '../../core';
 import type { InvoiceTitle, ResourceOrder } from '../../services';
 import { InvoiceSubject, InvoiceType } from '../../services/records/invoice';
-import { resourceTypeName } from '../bookingHelpers';
 import { IntegralDeductType } from '../bookingVocabulary';
-import { centsText } from '../money';
 import type { OrderFormState } from '../namespaces';
 import { orderWidgets, type CouponSelection, type PaySheetPage } from '../orderSeam';
 import { chosenPoints, orderFigures, type OrderFigures } from './orderFigures';
@@ -31,6 +29,7 @@ import {
   type BookerValues,
 } from './OrderFormSections';
 import './orderForm.css';
+import { resourceTypeName, centsText } from '../../shared/resource';
 
 export type FormNamespace = 'roomorder' | 'positionorder';
 

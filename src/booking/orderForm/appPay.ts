@@ -11,9 +11,9 @@ import {
   type PayResult,
 } from '../../core';
 import type { AppPayRequest, ResourceOrder } from '../../services';
-import { toCents, toYuan } from '../money';
 import type { AppPayPayload } from '../namespaces';
 import { submittedPath } from '../orderSeam';
+import { toCents, toYuan } from '../../shared/resource';
 
 /**
  * The payment request of an order, fields in the platform's order. `OrderAmount` is the original price

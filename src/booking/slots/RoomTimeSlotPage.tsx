@@ -16,7 +16,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import type { ResourceStatusItem } from '../../services';
-import { checkParkCertification, resourceTypeName, storedSlotLabels } from '../bookingHelpers';
+import { checkParkCertification, storedSlotLabels } from '../bookingHelpers';
 import { BookingNamespace } from '../namespaces';
 import { SlotMark } from '../bookingVocabulary';
 import { confirmDial } from '../../shared/member';
@@ -25,6 +25,7 @@ import { dayPart } from '../orderForm/orderRequest';
 import { runHours, TAKEN_TEXT } from './roomOrder.model';
 import { statusMark, StripCells } from './slotCells';
 import './slots.css';
+import { resourceTypeName } from '../../shared/resource';
 
 type Props = TemplateProps<'roomorder', 'invoiceTitleEdit'>;
 

@@ -11,7 +11,7 @@ import {
 import { selectCurrentUser } from '../../shared/member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { resourceService } from '../../services/ResourceHttpService';
-import { loadBooking } from '../bookingModule';
+import { DAY_END, DAY_START } from '../../shared/resource';
 import { OrderNamespace } from '../namespaces';
 import { isAnswered, listOrEmpty, recordOrNull } from './answers';
 import { orderAppPay } from './orderAppPay';
@@ -25,7 +25,6 @@ function* getOrderDetailAction(action: EffectAction<'myorderdetail/getOrderDetai
   if (!order) return;
   try {
     yield put({ type: 'getResourceConfig', ID: order.ResourceID ?? '' });
-    const { DAY_END, DAY_START } = yield* callClient(loadBooking);
     const today = formatNow();
     yield put({
       type: 'getResourceDetailAction',

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { List, Rate, Steps } from 'antd-mobile';
 import { CheckCircleFill, ClockCircleOutline, UserOutline } from 'antd-mobile-icons';
 import { formatDate, formatDateTime, friendlyTime, HtmlContent, shownText } from '../../../core';
-import { centsText, hoursBetween, isPositionType, isRoomType, toCents } from '../../../booking';
 import {
   InvoiceType,
   PayChannel,
@@ -14,6 +13,7 @@ import {
 } from '../../../services';
 import { StatusText } from '../orderParts';
 import type { StatusLabel } from '../../orderTables';
+import { centsText, hoursBetween, isPositionType, isRoomType, toCents } from '../../../shared/resource';
 
 /*
  * The sections of an order's detail, shared by the order detail and the refund detail. A section whose

@@ -10,11 +10,11 @@ import {
   ViewComponent,
   type TemplateProps,
 } from '../../../core';
-import { isPositionType, resourceTypeName } from '../../../booking';
 import { PayChannel, type ResourceOrder } from '../../../services';
 import { OrderNamespace } from '../../namespaces';
 import { showPaySheet, submittedOrderPath } from '../../paySheet';
 import { idSegment, orderIdOf } from '../orderParts';
+import { isPositionType, resourceTypeName } from '../../../shared/resource';
 
 type Props = TemplateProps<'orderPayback'>;
 
