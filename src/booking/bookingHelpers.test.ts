@@ -6,7 +6,6 @@ import {
   checkParkCertification,
   clearSelectedSlots,
   isSlotRangeFree,
-  keyInList,
   markSlotRange,
   pickFreeItemIDs,
 } from './bookingHelpers';
@@ -44,15 +43,6 @@ describe('booking vocabulary', () => {
     expect(halfHourSlots[48]).toBe('24:00');
     expect(halfHourSlots[1]).toBe('00:30');
     expect(weekDayNames[6]).toBe('周日');
-  });
-
-  it.each([
-    ['abc', [], false],
-    ['abc', [{ key: 'x' }, { key: 'abc' }], true],
-    ['ABC', [{ key: 'abc' }], false],
-    ['abc ', [{ key: 'abc' }], false],
-  ])('keyInList(%j, %j) is %s', (key, list, expected) => {
-    expect(keyInList(key, list)).toBe(expected);
   });
 });
 

@@ -3,11 +3,6 @@ import type { ResourceStatus, ResourceStatusQuery } from '../services/records/bo
 import type { MemberInfo } from '../services/records/member';
 import { BookingStorageKeys, SlotMark } from './bookingVocabulary';
 
-/** The duplicate test of the search histories: some entry's `key` is exactly the key. */
-export function keyInList<K>(key: K, list: readonly { key: unknown }[] | null | undefined): boolean {
-  return Array.isArray(list) && list.some((entry) => entry?.key === key);
-}
-
 /** The toast of too few bookable items. */
 export function tooFewItemsText(count: number): string {
   return `可被预订的数目小于${count}个`;

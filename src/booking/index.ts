@@ -9,7 +9,6 @@ export {
   checkParkCertification,
   clearSelectedSlots,
   isSlotRangeFree,
-  keyInList,
   markSlotRange,
   pickFreeItemIDs,
   type ResourceRouteParams,

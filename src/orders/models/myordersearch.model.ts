@@ -13,7 +13,6 @@ import {
 } from '../../core';
 import { withCurrentUser } from '../../shared/member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
-import { loadBooking } from '../bookingModule';
 import { OrderNamespace, type SearchHistoryEntry } from '../namespaces';
 
 /** Local storage key of the order search history: a JSON list of {key}, oldest first. */
@@ -60,6 +59,11 @@ function* getSearchHistory(
   }
 }
 
+/** The duplicate test of the search histories: some entry's `key` is exactly the key. */
+export function keyInList<K>(key: K, list: readonly { key: unknown }[] | null | undefined): boolean {
+  return Array.isArray(list) && list.some((entry) => entry?.key === key);
+}
+
 /** Appends a text to the history unless it is there already. */
 function* addSearchHistory(
   action: EffectAction<'myordersearch/addSearchHistory'>,
@@ -72,7 +76,6 @@ function* addSearchHistory(
       yield* keep([entry], helpers);
       return;
     }
-    const { keyInList } = yield* callClient(loadBooking);
     yield* keep(keyInList(action.key, stored) ? stored : [...stored, entry], helpers);
   } catch (error) {
     historyFailed(action, error);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { namespaceState, readState } from '../../core';
 import { queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
 import { answerBy, orderApp, requestsTo, unpaidRoomOrder } from '../testing/orderApp';
-import { ORDER_HISTORY_KEY } from './myordersearch.model';
+import { keyInList, ORDER_HISTORY_KEY } from './myordersearch.model';
 import { orderCountsByCell } from './myordercount.model';
 
 describe('the order models', () => {
@@ -115,5 +115,16 @@ describe('the order models', () => {
       待评价: 2,
       待审核: 0,
     });
+  });
+});
+
+describe('the order search history', () => {
+  it.each([
+    ['abc', [], false],
+    ['abc', [{ key: 'x' }, { key: 'abc' }], true],
+    ['ABC', [{ key: 'abc' }], false],
+    ['abc ', [{ key: 'abc' }], false],
+  ])('keyInList(%j, %j) is %s', (key, list, expected) => {
+    expect(keyInList(key, list)).toBe(expected);
   });
 });
