@@ -25,9 +25,7 @@ export {
   type CouponSelection,
   type InvoiceTitlePickerProps,
   type OrderWidgets,
-  type PaySheetPage,
 } from './orderSeam';
-export { appPayEffect, buildAppPayRequest, payOrder, type PayStepOptions } from './orderForm/appPay';
 export { ReviewRow } from './details/ReviewSection';
 export { spaceDetailModel, spaceModel } from './space/space.model';
 export {

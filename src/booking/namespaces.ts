@@ -27,7 +27,8 @@ import type { ResourceDetailBody } from '../shared/resource';
 import type { WechatSdk } from '../shared/viewLimit/wechatShare';
 import type { ChargeOption, IntegralDeductType } from './bookingVocabulary';
 import type { ResourceRouteParams, SlotCells } from './bookingHelpers';
-import type { CouponSelection, PaySheetPage } from './orderSeam';
+import type { AppPayPayload } from '../orders';
+import type { CouponSelection } from './orderSeam';
 
 /**
  * Model namespaces of booking and resource orders, in this order. `positiondetailfooter` and
@@ -202,17 +203,6 @@ export interface SpaceDetailState extends LoadingFlags {
   roomData?: RoomStatisticsItem[];
   currentMember?: MemberInfo | null;
   currentUser?: CurrentUser | null;
-}
-
-/** The page an order form's pay step navigates from. */
-export type PayingPage = PaySheetPage;
-
-/** The pay sheet's choice, answered by the form's own `apppay`. */
-export interface AppPayPayload {
-  paytype: number;
-  payway: number;
-  order: ResourceOrder;
-  weakthis: PayingPage;
 }
 
 /** The share menus of WeChat's web SDK for a detail. */

@@ -7,6 +7,13 @@ import { lazyRoutes, type RouteBuilder, type RouteMatch } from '../core';
 export * from './namespaces';
 export * from './orderTables';
 export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from './paySheet';
+export {
+  appPayEffect,
+  appPayFromForm,
+  buildAppPayRequest,
+  payOrder,
+  type PayStepOptions,
+} from './pay/appPay';
 export { orderModels } from './models/orderModels';
 export { couponModels, invoiceModels } from './couponInvoiceModels';
 export { ORDER_HISTORY_KEY } from './models/myordersearch.model';

@@ -18,7 +18,8 @@ import type { InvoiceTitle, ResourceOrder } from '../../services';
 import { InvoiceSubject, InvoiceType } from '../../services/records/invoice';
 import { IntegralDeductType } from '../bookingVocabulary';
 import type { OrderFormState } from '../namespaces';
-import { orderWidgets, type CouponSelection, type PaySheetPage } from '../orderSeam';
+import type { PaySheetPage } from '../../orders';
+import { orderWidgets, type CouponSelection } from '../orderSeam';
 import { chosenPoints, orderFigures, type OrderFigures } from './orderFigures';
 import {
   BookerSection,

@@ -14,7 +14,7 @@ import { resourceService } from '../../services/ResourceHttpService';
 import { DAY_END, DAY_START } from '../../shared/resource';
 import { OrderNamespace } from '../namespaces';
 import { isAnswered, listOrEmpty, recordOrNull } from './answers';
-import { orderAppPay } from './orderAppPay';
+import { appPayEffect } from '../pay/appPay';
 import { loadComments, loadInvoices, loadLog, loadOrder, loadPayments, orderBinding } from './orderRecords';
 
 type Helpers = EffectHelpers<'myorderdetail'>;
@@ -120,6 +120,6 @@ export const myorderdetailModel: ModelDefinition<'myorderdetail'> = {
     orderOperateAction,
     cancelOrder,
     /** Pays with the order's own discount; without the shell the detail stays as it is. */
-    apppay: orderAppPay({ discount: 'order', leftUnpaid: 'stay', reportsErrors: true }),
+    apppay: appPayEffect({ discount: 'order', leftUnpaid: 'stay', reportsErrors: true }),
   },
 };

@@ -11,7 +11,7 @@ import type { ResourceOrder } from '../../services';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace } from '../namespaces';
 import { recordOrNull } from './answers';
-import { orderAppPay } from './orderAppPay';
+import { appPayEffect } from '../pay/appPay';
 
 function* getOrderDetailAction(
   action: EffectAction<'orderPayback/getOrderDetailAction'>,
@@ -35,6 +35,6 @@ export const orderPaybackModel: ModelDefinition<'orderPayback'> = {
   effects: {
     getOrderDetailAction,
     /** Pays with no discount; without the shell the submitted form opens, as a sheet left unpaid. */
-    apppay: orderAppPay({ discount: 'none', leftUnpaid: 'submitted', reportsErrors: false }),
+    apppay: appPayEffect({ discount: 'none', leftUnpaid: 'submitted', reportsErrors: false }),
   },
 };

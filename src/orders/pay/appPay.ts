@@ -12,7 +12,7 @@ import {
 } from '../../core';
 import type { AppPayRequest, ResourceOrder } from '../../services';
 import type { AppPayPayload } from '../namespaces';
-import { submittedPath } from '../orderSeam';
+import { submittedOrderPath } from '../paySheet';
 import { toCents, toYuan } from '../../shared/resource';
 
 /**
@@ -76,7 +76,7 @@ export function* payOrder(
     result = yield* callClient(pay, request, payload.paytype, payload.payway);
   } catch (rejection) {
     if (!hasBridge()) {
-      if (leftUnpaid === 'submitted') payload.weakthis.goTo(submittedPath(payload.order));
+      if (leftUnpaid === 'submitted') payload.weakthis.goTo(submittedOrderPath(payload.order.ID));
       return;
     }
     payload.weakthis.goTo(`resourcePayErr/${payIdOf(rejection)}/err`);
