@@ -26,7 +26,6 @@ export {
   type InvoiceTitlePickerProps,
   type OrderWidgets,
 } from './orderSeam';
-export { ReviewRow } from './details/ReviewSection';
 export { spaceDetailModel, spaceModel } from './space/space.model';
 export {
   orderFormBuilders,

@@ -61,7 +61,3 @@ export const submitResultRoutes = lazy(
   ['resourceSubmitSucceed', 'resourcePayErr', 'resourcePaySucceed'],
   'submitResultRoutes',
 );
-
-/** "roomCommentList" and "positionCommentList": the reviews of a resource, below its detail. */
-export const roomCommentListRoutes = lazy('roomCommentList', 'roomCommentListRoutes');
-export const positionCommentListRoutes = lazy('positionCommentList', 'positionCommentListRoutes');

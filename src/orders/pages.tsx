@@ -1,9 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
 import { joinPath, pageRoute, RouteSwitch, type RouteMatch } from '../core';
 import { positionReorderRoutes, roomReorderRoutes } from '../booking';
 import { evaluateRoutes } from '../shared/evaluate';
-import { ResourceCommentListPage } from './pages/comments/ResourceCommentListPage';
 import { MyOrderDetailPage } from './pages/detail/MyOrderDetailPage';
 import { MyOrderListPage } from './pages/list/MyOrderListPage';
 import { MyOrderSearchPage } from './pages/list/MyOrderSearchPage';
@@ -76,13 +75,4 @@ export function refundOrderRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'refundorder/:type'), RefundOrderListPage, {
     nested: [(m: RouteMatch) => pageRoute(joinPath(m.path, 'detail/:detailid'), RefundOrderDetailPage)],
   });
-}
-
-/** "roomCommentList" and "positionCommentList": the reviews of a resource, below its detail. */
-export function roomCommentListRoutes(match: RouteMatch): ReactNode {
-  return pageRoute(joinPath(match.path, 'roomCommentList'), ResourceCommentListPage);
-}
-
-export function positionCommentListRoutes(match: RouteMatch): ReactNode {
-  return pageRoute(joinPath(match.path, 'positionCommentList'), ResourceCommentListPage);
 }

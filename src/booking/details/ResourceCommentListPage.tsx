@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ListComponent, readState, template, type TemplateProps } from '../../../core';
-import { ReviewRow } from '../../../booking';
-import type { TopicInfo } from '../../../services';
+import { ListComponent, readState, template, type TemplateProps } from '../../core';
+import type { TopicInfo } from '../../services';
+import { ReviewRow } from './ReviewSection';
 
 type Props = TemplateProps<'detailcommentlist'>;
 
