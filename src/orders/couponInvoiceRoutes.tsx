@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { app, joinPath, pageRoute, type RouteMatch } from '../core';
+import { joinPath, pageRoute, type RouteMatch } from '../core';
 import { positionRoutes, roomRoutes } from '../booking';
-import { couponModels, invoiceModels } from './couponInvoiceModels';
 import { orderDetailRoutes } from './index';
 import { CouponCentrePage } from './coupons/CouponCentrePage';
 import { CouponGiftPage } from './coupons/CouponGiftPage';
@@ -11,8 +10,7 @@ import { InvoiceListPage } from './invoices/InvoiceListPage';
 import { InvoiceTitleEditPage } from './invoices/InvoiceTitleEditPage';
 import { InvoiceTitleListPage } from './invoices/InvoiceTitleListPage';
 
-// The coupon and invoice pages, loaded with their first path; booking registers the same models.
-for (const model of [...couponModels, ...invoiceModels]) if (!app.hasModel(model.namespace)) app.model(model);
+// The coupon and invoice pages, loaded with their first path (the index has registered their models).
 
 function giftRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'gift'), CouponGiftPage);

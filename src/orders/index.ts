@@ -1,9 +1,11 @@
 // Orders: my resource orders and their payment, refunds, coupons and invoices.
 import type { ReactNode } from 'react';
 import { lazyRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import './ordersModels';
 // Resource orders and their payment: my orders, the order detail, the pay results, refunds, the order
-// search and counts. Booking imports this module and registers the order models with its own; the
-// pages load when first opened, booking first, so nothing here imports booking's code statically.
+// search and counts. The index registers the order, coupon and invoice models; the pages load when
+// first opened. Booking builds on this feature (its forms use the pay sheet, coupons and invoices);
+// the booking pages that open below order pages are mounted at named places by the app.
 export * from './namespaces';
 export * from './orderTables';
 export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from './paySheet';
@@ -15,6 +17,7 @@ export {
   type PayStepOptions,
 } from './pay/appPay';
 export { orderModels } from './models/orderModels';
+export { ordersModels } from './ordersModels';
 export { couponModels, invoiceModels } from './couponInvoiceModels';
 export { ORDER_HISTORY_KEY } from './models/myordersearch.model';
 export { MyOrderCount } from './MyOrderCount';

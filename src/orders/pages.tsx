@@ -11,7 +11,7 @@ import { RefundOrderDetailPage } from './pages/refund/RefundOrderDetailPage';
 import { RefundOrderListPage } from './pages/refund/RefundOrderListPage';
 
 /*
- * The order route tree. Loading it loads booking first, whose models module registers the order models.
+ * The order route tree; the feature's index has registered the order models.
  * The tree is recursive (detail, pay result, detail); a node's children are built only when it matches.
  */
 

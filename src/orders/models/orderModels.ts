@@ -6,10 +6,7 @@ import { myordersearchModel } from './myordersearch.model';
 import { orderPaybackModel } from './orderPayback.model';
 import { refundOrderDetailModel, refundOrderListModel } from './refundOrder.model';
 
-/**
- * The order models in their order; booking registers them after its position order when it loads, so
- * they are in place before any order page renders (every order page loads booking first).
- */
+/** The order models in their order; the feature's index registers them before any order page renders. */
 export const orderModels: readonly ModelDefinition[] = [
   myorderModel,
   myordersearchModel,
