@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { joinPath, pageRoute, RouteSwitch, type RouteMatch } from '../core';
-import { positionReorderRoutes, roomReorderRoutes } from '../booking';
+import { joinPath, MountPoints, mountPoint, pageRoute, RouteSwitch, type RouteMatch } from '../core';
 import { evaluateRoutes } from '../shared/evaluate';
 import { MyOrderDetailPage } from './pages/detail/MyOrderDetailPage';
 import { MyOrderListPage } from './pages/list/MyOrderListPage';
@@ -40,7 +39,8 @@ export function submitResultRoutes(match: RouteMatch): ReactElement {
   );
 }
 
-const detailChildren = [submitResultRoutes, evaluateRoutes, roomReorderRoutes, positionReorderRoutes];
+/** Below the order detail: the pay results, the evaluation and the re-order forms (mounted by the app). */
+const detailChildren = [submitResultRoutes, evaluateRoutes, mountPoint(MountPoints.orderReorder)];
 
 /** "orderDetails/:detailid": the order detail. */
 export function orderDetailRoutes(match: RouteMatch): ReactElement {
