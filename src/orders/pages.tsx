@@ -3,7 +3,7 @@ import { Route } from 'react-router-dom';
 import { joinPath, MountPoints, mountPoint, pageRoute, RouteSwitch, type RouteMatch } from '../core';
 import { evaluateRoutes } from '../shared/evaluate';
 import { MyOrderDetailPage } from './pages/detail/MyOrderDetailPage';
-import { MyOrderListPage } from './pages/list/MyOrderListPage';
+import { MyOrderListPage } from './orderList/MyOrderListPage';
 import { MyOrderSearchPage } from './pages/list/MyOrderSearchPage';
 import { PayRetryPage, PaySuccessPage } from './pages/pay/PayResultPages';
 import { RefundOrderDetailPage } from './pages/refund/RefundOrderDetailPage';

@@ -1,5 +1,5 @@
 import type { ModelDefinition } from '../../core';
-import { myorderModel } from './myorder.model';
+import { myorderModel } from '../orderList/myOrders.model';
 import { myordercountModel } from './myordercount.model';
 import { myorderdetailModel } from './myorderdetail.model';
 import { myordersearchModel } from './myordersearch.model';

@@ -11,11 +11,11 @@ import {
   Toasts,
   type TemplateProps,
   type ViewProps,
-} from '../../../core';
-import { ResourceOrderStatus, type ResourceOrder } from '../../../services';
-import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
-import { OrderNamespace } from '../../namespaces';
-import { millisecondsUntil, orderStatusTabs, renderOrderStatus, trackOrderTabView } from '../../orderTables';
+} from '../../core';
+import { ResourceOrderStatus, type ResourceOrder } from '../../services';
+import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { OrderNamespace } from '../namespaces';
+import { millisecondsUntil, orderStatusTabs, renderOrderStatus, trackOrderTabView } from '../orderTables';
 import {
   evaluatePath,
   idSegment,
@@ -23,7 +23,7 @@ import {
   offersEvaluation,
   OrderListItem,
   tabIndexOf,
-} from '../orderParts';
+} from '../pages/orderParts';
 
 type Props = TemplateProps<'myorder'>;
 
