@@ -19,7 +19,7 @@ export {
 export { orderModels } from './models/orderModels';
 export { ordersModels } from './ordersModels';
 export { couponModels, invoiceModels } from './couponInvoiceModels';
-export { ORDER_HISTORY_KEY } from './models/myordersearch.model';
+export { ORDER_HISTORY_KEY } from './orderSearch/orderSearch.model';
 export { MyOrderCount } from './MyOrderCount';
 export {
   couponRoutes,

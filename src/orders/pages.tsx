@@ -4,7 +4,7 @@ import { joinPath, MountPoints, mountPoint, pageRoute, RouteSwitch, type RouteMa
 import { evaluateRoutes } from '../shared/evaluate';
 import { MyOrderDetailPage } from './pages/detail/MyOrderDetailPage';
 import { MyOrderListPage } from './orderList/MyOrderListPage';
-import { MyOrderSearchPage } from './pages/list/MyOrderSearchPage';
+import { MyOrderSearchPage } from './orderSearch/MyOrderSearchPage';
 import { PayRetryPage, PaySuccessPage } from './pages/pay/PayResultPages';
 import { RefundOrderDetailPage } from './pages/refund/RefundOrderDetailPage';
 import { RefundOrderListPage } from './pages/refund/RefundOrderListPage';

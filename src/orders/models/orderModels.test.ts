@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { namespaceState, readState } from '../../core';
 import { queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
 import { answerBy, orderApp, requestsTo, unpaidRoomOrder } from '../testing/orderApp';
-import { keyInList, ORDER_HISTORY_KEY } from './myordersearch.model';
+import { keyInList, ORDER_HISTORY_KEY } from '../orderSearch/orderSearch.model';
 import { orderCountsByCell } from './myordercount.model';
 
 describe('the order models', () => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Button, List, SearchBar } from 'antd-mobile';
 import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
-import { ListComponent, readState, setEventWithLabel, template, type TemplateProps } from '../../../core';
-import type { ResourceOrder } from '../../../services';
-import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
-import { OrderNamespace, type SearchHistoryEntry } from '../../namespaces';
-import { renderOrderStatus } from '../../orderTables';
-import { evaluatePath, idSegment, offersEvaluation, OrderListItem } from '../orderParts';
+import { ListComponent, readState, setEventWithLabel, template, type TemplateProps } from '../../core';
+import type { ResourceOrder } from '../../services';
+import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { OrderNamespace, type SearchHistoryEntry } from '../namespaces';
+import { renderOrderStatus } from '../orderTables';
+import { evaluatePath, idSegment, offersEvaluation, OrderListItem } from '../pages/orderParts';
 
 type Props = TemplateProps<'myordersearch'>;
 
