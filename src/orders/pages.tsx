@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
 import { joinPath, MountPoints, mountPoint, pageRoute, RouteSwitch, type RouteMatch } from '../core';
 import { evaluateRoutes } from '../shared/evaluate';
-import { MyOrderDetailPage } from './pages/detail/MyOrderDetailPage';
+import { MyOrderDetailPage } from './orderDetail/MyOrderDetailPage';
 import { MyOrderListPage } from './orderList/MyOrderListPage';
 import { MyOrderSearchPage } from './orderSearch/MyOrderSearchPage';
 import { PayRetryPage, PaySuccessPage } from './pages/pay/PayResultPages';

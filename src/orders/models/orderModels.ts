@@ -1,7 +1,7 @@
 import type { ModelDefinition } from '../../core';
 import { myorderModel } from '../orderList/myOrders.model';
 import { myordercountModel } from './myordercount.model';
-import { myorderdetailModel } from './myorderdetail.model';
+import { myorderdetailModel } from '../orderDetail/orderDetail.model';
 import { myordersearchModel } from '../orderSearch/orderSearch.model';
 import { orderPaybackModel } from './orderPayback.model';
 import { refundOrderDetailModel, refundOrderListModel } from './refundOrder.model';

@@ -12,8 +12,8 @@ import {
   PayInfo,
   PersonInfo,
   ProgressInfo,
-} from '../detail/OrderSections';
-import { UnpaidCountdown } from '../detail/UnpaidCountdown';
+} from '../../orderDetail/OrderSections';
+import { UnpaidCountdown } from '../../orderDetail/UnpaidCountdown';
 import { orderIdOf } from '../orderParts';
 import { confirmRefund, refundButtonOf, RefundButtonView, type RefundButton } from './refundButtons';
 

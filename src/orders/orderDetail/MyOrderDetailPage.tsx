@@ -10,19 +10,14 @@ import {
   ViewComponent,
   type TemplateProps,
   type ViewProps,
-} from '../../../core';
-import { confirmDial } from '../../../shared/member';
-import { ResourceOrderStatus, type OrderOperateRequest, type ResourceOrder } from '../../../services';
-import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
-import { OrderNamespace } from '../../namespaces';
-import {
-  closeOrderRequest,
-  millisecondsUntil,
-  refundOrderRequest,
-  renderOrderStatus,
-} from '../../orderTables';
-import { closePaySheet, showPaySheet } from '../../paySheet';
-import { evaluatePath, locationChanged, orderIdOf, reorderPath } from '../orderParts';
+} from '../../core';
+import { confirmDial } from '../../shared/member';
+import { ResourceOrderStatus, type OrderOperateRequest, type ResourceOrder } from '../../services';
+import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { OrderNamespace } from '../namespaces';
+import { closeOrderRequest, millisecondsUntil, refundOrderRequest, renderOrderStatus } from '../orderTables';
+import { closePaySheet, showPaySheet } from '../paySheet';
+import { evaluatePath, locationChanged, orderIdOf, reorderPath } from '../pages/orderParts';
 import {
   BookingInfo,
   CommentInfo,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { List } from 'antd-mobile';
-import { ResourceOrderStatus, type ResourceOrder } from '../../../services';
+import { ResourceOrderStatus, type ResourceOrder } from '../../services';
 
 /** d天h时m分钟s秒, each part left out when it is 0. */
 export function countdownText(seconds: number): string {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { List, Rate, Steps } from 'antd-mobile';
 import { CheckCircleFill, ClockCircleOutline, UserOutline } from 'antd-mobile-icons';
-import { formatDate, formatDateTime, friendlyTime, HtmlContent, shownText } from '../../../core';
+import { formatDate, formatDateTime, friendlyTime, HtmlContent, shownText } from '../../core';
 import {
   InvoiceType,
   PayChannel,
@@ -10,10 +10,10 @@ import {
   type PaymentRecord,
   type ResourceOrder,
   type TopicInfo,
-} from '../../../services';
-import { StatusText } from '../orderParts';
-import type { StatusLabel } from '../../orderTables';
-import { centsText, hoursBetween, isPositionType, isRoomType, toCents } from '../../../shared/resource';
+} from '../../services';
+import { StatusText } from '../pages/orderParts';
+import type { StatusLabel } from '../orderTables';
+import { centsText, hoursBetween, isPositionType, isRoomType, toCents } from '../../shared/resource';
 
 /*
  * The sections of an order's detail, shared by the order detail and the refund detail. A section whose

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ResourceOrder } from '../../../services';
+import type { ResourceOrder } from '../../services';
 import { countdownText, UnpaidCountdown } from './UnpaidCountdown';
 
 const order: ResourceOrder = { ID: 16001, OrderStatus: 2, UnpaidTime: 3725 };
