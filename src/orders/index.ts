@@ -20,7 +20,7 @@ export { orderModels } from './models/orderModels';
 export { ordersModels } from './ordersModels';
 export { couponModels, invoiceModels } from './couponInvoiceModels';
 export { ORDER_HISTORY_KEY } from './orderSearch/orderSearch.model';
-export { MyOrderCount } from './MyOrderCount';
+export { MyOrderCount } from './orderCount/MyOrderCount';
 export {
   couponRoutes,
   CouponChooser,

@@ -1,6 +1,6 @@
 import type { ModelDefinition } from '../../core';
 import { myorderModel } from '../orderList/myOrders.model';
-import { myordercountModel } from './myordercount.model';
+import { myordercountModel } from '../orderCount/orderCount.model';
 import { myorderdetailModel } from '../orderDetail/orderDetail.model';
 import { myordersearchModel } from '../orderSearch/orderSearch.model';
 import { orderPaybackModel } from './orderPayback.model';

@@ -9,9 +9,9 @@ import {
   resolveRoutePath,
   template,
   type TemplateProps,
-} from '../core';
-import { OrderNamespace } from './namespaces';
-import { myOrderGridItems } from './orderTables';
+} from '../../core';
+import { OrderNamespace } from '../namespaces';
+import { myOrderGridItems } from '../orderTables';
 import './MyOrderCount.css';
 
 /** The badge text of a count: above 9 it reads "9+"; none for nothing to count. */
