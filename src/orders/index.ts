@@ -8,7 +8,7 @@ import './ordersModels';
 // the booking pages that open below order pages are mounted at named places by the app.
 export * from './namespaces';
 export * from './orderTables';
-export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from './paySheet';
+export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from './pay/paySheet';
 export {
   appPayEffect,
   appPayFromForm,

@@ -5,7 +5,7 @@ import { evaluateRoutes } from '../shared/evaluate';
 import { MyOrderDetailPage } from './orderDetail/MyOrderDetailPage';
 import { MyOrderListPage } from './orderList/MyOrderListPage';
 import { MyOrderSearchPage } from './orderSearch/MyOrderSearchPage';
-import { PayRetryPage, PaySuccessPage } from './pages/pay/PayResultPages';
+import { PayRetryPage, PaySuccessPage } from './pay/PayResultPages';
 import { RefundOrderDetailPage } from './pages/refund/RefundOrderDetailPage';
 import { RefundOrderListPage } from './pages/refund/RefundOrderListPage';
 

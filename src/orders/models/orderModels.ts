@@ -3,7 +3,7 @@ import { myorderModel } from '../orderList/myOrders.model';
 import { myordercountModel } from '../orderCount/orderCount.model';
 import { myorderdetailModel } from '../orderDetail/orderDetail.model';
 import { myordersearchModel } from '../orderSearch/orderSearch.model';
-import { orderPaybackModel } from './orderPayback.model';
+import { orderPaybackModel } from '../pay/orderPayback.model';
 import { refundOrderDetailModel, refundOrderListModel } from './refundOrder.model';
 
 /** The order models in their order; the feature's index registers them before any order page renders. */

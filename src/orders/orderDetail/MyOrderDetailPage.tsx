@@ -16,7 +16,7 @@ import { ResourceOrderStatus, type OrderOperateRequest, type ResourceOrder } fro
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { OrderNamespace } from '../namespaces';
 import { closeOrderRequest, millisecondsUntil, refundOrderRequest, renderOrderStatus } from '../orderTables';
-import { closePaySheet, showPaySheet } from '../paySheet';
+import { closePaySheet, showPaySheet } from '../pay/paySheet';
 import { evaluatePath, locationChanged, orderIdOf, reorderPath } from '../pages/orderParts';
 import {
   BookingInfo,

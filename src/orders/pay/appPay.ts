@@ -12,7 +12,7 @@ import {
 } from '../../core';
 import type { AppPayRequest, ResourceOrder } from '../../services';
 import type { AppPayPayload } from '../namespaces';
-import { submittedOrderPath } from '../paySheet';
+import { submittedOrderPath } from './paySheet';
 import { toCents, toYuan } from '../../shared/resource';
 
 /**

@@ -9,12 +9,12 @@ import {
   Toasts,
   ViewComponent,
   type TemplateProps,
-} from '../../../core';
-import { PayChannel, type ResourceOrder } from '../../../services';
-import { OrderNamespace } from '../../namespaces';
-import { showPaySheet, submittedOrderPath } from '../../paySheet';
-import { idSegment, orderIdOf } from '../orderParts';
-import { isPositionType, resourceTypeName } from '../../../shared/resource';
+} from '../../core';
+import { PayChannel, type ResourceOrder } from '../../services';
+import { OrderNamespace } from '../namespaces';
+import { showPaySheet, submittedOrderPath } from './paySheet';
+import { idSegment, orderIdOf } from '../pages/orderParts';
+import { isPositionType, resourceTypeName } from '../../shared/resource';
 
 type Props = TemplateProps<'orderPayback'>;
 

@@ -10,8 +10,8 @@ import {
 import type { ResourceOrder } from '../../services';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace } from '../namespaces';
-import { recordOrNull } from './answers';
-import { appPayEffect } from '../pay/appPay';
+import { recordOrNull } from '../models/answers';
+import { appPayEffect } from './appPay';
 
 function* getOrderDetailAction(
   action: EffectAction<'orderPayback/getOrderDetailAction'>,

@@ -1,7 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
-import { getAppConfig, PayWay, type RecordID } from '../core';
-import type { ResourceOrder } from '../services';
-import type { PaySheetPage } from './namespaces';
+import { getAppConfig, PayWay, type RecordID } from '../../core';
+import type { ResourceOrder } from '../../services';
+import type { PaySheetPage } from '../namespaces';
 import './paySheet.css';
 
 /** The pay-retry page in its submitted form, relative to the page that opened the sheet. */
