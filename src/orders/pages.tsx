@@ -6,8 +6,8 @@ import { MyOrderDetailPage } from './orderDetail/MyOrderDetailPage';
 import { MyOrderListPage } from './orderList/MyOrderListPage';
 import { MyOrderSearchPage } from './orderSearch/MyOrderSearchPage';
 import { PayRetryPage, PaySuccessPage } from './pay/PayResultPages';
-import { RefundOrderDetailPage } from './pages/refund/RefundOrderDetailPage';
-import { RefundOrderListPage } from './pages/refund/RefundOrderListPage';
+import { RefundOrderDetailPage } from './refund/RefundOrderDetailPage';
+import { RefundOrderListPage } from './refund/RefundOrderListPage';
 
 /*
  * The order route tree; the feature's index has registered the order models.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { oneAtATime, readState, template, Toasts, ViewComponent, type TemplateProps } from '../../../core';
-import type { ResourceOrder } from '../../../services';
-import { OrderNamespace } from '../../namespaces';
-import { renderRefundStatus } from '../../orderTables';
-import { orderBinding } from '../../models/orderRecords';
+import { oneAtATime, readState, template, Toasts, ViewComponent, type TemplateProps } from '../../core';
+import type { ResourceOrder } from '../../services';
+import { OrderNamespace } from '../namespaces';
+import { renderRefundStatus } from '../orderTables';
+import { orderBinding } from '../models/orderRecords';
 import {
   BookingInfo,
   CommentInfo,
@@ -12,9 +12,9 @@ import {
   PayInfo,
   PersonInfo,
   ProgressInfo,
-} from '../../orderDetail/OrderSections';
-import { UnpaidCountdown } from '../../orderDetail/UnpaidCountdown';
-import { orderIdOf } from '../orderParts';
+} from '../orderDetail/OrderSections';
+import { UnpaidCountdown } from '../orderDetail/UnpaidCountdown';
+import { orderIdOf } from '../pages/orderParts';
 import { confirmRefund, refundButtonOf, RefundButtonView, type RefundButton } from './refundButtons';
 
 type Props = TemplateProps<'myorderrefundorderdetail'>;

@@ -9,12 +9,12 @@ import {
   Toasts,
   type TemplateProps,
   type ViewProps,
-} from '../../../core';
-import type { ResourceOrder } from '../../../services';
-import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
-import { OrderNamespace } from '../../namespaces';
-import { afterSaleTabs, renderRefundStatus, type AfterSaleTab } from '../../orderTables';
-import { idSegment, locationChanged, OrderListItem, tabIndexOf } from '../orderParts';
+} from '../../core';
+import type { ResourceOrder } from '../../services';
+import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
+import { OrderNamespace } from '../namespaces';
+import { afterSaleTabs, renderRefundStatus, type AfterSaleTab } from '../orderTables';
+import { idSegment, locationChanged, OrderListItem, tabIndexOf } from '../pages/orderParts';
 import { confirmRefund, refundButtonOf, RefundButtonView, type RefundButton } from './refundButtons';
 
 type Props = TemplateProps<'myorderrefundorder'>;

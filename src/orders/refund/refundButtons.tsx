@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
-import { alert, type RecordID } from '../../../core';
-import { ResourceOrderStatus, type ResourceOrder } from '../../../services';
+import { alert, type RecordID } from '../../core';
+import { ResourceOrderStatus, type ResourceOrder } from '../../services';
 
 /** A refund action: what it dispatches to the page's own namespace. */
 export type RefundAction =
