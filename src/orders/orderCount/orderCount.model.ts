@@ -10,7 +10,7 @@ import {
 import type { OrderCounts } from '../../services';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace } from '../namespaces';
-import { NOT_PARKING } from '../models/answers';
+import { NOT_PARKING } from '../answers';
 
 /** The cell texts of the order block and the answer's keys they read. */
 const COUNT_KEYS: readonly [cell: string, answer: string][] = [

@@ -17,7 +17,7 @@ import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { OrderNamespace } from '../namespaces';
 import { closeOrderRequest, millisecondsUntil, refundOrderRequest, renderOrderStatus } from '../orderTables';
 import { closePaySheet, showPaySheet } from '../pay/paySheet';
-import { evaluatePath, locationChanged, orderIdOf, reorderPath } from '../pages/orderParts';
+import { evaluatePath, locationChanged, orderIdOf, reorderPath } from '../orderParts';
 import {
   BookingInfo,
   CommentInfo,

@@ -11,7 +11,7 @@ import {
   type ResourceOrder,
   type TopicInfo,
 } from '../../services';
-import { StatusText } from '../pages/orderParts';
+import { StatusText } from '../orderParts';
 import type { StatusLabel } from '../orderTables';
 import { centsText, hoursBetween, isPositionType, isRoomType, toCents } from '../../shared/resource';
 

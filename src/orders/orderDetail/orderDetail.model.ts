@@ -13,16 +13,9 @@ import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { resourceService } from '../../services/ResourceHttpService';
 import { DAY_END, DAY_START } from '../../shared/resource';
 import { OrderNamespace } from '../namespaces';
-import { isAnswered, listOrEmpty, recordOrNull } from '../models/answers';
+import { isAnswered, listOrEmpty, recordOrNull } from '../answers';
 import { appPayEffect } from '../pay/appPay';
-import {
-  loadComments,
-  loadInvoices,
-  loadLog,
-  loadOrder,
-  loadPayments,
-  orderBinding,
-} from '../models/orderRecords';
+import { loadComments, loadInvoices, loadLog, loadOrder, loadPayments, orderBinding } from '../orderRecords';
 
 type Helpers = EffectHelpers<'myorderdetail'>;
 

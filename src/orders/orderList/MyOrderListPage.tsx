@@ -23,7 +23,7 @@ import {
   offersEvaluation,
   OrderListItem,
   tabIndexOf,
-} from '../pages/orderParts';
+} from '../orderParts';
 
 type Props = TemplateProps<'myorder'>;
 

@@ -14,7 +14,7 @@ import {
 import { withCurrentUser } from '../../shared/member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace } from '../namespaces';
-import { isAnswered, NOT_PARKING } from '../models/answers';
+import { isAnswered, NOT_PARKING } from '../answers';
 
 const counter = createChangeCounter();
 

@@ -6,7 +6,7 @@ import type { ResourceOrder } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { OrderNamespace, type SearchHistoryEntry } from '../namespaces';
 import { renderOrderStatus } from '../orderTables';
-import { evaluatePath, idSegment, offersEvaluation, OrderListItem } from '../pages/orderParts';
+import { evaluatePath, idSegment, offersEvaluation, OrderListItem } from '../orderParts';
 
 type Props = TemplateProps<'myordersearch'>;
 

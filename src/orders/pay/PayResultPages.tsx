@@ -13,7 +13,7 @@ import {
 import { PayChannel, type ResourceOrder } from '../../services';
 import { OrderNamespace } from '../namespaces';
 import { showPaySheet, submittedOrderPath } from './paySheet';
-import { idSegment, orderIdOf } from '../pages/orderParts';
+import { idSegment, orderIdOf } from '../orderParts';
 import { isPositionType, resourceTypeName } from '../../shared/resource';
 
 type Props = TemplateProps<'orderPayback'>;

@@ -10,7 +10,7 @@ import {
 import type { ResourceOrder } from '../../services';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace } from '../namespaces';
-import { recordOrNull } from '../models/answers';
+import { recordOrNull } from '../answers';
 import { appPayEffect } from './appPay';
 
 function* getOrderDetailAction(

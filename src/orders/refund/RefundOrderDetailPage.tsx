@@ -3,7 +3,7 @@ import { oneAtATime, readState, template, Toasts, ViewComponent, type TemplatePr
 import type { ResourceOrder } from '../../services';
 import { OrderNamespace } from '../namespaces';
 import { renderRefundStatus } from '../orderTables';
-import { orderBinding } from '../models/orderRecords';
+import { orderBinding } from '../orderRecords';
 import {
   BookingInfo,
   CommentInfo,
@@ -14,7 +14,7 @@ import {
   ProgressInfo,
 } from '../orderDetail/OrderSections';
 import { UnpaidCountdown } from '../orderDetail/UnpaidCountdown';
-import { orderIdOf } from '../pages/orderParts';
+import { orderIdOf } from '../orderParts';
 import { confirmRefund, refundButtonOf, RefundButtonView, type RefundButton } from './refundButtons';
 
 type Props = TemplateProps<'myorderrefundorderdetail'>;

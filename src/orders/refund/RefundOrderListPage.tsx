@@ -14,7 +14,7 @@ import type { ResourceOrder } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { OrderNamespace } from '../namespaces';
 import { afterSaleTabs, renderRefundStatus, type AfterSaleTab } from '../orderTables';
-import { idSegment, locationChanged, OrderListItem, tabIndexOf } from '../pages/orderParts';
+import { idSegment, locationChanged, OrderListItem, tabIndexOf } from '../orderParts';
 import { confirmRefund, refundButtonOf, RefundButtonView, type RefundButton } from './refundButtons';
 
 type Props = TemplateProps<'myorderrefundorder'>;

@@ -17,8 +17,8 @@ import {
 import { withCurrentUser } from '../../shared/member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
 import { OrderNamespace, type OrderFilter } from '../namespaces';
-import { NOT_PARKING } from '../models/answers';
-import { loadComments, loadInvoices, loadLog, loadOrder, loadPayments } from '../models/orderRecords';
+import { NOT_PARKING } from '../answers';
+import { loadComments, loadInvoices, loadLog, loadOrder, loadPayments } from '../orderRecords';
 
 /** A tab's states as the list query sends them: the text split at "," (repeated keys), "" for none. */
 export function refundStatuses(status: OrderFilter | undefined): string[] | string {

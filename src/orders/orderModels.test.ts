@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { namespaceState, readState } from '../../core';
-import { queryFields, useFakePlatform } from '../../services/testing/fakeFetch';
-import { answerBy, orderApp, requestsTo, unpaidRoomOrder } from '../testing/orderApp';
-import { keyInList, ORDER_HISTORY_KEY } from '../orderSearch/orderSearch.model';
-import { orderCountsByCell } from '../orderCount/orderCount.model';
+import { namespaceState, readState } from '../core';
+import { queryFields, useFakePlatform } from '../services/testing/fakeFetch';
+import { answerBy, orderApp, requestsTo, unpaidRoomOrder } from './testing/orderApp';
+import { keyInList, ORDER_HISTORY_KEY } from './orderSearch/orderSearch.model';
+import { orderCountsByCell } from './orderCount/orderCount.model';
 
 describe('the order models', () => {
   const platform = useFakePlatform();

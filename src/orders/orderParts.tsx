@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { formatDate, formatDateTime, PictureHttpService, resolveService, type RecordID } from '../../core';
-import { CommentStatus, ResourceOrderStatus, type ResourceOrder } from '../../services';
-import { millisecondsUntil, type StatusLabel } from '../orderTables';
+import { formatDate, formatDateTime, PictureHttpService, resolveService, type RecordID } from '../core';
+import { CommentStatus, ResourceOrderStatus, type ResourceOrder } from '../services';
+import { millisecondsUntil, type StatusLabel } from './orderTables';
 import './orders.css';
-import { DAY_END, DAY_START, isPositionType, isRoomType } from '../../shared/resource';
+import { DAY_END, DAY_START, isPositionType, isRoomType } from '../shared/resource';
 
 /** The milliseconds until an order counts as used (stations and ad spaces: their start; others: their end). */
 export function millisecondsUntilUse(order: ResourceOrder, now: number = Date.now()): number | '' {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ResourceOrder } from '../../services';
+import type { ResourceOrder } from '../services';
 import {
   evaluatePath,
   millisecondsUntilUse,

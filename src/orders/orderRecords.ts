@@ -1,9 +1,9 @@
-import { callClient, failWith, withLoading, type Fail, type NamespacedPut, type RecordID } from '../../core';
-import type { OrderBindingQuery, ResourceOrder } from '../../services';
-import { cashInvoiceService } from '../../services/CashInvoiceHttpService';
-import { cashPayService } from '../../services/CashPayHttpService';
-import { resourceOrderService } from '../../services/ResourceOrderHttpService';
-import { topicService } from '../../services/TopicHttpService';
+import { callClient, failWith, withLoading, type Fail, type NamespacedPut, type RecordID } from '../core';
+import type { OrderBindingQuery, ResourceOrder } from '../services';
+import { cashInvoiceService } from '../services/CashInvoiceHttpService';
+import { cashPayService } from '../services/CashPayHttpService';
+import { resourceOrderService } from '../services/ResourceOrderHttpService';
+import { topicService } from '../services/TopicHttpService';
 import { listOrEmpty, recordOrNull } from './answers';
 
 /*
