@@ -35,14 +35,14 @@ export { couponSceneTabs, CouponSceneCode, myCouponTabs } from './coupons/coupon
 export type { CouponSelection } from './coupons/couponChoice';
 export { invoiceStatusTabs, renderInvoiceStatus, InvoiceStatus } from './invoices/invoiceVocabulary';
 
-type Pages = typeof import('./pages');
+type Pages = typeof import('./orderRoutes');
 type BuilderName = {
   [K in keyof Pages]: Pages[K] extends (match: RouteMatch) => ReactNode ? K : never;
 }[keyof Pages];
 
-const pages = () => import('./pages');
+const pages = () => import('./orderRoutes');
 
-/** A builder of the pages module, loaded when the location first enters one of its segments below the parent. */
+/** A builder of the order route tree, loaded when the location first enters one of its segments below the parent. */
 function lazy(segment: string | readonly string[], name: BuilderName): RouteBuilder {
   return lazyRoutes(segment, () => pages().then((m) => m[name] as RouteBuilder));
 }
