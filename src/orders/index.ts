@@ -16,7 +16,7 @@ export {
   payOrder,
   type PayStepOptions,
 } from './pay/appPay';
-export { orderModels } from './orderModels';
+export { orderModels } from './ordersModels';
 export { ordersModels } from './ordersModels';
 export { couponModels, invoiceModels } from './couponInvoiceModels';
 export { ORDER_HISTORY_KEY } from './orderSearch/orderSearch.model';
