@@ -1,7 +1,7 @@
 import type { ModelDefinition } from '../core';
 import { couponchiceModel } from './coupons/couponChoice.model';
-import { coupongetModel } from './coupons/couponget.model';
-import { mycouponModel } from './coupons/mycoupon.model';
+import { coupongetModel } from './coupons/couponReceive.model';
+import { mycouponModel } from './coupons/myCoupons.model';
 import {
   invoiceDetailModel,
   invoiceModel,
