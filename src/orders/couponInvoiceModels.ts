@@ -8,7 +8,7 @@ import {
   invoiceSelectModel,
   invoiceTitleEditModel,
   invoiceTitleModel,
-} from './invoices/invoiceModels';
+} from './invoices/invoices.model';
 
 /** The coupon models: the order-time chooser, receiving, and the member's own coupons. */
 export const couponModels: readonly ModelDefinition[] = [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { namespaceState, readAll, storage } from '../../core';
 import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/testing/fakeFetch';
 import { answerBy, orderApp, requestsTo } from '../testing/orderApp';
-import { invoiceTitleBody, orderFormOf } from './invoiceModels';
+import { invoiceTitleBody, orderFormOf } from './invoices.model';
 import { taxIDPasses, titleChecks } from './InvoiceTitleEditPage';
 
 const fields = (r: SentRequest) => Object.fromEntries(r.query.entries());
