@@ -9,15 +9,8 @@ import './ordersModels';
 export * from './namespaces';
 export * from './orderTables';
 export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from './pay/paySheet';
-export {
-  appPayEffect,
-  appPayFromForm,
-  buildAppPayRequest,
-  payOrder,
-  type PayStepOptions,
-} from './pay/appPay';
-export { orderModels } from './ordersModels';
-export { ordersModels } from './ordersModels';
+export { appPayFromForm } from './pay/appPay';
+export { orderModels, ordersModels } from './ordersModels';
 export { couponModels, invoiceModels } from './couponInvoiceModels';
 export { ORDER_HISTORY_KEY } from './orderSearch/orderSearch.model';
 export { MyOrderCount } from './orderCount/MyOrderCount';
