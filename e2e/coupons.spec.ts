@@ -172,4 +172,23 @@ test.describe('invoices', () => {
     await expect(page).toHaveURL(/#\/my\/invoice\/orderDetails\/16003$/);
     await expect(page.getByText('B1栋联合办公工位').first()).toBeVisible();
   });
+
+  test('"立即使用" opens the list of the coupon\'s scene below the centre and below my coupons', async ({
+    page,
+    platform,
+  }) => {
+    await demoInPark(page, platform);
+    await page.goto('/#/service/coupon');
+    await page.getByRole('tab', { name: '场地' }).click();
+    const yard = card(page, '场地预订立减100');
+    await yard.getByRole('button', { name: '立即领取' }).click();
+    await yard.getByRole('button', { name: '立即使用' }).click();
+    await expect(page).toHaveURL(/#\/service\/coupon\/resource\/room\/6$/);
+    await expect(page.getByText('路演场地A1中庭')).toBeVisible();
+
+    await page.goto('/#/my/mine');
+    await card(page, '工位立减50').getByRole('button', { name: '立即使用' }).click();
+    await expect(page).toHaveURL(/#\/my\/mine\/resource\/position\/2$/);
+    await expect(page.getByText('A2栋开放工位区')).toBeVisible();
+  });
 });

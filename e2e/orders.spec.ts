@@ -213,4 +213,16 @@ test.describe('cancelling and refunds', () => {
     await expect(item).toContainText('退款成功');
     await expect(item.getByRole('button', { name: '重新申请' })).toHaveCount(0);
   });
+
+  test('"重新预订" of a cancelled order opens the position order form below the detail', async ({
+    page,
+    platform,
+  }) => {
+    await member(page, platform);
+    await page.goto('/#/my/order/0/orderDetails/16007');
+    await page.getByRole('button', { name: '重新预订' }).click();
+    await expect(page).toHaveURL(/#\/my\/order\/0\/orderDetails\/16007\/orderPosition\/8209\/4\/2\?/);
+    await expect(page.locator('.adm-nav-bar-title', { hasText: '广告位预订' })).toBeVisible();
+    await expect(page.getByText('总计金额：¥800')).toBeVisible();
+  });
 });

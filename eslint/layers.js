@@ -7,8 +7,7 @@
 //   package folder) only through that folder's index;
 // - src/app (the entry) may also load the index of a feature's sub-folder (a tab of its own), and shared code;
 // - nothing imports src/app, src/js or src/test but themselves (the entry loads src/js first);
-// - the imports between features (static and lazy `import()` alike) form no cycle (rule `feature-cycles`;
-//   eslint.config.js switches it on once the graph has none).
+// - the imports between features (static and lazy `import()` alike) form no cycle (rule `feature-cycles`).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -94,6 +93,20 @@ function violation(from, to, absolute) {
   }
 }
 
+/**
+ * The visitors that hand `check` each import path of a file with the node to report it at:
+ * imports, re-exports and lazy `import()` of a literal path.
+ */
+function importVisitors(check) {
+  const fromSource = (node) => node.source && check(node.source, node.source.value);
+  return {
+    ImportDeclaration: fromSource,
+    ExportNamedDeclaration: fromSource,
+    ExportAllDeclaration: fromSource,
+    ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+  };
+}
+
 const rule = {
   meta: {
     type: 'problem',
@@ -112,13 +125,7 @@ const rule = {
       const why = violation(from, to, absolute);
       if (why) context.report({ node, message: `${why}: '${source}'` });
     }
-    const fromSource = (node) => node.source && check(node.source, node.source.value);
-    return {
-      ImportDeclaration: fromSource,
-      ExportNamedDeclaration: fromSource,
-      ExportAllDeclaration: fromSource,
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
-    };
+    return importVisitors(check);
   },
 };
 
@@ -211,13 +218,7 @@ const cycleRule = {
           message: `the imports between features form a cycle (${[from, ...back].join(' → ')}): '${source}'`,
         });
     }
-    const fromSource = (node) => node.source && check(node.source, node.source.value);
-    return {
-      ImportDeclaration: fromSource,
-      ExportNamedDeclaration: fromSource,
-      ExportAllDeclaration: fromSource,
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
-    };
+    return importVisitors(check);
   },
 };
 

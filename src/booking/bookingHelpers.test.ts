@@ -5,14 +5,9 @@ import {
   buildResourceStatusQuery,
   checkParkCertification,
   clearSelectedSlots,
-  hoursBetween,
-  isPositionType,
-  isRoomType,
   isSlotRangeFree,
-  keyInList,
   markSlotRange,
   pickFreeItemIDs,
-  resourceTypeName,
 } from './bookingHelpers';
 import {
   capacityRanges,
@@ -48,42 +43,6 @@ describe('booking vocabulary', () => {
     expect(halfHourSlots[48]).toBe('24:00');
     expect(halfHourSlots[1]).toBe('00:30');
     expect(weekDayNames[6]).toBe('周日');
-  });
-
-  it.each([
-    ['3', '会议室', true, false],
-    [6, '场地', true, false],
-    [2, '工位', false, true],
-    ['4', '广告位', false, true],
-    [5, '', false, false],
-    [undefined, '', false, false],
-  ])('type %j: name %j, room %s, position %s', (type, name, room, position) => {
-    expect(resourceTypeName(type)).toBe(name);
-    expect(isRoomType(type)).toBe(room);
-    expect(isPositionType(type)).toBe(position);
-  });
-
-  it.each([
-    ['abc', [], false],
-    ['abc', [{ key: 'x' }, { key: 'abc' }], true],
-    ['ABC', [{ key: 'abc' }], false],
-    ['abc ', [{ key: 'abc' }], false],
-  ])('keyInList(%j, %j) is %s', (key, list, expected) => {
-    expect(keyInList(key, list)).toBe(expected);
-  });
-});
-
-describe('hoursBetween', () => {
-  it.each([
-    ['2026/12/20 08:00:00', '2026/12/20 23:59:00', 16],
-    ['2026/12/20 08:00', '2026/12/20 12:30', 4.5],
-    ['2026/12/20 23:30:00', '2026/12/20 23:59:30', 0.5],
-  ])('from %s to %s is %s hours', (start, end, hours) => {
-    expect(hoursBetween(start, end)).toBe(hours);
-  });
-
-  it('gives no value without a start', () => {
-    expect(hoursBetween('', '2026/12/20 12:00')).toBeUndefined();
   });
 });
 

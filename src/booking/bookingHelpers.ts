@@ -1,51 +1,7 @@
-import { dateAdd, dateDiffDecimals, formatDate, getDate, storage, Toasts, type RecordID } from '../core';
+import { dateAdd, formatDate, getDate, storage, Toasts, type RecordID } from '../core';
 import type { ResourceStatus, ResourceStatusQuery } from '../services/records/booking';
 import type { MemberInfo } from '../services/records/member';
-import { BookingStorageKeys, ResourceType, SlotMark } from './bookingVocabulary';
-
-const TYPE_NAMES: Readonly<Record<number, string>> = Object.freeze({
-  [ResourceType.WORKING]: '工位',
-  [ResourceType.MEETING]: '会议室',
-  [ResourceType.ADVERTISEMENT]: '广告位',
-  [ResourceType.SQUARE]: '场地',
-});
-
-/** The display name of a resource type (a number or its text); "" for parking and anything else. */
-export function resourceTypeName(type: unknown): string {
-  return TYPE_NAMES[Number(type)] ?? '';
-}
-
-/** Meeting rooms and sites: booked by half-hour slots on one day. */
-export function isRoomType(type: unknown): boolean {
-  const code = Number(type);
-  return code === ResourceType.MEETING || code === ResourceType.SQUARE;
-}
-
-/** Stations and advertising spaces: booked by date ranges. */
-export function isPositionType(type: unknown): boolean {
-  const code = Number(type);
-  return code === ResourceType.WORKING || code === ResourceType.ADVERTISEMENT;
-}
-
-/** The duplicate test of the search histories: some entry's `key` is exactly the key. */
-export function keyInList<K>(key: K, list: readonly { key: unknown }[] | null | undefined): boolean {
-  return Array.isArray(list) && list.some((entry) => entry?.key === key);
-}
-
-/**
- * The booked hours from `start` to `end` with fractions; an end at 23:59 (seconds ignored) counts as
- * midnight of the next day. Undefined without a start.
- */
-export function hoursBetween(
-  start: string | null | undefined,
-  end: string | null | undefined,
-): number | undefined {
-  if (!start) return undefined;
-  const from = getDate(start);
-  let to = getDate(end);
-  if (to && formatDate(to, 'hh:mm') === '23:59') to = dateAdd(formatDate(to, 'yyyy-MM-dd'), 1, 'd');
-  return dateDiffDecimals(from, to, 'h');
-}
+import { BookingStorageKeys, SlotMark } from './bookingVocabulary';
 
 /** The toast of too few bookable items. */
 export function tooFewItemsText(count: number): string {

@@ -2,12 +2,9 @@ import { app, type ModelDefinition } from '../core';
 import {
   closePaySheet,
   CouponChooser,
-  couponModels,
   CouponReceivePopup,
-  invoiceModels,
   invoiceTitleEditRoutes,
   InvoiceTitlePicker,
-  orderModels,
   showPaySheet,
 } from '../orders';
 import { positionDetailModel, roomDetailModel } from './details/resourceDetail.model';
@@ -19,7 +16,7 @@ import { spaceDetailModel, spaceModel } from './space/space.model';
 import { provideOrderWidgets } from './orderSeam';
 import { orderFormBuilders } from './routes';
 
-/** The booking models and, after the position order, the order, coupon and invoice models, in their order. */
+/** The booking models in their order (the orders feature registers its own when booking imports it). */
 export const bookingModels: readonly ModelDefinition[] = [
   roomModel,
   roomDetailModel,
@@ -30,9 +27,6 @@ export const bookingModels: readonly ModelDefinition[] = [
   positionDetailModel,
   positionReviewModel,
   positionOrderModel,
-  ...orderModels,
-  ...couponModels,
-  ...invoiceModels,
 ] as readonly ModelDefinition[];
 
 /** The space showcase's models; the personal centre registers the same. */

@@ -1,6 +1,6 @@
 /**
  * The booking vocabulary, shared by resource booking and resource orders: kinds of resources, order
- * states, payment channels, price periods, points choices, model namespaces, day bounds and the filter
+ * states, payment channels, price periods, points choices, model namespaces and the filter
  * tables of the lists. Values and spellings are the platform's.
  */
 import { CommentStatus, PayChannel, ResourceOrderStatus, ResourceType } from '../services/records/booking';
@@ -57,10 +57,6 @@ export const ReorderTarget = Object.freeze({
 
 export const LoadingState = Object.freeze({ ISLOADING: 1 } as const);
 
-/** Start of a day, appended to a date text. */
-export const DAY_START = ' 00:00:00';
-/** End of a day in queries and orders (seconds 00). */
-export const DAY_END = ' 23:59:00';
 /** End of today in the first query of the room and position lists only. */
 export const DAY_END_SECONDS = ' 23:59:59';
 

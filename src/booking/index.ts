@@ -8,14 +8,9 @@ export {
   buildResourceStatusQuery,
   checkParkCertification,
   clearSelectedSlots,
-  hoursBetween,
-  isPositionType,
-  isRoomType,
   isSlotRangeFree,
-  keyInList,
   markSlotRange,
   pickFreeItemIDs,
-  resourceTypeName,
   type ResourceRouteParams,
   type SlotCells,
 } from './bookingHelpers';
@@ -30,11 +25,7 @@ export {
   type CouponSelection,
   type InvoiceTitlePickerProps,
   type OrderWidgets,
-  type PaySheetPage,
 } from './orderSeam';
-export { appPayEffect, buildAppPayRequest, payOrder, type PayStepOptions } from './orderForm/appPay';
-export { centsText, toCents, toYuan } from './money';
-export { ReviewRow } from './details/ReviewSection';
 export { spaceDetailModel, spaceModel } from './space/space.model';
 export {
   orderFormBuilders,

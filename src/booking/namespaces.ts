@@ -14,7 +14,6 @@ import type {
   ResourceStatus,
   ResourceStatusQuery,
   ResourceTopicQuery,
-  ResourceWindow,
   RoomBuilding,
   RoomDevice,
   RoomProject,
@@ -24,10 +23,12 @@ import type {
   UserLoyalty,
 } from '../services';
 import type { InvoiceSubject } from '../services/records/invoice';
+import type { ResourceDetailBody } from '../shared/resource';
 import type { WechatSdk } from '../shared/viewLimit/wechatShare';
 import type { ChargeOption, IntegralDeductType } from './bookingVocabulary';
 import type { ResourceRouteParams, SlotCells } from './bookingHelpers';
-import type { CouponSelection, PaySheetPage } from './orderSeam';
+import type { AppPayPayload } from '../orders';
+import type { CouponSelection } from './orderSeam';
 
 /**
  * Model namespaces of booking and resource orders, in this order. `positiondetailfooter` and
@@ -103,10 +104,6 @@ interface ResourcePagedAction {
   data: Paged<BookableResource> & { hasMore?: boolean };
   thisChangeId: number;
 }
-
-/** The window body of a resource's detail request. */
-export type ResourceDetailBody = Required<Pick<ResourceWindow, 'ResourceType' | 'ResourceIDs'>> &
-  ResourceWindow;
 
 export interface ResourceDetailState extends LoadingFlags {
   /** The detail page: `Items[0]` is the resource. */
@@ -206,17 +203,6 @@ export interface SpaceDetailState extends LoadingFlags {
   roomData?: RoomStatisticsItem[];
   currentMember?: MemberInfo | null;
   currentUser?: CurrentUser | null;
-}
-
-/** The page an order form's pay step navigates from. */
-export type PayingPage = PaySheetPage;
-
-/** The pay sheet's choice, answered by the form's own `apppay`. */
-export interface AppPayPayload {
-  paytype: number;
-  payway: number;
-  order: ResourceOrder;
-  weakthis: PayingPage;
 }
 
 /** The share menus of WeChat's web SDK for a detail. */

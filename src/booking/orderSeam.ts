@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Toasts, type RecordID } from '../core';
 import type { InvoiceType, InvoiceTitle, ResourceOrder } from '../services/records';
+import type { PaySheetPage } from '../orders';
 
 /**
  * Where booking meets the orders feature. Booking submits an order and hands a paid one to the pay
@@ -9,14 +10,6 @@ import type { InvoiceType, InvoiceTitle, ResourceOrder } from '../services/recor
  * a pay sheet is left unpaid, as a sheet closed without paying leaves it: the member is told it awaits
  * payment and the submitted page opens.
  */
-
-/** What the pay sheet needs of the page that opens it. */
-export interface PaySheetPage {
-  /** Dispatches to the page's own namespace (`apppay`). */
-  dispatch(action: { type: string; [field: string]: unknown }): Promise<unknown>;
-  /** Opens a path relative to the page. */
-  goTo(path: string): void;
-}
 
 /** What the coupon chooser gives back: the chosen kinds and their deduction. */
 export interface CouponSelection {

@@ -12,7 +12,7 @@ import {
 } from '../core';
 import { marketInRoutes } from '../market';
 import { memberCertifyRoutes } from '../member';
-import { positionCommentListRoutes, roomCommentListRoutes, submitResultRoutes } from '../orders';
+import { submitResultRoutes } from '../orders';
 import { PositionListPage } from './lists/PositionListPage';
 import { RoomListPage } from './lists/RoomListPage';
 
@@ -55,6 +55,14 @@ const SpaceDetailPage = lazyPage(() => import('./space/SpaceDetailPage').then((m
  * The booking route tree. A page stays mounted below the deeper pages of its path; where a parameter
  * name occurs twice along a path, the deeper segment's value is the one a page reads.
  */
+
+/** "roomCommentList" and "positionCommentList": the reviews of a resource, below its detail. */
+const roomCommentListRoutes: RouteBuilder = lazyRoutes('roomCommentList', () =>
+  import('./details/reviewListRoutes').then((m) => m.roomCommentListRoutes),
+);
+const positionCommentListRoutes: RouteBuilder = lazyRoutes('positionCommentList', () =>
+  import('./details/reviewListRoutes').then((m) => m.positionCommentListRoutes),
+);
 
 /** The sign-in below a page that needs it ("login"), loaded when first opened. */
 const loginRoutes: RouteBuilder = lazyRoutes('login', () =>

@@ -1,14 +1,14 @@
 import type { ModelDefinition } from '../core';
 import { couponchiceModel } from './coupons/couponChoice.model';
-import { coupongetModel } from './coupons/couponget.model';
-import { mycouponModel } from './coupons/mycoupon.model';
+import { coupongetModel } from './coupons/couponReceive.model';
+import { mycouponModel } from './coupons/myCoupons.model';
 import {
   invoiceDetailModel,
   invoiceModel,
   invoiceSelectModel,
   invoiceTitleEditModel,
   invoiceTitleModel,
-} from './invoices/invoiceModels';
+} from './invoices/invoices.model';
 
 /** The coupon models: the order-time chooser, receiving, and the member's own coupons. */
 export const couponModels: readonly ModelDefinition[] = [

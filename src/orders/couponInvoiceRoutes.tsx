@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
-import { app, joinPath, pageRoute, type RouteMatch } from '../core';
-import { positionRoutes, roomRoutes } from '../booking';
-import { couponModels, invoiceModels } from './couponInvoiceModels';
+import { joinPath, MountPoints, mountPoint, pageRoute, type RouteMatch } from '../core';
 import { orderDetailRoutes } from './index';
 import { CouponCentrePage } from './coupons/CouponCentrePage';
 import { CouponGiftPage } from './coupons/CouponGiftPage';
@@ -11,17 +9,19 @@ import { InvoiceListPage } from './invoices/InvoiceListPage';
 import { InvoiceTitleEditPage } from './invoices/InvoiceTitleEditPage';
 import { InvoiceTitleListPage } from './invoices/InvoiceTitleListPage';
 
-// The coupon and invoice pages, loaded with their first path; booking registers the same models.
-for (const model of [...couponModels, ...invoiceModels]) if (!app.hasModel(model.namespace)) app.model(model);
+// The coupon and invoice pages, loaded with their first path (the index has registered their models).
 
 function giftRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'gift'), CouponGiftPage);
 }
 
+/** The room and position lists a coupon is used in, mounted by the app. */
+const couponUseRoutes = mountPoint(MountPoints.couponUse);
+
 /** `/coupon` below the parent: the coupon centre; below it the first match of the booking lists and my coupons. */
 export function couponRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'coupon'), CouponCentrePage, {
-    nested: [roomRoutes, positionRoutes, myCouponRoutes],
+    nested: [couponUseRoutes, myCouponRoutes],
     exclusive: true,
   });
 }
@@ -29,7 +29,7 @@ export function couponRoutes(match: RouteMatch): ReactElement {
 /** `/mine` below the parent: my coupons, with the booking lists, the coupon centre and the gift below it. */
 export function myCouponRoutes(match: RouteMatch): ReactElement {
   return pageRoute(joinPath(match.path, 'mine'), MyCouponPage, {
-    nested: [roomRoutes, positionRoutes, couponRoutes, giftRoutes],
+    nested: [couponUseRoutes, couponRoutes, giftRoutes],
   });
 }
 

@@ -1,16 +1,19 @@
 // Orders: my resource orders and their payment, refunds, coupons and invoices.
 import type { ReactNode } from 'react';
 import { lazyRoutes, type RouteBuilder, type RouteMatch } from '../core';
+import './ordersModels';
 // Resource orders and their payment: my orders, the order detail, the pay results, refunds, the order
-// search and counts. Booking imports this module and registers the order models with its own; the
-// pages load when first opened, booking first, so nothing here imports booking's code statically.
+// search and counts. The index registers the order, coupon and invoice models; the pages load when
+// first opened. Booking builds on this feature (its forms use the pay sheet, coupons and invoices);
+// the booking pages that open below order pages are mounted at named places by the app.
 export * from './namespaces';
 export * from './orderTables';
-export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from './paySheet';
-export { orderModels } from './models/orderModels';
+export { closePaySheet, isPaySheetOpen, showPaySheet, submittedOrderPath } from './pay/paySheet';
+export { appPayFromForm } from './pay/appPay';
+export { orderModels, ordersModels } from './ordersModels';
 export { couponModels, invoiceModels } from './couponInvoiceModels';
-export { ORDER_HISTORY_KEY } from './models/myordersearch.model';
-export { MyOrderCount } from './MyOrderCount';
+export { ORDER_HISTORY_KEY } from './orderSearch/orderSearch.model';
+export { MyOrderCount } from './orderCount/MyOrderCount';
 export {
   couponRoutes,
   CouponChooser,
@@ -25,14 +28,14 @@ export { couponSceneTabs, CouponSceneCode, myCouponTabs } from './coupons/coupon
 export type { CouponSelection } from './coupons/couponChoice';
 export { invoiceStatusTabs, renderInvoiceStatus, InvoiceStatus } from './invoices/invoiceVocabulary';
 
-type Pages = typeof import('./pages');
+type Pages = typeof import('./orderRoutes');
 type BuilderName = {
   [K in keyof Pages]: Pages[K] extends (match: RouteMatch) => ReactNode ? K : never;
 }[keyof Pages];
 
-const pages = () => import('./pages');
+const pages = () => import('./orderRoutes');
 
-/** A builder of the pages module, loaded when the location first enters one of its segments below the parent. */
+/** A builder of the order route tree, loaded when the location first enters one of its segments below the parent. */
 function lazy(segment: string | readonly string[], name: BuilderName): RouteBuilder {
   return lazyRoutes(segment, () => pages().then((m) => m[name] as RouteBuilder));
 }
@@ -54,7 +57,3 @@ export const submitResultRoutes = lazy(
   ['resourceSubmitSucceed', 'resourcePayErr', 'resourcePaySucceed'],
   'submitResultRoutes',
 );
-
-/** "roomCommentList" and "positionCommentList": the reviews of a resource, below its detail. */
-export const roomCommentListRoutes = lazy('roomCommentList', 'roomCommentListRoutes');
-export const positionCommentListRoutes = lazy('positionCommentList', 'positionCommentListRoutes');

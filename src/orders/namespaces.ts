@@ -21,7 +21,23 @@ import type {
   ResourceOrder,
   TopicInfo,
 } from '../services';
-import type { AppPayPayload, ResourceDetailBody } from '../booking';
+import type { ResourceDetailBody } from '../shared/resource';
+
+/** What the pay sheet needs of the page that opens it. */
+export interface PaySheetPage {
+  /** Dispatches to the page's own namespace (`apppay`). */
+  dispatch(action: { type: string; [field: string]: unknown }): Promise<unknown>;
+  /** Opens a path relative to the page. */
+  goTo(path: string): void;
+}
+
+/** The pay sheet's choice, answered by the opening page's own `apppay`. */
+export interface AppPayPayload {
+  paytype: number;
+  payway: number;
+  order: ResourceOrder;
+  weakthis: PaySheetPage;
+}
 
 /** The namespaces of the order models. */
 export const OrderNamespace = Object.freeze({

@@ -4,8 +4,7 @@ import { StatisticsEvents } from '../vesk-mobile-orvo-statistics';
 import type { OrderFilter } from './namespaces';
 
 /*
- * The order tables and labels the order, refund and booking pages share. The module imports nothing of
- * booking: booking loads it with its models.
+ * The order tables and labels the order, refund and booking pages share.
  */
 
 /** A tab of the order list: its index is the list's route parameter. */

@@ -3,14 +3,13 @@ import { Button } from 'antd-mobile';
 import { formPasses, readAll, template, validate } from '../../core';
 import type { ResourceOrder } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { resourceTypeName } from '../bookingHelpers';
 import { BookingNamespace } from '../namespaces';
 import { ResourceType } from '../bookingVocabulary';
-import { centsText, toYuan } from '../money';
 import type { RoomOrderState } from '../namespaces';
 import { bookerControls, OrderFormPage } from '../orderForm/OrderFormPage';
 import { roomSettlement, serviceSettlement } from './roomSettlement';
 import './confirm.css';
+import { resourceTypeName, centsText, toYuan } from '../../shared/resource';
 
 const hoursText = (minutes: number) => `${(minutes / 60).toFixed(2)}小时`;
 

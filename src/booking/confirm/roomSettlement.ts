@@ -1,8 +1,7 @@
 import type { TimePriceBand } from '../../services';
-import { hoursBetween } from '../bookingHelpers';
-import { toCents } from '../money';
 import type { ChosenDevice } from '../namespaces';
 import { dayPart } from '../orderForm/orderRequest';
+import { hoursBetween, toCents } from '../../shared/resource';
 
 /** One band's share of the run: its times, minutes and price in cents. */
 export interface BandSegment {

@@ -6,10 +6,10 @@ import type { Paged } from '../../core';
 import type { BookableResource, Coupon } from '../../services';
 import { FavoritesButton } from '../../shared/favorites/FavoritesButton';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
-import { resourceTypeName } from '../bookingHelpers';
 import { ResourceType } from '../bookingVocabulary';
 import { detailEventPrefix } from './detailShare';
 import './details.css';
+import { resourceTypeName } from '../../shared/resource';
 
 /** The scroll depth from which the detail's header shows as a bar. */
 export const HEADER_SHOWN_SCROLL = 220;

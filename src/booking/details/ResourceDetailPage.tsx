@@ -6,10 +6,10 @@ import { confirmDial } from '../../shared/member';
 import type { ResourceDetailState } from '../namespaces';
 import { orderWidgets } from '../orderSeam';
 import { wechatSdk } from '../../shared/viewLimit/wechatShare';
-import { resourceTypeName } from '../bookingHelpers';
 import { couponBadges, DetailBody, DetailFooter, detailEvent, HEADER_SHOWN_SCROLL } from './DetailParts';
 import { isShareSite, sharePicture, shareResource, shareText } from './detailShare';
 import './details.css';
+import { resourceTypeName } from '../../shared/resource';
 
 export type DetailNamespace = 'roomdetail' | 'positiondetail';
 

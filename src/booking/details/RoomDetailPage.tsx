@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import type { Location } from 'history';
 import { readState, template } from '../../core';
 import type { BookableResource } from '../../services';
-import { isPositionType, isRoomType, pathSegment } from '../bookingHelpers';
+import { pathSegment } from '../bookingHelpers';
 import { BookingNamespace } from '../namespaces';
 import { ResourceType } from '../bookingVocabulary';
 import { positionPriceText } from './priceTexts';
 import { detailBody } from './resourceDetail.model';
 import { couponQuery, ResourceDetailPage } from './ResourceDetailPage';
 import { PositionReviewSection, RoomReviewSection } from './ReviewSection';
+import { isPositionType, isRoomType } from '../../shared/resource';
 
 /** The coupon scene of a room detail: meeting rooms, else sites. */
 export function roomCouponScene(type: unknown): string {

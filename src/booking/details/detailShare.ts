@@ -6,8 +6,8 @@ import {
   type ShareChannelPrefix,
 } from '../../shared/util/shareEvents';
 import { SHARE_SITE_WORD } from '../../shared/viewLimit/viewLimit';
-import { resourceTypeName } from '../bookingHelpers';
 import { ResourceType } from '../bookingVocabulary';
+import { resourceTypeName } from '../../shared/resource';
 
 const SHARE_TEXT_LENGTH = 40;
 

@@ -16,9 +16,9 @@ import { setShareMenus } from '../../shared/viewLimit/wechatShare';
 import { resourceService } from '../../services/ResourceHttpService';
 import { roomIndexService } from '../../services/RoomIndexHttpService';
 import { BookingNamespace } from '../namespaces';
-import { BookingStorageKeys, DAY_END, DAY_START } from '../bookingVocabulary';
-import type { ResourceDetailBody } from '../namespaces';
+import { BookingStorageKeys } from '../bookingVocabulary';
 import { roomPriceText } from './priceTexts';
+import { DAY_END, DAY_START, type ResourceDetailBody } from '../../shared/resource';
 
 type DetailNamespace = 'roomdetail' | 'positiondetail';
 

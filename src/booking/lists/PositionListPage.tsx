@@ -12,11 +12,12 @@ import {
 } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { BookingNamespace } from '../namespaces';
-import { BookingStorageKeys, DAY_END, DAY_START, ResourceType } from '../bookingVocabulary';
+import { BookingStorageKeys, ResourceType } from '../bookingVocabulary';
 import type { PositionListState } from '../namespaces';
 import { projectBuildingPanels, type FilterPanel } from './ResourceFilterDrawer';
 import { ResourceListPage } from './ResourceListPage';
 import { HEADER_PATTERN, storeWindow, todayWindow } from './listWindows';
+import { DAY_END, DAY_START } from '../../shared/resource';
 
 function startOfToday(): Date {
   const now = new Date();

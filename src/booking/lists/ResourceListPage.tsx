@@ -11,11 +11,12 @@ import {
   type StatisticsEvent,
 } from '../../core';
 import type { BookableResource, RoomProject } from '../../services';
-import { pathSegment as segment, resourceTypeName } from '../bookingHelpers';
+import { pathSegment as segment } from '../bookingHelpers';
 import type { ResourceFilterState, ResourcePageState } from '../namespaces';
 import { ResourceFilterDrawer, type FilterPanel } from './ResourceFilterDrawer';
 import { ResourceListItem } from './ResourceListItem';
 import './lists.css';
+import { resourceTypeName } from '../../shared/resource';
 
 type ListShape = ResourcePageState & ResourceFilterState;
 

@@ -12,14 +12,7 @@ import {
 } from '../../core';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { BookingNamespace } from '../namespaces';
-import {
-  BookingStorageKeys,
-  chargeOptions,
-  DAY_END,
-  DAY_START,
-  ResourceType,
-  type ChargeOption,
-} from '../bookingVocabulary';
+import { BookingStorageKeys, chargeOptions, ResourceType, type ChargeOption } from '../bookingVocabulary';
 import type { RoomListState } from '../namespaces';
 import { projectBuildingPanels, tagPanel, type FilterPanel } from './ResourceFilterDrawer';
 import { ResourceListPage } from './ResourceListPage';
@@ -35,6 +28,7 @@ import {
   weekDayName,
   type DayOption,
 } from './listWindows';
+import { DAY_END, DAY_START } from '../../shared/resource';
 
 const CAPACITY_TAGS = 'ROOM/huiyskrnrs';
 const EQUIPMENT_TAGS = 'ROOM/tigsb';

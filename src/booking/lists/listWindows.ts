@@ -4,11 +4,11 @@ import {
   BookingStorageKeys,
   capacityRanges,
   DAY_END_SECONDS,
-  DAY_START,
   halfHourSlots,
   weekDayNames,
   type ChargeOption,
 } from '../bookingVocabulary';
+import { DAY_START } from '../../shared/resource';
 
 /** The header window's text form. */
 export const HEADER_PATTERN = 'yyyy-MM-dd hh:mm:ss';

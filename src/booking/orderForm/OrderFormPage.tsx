@@ -16,11 +16,10 @@ import {
 } from '../../core';
 import type { InvoiceTitle, ResourceOrder } from '../../services';
 import { InvoiceSubject, InvoiceType } from '../../services/records/invoice';
-import { resourceTypeName } from '../bookingHelpers';
 import { IntegralDeductType } from '../bookingVocabulary';
-import { centsText } from '../money';
 import type { OrderFormState } from '../namespaces';
-import { orderWidgets, type CouponSelection, type PaySheetPage } from '../orderSeam';
+import type { PaySheetPage } from '../../orders';
+import { orderWidgets, type CouponSelection } from '../orderSeam';
 import { chosenPoints, orderFigures, type OrderFigures } from './orderFigures';
 import {
   BookerSection,
@@ -31,6 +30,7 @@ import {
   type BookerValues,
 } from './OrderFormSections';
 import './orderForm.css';
+import { resourceTypeName, centsText } from '../../shared/resource';
 
 export type FormNamespace = 'roomorder' | 'positionorder';
 

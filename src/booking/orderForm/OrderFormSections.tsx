@@ -9,9 +9,9 @@ import {
   type InvoiceTitle,
 } from '../../services/records/invoice';
 import { IntegralDeductType } from '../bookingVocabulary';
-import { toYuan } from '../money';
 import type { OrderFigures, PointsFigures } from './orderFigures';
 import './orderForm.css';
+import { toYuan } from '../../shared/resource';
 
 /** "可用{points}积分，抵用{yuan}元（个人）" or "（企业）". */
 export function pointsText(figures: PointsFigures, kind: 'personal' | 'company'): string {

@@ -1,7 +1,7 @@
 import { callClient, currentParkID, failWith, type EffectAction, type EffectHelpers } from '../../core';
 import { fetchMember, validParkEntry, withCurrentUser } from '../../shared/member';
 import { loyaltyService } from '../../services/LoyaltyHttpService';
-import { appPayFromForm } from './appPay';
+import { appPayFromForm } from '../../orders';
 
 type FormNamespace = 'roomorder' | 'positionorder';
 type FormAction<Name extends string> =

@@ -1,6 +1,6 @@
 import { IntegralDeductType } from '../bookingVocabulary';
-import { floorExact, toCents } from '../money';
 import type { CouponSelection } from '../orderSeam';
+import { floorExact, toCents } from '../../shared/resource';
 
 /** Whole points and the cents they pay of one kind of points. */
 export interface PointsFigures {

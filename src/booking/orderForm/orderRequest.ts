@@ -1,7 +1,7 @@
 import { currentParkID, formatDate, type RecordID } from '../../core';
 import type { InvoiceTitle, OrderRequestItem, ResourceOrderRequest } from '../../services';
-import { DAY_END, DAY_START } from '../bookingVocabulary';
 import type { ChosenDevice, OrderFormState } from '../namespaces';
+import { DAY_END, DAY_START } from '../../shared/resource';
 
 const RESOURCE_TABLE = 'QVResource';
 const DEVICE_TABLE = 'QVResourceDevice';

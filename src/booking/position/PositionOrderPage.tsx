@@ -19,8 +19,7 @@ import type { ResourceOrder } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { buildResourceStatusQuery } from '../bookingHelpers';
 import { BookingNamespace } from '../namespaces';
-import { BookingStorageKeys, DAY_END, DAY_START, DayPriceType, ResourceType } from '../bookingVocabulary';
-import { centsText, toYuan } from '../money';
+import { BookingStorageKeys, DayPriceType, ResourceType } from '../bookingVocabulary';
 import type { PositionOrderState } from '../namespaces';
 import { positionPriceText, priceUnit } from '../details/priceTexts';
 import { orderFigures } from '../orderForm/orderFigures';
@@ -28,6 +27,7 @@ import { bookerControls, OrderFormPage } from '../orderForm/OrderFormPage';
 import { orderCount, positionRange } from './positionOrder.model';
 import { positionPriceCents } from './positionPrice';
 import './position.css';
+import { DAY_END, DAY_START, centsText, toYuan } from '../../shared/resource';
 
 const DAY_END_LATE = ' 23:59:59';
 

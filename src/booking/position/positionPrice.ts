@@ -1,6 +1,6 @@
 import { getDate } from '../../core';
 import { DayPriceType, ResourceType } from '../bookingVocabulary';
-import { toCents } from '../money';
+import { toCents } from '../../shared/resource';
 
 /** The days of a range, both ends counted (20 to 24 December: 5; one day: 1); NaN for an unreadable range. */
 export function rangeDays(start: string | null | undefined, end: string | null | undefined): number {

@@ -16,15 +16,16 @@ import {
   type TemplateProps,
 } from '../../core';
 import type { ResourceStatusItem } from '../../services';
-import { checkParkCertification, resourceTypeName, storedSlotLabels } from '../bookingHelpers';
+import { checkParkCertification, storedSlotLabels } from '../bookingHelpers';
 import { BookingNamespace } from '../namespaces';
 import { SlotMark } from '../bookingVocabulary';
 import { confirmDial } from '../../shared/member';
-import type { ChosenDevice, RoomOrderState } from '../namespaces';
+import type { ChosenDevice, RoomOrderState, SlotRoomDetail } from '../namespaces';
 import { dayPart } from '../orderForm/orderRequest';
 import { runHours, TAKEN_TEXT } from './roomOrder.model';
 import { statusMark, StripCells } from './slotCells';
 import './slots.css';
+import { resourceTypeName } from '../../shared/resource';
 
 type Props = TemplateProps<'roomorder', 'invoiceTitleEdit'>;
 
@@ -357,35 +358,22 @@ export class RoomTimeSlotComponent extends ViewComponent<Props, PageState> {
     );
   }
 
-  renderBody(): ReactNode {
-    const { state } = this.props;
-    const room = readState(state, 'roomdetail');
-    const nav = (
-      <NavBar className="core-view-header booking-navbar" onBack={() => this.goBack()}>
-        {`${resourceTypeName(this.route().resourceType)}预订`}
-      </NavBar>
+  /** The room's name, capacity and address. */
+  renderRoomHead(meeting: Partial<NonNullable<SlotRoomDetail['MeetingRoom']>>): ReactNode {
+    return (
+      <div className="booking-slot-room">
+        <div className="booking-slot-room-name">{meeting.RoomName}</div>
+        <div className="booking-slot-room-line">{`可容纳${meeting.MaxCapacity ?? ''}人 | ${meeting.Address ?? ''}`}</div>
+      </div>
     );
-    if (!room) return nav;
-    if (room.Resource?.IsValid !== true)
-      return (
-        <>
-          {nav}
-          {this.renderInvalid(room)}
-        </>
-      );
-    const meeting = room.MeetingRoom ?? {};
+  }
+
+  /** "预订时间" and its day picker, from today to the last bookable day. */
+  renderDayPicker(state: Props['state']): ReactNode {
     const config = readState(state, 'resourceConfigure');
     const today = startOfDay(new Date());
-    const open = readState(state, 'openTime');
-    const tags = Array.isArray(meeting.TagList) ? meeting.TagList : [];
-    const devices = room.Device ?? [];
     return (
       <>
-        {nav}
-        <div className="booking-slot-room">
-          <div className="booking-slot-room-name">{meeting.RoomName}</div>
-          <div className="booking-slot-room-line">{`可容纳${meeting.MaxCapacity ?? ''}人 | ${meeting.Address ?? ''}`}</div>
-        </div>
         <List className="booking-form-list">
           <List.Item
             clickable
@@ -404,51 +392,94 @@ export class RoomTimeSlotComponent extends ViewComponent<Props, PageState> {
           onConfirm={this.onConfirm}
           onClose={() => this.setState({ picking: false })}
         />
+      </>
+    );
+  }
+
+  /** "收费标准": the room's price bands. */
+  renderPriceBands(room: SlotRoomDetail): ReactNode {
+    return (
+      <List header="收费标准" className="booking-form-list">
+        {(room.TimePrice ?? []).map((band, i) => (
+          <List.Item
+            key={i}
+            extra={!band.Price ? '免费' : `${band.Price}${band.Unit ?? ''}`}
+            description={`${band.StartTime ?? ''}-${band.EndTime ?? ''}`}
+          >
+            <span className="booking-band-name">{band.TimeInterval}</span>
+          </List.Item>
+        ))}
+      </List>
+    );
+  }
+
+  /** "标准配置": the room's equipment tags. */
+  renderConfigTags(tags: readonly string[]): ReactNode {
+    return (
+      <List header="标准配置" className="booking-form-list">
+        <List.Item>
+          {tags.map((tag, i) => (
+            <Tag key={i} className="booking-config-tag" color="default">
+              {tag}
+            </Tag>
+          ))}
+        </List.Item>
+      </List>
+    );
+  }
+
+  /** "可选服务": the optional services, each with its quantity stepper. */
+  renderServices(devices: readonly ChosenDevice[]): ReactNode {
+    return (
+      <List header="可选服务" className="booking-form-list">
+        {devices.map((device) => (
+          <List.Item
+            key={String(device.ID)}
+            description={`${device.Price ?? ''}元/${device.Unit ?? ''}`}
+            extra={
+              <Stepper
+                min={0}
+                digits={0}
+                value={device.selecCount ?? 0}
+                onChange={(value) => this.onSelectConfigureChange(device, Number(value) || 0)}
+              />
+            }
+          >
+            {device.DeviceName}
+          </List.Item>
+        ))}
+      </List>
+    );
+  }
+
+  renderBody(): ReactNode {
+    const { state } = this.props;
+    const room = readState(state, 'roomdetail');
+    const nav = (
+      <NavBar className="core-view-header booking-navbar" onBack={() => this.goBack()}>
+        {`${resourceTypeName(this.route().resourceType)}预订`}
+      </NavBar>
+    );
+    if (!room) return nav;
+    if (room.Resource?.IsValid !== true)
+      return (
+        <>
+          {nav}
+          {this.renderInvalid(room)}
+        </>
+      );
+    const meeting = room.MeetingRoom ?? {};
+    const tags = Array.isArray(meeting.TagList) ? meeting.TagList : [];
+    const devices = room.Device ?? [];
+    return (
+      <>
+        {nav}
+        {this.renderRoomHead(meeting)}
+        {this.renderDayPicker(state)}
         {this.renderStrip(state)}
-        {open ? (
-          <List header="收费标准" className="booking-form-list">
-            {(room.TimePrice ?? []).map((band, i) => (
-              <List.Item
-                key={i}
-                extra={!band.Price ? '免费' : `${band.Price}${band.Unit ?? ''}`}
-                description={`${band.StartTime ?? ''}-${band.EndTime ?? ''}`}
-              >
-                <span className="booking-band-name">{band.TimeInterval}</span>
-              </List.Item>
-            ))}
-          </List>
-        ) : null}
-        {tags.length > 0 ? (
-          <List header="标准配置" className="booking-form-list">
-            <List.Item>
-              {tags.map((tag, i) => (
-                <Tag key={i} className="booking-config-tag" color="default">
-                  {tag}
-                </Tag>
-              ))}
-            </List.Item>
-          </List>
-        ) : null}
-        {devices.length > 0 ? (
-          <List header="可选服务" className="booking-form-list">
-            {devices.map((device) => (
-              <List.Item
-                key={String(device.ID)}
-                description={`${device.Price ?? ''}元/${device.Unit ?? ''}`}
-                extra={
-                  <Stepper
-                    min={0}
-                    digits={0}
-                    value={device.selecCount ?? 0}
-                    onChange={(value) => this.onSelectConfigureChange(device, Number(value) || 0)}
-                  />
-                }
-              >
-                {device.DeviceName}
-              </List.Item>
-            ))}
-          </List>
-        ) : null}
+        {readState(state, 'openTime') ? this.renderPriceBands(room) : null}
+        {tags.length > 0 ? this.renderConfigTags(tags) : null}
+        {devices.length > 0 ? this.renderServices(devices) : null}
         <div className="booking-next">
           <Button block color="primary" onClick={this.next}>
             下一步

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import type { App, ModelDefinition, RouteMatch } from '../../core';
 import { appWith, mountAt, type Mounted } from '../../home/testing/notificationHarness';
+import { ordersModels } from '../../orders';
 import { bookingModels, spaceModels } from '../bookingModels';
 
 export { answerBy, requestsTo } from '../../home/testing/homeApp';
@@ -9,9 +10,12 @@ export { answerBy, requestsTo } from '../../home/testing/homeApp';
 /** The demo member as the user model holds it. */
 export const bookingUser = { ID: 1, RealName: '张晓明', Mobile: '13800138000', Email: 'demo@example.com' };
 
-/** A fresh app with the booking and space models and a stand-in user model. */
+/** A fresh app with the booking, order and space models and a stand-in user model. */
 export function bookingApp(): App {
-  return appWith([...bookingModels, ...spaceModels] as unknown as ModelDefinition[], bookingUser);
+  return appWith(
+    [...bookingModels, ...ordersModels, ...spaceModels] as unknown as ModelDefinition[],
+    bookingUser,
+  );
 }
 
 /** Mounts route builders below a tab path at the address `at`. */

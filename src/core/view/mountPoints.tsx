@@ -10,6 +10,10 @@ const points = new Map<string, RouteBuilder[]>();
 export const MountPoints = {
   /** Below my applications (`/apply/:order/:status`): the market order detail. */
   applyList: 'workorder.apply',
+  /** Below the coupon centre (`coupon`) and my coupons (`mine`): the lists a coupon is used in. */
+  couponUse: 'orders.couponUse',
+  /** Below an order detail (`orderDetails/:detailid`, `resource_order/order`): the forms of a re-order. */
+  orderReorder: 'orders.reorder',
 } as const;
 
 /** Mounts `builders` at the named place, after the builders already there. */

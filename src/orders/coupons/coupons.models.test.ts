@@ -4,7 +4,7 @@ import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/
 import { answerBy, orderApp, requestsTo } from '../testing/orderApp';
 import { keepChoice, lowerChoice, raiseChoice, selectionOf } from './couponChoice';
 import { isExhausted, limitText, receivedPercent, useCouponTarget, validityText } from './couponVocabulary';
-import { colleagueOptions } from './mycoupon.model';
+import { colleagueOptions } from './myCoupons.model';
 
 const groupA = { Guid: 'a', Price: 60, Num: 3, DetailIDs: [11, 12, 13] };
 const groupB = { Guid: 'b', Price: 20, Num: 1, DetailIDs: [21] };
