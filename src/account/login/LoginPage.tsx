@@ -20,7 +20,7 @@ import { SocialLoginType, type SocialLoginTypeValue } from '../social/socialPlat
 import { loginFormMessages, loginNameMessages, type LoginFormValues } from './loginForm';
 import './login.css';
 import '../password/password.css';
-import { CodeRow, MobileNumberInput, SmsCodeInput } from '../../shared/account-form';
+import { CodeRow, MobileNumberInput, SmsCodeInput } from '../../shared/accountForm';
 
 /** A social platform's icon of the icon font; its label's first character where the font lacks it. */
 function socialIcon(glyph: string, label: string): ReactNode {

@@ -20,7 +20,7 @@ import { memberService } from '../../services/MemberHttpService';
 import { checkPassword, hasStoredScenes } from '../../shared/util';
 import { storedPushContext } from '../../shared/util/pushContext';
 import { AccountNamespace, LoginMode } from '../accountVocabulary';
-import { startCountdown } from '../../shared/account-form/accountFields';
+import { startCountdown } from '../../shared/accountForm/accountFields';
 import { socialAuthorizationEffect } from '../social/socialAuthorizationEffect';
 import { getAllSceneAction, getTakeScence } from './sceneSteps';
 

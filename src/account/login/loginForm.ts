@@ -1,5 +1,5 @@
 import { composeControl, validate, Validators, type ValidatorField } from '../../core';
-import { mobileControl, smsCodeControl } from '../../shared/account-form';
+import { mobileControl, smsCodeControl } from '../../shared/accountForm';
 import { LoginMode } from '../accountVocabulary';
 
 /** The agreement must be ticked; its name is the whole message. */

@@ -24,7 +24,7 @@ import {
   SmsCodeInput,
   mobileControl,
   smsCodeControl,
-} from '../../shared/account-form';
+} from '../../shared/accountForm';
 
 /** Moves the account to another mobile number: login password, new number and its SMS code. */
 export class ChangeMobileComponent extends ViewComponent<TemplateProps<'accountMobile', 'user'>> {

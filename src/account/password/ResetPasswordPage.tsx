@@ -25,7 +25,7 @@ import {
   SmsCodeInput,
   mobileControl,
   smsCodeControl,
-} from '../../shared/account-form';
+} from '../../shared/accountForm';
 
 /**
  * Reset of the password by SMS code: route `changePassword/:type`, "Auth" for a signed-in member (the

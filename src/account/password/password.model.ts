@@ -13,7 +13,7 @@ import {
 } from '../../core';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';
-import { startCountdown } from '../../shared/account-form/accountFields';
+import { startCountdown } from '../../shared/accountForm/accountFields';
 import { logoutEffect } from '../accountEffects';
 
 /** Find and reset password: the reset code and the reset itself. */

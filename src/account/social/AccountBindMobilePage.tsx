@@ -19,7 +19,7 @@ import {
   SmsCodeInput,
   mobileControl,
   smsCodeControl,
-} from '../../shared/account-form';
+} from '../../shared/accountForm';
 
 /** Shows an effect's failure: a service rejection's `errmsg`, or the text it hands over. */
 export const showFailure = (error: unknown): void => Toasts.fail(error, 2);

@@ -17,7 +17,7 @@ import { mobileTokenService } from '../../services/AccountServices';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { AccountNamespace } from '../accountVocabulary';
 import { hasStoredScenes } from '../../shared/util';
-import { startCountdown } from '../../shared/account-form/accountFields';
+import { startCountdown } from '../../shared/accountForm/accountFields';
 import { socialAuthorizationEffect } from './socialAuthorizationEffect';
 import { exchangeSocialCode, openIdOf, platformOfCode, platformOfType } from './socialPlatforms';
 

@@ -1,8 +1,8 @@
 import { Collapse, Radio, SearchBar } from 'antd-mobile';
 import { Drawer } from '../../core';
 import type { RoomBuilding, RoomProject, Tag } from '../../services';
-import { ApplyFormTexts } from '../../shared/apply-form/applyFormTexts';
-import { ResetConfirmBar } from '../../shared/apply-form/ResetConfirmBar';
+import { ApplyFormTexts } from '../../shared/applyForm/applyFormTexts';
+import { ResetConfirmBar } from '../../shared/applyForm/ResetConfirmBar';
 import './lists.css';
 
 /** One filter of the drawer: its options, the chosen one, and what a choice does. */

@@ -4,7 +4,7 @@ import { FilterOutline } from 'antd-mobile-icons';
 import { Drawer, ListComponent, readState, template, type TemplateProps } from '../../core';
 import type { ActivityInfo } from '../../services/records/activity';
 import { logAppEvent } from '../../shared/util';
-import { ResetConfirmBar } from '../../shared/apply-form';
+import { ResetConfirmBar } from '../../shared/applyForm';
 import { activityTypeOptions } from './activityVocabulary';
 import { ActivitiesNamespace } from '../namespaces';
 import { ActivityCard } from './ActivityCard';

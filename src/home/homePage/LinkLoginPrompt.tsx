@@ -8,7 +8,7 @@ import {
   SmsCodeInput,
   smsCodeControl,
   startCountdown,
-} from '../../shared/account-form';
+} from '../../shared/accountForm';
 
 export interface LinkLoginPromptProps {
   mobile: string;

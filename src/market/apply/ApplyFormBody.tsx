@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { List, Radio, TextArea } from 'antd-mobile';
 import { browser, composeControl, Drawer, validate, Validators } from '../../core';
 import type { Tag } from '../../services';
-import { ChooseField, ContactInfoSection, SubmitBar } from '../../shared/apply-form';
+import { ChooseField, ContactInfoSection, SubmitBar } from '../../shared/applyForm';
 import type { ApplyFormState } from '../namespaces';
 
 /** The messages of a plain application's checks, in their order. */

@@ -10,7 +10,7 @@ import {
   type RecordID,
   type TemplateProps,
 } from '../../core';
-import { ApplyNavBar } from '../../shared/apply-form';
+import { ApplyNavBar } from '../../shared/applyForm';
 import { MarketNamespace, type ApplyFormState } from '../namespaces';
 import { ApplyCatalogues } from './applyForms.model';
 import { ApplyFormBody, applyHeader, applyMessages } from './ApplyFormBody';

@@ -18,7 +18,7 @@ import {
 import { confirmDial } from '../../shared/member';
 import type { InstitutionInfo, ServiceProductInfo } from '../../services';
 import { FavoritesButton } from '../../shared/favorites';
-import { PictureViewer, openPictureViewer } from '../../shared/apply-form';
+import { PictureViewer, openPictureViewer } from '../../shared/applyForm';
 import { MarketNamespace } from '../namespaces';
 import { isRecordId, MarketTables, priceText, splitNames } from '../marketVocabulary';
 import { recordPicture } from '../list/MarketPage';

@@ -19,7 +19,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import type { Tag } from '../../services';
-import { ApplyNavBar, ChooseField, ContactInfoSection, SubmitBar } from '../../shared/apply-form';
+import { ApplyNavBar, ChooseField, ContactInfoSection, SubmitBar } from '../../shared/applyForm';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { EntryTexts, INSTITUTION_TABLE, InstitutionPictures } from './marketInVocabulary';

@@ -15,7 +15,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import type { ApplyDetailInfo, InstitutionInfo, OrganizationInfo, WorkOrderInfo } from '../../services';
-import { openPictureViewer, PictureViewer } from '../../shared/apply-form';
+import { openPictureViewer, PictureViewer } from '../../shared/applyForm';
 import type { FlowRoute, StateVM, TransitStateRequest } from '../../vesk-mobile-flowstate-models';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ApprovalDetailPage, ApprovalFormSubmitPage } from '../../workflow';

@@ -1,6 +1,6 @@
 import type { RecordID } from '../../core';
 import type { Tag } from '../../services';
-import { buildTagTree } from '../../shared/apply-form';
+import { buildTagTree } from '../../shared/applyForm';
 import { MarketFilter, SERVICE_CATEGORY_CLASS, SERVICE_CITY_CLASS } from '../marketVocabulary';
 import type { MenuChoice, MenuOption, MenuTitles, ProductFilters } from '../namespaces';
 

@@ -12,7 +12,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import type { MyApplyItem, WorkOrderInfo } from '../../services';
-import { FilterSideBar, type FilterTag } from '../../shared/apply-form';
+import { FilterSideBar, type FilterTag } from '../../shared/applyForm';
 
 import { EvaluateModal } from '../../shared/evaluate';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';

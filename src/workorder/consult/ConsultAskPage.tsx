@@ -14,7 +14,7 @@ import {
   type RecordID,
   type TemplateProps,
 } from '../../core';
-import { ApplyNavBar, ContactInfoSection, SubmitBar } from '../../shared/apply-form';
+import { ApplyNavBar, ContactInfoSection, SubmitBar } from '../../shared/applyForm';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker } from '../../vesk-mobile-file';
 import { WorkOrderNamespaces, type ConsultAskState } from '../namespaces';

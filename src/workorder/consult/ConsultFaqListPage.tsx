@@ -11,7 +11,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import type { Tag, WorkOrderQuestion, WorkOrderQuestionQuery } from '../../services';
-import { FilterSideBar } from '../../shared/apply-form';
+import { FilterSideBar } from '../../shared/applyForm';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { WorkOrderNamespaces } from '../namespaces';
 import { WorkOrderCatalogueCodes } from '../workOrderVocabulary';

@@ -28,7 +28,7 @@ import {
   ConditionalField,
   type CascadeItem,
   type ChooseRequest,
-} from '../../shared/apply-form';
+} from '../../shared/applyForm';
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
 import type { Tag } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';

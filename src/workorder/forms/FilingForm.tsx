@@ -9,7 +9,7 @@ import {
   type RecordID,
   type StatisticsEvent,
 } from '../../core';
-import { ApplyNavBar, SubmitBar } from '../../shared/apply-form';
+import { ApplyNavBar, SubmitBar } from '../../shared/applyForm';
 import './forms.css';
 
 /** The nav bar of a filing form: its title, the right text and where that leads. */

@@ -11,7 +11,7 @@ import {
   Validators,
   type TemplateProps,
 } from '../../core';
-import { ChooseField, ContactInfoSection } from '../../shared/apply-form';
+import { ChooseField, ContactInfoSection } from '../../shared/applyForm';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { WorkOrderNamespaces, type ParkingState } from '../namespaces';
 import { FilingFormComponent, type FilingNavBar } from './FilingForm';

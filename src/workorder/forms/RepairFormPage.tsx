@@ -10,7 +10,7 @@ import {
   Validators,
   type TemplateProps,
 } from '../../core';
-import { ChooseField, ContactInfoSection, type ChooseRequest } from '../../shared/apply-form';
+import { ChooseField, ContactInfoSection, type ChooseRequest } from '../../shared/applyForm';
 import type { Tag } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker } from '../../vesk-mobile-file';

@@ -1,6 +1,6 @@
 import { Checkbox, List, NavBar, Radio } from 'antd-mobile';
 import { browser, Drawer } from '../../core';
-import { ResetConfirmBar } from '../../shared/apply-form';
+import { ResetConfirmBar } from '../../shared/applyForm';
 import type { Tag } from '../../services';
 
 export interface TagDrawerProps {

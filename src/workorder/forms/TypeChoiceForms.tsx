@@ -11,7 +11,7 @@ import {
   type StatisticsEvent,
   type TemplateProps,
 } from '../../core';
-import { ChooseField, ContactInfoSection } from '../../shared/apply-form';
+import { ChooseField, ContactInfoSection } from '../../shared/applyForm';
 import type { Tag } from '../../services';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { ImageAttachPicker } from '../../vesk-mobile-file';

@@ -9,7 +9,7 @@ import {
   Validators,
   type TemplateProps,
 } from '../../core';
-import { ContactInfoSection } from '../../shared/apply-form';
+import { ContactInfoSection } from '../../shared/applyForm';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { WorkOrderNamespaces, type ViewRoomState } from '../namespaces';
 import { FilingFormComponent, type FilingNavBar } from './FilingForm';

@@ -16,7 +16,7 @@ import {
 import { promptCertify, SelectCompanyList } from '../../member';
 import { parkEntries } from '../../shared/member';
 import { MemberRole } from '../../services/records/member';
-import { ConditionalField, ContactInfoSection } from '../../shared/apply-form';
+import { ConditionalField, ContactInfoSection } from '../../shared/applyForm';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { VisitorRoleTiles } from '../create/VisitorRoleTiles';
 import { WorkOrderNamespaces, type VisitorState } from '../namespaces';

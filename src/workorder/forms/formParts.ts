@@ -1,4 +1,4 @@
-import type { ContactState } from '../../shared/apply-form';
+import type { ContactState } from '../../shared/applyForm';
 import type { ContactFields } from '../namespaces';
 
 /** The record table and slot of an order's pictures. */

@@ -20,7 +20,7 @@ import {
   ResetConfirmBar,
   SubmitBar,
   type ChooseRequest,
-} from '../../../shared/apply-form';
+} from '../../../shared/applyForm';
 import { ImageAttachPicker } from '../../../vesk-mobile-file';
 import { StatisticsEvents } from '../../../vesk-mobile-orvo-statistics';
 import { chargeModeTags, MarketFilter, MarketTables } from '../../marketVocabulary';
