@@ -168,9 +168,11 @@ test.describe('service hall', () => {
   test('a member under review is told so and nothing opens', async ({ page, platform }) => {
     await platform.signIn(page, 'wangfang');
     await presetStorage(page, { ParkID: '1' });
+    // the gate knows the member once the member record has come, which may be before the hall draws
+    const member = page.waitForResponse((r) => r.url().includes('/api/Member/Index/Get/'));
     await page.goto('/#/service');
     await expect(page.getByText('首页应用')).toBeVisible();
-    await page.waitForResponse((r) => r.url().includes('/api/Member/Index/Get/'));
+    await member;
     await page.locator('.service-module', { hasText: '会议室预订' }).first().click();
     await expect(page.getByText('您的认证申请正在审核，请审核通过后使用')).toBeVisible();
     await expect(page).toHaveURL(/#\/service$/);
