@@ -134,7 +134,7 @@ declare module '../core/model/types' {
 }
 
 /** What a share-menu set-up takes: the record's title, picture and description. */
-interface ThirdSharePayload {
+export interface ThirdSharePayload {
   title: string;
   img?: string;
   desc?: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, List } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import {
   composeControl,
   jpushRemove,
@@ -17,6 +17,7 @@ import {
 import { AccountNamespace, PasswordInputType } from '../accountVocabulary';
 import type { MobileChangeState } from '../namespaces';
 import { PasswordInput } from './PasswordInput';
+import { AccountSubmit } from '../accountFormParts';
 import './password.css';
 import {
   CodeRow,
@@ -119,11 +120,7 @@ export class ChangeMobileComponent extends ViewComponent<TemplateProps<'accountM
         <div className="account-password-tip">
           绑定手机号是您身份的重要凭证。当账号发生异常时，将会通过该手机号第一时间通知您，请谨慎操作！
         </div>
-        <div className="account-password-submit">
-          <Button block color="primary" onClick={this.submit}>
-            确定
-          </Button>
-        </div>
+        <AccountSubmit onClick={this.submit}>确定</AccountSubmit>
       </>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, List } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import {
   composeControl,
   setEventWithLabel,
@@ -18,6 +18,7 @@ import { MyselfEvents } from '../../shared/util';
 import { AccountNamespace } from '../accountVocabulary';
 import { passwordRule } from './passwordRule';
 import { PasswordInput } from './PasswordInput';
+import { AccountSubmit, mobilePasses } from '../accountFormParts';
 import './password.css';
 import {
   CodeRow,
@@ -77,7 +78,7 @@ export class ResetPasswordComponent extends ViewComponent<TemplateProps<'pwd', '
   }
 
   sendCode(delay: CountdownStart): void {
-    if (!formPasses(validate([mobileControl(this.value('phonenumber'))]))) return;
+    if (!mobilePasses(this.value('phonenumber'))) return;
     void this.dispatch({ type: 'sendResetCode', data: this.value('phonenumber'), delay });
   }
 
@@ -132,11 +133,7 @@ export class ResetPasswordComponent extends ViewComponent<TemplateProps<'pwd', '
           </List.Item>
         </List>
         <div className="account-password-tip">密码为6-16位字母和数字的组合，须同时包含字母和数字</div>
-        <div className="account-password-submit">
-          <Button block color="primary" onClick={this.submit}>
-            确认提交
-          </Button>
-        </div>
+        <AccountSubmit onClick={this.submit}>确认提交</AccountSubmit>
       </>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, List } from 'antd-mobile';
+import { List } from 'antd-mobile';
 import { MailOutline, PhonebookOutline } from 'antd-mobile-icons';
 import {
   readState,
@@ -13,6 +13,7 @@ import {
   type TemplateProps,
 } from '../../core';
 import { AccountNamespace } from '../accountVocabulary';
+import { AccountSubmit, mobilePasses } from '../accountFormParts';
 import {
   CodeRow,
   MobileNumberInput,
@@ -54,7 +55,7 @@ export class AccountBindMobileComponent extends ViewComponent<
   }
 
   sendCode(delay: CountdownStart): void {
-    if (!formPasses(validate([mobileControl(this.value('phoneNumber'))]))) return;
+    if (!mobilePasses(this.value('phoneNumber'))) return;
     void this.dispatch({
       type: 'accountBMsendVerifyCode',
       data: { username: this.value('phoneNumber') },
@@ -99,17 +100,9 @@ export class AccountBindMobileComponent extends ViewComponent<
             />
           </List.Item>
         </List>
-        <div className="account-password-submit">
-          <Button
-            block
-            color="primary"
-            loading={this.state.binding}
-            disabled={this.state.binding}
-            onClick={() => void this.bind()}
-          >
-            绑定
-          </Button>
-        </div>
+        <AccountSubmit busy={this.state.binding} onClick={() => void this.bind()}>
+          绑定
+        </AccountSubmit>
       </>
     );
   }

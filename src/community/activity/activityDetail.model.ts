@@ -3,10 +3,8 @@ import {
   callIfGiven,
   failWith,
   isAnonymous,
-  PictureHttpService,
   readList,
   readState,
-  resolveService,
   selectState,
   withLoading,
   type EffectAction,
@@ -18,8 +16,9 @@ import { activityService } from '../../services/ActivityHttpService';
 import { authorizationService } from '../../services/AuthorizationHttpService';
 import { contactService } from '../../services/ContactHttpService';
 import type { CurrentUser } from '../../services/records/account';
-import { activityShare, setShareMenus, startShare, viewLimitEffects } from '../../shared/viewLimit';
+import { activityShare, startShare, viewLimitEffects } from '../../shared/viewLimit';
 import { ActivityNamespace } from '../namespaces';
+import { coverPicture, pictureList, thirdShare } from '../detailSteps';
 import { getCertify } from './signUpEffects';
 
 const ACTIVITY_TABLE = 'STDActivity';
@@ -43,21 +42,15 @@ function* loadDetail(
   currentUser: () => Promise<CurrentUser>,
 ): EffectGenerator {
   const id = action.data;
-  const pictures = resolveService(PictureHttpService);
-  const urls = yield* callClient(pictures.getPictureUrls, { BindTableName: ACTIVITY_TABLE, BindTableID: id });
+  const pictures = yield* pictureList(ACTIVITY_TABLE, id);
   const activityDetail = yield* callClient(activityService.get, id);
   const user = yield* callClient(currentUser);
-  const cover = yield* callClient(pictures.getPictureUrl, {
-    BindTableName: ACTIVITY_TABLE,
-    BindTableID: Number(id),
-    key: Date.now(),
-    FileUsage: 1,
-  });
+  const pictureSrc = yield* coverPicture(ACTIVITY_TABLE, id);
   yield put({
     type: 'input',
     data: {
-      pictures: readList<string>(urls).filter((u) => typeof u === 'string'),
-      pictureSrc: typeof cover === 'string' ? cover : '',
+      pictures,
+      pictureSrc,
       currentUser: user ?? undefined,
       activityDetail: activityDetail && typeof activityDetail === 'object' ? activityDetail : undefined,
     },
@@ -157,9 +150,7 @@ export const activityDetailEffects = {
       }
     });
   },
-  *thirdShare(action: EffectAction<'activityDetail/thirdShare'>) {
-    yield* callClient(setShareMenus, { title: action.title, desc: action.desc, img: action.img });
-  },
+  thirdShare,
 };
 
 /** The app's effects laid over the base: the kept current user, no loading indicator, the view-limit gate. */

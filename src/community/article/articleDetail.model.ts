@@ -1,11 +1,9 @@
 import {
   callClient,
   errorText,
-  PictureHttpService,
   readList,
   readRecord,
   readState,
-  resolveService,
   selectState,
   withLoading,
   type EffectAction,
@@ -15,8 +13,9 @@ import {
 } from '../../core';
 import { articleService } from '../../services/ArticleHttpService';
 import { topicService } from '../../services/TopicHttpService';
-import { articleShare, setShareMenus, startShare, viewLimitEffects } from '../../shared/viewLimit';
+import { articleShare, startShare, viewLimitEffects } from '../../shared/viewLimit';
 import { ArticleNamespace } from '../namespaces';
+import { coverPicture, pictureList, thirdShare } from '../detailSteps';
 
 const ARTICLE_TABLE = 'STDArticle';
 
@@ -24,21 +23,15 @@ type Put = EffectHelpers['put'];
 
 function* loadArticle(action: EffectAction<'articleDetail/getArticleDetail'>, put: Put): EffectGenerator {
   const id = action.data.articleId;
-  const pictures = resolveService(PictureHttpService);
   const articleDetail = yield* callClient(articleService.get, id);
-  const urls = yield* callClient(pictures.getPictureUrls, { BindTableName: ARTICLE_TABLE, BindTableID: id });
-  const cover = yield* callClient(pictures.getPictureUrl, {
-    BindTableName: ARTICLE_TABLE,
-    BindTableID: Number(id),
-    key: Date.now(),
-    FileUsage: 1,
-  });
+  const pictures = yield* pictureList(ARTICLE_TABLE, id);
+  const pictureSrc = yield* coverPicture(ARTICLE_TABLE, id);
   yield put({
     type: 'input',
     data: {
       articleDetail: articleDetail && typeof articleDetail === 'object' ? articleDetail : undefined,
-      pictures: readList<string>(urls).filter((u) => typeof u === 'string'),
-      pictureSrc: typeof cover === 'string' ? cover : '',
+      pictures,
+      pictureSrc,
     },
   });
 }
@@ -65,9 +58,7 @@ const sharedEffects = {
     const next = action.data === 1 ? number + 1 : action.data === 0 ? number - 1 : number;
     if (next >= 0 && next !== number) yield put({ type: 'input', data: { number: next } });
   },
-  *thirdShare(action: EffectAction<'articleDetail/thirdShare'>) {
-    yield* callClient(setShareMenus, { title: action.title, desc: action.desc, img: action.img });
-  },
+  thirdShare,
 };
 
 /** The base model's effects: each shows the loading indicator while it runs. */

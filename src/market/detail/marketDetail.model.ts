@@ -10,8 +10,9 @@ import {
 import { institutionService } from '../../services';
 import { loadInto } from '../../workorder';
 import { MarketNamespace } from '../namespaces';
+import { detailSharedEffects } from './detailEffects';
 import { MarketTables } from '../marketVocabulary';
-import { countConsult, institutionProducts, pictureService, shareMenus } from '../marketSteps';
+import { countConsult, pictureService } from '../marketSteps';
 
 function* getMarketDetail(
   action: EffectAction<'marketDetail/getMarketDetail'>,
@@ -38,13 +39,6 @@ function* getPictures(
   });
 }
 
-function* getProducts(
-  action: EffectAction<'marketDetail/getProducts'>,
-  { put }: EffectHelpers<'marketDetail'>,
-) {
-  yield* institutionProducts(action, put);
-}
-
 function* setInquiries(
   action: EffectAction<'marketDetail/setInquiries'>,
   { put }: EffectHelpers<'marketDetail'>,
@@ -56,16 +50,9 @@ function* setInquiries(
   });
 }
 
-function* thirdShare(
-  action: EffectAction<'marketDetail/thirdShare'>,
-  { put }: EffectHelpers<'marketDetail'>,
-) {
-  yield* shareMenus(action, put);
-}
-
 /** The detail's reducers and effects, for a model that reuses them. */
 export const marketDetailReducers = { ...CoreReducers };
-export const marketDetailEffects = { getMarketDetail, getPictures, getProducts, setInquiries, thirdShare };
+export const marketDetailEffects = { getMarketDetail, getPictures, setInquiries, ...detailSharedEffects };
 
 export const marketDetailModel: ModelDefinition<'marketDetail'> = {
   namespace: MarketNamespace.marketDetail,

@@ -9,8 +9,9 @@ import {
 } from '../../core';
 import { institutionService, serviceProductService } from '../../services';
 import { MarketNamespace } from '../namespaces';
+import { detailSharedEffects } from './detailEffects';
 import { MarketTables } from '../marketVocabulary';
-import { countConsult, institutionProducts, pictureService, shareMenus } from '../marketSteps';
+import { countConsult, pictureService } from '../marketSteps';
 import { loadInto } from '../../workorder';
 
 function* getProductDetail(
@@ -57,13 +58,6 @@ function* setInquiries(
   });
 }
 
-function* thirdShare(
-  action: EffectAction<'productDetail/thirdShare'>,
-  { put }: EffectHelpers<'productDetail'>,
-) {
-  yield* shareMenus(action, put);
-}
-
 function* getPictures(
   action: EffectAction<'productDetail/getPictures'>,
   { put }: EffectHelpers<'productDetail'>,
@@ -71,16 +65,9 @@ function* getPictures(
   yield* loadInto(action, put, 'pictureData', { asList: true }, pictureService.getAll, action.data);
 }
 
-function* getProducts(
-  action: EffectAction<'productDetail/getProducts'>,
-  { put }: EffectHelpers<'productDetail'>,
-) {
-  yield* institutionProducts(action, put);
-}
-
 export const productDetailModel: ModelDefinition<'productDetail'> = {
   namespace: MarketNamespace.productDetail,
   state: { detail: {} },
   reducers: { ...CoreReducers },
-  effects: { getProductDetail, getMarketDetail, setInquiries, thirdShare, getPictures, getProducts },
+  effects: { getProductDetail, getMarketDetail, setInquiries, getPictures, ...detailSharedEffects },
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AddOutline, CloseOutline, FilterOutline, PhoneFill, SearchOutline } from 'antd-mobile-icons';
+import { AddOutline, CloseOutline, FilterOutline, PhoneFill } from 'antd-mobile-icons';
 import {
   currentParkID,
   Drawer,
@@ -27,6 +27,7 @@ import {
   summaryText,
 } from '../marketVocabulary';
 import { RecordRow } from '../detailParts';
+import { SearchIcon } from './SearchIcon';
 import '../market.css';
 
 /** Cancelled entry orders count as none. */
@@ -168,16 +169,7 @@ export class MarketComponent<P extends object = object> extends ListComponent<
   };
 
   renderHeaderRight(): ReactNode {
-    return (
-      <span
-        className="market-header-icon"
-        role="button"
-        aria-label="搜索"
-        onClick={() => this.goTo('search', readState(this.props.state, 'csfwId'))}
-      >
-        <SearchOutline />
-      </span>
-    );
+    return <SearchIcon onClick={() => this.goTo('search', readState(this.props.state, 'csfwId'))} />;
   }
 
   isActive(tag: Tag | undefined): boolean {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DownOutline, SearchOutline } from 'antd-mobile-icons';
+import { DownOutline } from 'antd-mobile-icons';
 import {
   ListComponent,
   readAll,
@@ -23,6 +23,7 @@ import {
 import { productListQuery } from './product.model';
 import { NO_PICTURE_IMAGE } from './product.model';
 import { NameBadges } from '../detailParts';
+import { SearchIcon } from './SearchIcon';
 import '../market.css';
 
 /** The three menu tabs: kind, title key and the analytics row of a tap. */
@@ -171,16 +172,7 @@ export class ServiceProductListComponent<P extends object = object> extends List
   }
 
   renderHeaderRight(): ReactNode {
-    return (
-      <span
-        className="market-header-icon"
-        role="button"
-        aria-label="搜索"
-        onClick={() => this.goTo('search', readState(this.props.state, 'csfwId'))}
-      >
-        <SearchOutline />
-      </span>
-    );
+    return <SearchIcon onClick={() => this.goTo('search', readState(this.props.state, 'csfwId'))} />;
   }
 
   renderHeader(): ReactNode {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Button, List, Steps } from 'antd-mobile';
 import { CheckCircleOutline, LoopOutline, MoreOutline } from 'antd-mobile-icons';
 import {
-  alert,
   oneAtATime,
   readState,
   template,
@@ -16,6 +15,7 @@ import { ImageAttachPicker } from '../../vesk-mobile-file';
 import { CertifyApplyStatus } from '../memberInfo';
 import { CompanyCertifyNamespace } from '../namespaces';
 import { CertifyType, type CertifyDetailEntry } from './certifyRequests';
+import { confirmWithdraw } from './confirmWithdraw';
 import './certify.css';
 
 type Props = TemplateProps<'certifyDetail'>;
@@ -49,20 +49,16 @@ export class CompanyCertifyDetailComponent extends ViewComponent<Props> {
   }
 
   withdraw(entry: CertifyDetailEntry): void {
-    alert('操作提示', '取消后，管理员将无法对您进行身份审核，是否确认取消？', [
-      { text: '取消' },
-      {
-        text: '确认',
-        onPress: () =>
-          void this.once(() =>
-            this.dispatch({
-              type: 'certifyCancel',
-              certifyID: entry.ID as number,
-              callback: () => Toasts.success('取消成功', 2, () => this.goBack()),
-            }),
-          ),
-      },
-    ]);
+    confirmWithdraw(
+      () =>
+        void this.once(() =>
+          this.dispatch({
+            type: 'certifyCancel',
+            certifyID: entry.ID as number,
+            callback: () => Toasts.success('取消成功', 2, () => this.goBack()),
+          }),
+        ),
+    );
   }
 
   renderSteps(entry: CertifyDetailEntry, company: boolean): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, List, Steps } from 'antd-mobile';
+import { List, Steps } from 'antd-mobile';
 import { CheckCircleOutline } from 'antd-mobile-icons';
 import {
   alert,
@@ -21,7 +21,7 @@ import { CompanyCertifyNamespace } from '../namespaces';
 import { namedCompany } from './certifyRequests';
 import { CompanyPickerList, COMPANY_SEARCH_PLACEHOLDER } from './CompanyPickerList';
 import { ConfirmLines } from './ConfirmLines';
-import { TextField } from '../parts/fields';
+import { CertifyCompanyRow, CertifySubmit, CertifyTextRow, requireCompany } from './CertifyFormParts';
 import './certify.css';
 
 /** The analytics entry of both newer submissions. */
@@ -61,11 +61,8 @@ export class CompanyCertifyComponent extends ViewComponent<Props> {
   }
 
   submit = (): void => {
-    const company = namedCompany(readState(this.props.state, 'company'));
-    if (!company) {
-      Toasts.fail('请选择认证企业', 1);
-      return;
-    }
+    const company = requireCompany(namedCompany(readState(this.props.state, 'company')));
+    if (!company) return;
     if (!formPasses(this.messages())) return;
     logAppEvent(CERTIFY_APP_EVENT);
     alert(
@@ -106,35 +103,28 @@ export class CompanyCertifyComponent extends ViewComponent<Props> {
           </Steps>
         </div>
         <List>
-          <List.Item
-            prefix="真实姓名"
-            className={editable ? 'member-certify-field' : 'member-certify-field member-readonly'}
-          >
-            <TextField
-              placeholder="请输入真实姓名"
-              maxLength={10}
-              clearable={editable}
-              readOnly={!editable}
-              value={readState(state, 'RealName') ?? ''}
-              onChange={(RealName) => void this.dispatch({ type: 'input', data: { RealName } })}
-            />
-          </List.Item>
-          <List.Item prefix="手机号码" className="member-certify-field member-readonly">
-            <TextField placeholder="请输入手机号码" readOnly value={readState(state, 'Mobile') ?? ''} />
-          </List.Item>
-          <List.Item prefix="认证企业" className="member-certify-field" onClick={this.toggleCompanies} arrow>
-            {company ? (
-              shownText(company.CustomerName)
-            ) : (
-              <span className="member-certify-placeholder">{COMPANY_SEARCH_PLACEHOLDER}</span>
-            )}
-          </List.Item>
+          <CertifyTextRow
+            label="真实姓名"
+            editable={editable}
+            placeholder="请输入真实姓名"
+            maxLength={10}
+            clearable={editable}
+            value={readState(state, 'RealName') ?? ''}
+            onChange={(RealName) => void this.dispatch({ type: 'input', data: { RealName } })}
+          />
+          <CertifyTextRow
+            label="手机号码"
+            editable={false}
+            placeholder="请输入手机号码"
+            value={readState(state, 'Mobile') ?? ''}
+          />
+          <CertifyCompanyRow
+            company={company}
+            placeholder={COMPANY_SEARCH_PLACEHOLDER}
+            onClick={this.toggleCompanies}
+          />
         </List>
-        <div className="member-certify-submit">
-          <Button block color="primary" onClick={this.submit}>
-            提交
-          </Button>
-        </div>
+        <CertifySubmit onClick={this.submit}>提交</CertifySubmit>
         <CompanyPickerList
           history={this.props.history}
           location={this.props.location}

@@ -21,6 +21,7 @@ import { MembershipNamespace, type CertifyEntry } from '../memberInfo';
 import { certifyPermissionText, isPendingEntry } from '../../shared/member';
 import { cancelRequest, type CertifyCancelKind } from './certifyRequests';
 import { ConfirmLines } from './ConfirmLines';
+import { confirmWithdraw } from './confirmWithdraw';
 import './certify.css';
 
 type Props = TemplateProps<'certifyDetail'>;
@@ -91,10 +92,7 @@ export class MemberCertifyDetailComponent extends ViewComponent<Props> {
   }
 
   withdraw(entry: CertifyEntry): void {
-    alert('操作提示', '取消后，管理员将无法对您进行身份审核，是否确认取消？', [
-      { text: '取消' },
-      { text: '确认', onPress: () => void this.cancel(entry, 'withdraw', '取消成功') },
-    ]);
+    confirmWithdraw(() => void this.cancel(entry, 'withdraw', '取消成功'));
   }
 
   renderSteps(entry: CertifyEntry): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, List, Radio } from 'antd-mobile';
+import { List, Radio } from 'antd-mobile';
 import {
   alert,
   composeControl,
@@ -26,10 +26,14 @@ import { namedCompany } from './certifyRequests';
 import { ConfirmLines } from './ConfirmLines';
 import { SelectCompanyList } from './SelectCompanyList';
 import { TextField } from '../parts/fields';
+import {
+  CertifyCompanyRow,
+  CertifySubmit,
+  CertifyTextRow,
+  proofControl,
+  requireCompany,
+} from './CertifyFormParts';
 import './certify.css';
-
-/** The message of a form without a proof picture. */
-export const PROOF_MISSING = '请选择并上传证明材料';
 
 const PROOF_TIPS: Record<number, string> = {
   [CompanyPermission.COMPANY_STAFF]: '请上传工作证/工牌扫描件',
@@ -75,20 +79,13 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
     return validate([
       composeControl(this.value('realname'), '姓名', Validators.required),
       composeControl(this.value('mobile'), '手机号码', Validators.required, Validators.cellphone),
-      composeControl(
-        files,
-        '证明材料',
-        Validators.rule((v) => Array.isArray(v) && v.length > 0, PROOF_MISSING),
-      ),
+      proofControl(files),
     ]);
   }
 
   confirm = (): void => {
-    const company = namedCompany(readState(this.props.state, 'company'));
-    if (!company) {
-      Toasts.fail('请选择认证企业', 1);
-      return;
-    }
+    const company = requireCompany(namedCompany(readState(this.props.state, 'company')));
+    if (!company) return;
     if (!formPasses(this.messages())) return;
     alert(
       '操作提示',
@@ -135,20 +132,15 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
     lockedBy?: string,
     maxLength?: number,
   ): ReactNode {
-    const locked = !!lockedBy;
     return (
-      <List.Item
-        prefix={label}
-        className={locked ? 'member-certify-field member-readonly' : 'member-certify-field'}
-      >
-        <TextField
-          placeholder={placeholder}
-          value={this.value(key)}
-          readOnly={locked}
-          maxLength={maxLength}
-          onChange={(text) => void this.dispatch({ type: 'input', data: { [key]: text } })}
-        />
-      </List.Item>
+      <CertifyTextRow
+        label={label}
+        editable={!lockedBy}
+        placeholder={placeholder}
+        value={this.value(key)}
+        maxLength={maxLength}
+        onChange={(text) => void this.dispatch({ type: 'input', data: { [key]: text } })}
+      />
     );
   }
 
@@ -163,13 +155,7 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
           <List.Item prefix="认证园区" className="member-certify-field member-readonly">
             <TextField value={currentParkName() ?? ''} readOnly />
           </List.Item>
-          <List.Item prefix="认证企业" className="member-certify-field" onClick={this.toggleCompanies} arrow>
-            {company ? (
-              shownText(company.CustomerName)
-            ) : (
-              <span className="member-certify-placeholder">请选择认证公司</span>
-            )}
-          </List.Item>
+          <CertifyCompanyRow company={company} placeholder="请选择认证公司" onClick={this.toggleCompanies} />
           {this.renderTextField('所属部门', 'department', '请输入您的部门')}
           {this.renderTextField('真实姓名', 'realname', '请输入真实姓名', account?.RealName, 10)}
           {this.renderTextField('手机号码', 'mobile', '请输入手机号码', account?.Mobile)}
@@ -181,11 +167,7 @@ export class MemberCertifyFormComponent extends ViewComponent<Props> {
           </List.Item>
         </List>
         <div className="member-certify-tip">{PROOF_TIPS[this.type()]}</div>
-        <div className="member-certify-submit">
-          <Button block color="primary" onClick={this.confirm}>
-            确认
-          </Button>
-        </div>
+        <CertifySubmit onClick={this.confirm}>确认</CertifySubmit>
         <SelectCompanyList
           history={this.props.history}
           location={this.props.location}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, List, Steps } from 'antd-mobile';
+import { List, Steps } from 'antd-mobile';
 import { CheckCircleOutline, MoreOutline } from 'antd-mobile-icons';
 import {
   alert,
@@ -20,8 +20,7 @@ import { ImageAttachPicker, type PictureTile } from '../../vesk-mobile-file';
 import type { CertifyApplyEntry } from '../memberInfo';
 import { CompanyCertifyNamespace, type CertifyNewState } from '../namespaces';
 import { CERTIFY_APP_EVENT, SUBMITTING_TEXT } from './CompanyCertifyPage';
-import { PROOF_MISSING } from './MemberCertifyFormPage';
-import { TextField } from '../parts/fields';
+import { CertifySubmit, CertifyTextRow, proofControl } from './CertifyFormParts';
 import './certify.css';
 
 type TextKey = 'RealName' | 'Mobile' | 'CustomerName' | 'BusinessAddress' | 'CreditCode';
@@ -59,11 +58,7 @@ export class NewCompanyCertifyComponent extends ViewComponent<Props> {
       composeControl(this.value('CustomerName'), '企业名称', Validators.required),
       composeControl(this.value('BusinessAddress'), '经营地址', Validators.required),
       composeControl(this.value('CreditCode'), '统一信用码', Validators.required),
-      composeControl(
-        files,
-        '证明材料',
-        Validators.rule((v) => Array.isArray(v) && v.length > 0, PROOF_MISSING),
-      ),
+      proofControl(files),
     ]);
   }
 
@@ -103,21 +98,17 @@ export class NewCompanyCertifyComponent extends ViewComponent<Props> {
     maxLength?: number,
   ): ReactNode {
     return (
-      <List.Item
-        prefix={label}
-        className={editable ? 'member-certify-field' : 'member-certify-field member-readonly'}
-      >
-        <TextField
-          placeholder={placeholder}
-          clearable={editable}
-          readOnly={!editable}
-          maxLength={maxLength}
-          value={this.value(key)}
-          onChange={(text) =>
-            void this.dispatch({ type: 'input', data: { [key]: text } as Partial<CertifyNewState> })
-          }
-        />
-      </List.Item>
+      <CertifyTextRow
+        label={label}
+        editable={editable}
+        placeholder={placeholder}
+        clearable={editable}
+        maxLength={maxLength}
+        value={this.value(key)}
+        onChange={(text) =>
+          void this.dispatch({ type: 'input', data: { [key]: text } as Partial<CertifyNewState> })
+        }
+      />
     );
   }
 
@@ -157,11 +148,7 @@ export class NewCompanyCertifyComponent extends ViewComponent<Props> {
           </List.Item>
         </List>
         <div className="member-certify-tip">请上传统一机构代码证盖公章扫描件</div>
-        <div className="member-certify-submit">
-          <Button block color="primary" onClick={this.submit}>
-            提交
-          </Button>
-        </div>
+        <CertifySubmit onClick={this.submit}>提交</CertifySubmit>
       </>
     );
   }

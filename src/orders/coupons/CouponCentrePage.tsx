@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, Tabs } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import {
   currentParkID,
   ListComponent,
@@ -18,6 +18,7 @@ import {
   useCouponTarget,
   validityText,
 } from './couponVocabulary';
+import { CouponTabs } from './CouponTabs';
 import './coupons.css';
 
 type Props = TemplateProps<'couponget'>;
@@ -123,11 +124,7 @@ export class CouponCentreComponent extends ListComponent<Props> {
   renderBody(): ReactNode {
     return (
       <div className="orders-coupon-page">
-        <Tabs defaultActiveKey="0" onChange={this.changeTab}>
-          {couponSceneTabs.map((tab, i) => (
-            <Tabs.Tab key={String(i)} title={tab.title} />
-          ))}
-        </Tabs>
+        <CouponTabs tabs={couponSceneTabs} onChange={this.changeTab} />
         {this.getListView()}
       </div>
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, Tabs } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { currentParkID, ListComponent, readState, template, type TemplateProps } from '../../core';
 import type { Coupon } from '../../services/records/coupon';
 import { CouponNamespace } from '../namespaces';
@@ -12,6 +12,7 @@ import {
   myCouponTabs,
   validityText,
 } from './couponVocabulary';
+import { CouponTabs } from './CouponTabs';
 import './coupons.css';
 
 type Props = TemplateProps<'mycoupon'>;
@@ -109,11 +110,7 @@ export class MyCouponComponent extends ListComponent<Props> {
   renderBody(): ReactNode {
     return (
       <div className="orders-coupon-page">
-        <Tabs defaultActiveKey="0" onChange={this.changeTab}>
-          {myCouponTabs.map((tab, i) => (
-            <Tabs.Tab key={String(i)} title={tab.title} />
-          ))}
-        </Tabs>
+        <CouponTabs tabs={myCouponTabs} onChange={this.changeTab} />
         {this.getListView({
           footer: (
             <button type="button" className="orders-coupon-more" onClick={() => this.goTo('coupon')}>

@@ -1,18 +1,15 @@
 import {
-  callClient,
   createChangeCounter,
   CoreReducers,
   currentParkID,
   failWith,
   pageReducer,
   storage,
-  withLoading,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { withCurrentUser } from '../../shared/member';
-import { resourceOrderService } from '../../services/ResourceOrderHttpService';
+import { memberOrdersPage } from '../memberOrdersPage';
 import { OrderNamespace, type SearchHistoryEntry } from '../namespaces';
 
 /** Local storage key of the order search history: a JSON list of {key}, oldest first. */
@@ -115,24 +112,7 @@ function* getOrdersAction(
   { put }: EffectHelpers<'myordersearch'>,
 ) {
   const query = { ParkID: currentParkID() ?? null, PageIndex: action.index, key: action.key };
-  yield* withLoading(put, function* () {
-    try {
-      yield* withCurrentUser(put, function* (user) {
-        const thisChangeId = counter.next();
-        try {
-          const page = yield* callClient(resourceOrderService.getPaged, {
-            InputerID: user.ID ?? 0,
-            ...query,
-          });
-          yield put({ type: 'resourcePaged', data: page, thisChangeId });
-        } catch (error) {
-          failWith(action, error);
-        }
-      });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* memberOrdersPage(action, put, counter, query);
 }
 
 /** The order search with its history. */

@@ -6,7 +6,6 @@ import {
   currentParkID,
   failWith,
   pageReducer,
-  withLoading,
   type EffectAction,
   type EffectCallback,
   type EffectHelpers,
@@ -14,8 +13,8 @@ import {
   type ModelDefinition,
   type RecordID,
 } from '../../core';
-import { withCurrentUser } from '../../shared/member';
 import { resourceOrderService } from '../../services/ResourceOrderHttpService';
+import { memberOrdersPage } from '../memberOrdersPage';
 import { OrderNamespace, type OrderFilter } from '../namespaces';
 import { NOT_PARKING } from '../answers';
 import { loadComments, loadInvoices, loadLog, loadOrder, loadPayments } from '../orderRecords';
@@ -40,24 +39,7 @@ function* getOrdersAction(
     notResourceType: NOT_PARKING,
     IsAfterSale: action.isAfterSale,
   };
-  yield* withLoading(put, function* () {
-    try {
-      yield* withCurrentUser(put, function* (user) {
-        const thisChangeId = counter.next();
-        try {
-          const page = yield* callClient(resourceOrderService.getPaged, {
-            InputerID: user.ID ?? 0,
-            ...query,
-          });
-          yield put({ type: 'resourcePaged', data: page, thisChangeId });
-        } catch (error) {
-          failWith(action, error);
-        }
-      });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
+  yield* memberOrdersPage(action, put, counter, query);
 }
 
 /** One refund request; `callback` after a non-error answer, a failure to `fail`. */

@@ -8,22 +8,21 @@ import {
   failWith,
   withLoading,
   type EffectAction,
-  type EffectGenerator,
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { fetchMember, validParkEntry, withCurrentUser } from '../../shared/member';
+import { fetchMember, validParkEntry } from '../../shared/member';
 import { memberCertifyService } from '../../services/MemberCertifyHttpService';
 import { policyService } from '../../services/PolicyHttpService';
 import { tagService } from '../../services/TagHttpService';
 import type { PolicyTabTag } from '../namespaces';
 import { PolicyMatchingNamespaces } from '../namespaces';
+import { asCurrentUser } from '../asCurrentUser';
 import { policyPageReducer } from '../policyPageReducer';
 import { PolicyTexts } from '../policyTexts';
 import { ACCOUNT_TABLE, FIRST_TAB } from '../policyVocabulary';
 
 type Helpers = EffectHelpers<'policymatchinglist'>;
-type Put = Helpers['put'];
 
 /** One counter for both lists of the model: only the page asked last lands, whichever tab asked. */
 const counter = createChangeCounter();
@@ -33,21 +32,6 @@ const policyPage = policyPageReducer(counter);
 /** The first tab: "全部" in a global search, else "推荐". */
 export function firstTab(isGlobalSearch: boolean): PolicyTabTag {
   return { TagName: isGlobalSearch ? PolicyTexts.allTab : PolicyTexts.recommendTab, TagValue: FIRST_TAB };
-}
-
-/** Runs a follow-up of the current user; its failure reaches `fail` as the errmsg. */
-function* asCurrentUser(
-  action: EffectAction,
-  put: Put,
-  step: (userID: number) => EffectGenerator,
-): EffectGenerator {
-  yield* withCurrentUser(put as Parameters<typeof withCurrentUser>[0], function* (user) {
-    try {
-      yield* step(Number(user?.ID) || 0);
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
 }
 
 /** The effects both list generations use. */

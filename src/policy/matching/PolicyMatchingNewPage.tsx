@@ -1,17 +1,17 @@
 import { Component, type ReactNode } from 'react';
-import { Button, Mask, Picker, SpinLoading } from 'antd-mobile';
-import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
-import { oneAtATime, readState, template, Toasts, ViewComponent, type TemplateProps } from '../../core';
+import { Button, Picker } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { readState, template } from '../../core';
 import type { ApplyTagClass, PolicyFitTag } from '../../services/records/policy';
 import { logAppEvent } from '../../shared/util/logAppEvent';
 import { PolicyMatchingNamespaces, type ChosenTags, type TagClassGroupsAnswer } from '../namespaces';
 import { PolicyTexts } from '../policyTexts';
 import { ACCOUNT_TABLE, PolicyUserType } from '../policyVocabulary';
 import { groupList, pickTag, tagsToSend, tapChip } from './tagChoice';
+import { PolicyMatchingForm } from './PolicyMatchingForm';
 import './policyMatching.css';
 
-/** How long the overlay stays after the tags were saved, before the form goes back. */
-export const BACK_DELAY_MS = 500;
+export { BACK_DELAY_MS } from './PolicyMatchingForm';
 
 type ChipList = 'customerTagTagApply' | 'personalTagTagApply' | 'commonTagTagApply';
 type PickerList = 'customerSelectTagApply' | 'personalSelectTagApply' | 'commonSelectTagApply';
@@ -25,29 +25,6 @@ const PICKER_PARTNER: Partial<Record<PickerList, PickerList>> = {
   customerSelectTagApply: 'personalSelectTagApply',
   personalSelectTagApply: 'customerSelectTagApply',
 };
-
-/** One option of "您的身份": a filled check circle when chosen. */
-export function IdentityOption({
-  label,
-  chosen,
-  onTap,
-}: {
-  label: string;
-  chosen: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <span
-      className={chosen ? 'policy-identity policy-identity-chosen' : 'policy-identity'}
-      role="radio"
-      aria-checked={chosen}
-      onClick={onTap}
-    >
-      {chosen ? <CheckCircleFill /> : <span className="policy-identity-circle" />}
-      {label}
-    </span>
-  );
-}
 
 /** A chip class: its name above one chip per tag, chosen when its ID is in `chosen`. */
 export function ChipClass({
@@ -115,23 +92,12 @@ export class PickerRow extends Component<
   }
 }
 
-type Props = TemplateProps<'policymatching'>;
-
 /**
  * "政策匹配", the newer form: the identity and the tags of its groups; "确认匹配" saves both (signed out,
  * under the temporary ID) and goes back once the tags are saved. It saves only after the saved tags
  * were read, so it never wipes tags it did not show.
  */
-export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'policymatching'> {
-  namespace = PolicyMatchingNamespaces.policymatching;
-  headerContent = PolicyTexts.matchingTitle;
-  isRoot = false;
-  showloading = false;
-  private backTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly saveOnce = oneAtATime();
-  /** Saved: the form is on its way back and saves nothing more. */
-  private saved = false;
-
+export class PolicyMatchingNewComponent extends PolicyMatchingForm {
   componentDidMount(): void {
     void this.dispatch({
       type: 'input',
@@ -146,12 +112,6 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
             void this.dispatch({ type: 'getTagApplyInfos', matchType, tags: groups, userID }),
         }),
     });
-  }
-
-  componentWillUnmount(): void {
-    clearTimeout(this.backTimer);
-    void this.dispatch({ type: 'input', data: { nextSelect: false, modalVisible: false } });
-    super.componentWillUnmount();
   }
 
   private list(name: keyof ChosenTags): PolicyFitTag[] {
@@ -183,7 +143,7 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
   submit(): Promise<void> {
     return this.saveOnce(async () => {
       const state = this.props.state;
-      if (this.saved || readState(state, 'tagsLoaded') !== true) return;
+      if (!this.maySave()) return;
       logAppEvent('c_APP_Apply_Policy_IntelligentMatching_Match');
       await this.dispatch({ type: 'input', data: { modalVisible: true } });
       const matchType = Number(readState(state, 'matchType'));
@@ -205,17 +165,7 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
         type: 'userSetTag',
         id,
         data: { ID: id, TableName: ACCOUNT_TABLE, ApplyTags: tagsToSend(chosen, matchType) },
-        fail: (errmsg: string) => {
-          Toasts.fail(errmsg);
-          void this.dispatch({ type: 'input', data: { modalVisible: false } });
-        },
-        callback: () => {
-          this.saved = true;
-          this.backTimer = setTimeout(() => {
-            void this.dispatch({ type: 'input', data: { modalVisible: false } });
-            this.goBack();
-          }, BACK_DELAY_MS);
-        },
+        ...this.saveAnswers(),
       });
     });
   }
@@ -277,21 +227,7 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
           <div className="policy-match-intro-title">{PolicyTexts.intro}</div>
           <div className="policy-match-intro-note">{PolicyTexts.introNote}</div>
         </div>
-        <section className="policy-match-class">
-          <div className="policy-match-class-title">{PolicyTexts.identity}</div>
-          <div className="policy-identity-row" role="radiogroup">
-            <IdentityOption
-              label={PolicyTexts.person}
-              chosen={matchType === PolicyUserType.Person}
-              onTap={() => setType(PolicyUserType.Person)}
-            />
-            <IdentityOption
-              label={PolicyTexts.company}
-              chosen={matchType === PolicyUserType.Company}
-              onTap={() => setType(PolicyUserType.Company)}
-            />
-          </div>
-        </section>
+        {this.renderIdentity(matchType, setType, true)}
         {matchType === PolicyUserType.Company
           ? this.renderCompany()
           : this.renderChipClasses('personalTagTags', 'personalTagTagApply')}
@@ -300,12 +236,7 @@ export class PolicyMatchingNewComponent extends ViewComponent<Props, object, 'po
             {PolicyTexts.confirmMatch}
           </Button>
         </div>
-        <Mask visible={readState(state, 'modalVisible') === true} opacity="thick">
-          <div className="policy-match-overlay" role="status">
-            <SpinLoading color="white" />
-            <span>{PolicyTexts.matchingOverlay}</span>
-          </div>
-        </Mask>
+        {this.renderOverlay()}
       </div>
     );
   }

@@ -1,41 +1,22 @@
 import type { ReactNode } from 'react';
-import { Button, Mask, SpinLoading } from 'antd-mobile';
-import {
-  formatDate,
-  oneAtATime,
-  readState,
-  setEventWithLabel,
-  template,
-  Toasts,
-  ViewComponent,
-  type TemplateProps,
-} from '../../core';
+import { Button } from 'antd-mobile';
+import { formatDate, readState, setEventWithLabel, template, Toasts } from '../../core';
 import type { ApplyTagClass, PolicyFitTag } from '../../services/records/policy';
 import { StatisticsEvents } from '../../vesk-mobile-orvo-statistics';
 import { PolicyMatchingNamespaces } from '../namespaces';
 import { PolicyTexts } from '../policyTexts';
 import { PolicyUserType } from '../policyVocabulary';
 import { emptiedRequiredClasses, tagRefs, tapWizardChip } from './tagChoice';
-import { BACK_DELAY_MS, ChipClass, IdentityOption } from './PolicyMatchingNewPage';
+import { ChipClass } from './PolicyMatchingNewPage';
+import { PolicyMatchingForm } from './PolicyMatchingForm';
 import './policyMatching.css';
-
-type Props = TemplateProps<'policymatching'>;
 
 /**
  * "政策匹配", the older two-step wizard below the points centre: the identity (企业 only with a valid
  * certification in the park) with the personal tags or the company's record, then the tag classes;
  * an emptied required class stops the save with its name.
  */
-export class PolicyMatchingComponent extends ViewComponent<Props, object, 'policymatching'> {
-  namespace = PolicyMatchingNamespaces.policymatching;
-  headerContent = PolicyTexts.matchingTitle;
-  isRoot = false;
-  showloading = false;
-  private backTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly saveOnce = oneAtATime();
-  /** Saved: the form is on its way back and saves nothing more. */
-  private saved = false;
-
+export class PolicyMatchingComponent extends PolicyMatchingForm {
   componentDidMount(): void {
     void this.dispatch({
       type: 'input',
@@ -50,12 +31,6 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
     void this.dispatch({ type: 'GetPersonApplyTags' });
     void this.dispatch({ type: 'GetTagApplyInfos' });
     void this.dispatch({ type: 'getSelecType' });
-  }
-
-  componentWillUnmount(): void {
-    clearTimeout(this.backTimer);
-    void this.dispatch({ type: 'input', data: { nextSelect: false, modalVisible: false } });
-    super.componentWillUnmount();
   }
 
   private selection(): PolicyFitTag[] {
@@ -84,7 +59,7 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
   submit(): Promise<void> {
     return this.saveOnce(async () => {
       const state = this.props.state;
-      if (this.saved || readState(state, 'tagsLoaded') !== true) return;
+      if (!this.maySave()) return;
       setEventWithLabel(StatisticsEvents.policyMatchConfirm);
       const messages = emptiedRequiredClasses(this.classesOf('ApplyTags'), this.selection());
       if (messages.length > 0) {
@@ -101,17 +76,7 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
         type: 'UserSetTag',
         id: uid,
         data: tagRefs(this.selection()),
-        fail: (errmsg: string) => {
-          Toasts.fail(errmsg);
-          void this.dispatch({ type: 'input', data: { modalVisible: false } });
-        },
-        callback: () => {
-          this.saved = true;
-          this.backTimer = setTimeout(() => {
-            void this.dispatch({ type: 'input', data: { modalVisible: false } });
-            this.goBack();
-          }, BACK_DELAY_MS);
-        },
+        ...this.saveAnswers(),
       });
     });
   }
@@ -168,23 +133,7 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
       void this.dispatch({ type: 'input', data: { selectedType } });
     return (
       <>
-        <section className="policy-match-class">
-          <div className="policy-match-class-title">{PolicyTexts.identity}</div>
-          <div className="policy-identity-row" role="radiogroup">
-            <IdentityOption
-              label={PolicyTexts.person}
-              chosen={type === PolicyUserType.Person}
-              onTap={() => setType(PolicyUserType.Person)}
-            />
-            {readState(state, 'hasCompanyCertify') === true ? (
-              <IdentityOption
-                label={PolicyTexts.company}
-                chosen={type === PolicyUserType.Company}
-                onTap={() => setType(PolicyUserType.Company)}
-              />
-            ) : null}
-          </div>
-        </section>
+        {this.renderIdentity(type, setType, readState(state, 'hasCompanyCertify') === true)}
         {type === PolicyUserType.Company
           ? this.renderCompany()
           : this.renderChips(this.classesOf('PersonApplyTags'))}
@@ -220,12 +169,7 @@ export class PolicyMatchingComponent extends ViewComponent<Props, object, 'polic
       <div className="policy-match">
         {this.renderIntro()}
         {readState(state, 'nextSelect') === true ? this.renderStepTwo() : this.renderStepOne()}
-        <Mask visible={readState(state, 'modalVisible') === true} opacity="thick">
-          <div className="policy-match-overlay" role="status">
-            <SpinLoading color="white" />
-            <span>{PolicyTexts.matchingOverlay}</span>
-          </div>
-        </Mask>
+        {this.renderOverlay()}
       </div>
     );
   }

@@ -11,13 +11,14 @@ import {
   type EffectHelpers,
   type ModelDefinition,
 } from '../../core';
-import { fetchMember, validParkEntries, withCurrentUser } from '../../shared/member';
+import { fetchMember, validParkEntries } from '../../shared/member';
 import { companyService } from '../../services/CompanyHttpService';
 import { loginService } from '../../services/LoginHttpService';
 import { policyService } from '../../services/PolicyHttpService';
 import { userProfileService } from '../../services/UserProfileHttpService';
 import type { PolicyFitTag } from '../../services/records/policy';
 import { PolicyMatchingNamespaces } from '../namespaces';
+import { asCurrentUser } from '../asCurrentUser';
 import {
   ACCOUNT_TABLE,
   POLICY_USER_TYPE_ENTRY,
@@ -27,27 +28,11 @@ import {
 import { asPickerTag, groupClasses, splitApplied } from './tagChoice';
 
 type Helpers = EffectHelpers<'policymatching'>;
-type Put = Helpers['put'];
 
 /** A profile's identity text as a whole number (base 10), or `fallback` when it has none. */
 function identityOf(value: unknown, fallback: number): number {
   const parsed = typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
   return Number.isNaN(parsed) ? fallback : parsed;
-}
-
-/** Runs a follow-up of the current user; its failure reaches `fail` as the errmsg. */
-function* asCurrentUser(
-  action: EffectAction,
-  put: Put,
-  step: (userID: number) => EffectGenerator,
-): EffectGenerator {
-  yield* withCurrentUser(put as Parameters<typeof withCurrentUser>[0], function* (user) {
-    try {
-      yield* step(Number(user?.ID) || 0);
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
 }
 
 /** The applied tags of a user, each in the pickers' form. */

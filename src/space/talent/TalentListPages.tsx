@@ -15,16 +15,28 @@ function ListSearch({ onChange }: { onChange: (text: string) => void }) {
   );
 }
 
-/** "人才公寓": the paged apartments; it reloads its first page whenever the location changes. */
-export class TalentApartmentListComponent extends ListComponent<TemplateProps<'talentApartment'>> {
-  namespace = TalentNamespace.talentApartment;
-  headerContent = '人才公寓';
+/**
+ * A talent list: paged by its list action, with the search bar (the search `Key`, then the first page);
+ * the pending search is dropped and the state reset when it closes.
+ */
+abstract class TalentSearchList<N extends 'talentApartment' | 'talentWindow'> extends ListComponent<
+  TemplateProps<N>,
+  object,
+  N
+> {
   scrollable = false;
+  /** The effect that answers a page of the list. */
+  protected abstract readonly listAction: string;
 
   private readonly search = createSearchTimer((Key) => {
-    void this.dispatch({ type: 'input', data: { Key } });
+    void this.send({ type: 'input', data: { Key } });
     void this.firstPage();
   });
+
+  /** Sends an action that both lists' models answer alike. */
+  private send(action: { type: string; [field: string]: unknown }): Promise<unknown> {
+    return (this.dispatch as (action: { type: string }) => Promise<unknown>).call(this, action);
+  }
 
   componentDidMount(): void {
     void this.firstPage();
@@ -32,16 +44,12 @@ export class TalentApartmentListComponent extends ListComponent<TemplateProps<'t
 
   componentWillUnmount(): void {
     this.search.cancel();
-    void this.dispatch({ type: 'init' });
+    void this.send({ type: 'init' });
     super.componentWillUnmount();
   }
 
-  locationDidChange(): void {
-    void this.firstPage();
-  }
-
   firstPage(): Promise<unknown> {
-    return this.dispatch({ type: 'getApartmentList' });
+    return this.send({ type: this.listAction });
   }
 
   pullToRefresh(): unknown {
@@ -49,11 +57,7 @@ export class TalentApartmentListComponent extends ListComponent<TemplateProps<'t
   }
 
   onEndReached(): unknown {
-    return this.dispatch({ type: 'getApartmentList', params: { PageIndex: this.nextPageIndex() } });
-  }
-
-  renderItemsContent(item: TalentApartmentInfo): ReactNode {
-    return <ApartmentItem apartment={item} onOpen={() => this.goTo(`detail/${item.project?.ID}`)} />;
+    return this.send({ type: this.listAction, params: { PageIndex: this.nextPageIndex() } });
   }
 
   renderBody(): ReactNode {
@@ -66,55 +70,34 @@ export class TalentApartmentListComponent extends ListComponent<TemplateProps<'t
   }
 }
 
+/** "人才公寓": the paged apartments; it reloads its first page whenever the location changes. */
+export class TalentApartmentListComponent extends TalentSearchList<'talentApartment'> {
+  namespace = TalentNamespace.talentApartment;
+  headerContent = '人才公寓';
+  protected readonly listAction = 'getApartmentList';
+
+  locationDidChange(): void {
+    void this.firstPage();
+  }
+
+  renderItemsContent(item: TalentApartmentInfo): ReactNode {
+    return <ApartmentItem apartment={item} onOpen={() => this.goTo(`detail/${item.project?.ID}`)} />;
+  }
+}
+
 export const TalentApartmentListPage = template(
   TalentApartmentListComponent,
   TalentNamespace.talentApartment,
 );
 
 /** "办事窗口": the paged matters of the office windows. */
-export class OfficeWindowListComponent extends ListComponent<TemplateProps<'talentWindow'>> {
+export class OfficeWindowListComponent extends TalentSearchList<'talentWindow'> {
   namespace = TalentNamespace.talentWindow;
   headerContent = '办事窗口';
-  scrollable = false;
-
-  private readonly search = createSearchTimer((Key) => {
-    void this.dispatch({ type: 'input', data: { Key } });
-    void this.firstPage();
-  });
-
-  componentDidMount(): void {
-    void this.firstPage();
-  }
-
-  componentWillUnmount(): void {
-    this.search.cancel();
-    void this.dispatch({ type: 'init' });
-    super.componentWillUnmount();
-  }
-
-  firstPage(): Promise<unknown> {
-    return this.dispatch({ type: 'getWindowList' });
-  }
-
-  pullToRefresh(): unknown {
-    return this.firstPage();
-  }
-
-  onEndReached(): unknown {
-    return this.dispatch({ type: 'getWindowList', params: { PageIndex: this.nextPageIndex() } });
-  }
+  protected readonly listAction = 'getWindowList';
 
   renderItemsContent(item: OfficeWindowItemInfo): ReactNode {
     return <WindowItem item={item} onOpen={() => this.goTo(`detail/${item.ID}`)} />;
-  }
-
-  renderBody(): ReactNode {
-    return (
-      <>
-        <ListSearch onChange={(text) => this.search.change(text)} />
-        {this.getListView()}
-      </>
-    );
   }
 }
 

@@ -4,7 +4,6 @@ import {
   createChangeCounter,
   failWith,
   pageReducer,
-  withLoading,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -12,7 +11,7 @@ import {
 import { talentApartmentService, type TalentApartmentInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
 import { recordOf } from '../parts/answers';
-import { talentListPage } from './talentListPage';
+import { talentListEffect } from './talentListPage';
 import { talentAttachmentUrl } from './talentTexts';
 
 const NS = TalentNamespace.talentApartment;
@@ -26,22 +25,13 @@ export function withFirstPic(apartment: TalentApartmentInfo): TalentApartmentInf
   return path === undefined ? apartment : { ...apartment, firstPic: talentAttachmentUrl(path) };
 }
 
-function* getApartmentList(action: EffectAction<'talentApartment/getApartmentList'>, { put }: Helpers) {
-  yield* withLoading(put, function* () {
-    try {
-      const page = yield* talentListPage(
-        NS,
-        talentApartmentService.getPaged,
-        apartmentListCounter,
-        action.params,
-        withFirstPic,
-      );
-      yield put({ type: 'talentApartmentPage', ...page });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
-}
+const getApartmentList = talentListEffect(
+  NS,
+  talentApartmentService.getPaged,
+  apartmentListCounter,
+  'talentApartmentPage',
+  withFirstPic,
+);
 
 function* getApartmentDetail(action: EffectAction<'talentApartment/getApartmentDetail'>, { put }: Helpers) {
   try {

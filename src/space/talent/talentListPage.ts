@@ -1,4 +1,14 @@
-import { callClient, readState, selectState, type ChangeCounter } from '../../core';
+import {
+  callClient,
+  failWith,
+  readState,
+  selectState,
+  withLoading,
+  type ChangeCounter,
+  type EffectAction,
+  type EffectGenerator,
+  type EffectHelpers,
+} from '../../core';
 import type { TalentListQuery } from '../../services';
 import type { PagePut } from '../namespaces';
 import { itemsOf } from '../parts/answers';
@@ -20,4 +30,30 @@ export function* talentListPage<T>(
   const page = answer && typeof answer === 'object' ? answer : {};
   const put: PagePut<T> = { data: { ...page, Items: itemsOf<T>(answer).map(mapItem) }, thisChangeId };
   return put;
+}
+
+/**
+ * The list effect of a talent list: one page (`params`, else the first) under the loading indicator,
+ * put as `pageType` for the list's page reducer; a failure goes to `fail`.
+ */
+export function talentListEffect<T>(
+  namespace: 'talentApartment' | 'talentWindow',
+  fetch: (query: TalentListQuery) => Promise<unknown>,
+  counter: ChangeCounter,
+  pageType: 'talentApartmentPage' | 'talentWindowPage',
+  mapItem?: (item: T) => T,
+) {
+  return function* (
+    action: EffectAction & { params?: { PageIndex: number } },
+    { put }: EffectHelpers,
+  ): EffectGenerator {
+    yield* withLoading(put, function* () {
+      try {
+        const page = yield* talentListPage(namespace, fetch, counter, action.params, mapItem);
+        yield put({ type: pageType, ...page });
+      } catch (error) {
+        failWith(action, error);
+      }
+    });
+  };
 }

@@ -4,7 +4,6 @@ import {
   createChangeCounter,
   failWith,
   pageReducer,
-  withLoading,
   type EffectAction,
   type EffectHelpers,
   type ModelDefinition,
@@ -12,28 +11,19 @@ import {
 import { officeWindowItemService, type OfficeWindowItemInfo } from '../../services';
 import { TalentNamespace } from '../namespaces';
 import { recordOf } from '../parts/answers';
-import { talentListPage } from './talentListPage';
+import { talentListEffect } from './talentListPage';
 
 const NS = TalentNamespace.talentWindow;
 type Helpers = EffectHelpers<typeof NS>;
 
 export const windowListCounter = createChangeCounter();
 
-function* getWindowList(action: EffectAction<'talentWindow/getWindowList'>, { put }: Helpers) {
-  yield* withLoading(put, function* () {
-    try {
-      const page = yield* talentListPage<OfficeWindowItemInfo>(
-        NS,
-        officeWindowItemService.getPaged,
-        windowListCounter,
-        action.params,
-      );
-      yield put({ type: 'talentWindowPage', ...page });
-    } catch (error) {
-      failWith(action, error);
-    }
-  });
-}
+const getWindowList = talentListEffect<OfficeWindowItemInfo>(
+  NS,
+  officeWindowItemService.getPaged,
+  windowListCounter,
+  'talentWindowPage',
+);
 
 function* getWindowDetail(action: EffectAction<'talentWindow/getWindowDetail'>, { put }: Helpers) {
   try {

@@ -1,34 +1,25 @@
 import type { ReactNode } from 'react';
-import type { Location } from 'history';
-import { oneAtATime, readState, template, ViewComponent, type TemplateProps } from '../../../core';
+import { oneAtATime, readState, template } from '../../../core';
 import type { HouseProjectInfo, HouseUnitInfo } from '../../../services';
 import { confirmDial } from '../../../shared/member';
 import { logAppEvent } from '../../../shared/util';
 import { ResourceMapNamespace } from '../../namespaces';
 import { AppointmentDialog } from './AppointmentDialog';
 import { DetailNavBar } from '../../parts/DetailNavBar';
-import { NavScroll } from './navScroll';
-import { cameBackTo } from './ownPath';
 import { FooterButtons } from '../FooterButtons';
 import { projectAppointment } from './appointment';
 import { AppointmentControls } from './AppointmentControls';
 import { bandInput, type Band } from '../bands';
 import { nextPageSize, ProjectDetailBody, UNIT_PAGE } from './ProjectDetailBody';
+import { NavScrollDetail } from './NavScrollDetail';
 import './detailPages.css';
 
-type Props = TemplateProps<'houseProject'>;
-
 /** The house project detail ("项目详情"): its units by area band, nearby projects, the appointment. */
-export class HouseProjectDetailComponent extends ViewComponent<Props> {
+export class HouseProjectDetailComponent extends NavScrollDetail<'houseProject'> {
   namespace = ResourceMapNamespace.houseProject;
   isRoot = false;
-  showloading = false;
-  showheader = false;
-  bodyClass = 'space-detail-body';
 
-  state = { solid: false };
   private readonly shareOnce = oneAtATime();
-  private readonly nav = new NavScroll((solid) => this.setState({ solid }));
   private readonly appointment = new AppointmentControls({
     state: () => this.props.state,
     input: (data) => void this.dispatch({ type: 'input', data }),
@@ -55,20 +46,6 @@ export class HouseProjectDetailComponent extends ViewComponent<Props> {
 
   getList(): void {
     void this.dispatch({ type: 'getHouseList', params: { ProjectID: this.projectID() } });
-  }
-
-  /** Current again after a nested project was left: show its own project again. */
-  locationDidChange(prev: Location, next: Location): void {
-    if (cameBackTo(this.props.match?.url, prev, next)) this.load();
-  }
-
-  refScroll(element: HTMLElement | null): void {
-    this.nav.watch(element);
-  }
-
-  componentWillUnmount(): void {
-    this.nav.watch(null);
-    super.componentWillUnmount();
   }
 
   project(): HouseProjectInfo | undefined {

@@ -1,37 +1,20 @@
 import type { ReactNode } from 'react';
-import type { Location } from 'history';
-import {
-  getAppConfig,
-  oneAtATime,
-  readState,
-  share,
-  template,
-  ViewComponent,
-  type TemplateProps,
-} from '../../../core';
+import { getAppConfig, oneAtATime, readState, share, template } from '../../../core';
 import type { IncubatorInfo } from '../../../services';
 import { confirmDial } from '../../../shared/member';
 import { ResourceMapNamespace } from '../../namespaces';
 import { DetailNavBar } from '../../parts/DetailNavBar';
-import { NavScroll } from './navScroll';
-import { cameBackTo } from './ownPath';
 import { shareText } from '../../parts/texts';
 import { pageAddress } from './share';
 import { IncubatorDetailBody } from './IncubatorDetailBody';
+import { NavScrollDetail } from './NavScrollDetail';
 import './detailPages.css';
 
-type Props = TemplateProps<'incubatorDetail'>;
-
 /** The incubator detail ("详情") with its two nearby incubators. */
-export class IncubatorDetailComponent extends ViewComponent<Props> {
+export class IncubatorDetailComponent extends NavScrollDetail<'incubatorDetail'> {
   namespace = ResourceMapNamespace.incubatorDetail;
-  showloading = false;
   scrollable = true;
-  showheader = false;
-  bodyClass = 'space-detail-body';
 
-  state = { solid: false };
-  private readonly nav = new NavScroll((solid) => this.setState({ solid }));
   private readonly shareOnce = oneAtATime();
   /** Its own nav bar shows only where config.js sets `isWechat`. */
   private readonly navShown = getAppConfig().isWechat === true;
@@ -48,20 +31,6 @@ export class IncubatorDetailComponent extends ViewComponent<Props> {
     const id = this.incubatorID();
     void this.dispatch({ type: 'getIncubatorDetail', id });
     void this.dispatch({ type: 'getNearIncubator', params: { ID: id } });
-  }
-
-  /** Current again after a nested detail was left: show its own incubator again. */
-  locationDidChange(prev: Location, next: Location): void {
-    if (cameBackTo(this.props.match?.url, prev, next)) this.load();
-  }
-
-  refScroll(element: HTMLElement | null): void {
-    this.nav.watch(element);
-  }
-
-  componentWillUnmount(): void {
-    this.nav.watch(null);
-    super.componentWillUnmount();
   }
 
   incubator(): IncubatorInfo | undefined {
