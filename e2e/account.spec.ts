@@ -6,6 +6,7 @@ import {
   openLoginFromHome,
   recordApiRequests,
 } from './account.helpers';
+import { keepToastsShown, toastsShown } from './layout.helpers';
 
 const WEAK_MEMBER = {
   ID: 1500,
@@ -301,8 +302,11 @@ test.describe('opened as the first page of the app', () => {
     // the binding page lies over the login page: its fields are the last ones
     await page.getByPlaceholder('请输入手机号').last().fill('13700008888');
     await page.getByPlaceholder('请输入短信验证码').last().fill(DEMO_SMS_CODE);
+    // the home tab's first toast (a new member has no member record) replaces the binding's within
+    // moments, so every toast shown from the tap on is kept
+    await keepToastsShown(page);
     await page.getByRole('button', { name: '绑定', exact: true }).click();
-    await expect(page.getByText('绑定成功')).toBeVisible();
+    await expect.poll(() => toastsShown(page)).toContain('绑定成功');
     await expect(page).toHaveURL(/#\/index$/);
     await expect.poll(async () => (await localStorageOf(page)).allTakeScenesID).toBeTruthy();
   });

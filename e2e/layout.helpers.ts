@@ -128,3 +128,25 @@ export async function smallTargets(page: Page): Promise<string[]> {
     { selector: TAPPABLE, min: MIN_TARGET },
   );
 }
+
+/**
+ * Keeps the text of every toast the page shows from now on: a toast that the next one replaces within
+ * moments is still there for `toastsShown`, however late the test looks.
+ */
+export async function keepToastsShown(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.adm-toast-main')) {
+        const text = toast.textContent ?? '';
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** The texts of the toasts shown since `keepToastsShown`, in the order they came. */
+export function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}

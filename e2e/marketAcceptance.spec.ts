@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { keepToastsShown, toastsShown } from './layout.helpers';
 
 // "服务受理": the demo member runs the orders his institution 25001 received through the flow routes.
 
@@ -84,23 +85,12 @@ test.describe('service acceptance', () => {
 
     // the list below reads again (and is refused again) as the detail opens: its toast may replace the
     // detail's, so every toast shown is kept
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
-      new MutationObserver(() => {
-        for (const toast of document.querySelectorAll('.adm-toast-main')) {
-          const text = toast.textContent ?? '';
-          if (text && !seen.includes(text)) seen.push(text);
-        }
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
+    await keepToastsShown(page);
     await page.evaluate(
       (hash) => (window.location.hash = hash),
       '#/my/marketserviceapply/0/0/marketserviceapplyDetail/27009/0?institutionID=24101',
     );
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen))
-      .toContain('无权访问该记录');
+    await expect.poll(() => toastsShown(page)).toContain('无权访问该记录');
     await expect(page.locator('.workflow-routes-bar')).toHaveCount(0);
     expect(platform.platform.store.get('WorkFlow/FlowState', 27209)).toMatchObject({ CurNode: '待受理' });
   });

@@ -10,6 +10,12 @@ import { defaultConfig, demoLogin } from './config.mjs';
 export const PLATFORM_START_MS = 30000;
 
 /**
+ * The limit of a test that starts its own platform and then tries a hundred sign-ins: each one checks
+ * a password hash on the same shared thread pool, so the test does a start's work several times over.
+ */
+export const PLATFORM_SIGN_INS_MS = 60000;
+
+/**
  * @typedef {object} ApiOptions
  * @property {string} [method]
  * @property {unknown} [json] body sent as JSON

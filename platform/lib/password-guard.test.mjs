@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect } from 'vitest';
 import { ADDRESS_FAILURES, FREE_FAILURES, PasswordGuard } from './password-guard.mjs';
-import { passwordForm, startPlatform } from '../test-support.mjs';
+import { passwordForm, PLATFORM_SIGN_INS_MS, startPlatform } from '../test-support.mjs';
 import { demoLogin } from '../config.mjs';
 
 describe('PasswordGuard', () => {
@@ -32,25 +32,30 @@ describe('PasswordGuard', () => {
 });
 
 describe('sign-in attempts over HTTP', () => {
-  it('made-up names do not free a locked name, and one address cannot try names without end', async () => {
-    let now = Date.now();
-    const p = await startPlatform({ now: () => now });
-    try {
-      /** @param {string} username @param {string} password */
-      const attempt = (username, password) =>
-        p.api('OAuth2/access_token', { form: passwordForm(username, password) });
-      for (let i = 0; i < FREE_FAILURES; i += 1)
-        expect((await attempt('xiaoyu', 'wrong-1')).status).toBe(400);
-      expect((await attempt('xiaoyu', demoLogin.password)).status).toBe(429);
-      const made = [];
-      for (let i = 0; i < ADDRESS_FAILURES; i += 1) made.push((await attempt(`ghost${i}`, 'wrong-1')).status);
-      expect(made.filter((s) => s === 400).length).toBe(ADDRESS_FAILURES - FREE_FAILURES);
-      expect(made.slice(-FREE_FAILURES)).toEqual(Array(FREE_FAILURES).fill(429));
-      expect((await attempt('xiaoyu', demoLogin.password)).status).toBe(429);
-      now += 61 * 60 * 1000;
-      expect((await attempt('xiaoyu', demoLogin.password)).status).toBe(200);
-    } finally {
-      await p.close();
-    }
-  });
+  it(
+    'made-up names do not free a locked name, and one address cannot try names without end',
+    async () => {
+      let now = Date.now();
+      const p = await startPlatform({ now: () => now });
+      try {
+        /** @param {string} username @param {string} password */
+        const attempt = (username, password) =>
+          p.api('OAuth2/access_token', { form: passwordForm(username, password) });
+        for (let i = 0; i < FREE_FAILURES; i += 1)
+          expect((await attempt('xiaoyu', 'wrong-1')).status).toBe(400);
+        expect((await attempt('xiaoyu', demoLogin.password)).status).toBe(429);
+        const made = [];
+        for (let i = 0; i < ADDRESS_FAILURES; i += 1)
+          made.push((await attempt(`ghost${i}`, 'wrong-1')).status);
+        expect(made.filter((s) => s === 400).length).toBe(ADDRESS_FAILURES - FREE_FAILURES);
+        expect(made.slice(-FREE_FAILURES)).toEqual(Array(FREE_FAILURES).fill(429));
+        expect((await attempt('xiaoyu', demoLogin.password)).status).toBe(429);
+        now += 61 * 60 * 1000;
+        expect((await attempt('xiaoyu', demoLogin.password)).status).toBe(200);
+      } finally {
+        await p.close();
+      }
+    },
+    PLATFORM_SIGN_INS_MS,
+  );
 });

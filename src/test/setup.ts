@@ -3,8 +3,9 @@ import '@testing-library/jest-dom/vitest';
 import 'antd-mobile/es/global';
 import { format } from 'node:util';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { HEAVY_HOOK_MS } from './loadRoom';
+import { featureLoadsSettled } from '../core/view/featureLoads';
 import { setUserModelLoader } from '../shared/member/userModelLoader';
 
 // As the entry does: the loader of the `user` model that shared effects ask for (it comes with the
@@ -60,12 +61,15 @@ beforeEach(() => {
   unexpected.length = 0;
 });
 
-afterEach(() => {
+// A test ends once the feature loads it started have: an import still under way would end in a later
+// test, or fail after the file's environment is gone. Meanwhile a toast left open may still animate.
+afterEach(async () => {
   cleanup();
+  await act(() => featureLoadsSettled());
   globalThis.localStorage?.clear();
   if (unexpected.length > 0) {
     const first = format(...unexpected[0]);
     unexpected.length = 0;
     throw new Error(`console.error was called: ${first.slice(0, 500)}`);
   }
-});
+}, HEAVY_HOOK_MS);

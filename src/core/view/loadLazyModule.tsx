@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteComponentProps } from 'react-router-dom';
 import { ErrorView } from '../ui/ErrorView';
 import { LoadingView } from '../ui/LoadingView';
+import { trackFeatureLoad } from './featureLoads';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RouteMatch, RouteParams } from './types';
 import './view.css';
@@ -42,7 +43,7 @@ function entryOf(loader: LazyLoader): CacheEntry {
 function load(loader: LazyLoader): Promise<LazyModule> {
   const entry = entryOf(loader);
   if (!entry.promise) {
-    entry.promise = loader().then(
+    const promise = loader().then(
       (module) => {
         if (!module || typeof module.routes !== 'function')
           throw new Error('feature module exports no routes');
@@ -54,6 +55,8 @@ function load(loader: LazyLoader): Promise<LazyModule> {
         throw error;
       },
     );
+    entry.promise = promise;
+    trackFeatureLoad(promise);
   }
   return entry.promise;
 }

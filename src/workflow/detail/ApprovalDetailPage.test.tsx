@@ -6,7 +6,7 @@ import { jsonResponse, useFakePlatform, type SentRequest } from '../../services/
 import { Provider } from 'react-redux';
 import { Router } from 'react-router-dom';
 import { DETAIL_TEMPLATE, detailAnswers, detailState, FILE, renderDetail } from '../testing/detailFixtures';
-import { dialogGone } from '../../test/dialog';
+import { dialogGone, dialogOpened } from '../../test/dialog';
 import { ApprovalDetailPage } from './ApprovalDetailPage';
 
 if (typeof Element.prototype.setPointerCapture !== 'function') {
@@ -96,10 +96,14 @@ describe('ApprovalDetailPage, read-only', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('退回原因')).toBeInTheDocument();
     expect(within(dialog).getByText('情况属实')).toBeInTheDocument();
+    // Each close comes once the dialog has opened, as a member's would: the kit's dialog, shown again
+    // and closed before its first animation frame, stays shown.
+    await dialogOpened();
     fireEvent.click(within(dialog).getByText('我知道了'));
     await dialogGone();
     fireEvent.click(screen.getByText('退回原因：情况属实'));
     await screen.findByRole('dialog');
+    await dialogOpened();
     act(() => {
       callPageFunction('closeTips');
     });
