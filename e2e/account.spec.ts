@@ -302,12 +302,16 @@ test.describe('opened as the first page of the app', () => {
     // the binding page lies over the login page: its fields are the last ones
     await page.getByPlaceholder('请输入手机号').last().fill('13700008888');
     await page.getByPlaceholder('请输入短信验证码').last().fill(DEMO_SMS_CODE);
-    // the home tab's first toast (a new member has no member record) replaces the binding's within
-    // moments, so every toast shown from the tap on is kept
+    // every toast shown from the tap on is kept: the home tab's certification read follows at once
     await keepToastsShown(page);
+    const certify = page.waitForResponse((r) => r.url().includes('/Member/MemberCertify/GetCertify'));
     await page.getByRole('button', { name: '绑定', exact: true }).click();
     await expect.poll(() => toastsShown(page)).toContain('绑定成功');
     await expect(page).toHaveURL(/#\/index$/);
+    // a new member without a member record has nothing certified: no failure to show
+    expect((await certify).status()).toBe(200);
+    const shown = await toastsShown(page);
+    expect(shown.slice(shown.indexOf('绑定成功') + 1)).toEqual([]);
     await expect.poll(async () => (await localStorageOf(page)).allTakeScenesID).toBeTruthy();
   });
 });

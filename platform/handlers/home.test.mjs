@@ -175,6 +175,20 @@ describe('Member/MemberCertify/GetCertify', () => {
   it('needs a sign-in', async () => {
     expect((await t.api('Member/MemberCertify/GetCertify')).status).toBe(401);
   });
+
+  it('answers an account without a member record yet (newly registered) with nothing certified', async () => {
+    const token = await t.signIn('zhenghua');
+    const account = t.platform.accounts.byLoginName('zhenghua');
+    const member = t.platform.store.list('Member/Index').find((m) => Number(m.AccountID) === account.ID);
+    t.platform.store.remove('Member/Index', member.ID);
+    const { status, body } = await t.api('Member/MemberCertify/GetCertify', { token });
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      Certify: [],
+      Applys: [],
+      Account: { RealName: account.RealName ?? '', Mobile: account.Mobile ?? '' },
+    });
+  });
 });
 
 describe('Login/Login/RegisterLogin', () => {

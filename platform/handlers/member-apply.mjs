@@ -12,6 +12,7 @@ import {
   entriesOf,
   entryView,
   isCertified,
+  memberOf,
   nowText,
   queryField,
   requireMember,
@@ -34,10 +35,19 @@ const CREDIT_CODE = /^[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}$/;
 
 /**
  * The member's certified entries (`Certify`), live applications (`Applys`, newest first) and account.
+ * An account without a member record yet (newly registered) has neither entries nor applications.
  * @param {Ctx} ctx
  */
 function certifySummary(ctx) {
-  const member = requireMember(ctx);
+  const member = memberOf(ctx);
+  if (!member) {
+    const account = ctx.accounts.byId(Number(/** @type {{ ID: number }} */ (ctx.member).ID));
+    return {
+      Certify: [],
+      Applys: [],
+      Account: { RealName: account?.RealName ?? '', Mobile: account?.Mobile ?? '' },
+    };
+  }
   const account = accountView(ctx, member);
   return {
     Certify: entriesOf(ctx, member.ID)
