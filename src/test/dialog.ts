@@ -13,10 +13,7 @@ export async function dialogOpened(): Promise<void> {
   });
 }
 
-/**
- * Waits until no dialog is left. The kit removes a dialog once its closing animation has run, frame by
- * frame; on a busy machine those frames come late, so the wait has more room than the usual second.
- */
+/** Waits until no dialog is left: the kit removes one once its closing animation has run. */
 export async function dialogGone(): Promise<void> {
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }

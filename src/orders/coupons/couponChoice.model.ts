@@ -12,7 +12,8 @@ import {
 import { couponService } from '../../services/CouponHttpService';
 import type { Coupon } from '../../services/records/coupon';
 import { CouponNamespace } from '../namespaces';
-import { keepChoice, toCents } from './couponChoice';
+import { toCents } from '../../shared/resource';
+import { keepChoice } from './couponChoice';
 
 const listOf = (answer: unknown): Coupon[] => (Array.isArray(answer) ? (answer as Coupon[]) : []);
 

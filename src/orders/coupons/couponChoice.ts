@@ -1,6 +1,7 @@
 import type { RecordID } from '../../core';
 import type { Coupon } from '../../services/records/coupon';
 import type { CouponChoice } from '../namespaces';
+import { toCents } from '../../shared/resource';
 
 /** A chosen group as the chooser hands it on: the usable group with its chosen coupon IDs. */
 export type ChosenCoupon = Coupon & { selectCouponsID: RecordID[] };
@@ -13,12 +14,6 @@ export interface CouponSelection {
   couponNum: number;
   /** The chosen coupon IDs, group after group in the order first chosen. */
   couponIDs: RecordID[];
-}
-
-/** Yuan (a number or its text) in integer cents; 0 for what is not a number. */
-export function toCents(yuan: unknown): number {
-  const value = typeof yuan === 'string' ? Number(yuan.trim()) : Number(yuan);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
 }
 
 interface Choice {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RepairCostEntry, StateVM as OrderStateVM, WorkOrderBack } from '../../services';
 import { BindTableName } from '../../shared/util';
+import { toCents } from '../../shared/resource';
 import type { StateVM } from '../../vesk-mobile-flowstate-models';
 
 // Pieces the list and the detail of my applications share.
@@ -54,15 +55,9 @@ export function stepTime(value: string | null | undefined): string {
   return `${text.slice(0, at)} ${text.slice(at + 1).split('.')[0]}`;
 }
 
-/** Yuan in whole cents; a value that is no number counts nothing. */
-function cents(amount: unknown): number {
-  const value = typeof amount === 'string' && amount.trim() === '' ? NaN : Number(amount);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
-}
-
 /** The sum of the rows' `TotalAmount` in yuan, added in whole cents. */
 export function costTotal(rows: readonly RepairCostEntry[]): number {
-  return rows.reduce((sum, row) => sum + cents(row.TotalAmount), 0) / 100;
+  return rows.reduce((sum, row) => sum + toCents(row.TotalAmount), 0) / 100;
 }
 
 /** A reply as the detail shows it: the platform's, or the fee estimate built from the cost rows. */
